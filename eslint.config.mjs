@@ -1,0 +1,48 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+/** Vendor SDKs are reached only through the adapter that wraps them. */
+const vendorSdkRule = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        { group: ['@react-native-firebase/*'], message: 'Use the crash-reporting or remote-config adapter.' },
+        { group: ['@amplitude/*'], message: 'Use the Analytics facade.' },
+        { group: ['react-native-onesignal'], message: 'Use the push-notification adapter.' },
+        { group: ['@stripe/*'], message: 'Use the card-tokenisation adapter.' },
+        { group: ['amazon-cognito-identity-js'], message: 'Use the identity-provider adapter.' },
+        { group: ['expo-secure-store'], message: 'Use the secure-storage adapter.' },
+        { group: ['react-native-mmkv'], message: 'Use the key-value store adapter.' },
+        { group: ['expo-local-authentication'], message: 'Use the biometrics adapter.' },
+      ],
+    },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'artifacts/', '**/*.js', '**/*.mjs'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      eqeqeq: ['error', 'always'],
+      'no-console': 'error',
+      ...vendorSdkRule,
+    },
+  },
+  {
+    // Adapters are the one place each vendor SDK is imported.
+    files: ['src/**/adapters/**', 'src/**/*.native.ts', 'jest/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
+  },
+);
