@@ -1,0 +1,24 @@
+import type { AnalyticsClient } from './analytics_client';
+import type { AppPlatform } from './app_platform';
+import type { CardTokenisation } from './card_tokenisation';
+import type { CrashReporting } from './crash_reporting';
+import type { KeyValueStore } from './key_value_store';
+import type { PackageInfoSource } from './package_info';
+import type { PushService } from './push_service';
+import type { RemoteConfigService } from './remote_config_service';
+import type { SecureStorage } from './secure_storage';
+
+/** One adapter of each outside service; the entry picks the production or the sandbox set. */
+export interface PlatformServices {
+  /** Starts the vendor's app core that remote configuration and crash reporting stand on. */
+  initializeFirebaseApp(): Promise<void>;
+  readonly analyticsClient: AnalyticsClient;
+  readonly appPlatform: AppPlatform;
+  readonly cardTokenisation: CardTokenisation;
+  readonly crashReporting: CrashReporting;
+  readonly keyValueStore: KeyValueStore;
+  readonly packageInfo: PackageInfoSource;
+  readonly pushService: PushService;
+  readonly remoteConfig: RemoteConfigService;
+  readonly secureStorage: SecureStorage;
+}
