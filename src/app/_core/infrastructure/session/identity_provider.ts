@@ -1,0 +1,40 @@
+/**
+ * The slice of the identity provider (Cognito user pools) that the app relies on. The production
+ * adapter wraps the vendor client; tests and the sandbox can stand in with their own.
+ */
+
+/** A signed-in session as the identity provider hands it out. */
+export interface IdentitySession {
+  /** The JWT text sent as the bearer token to the app's own services. */
+  readonly accessToken: string;
+  /** The access token's "exp" claim: seconds since the epoch. */
+  readonly accessTokenExpiresAt: number;
+  readonly refreshToken: string;
+}
+
+/** A user whose tokens the identity provider keeps in the token storage. */
+export interface IdentityUser {
+  readonly username: string;
+  /** The cached session, renewed by the client when it is no longer valid; null when none results. */
+  getSession(): Promise<IdentitySession | null>;
+  /** Trades the refresh token for a new session; null when the provider yields none. */
+  refreshSession(refreshToken: string): Promise<IdentitySession | null>;
+  /** Forgets the session and removes the user's cached tokens; no call to the provider's servers. */
+  signOut(): Promise<void>;
+}
+
+export interface IdentityUserPool {
+  /** The last signed-in user whose tokens are cached, or null. */
+  currentUser(): IdentityUser | null;
+}
+
+/**
+ * The synchronous key-value storage the identity client keeps its tokens in (the vendor client
+ * reads and writes it without awaiting).
+ */
+export interface IdentityTokenStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+}
