@@ -1,0 +1,57 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerControlRoutes } from './control/control_routes';
+import { OverrideQueue, overrideBodyText } from './control/overrides';
+import { allowLoopbackOrigins } from './http/cors';
+import type { SandboxContext } from './sandbox_context';
+import { sandboxServices } from './services';
+import { SandboxState } from './state/sandbox_state';
+
+export interface RunningSandbox {
+  /** e.g. "http://127.0.0.1:4010"; the services live below it at "/api", "/accounts", … */
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+/** Starts a sandbox back end on loopback; without a port the system picks a free one. */
+export async function startSandbox({ port = 0 }: { port?: number } = {}): Promise<RunningSandbox> {
+  const app = buildSandbox({ state: new SandboxState(), overrides: new OverrideQueue() });
+  await app.listen({ host: '127.0.0.1', port });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('The sandbox did not bind a TCP port.');
+  return { origin: `http://127.0.0.1:${address.port}`, close: () => app.close() };
+}
+
+function buildSandbox(context: SandboxContext): FastifyInstance {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  allowLoopbackOrigins(app);
+  answerWithQueuedOverrides(app, context.overrides);
+  acceptTextBodies(app);
+  registerControlRoutes(app, context);
+  for (const [name, routeGroups] of Object.entries(sandboxServices)) {
+    void app.register(
+      async (service) => {
+        for (const routes of routeGroups) routes(service, context);
+      },
+      { prefix: `/${name}` },
+    );
+  }
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'NOT_FOUND', message: `No sandbox route for ${request.method} ${request.url}` }));
+  return app;
+}
+
+/** A queued override answers before any route (and before the token check) runs. */
+function answerWithQueuedOverrides(app: FastifyInstance, overrides: OverrideQueue): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__control/')) return;
+    const override = overrides.take(request.method, request.url.split('?')[0] ?? '');
+    if (override === undefined) return;
+    if (override.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    return reply.code(override.status).header('Content-Type', override.contentType).send(overrideBodyText(override));
+  });
+}
+
+/** Clients may post any content type; what is not JSON arrives as its text. */
+function acceptTextBodies(app: FastifyInstance): void {
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+}

@@ -1,0 +1,21 @@
+import type { SandboxRoutes } from '../sandbox_context';
+import { analyticsRoutes } from './analytics/analytics_routes';
+import { profileRoutes } from './api/profile_routes';
+import { crashRoutes } from './crash/crash_routes';
+import { remoteConfigRoutes } from './remote_config/remote_config_routes';
+
+/**
+ * Every service the sandbox plays, served under "/<name>" on one port. A new endpoint group is
+ * one more entry in its service's list.
+ */
+export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
+  api: [profileRoutes],
+  accounts: [],
+  dreams: [],
+  observer: [],
+  pix: [],
+  transactions: [],
+  'remote-config': [remoteConfigRoutes],
+  analytics: [analyticsRoutes],
+  crash: [crashRoutes],
+};

@@ -1,0 +1,100 @@
+/** A customer known to the sandbox: what the main API tells about them, keyed by CPF. */
+export interface DemoCustomer {
+  readonly id: string;
+  readonly cpf: string;
+  readonly name: string;
+  readonly firstName: string;
+  readonly email: string;
+  readonly isActive: boolean;
+  readonly phone: string | null;
+  /** "dd/MM/yyyy", as the profile carries it. */
+  readonly birthDate: string | null;
+  readonly address: DemoAddress | null;
+  readonly optInMarketing: boolean;
+  readonly optInTransactional: boolean;
+  readonly optInAlternativeCards: boolean | null;
+  readonly referenceCode: string | null;
+  /** Profile warning codes, e.g. "uncompleted_profile". */
+  readonly warnings: readonly string[];
+}
+
+export interface DemoAddress {
+  readonly street: string;
+  readonly addressNumber: string;
+  readonly complement: string | null;
+  readonly district: string;
+  readonly city: string;
+  readonly state: string;
+  readonly postalCode: string;
+}
+
+/**
+ * The seeded world every sandbox starts from (and returns to on reset). Each customer plays one
+ * start-up road: a complete profile, a profile still to be filled in, and one without a dream.
+ */
+export const demoCustomers: readonly DemoCustomer[] = [
+  {
+    id: 'cus_ana_beatriz',
+    cpf: '52998224725',
+    name: 'Ana Beatriz Souza',
+    firstName: 'Ana',
+    email: 'ana.souza@sandbox.tavro.test',
+    isActive: true,
+    phone: '11987654321',
+    birthDate: '14/03/1990',
+    address: {
+      street: 'Rua das Palmeiras',
+      addressNumber: '120',
+      complement: 'Apto 42',
+      district: 'Vila Mariana',
+      city: 'São Paulo',
+      state: 'SP',
+      postalCode: '04117010',
+    },
+    optInMarketing: true,
+    optInTransactional: true,
+    optInAlternativeCards: false,
+    referenceCode: null,
+    warnings: [],
+  },
+  {
+    id: 'cus_carlos_eduardo',
+    cpf: '39053344705',
+    name: 'Carlos Eduardo Lima',
+    firstName: 'Carlos',
+    email: 'carlos.lima@sandbox.tavro.test',
+    isActive: true,
+    phone: null,
+    birthDate: null,
+    address: null,
+    optInMarketing: false,
+    optInTransactional: true,
+    optInAlternativeCards: null,
+    referenceCode: null,
+    warnings: ['uncompleted_profile'],
+  },
+  {
+    id: 'cus_fernanda',
+    cpf: '71460238001',
+    name: 'Fernanda Oliveira Santos',
+    firstName: 'Fernanda',
+    email: 'fernanda.santos@sandbox.tavro.test',
+    isActive: true,
+    phone: '2134567890',
+    birthDate: '02/11/1985',
+    address: {
+      street: 'Avenida Atlântica',
+      addressNumber: '1702',
+      complement: null,
+      district: 'Copacabana',
+      city: 'Rio de Janeiro',
+      state: 'RJ',
+      postalCode: '22021001',
+    },
+    optInMarketing: false,
+    optInTransactional: true,
+    optInAlternativeCards: true,
+    referenceCode: 'AMIGO10',
+    warnings: ['unexistent_dream'],
+  },
+];
