@@ -1,5 +1,6 @@
 /** Unit and component tests. Runs with TZ=America/Sao_Paulo (see package.json). */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -8,3 +9,13 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|@stripe|react-native-onesignal|@amplitude|decimal\\.js))',
   ],
 };
+
+/** The sandbox back end runs in Node, not in the app's React Native world. */
+const sandbox = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/sandbox'],
+  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [app, sandbox] };

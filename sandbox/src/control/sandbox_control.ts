@@ -1,0 +1,37 @@
+import type { RemoteSettings } from '../state/remote_settings';
+import type { RecordedPayload } from '../state/sandbox_state';
+
+export interface OverrideRequest {
+  readonly service: string;
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  readonly body?: unknown;
+  readonly contentType?: string;
+  readonly times?: number;
+  readonly delayMs?: number;
+}
+
+/** The calls tests make to set up a running sandbox and read back what the app sent it. */
+export function sandboxControl(origin: string) {
+  async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${origin}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Sandbox ${method} ${path} answered ${response.status}: ${await response.text()}`);
+    return (await response.json()) as T;
+  }
+
+  return {
+    reset: () => call<unknown>('POST', '/__control/reset'),
+    override: (override: OverrideRequest) => call<unknown>('POST', '/__control/override', override),
+    demoAccessToken: async (cpf: string) => (await call<{ accessToken: string }>('POST', '/__control/demo-token', { cpf })).accessToken,
+    setRemoteSettings: (settings: RemoteSettings) => call<RemoteSettings>('POST', '/__control/remote-config', { settings }),
+    analyticsEvents: async () => (await call<{ events: RecordedPayload[] }>('GET', '/analytics/events')).events,
+    crashReports: async () => (await call<{ reports: RecordedPayload[] }>('GET', '/crash/reports')).reports,
+  };
+}
+
+export type SandboxControl = ReturnType<typeof sandboxControl>;

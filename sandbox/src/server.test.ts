@@ -1,0 +1,158 @@
+import { sandboxControl, type SandboxControl } from './control/sandbox_control';
+import { startSandbox, type RunningSandbox } from './server';
+
+const anaCpf = '52998224725';
+
+let sandbox: RunningSandbox;
+let control: SandboxControl;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  control = sandboxControl(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => control.reset());
+
+function getProfile(headers: Record<string, string> = {}) {
+  return fetch(`${sandbox.origin}/api/user/profile`, { headers });
+}
+
+describe('GET /api/user/profile', () => {
+  it('answers the profile of the customer whose demo token is presented', async () => {
+    const token = await control.demoAccessToken(anaCpf);
+
+    const response = await getProfile({ Authorization: `Bearer ${token}` });
+
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({
+      id: 'cus_ana_beatriz',
+      name: 'Ana Beatriz Souza',
+      governamentId: anaCpf,
+      birthDate: '14/03/1990',
+      street: 'Rua das Palmeiras',
+      postalCode: '04117010',
+      firstName: 'Ana',
+      warnings: [],
+    });
+  });
+
+  it('tells customers apart by their token', async () => {
+    const token = await control.demoAccessToken('39053344705');
+
+    const body = await (await getProfile({ Authorization: `Bearer ${token}` })).json();
+
+    expect(body).toMatchObject({ name: 'Carlos Eduardo Lima', warnings: [{ code: 'uncompleted_profile' }], street: null });
+  });
+
+  it.each([
+    ['no Authorization header', {}],
+    ['an unknown token', { Authorization: 'Bearer sandbox-made-up' }],
+    ['a token without the Bearer scheme', { Authorization: 'sandbox-made-up' }],
+  ])('refuses %s with 401 NOT_AUTHORIZED', async (_case, headers) => {
+    const response = await getProfile(headers);
+
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ error: 'NOT_AUTHORIZED', message: expect.any(String) });
+  });
+
+  it('issues no token for a CPF without a demo customer', async () => {
+    await expect(control.demoAccessToken('11144477735')).rejects.toThrow('404');
+  });
+});
+
+describe('overrides', () => {
+  it.each([
+    [401, { error: 'NOT_AUTHORIZED', message: 'expired' }, undefined, 'application/json', JSON.stringify({ error: 'NOT_AUTHORIZED', message: 'expired' })],
+    [500, { message: 'boom' }, undefined, 'application/json', '{"message":"boom"}'],
+    [502, '<html><body>Bad Gateway</body></html>', 'text/html', 'text/html', '<html><body>Bad Gateway</body></html>'],
+    [200, 'just text', undefined, 'text/plain', 'just text'],
+  ])('answers the next request with %i', async (status, body, contentType, expectedType, expectedText) => {
+    await control.override({ service: 'api', method: 'get', path: '/user/profile', status, body, contentType });
+
+    const overridden = await getProfile();
+    const next = await getProfile();
+
+    expect(overridden.status).toBe(status);
+    expect(overridden.headers.get('content-type')).toContain(expectedType);
+    expect(await overridden.text()).toBe(expectedText);
+    expect(next.status).toBe(401);
+  });
+
+  it('answers a path that has no route yet, as many times as asked', async () => {
+    await control.override({ service: 'accounts', method: 'POST', path: '/forgot-password', status: 400, body: { errorCode: 'CODE_EXPIRED' }, times: 2 });
+    const post = () => fetch(`${sandbox.origin}/accounts/forgot-password?x=1`, { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } });
+
+    const statuses = [(await post()).status, (await post()).status, (await post()).status];
+
+    expect(statuses).toEqual([400, 400, 404]);
+  });
+
+  it('leaves other methods and services alone', async () => {
+    await control.override({ service: 'dreams', method: 'get', path: '/user/profile', status: 500 });
+
+    expect((await getProfile()).status).toBe(401);
+  });
+
+  it('refuses a malformed override', async () => {
+    await expect(control.override({ service: 'api', method: 'get', path: 'user/profile', status: 500 })).rejects.toThrow('400');
+  });
+});
+
+describe('reset', () => {
+  it('restores the seed: tokens, overrides, remote settings and recorded calls are forgotten', async () => {
+    const token = await control.demoAccessToken(anaCpf);
+    await control.override({ service: 'api', method: 'get', path: '/user/profile', status: 500 });
+    await control.setRemoteSettings({ maxDreams: 5 });
+    await fetch(`${sandbox.origin}/analytics/events`, { method: 'POST', body: JSON.stringify({ name: 'App Open' }), headers: { 'Content-Type': 'application/json' } });
+
+    await control.reset();
+
+    expect((await getProfile({ Authorization: `Bearer ${token}` })).status).toBe(401);
+    const settings = await (await fetch(`${sandbox.origin}/remote-config/settings`)).json();
+    expect(settings).toMatchObject({ maxDreams: 2, minBuildNumber: 0 });
+    expect(await control.analyticsEvents()).toEqual([]);
+  });
+});
+
+describe('remote settings, analytics and crash reports', () => {
+  it('serves changed remote settings', async () => {
+    await control.setRemoteSettings({ minBuildNumber: 999, termsOfUseUrl: 'https://example.test/terms' });
+
+    const settings = await (await fetch(`${sandbox.origin}/remote-config/settings`)).json();
+
+    expect(settings).toMatchObject({ minBuildNumber: 999, maxDreams: 2, termsOfUseUrl: 'https://example.test/terms' });
+  });
+
+  it.each([
+    ['/analytics/events', { name: 'App Open', properties: { source: 'test' } }],
+    ['/crash/reports', { error: 'TypeError: x is undefined', fatal: false }],
+  ])('records what is posted to %s', async (path, payload) => {
+    const post = await fetch(`${sandbox.origin}${path}`, { method: 'POST', body: JSON.stringify([payload]), headers: { 'Content-Type': 'application/json' } });
+    const listed = await (await fetch(`${sandbox.origin}${path}`)).json();
+
+    expect(post.status).toBe(202);
+    expect(Object.values(listed)).toEqual([[payload]]);
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    fetch(`${sandbox.origin}/api/user/profile`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
+
+  it.each(['http://127.0.0.1:8081', 'http://localhost:8181'])('lets the web app at %s send Authorization', async (origin) => {
+    const response = await preflight(origin);
+
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+  });
+
+  it('does not let other origins in', async () => {
+    const response = await preflight('http://127.0.0.1.evil.test');
+
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
