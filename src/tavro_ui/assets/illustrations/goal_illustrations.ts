@@ -1,0 +1,77 @@
+import type { TavroAsset } from '../tavro_asset';
+import { backgroundDisc, fourPointStar, ink, square, type Illustration } from './illustration_parts';
+
+interface GoalColours {
+  readonly ring: string;
+  readonly accent: string;
+  readonly detail: string;
+}
+
+const lively: GoalColours = { ring: ink.brand, accent: ink.sun, detail: ink.deep };
+const greyed: GoalColours = { ring: ink.grey4, accent: ink.grey3, detail: ink.grey6 };
+
+function target({ ring, accent }: GoalColours): string {
+  return (
+    `<circle cx="44" cy="52" r="30" fill="${ring}"/>` +
+    `<circle cx="44" cy="52" r="21" fill="${ink.white}"/>` +
+    `<circle cx="44" cy="52" r="12" fill="${ring}"/>` +
+    `<circle cx="44" cy="52" r="4" fill="${ink.white}"/>` +
+    `<path d="M44 52 L71 25" stroke="${accent}" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="M71 25 L73 14 L77 20 L84 22 Z" fill="${accent}"/>`
+  );
+}
+
+function rocket({ ring, accent, detail }: GoalColours): string {
+  return (
+    `<path d="M42 62 Q48 86 54 62 Z" fill="${accent}"/>` +
+    `<path d="M36 50 L25 66 L38 63 Z" fill="${detail}"/>` +
+    `<path d="M60 50 L71 66 L58 63 Z" fill="${detail}"/>` +
+    `<path d="M48 12 C61 22 65 40 60 64 H36 C31 40 35 22 48 12 Z" fill="${ring}"/>` +
+    `<circle cx="48" cy="38" r="8" fill="${ink.white}"/>` +
+    `<circle cx="48" cy="38" r="4" fill="${detail}"/>`
+  );
+}
+
+const constellationPoints: readonly (readonly [number, number])[] = [
+  [18, 64],
+  [34, 40],
+  [54, 50],
+  [70, 24],
+  [80, 58],
+];
+
+function constellation(): string {
+  const line = constellationPoints.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ');
+  const stars = constellationPoints.map(([x, y], i) => fourPointStar(x, y, i === 3 ? 11 : 7, ink.sun));
+  return `<path d="${line}" stroke="${ink.mauve}" stroke-width="2" stroke-dasharray="4 4" fill="none"/>${stars.join('')}`;
+}
+
+const scatteredStars: readonly (readonly [number, number, number])[] = [
+  [14, 18, 4],
+  [40, 10, 3],
+  [76, 16, 5],
+  [26, 50, 3],
+  [62, 44, 4],
+  [86, 70, 3],
+  [18, 82, 5],
+  [52, 80, 3],
+];
+
+export const goalIllustrations = {
+  target: square(backgroundDisc(), target(lively)),
+  targetNoBg: square(target(lively)),
+  targetDisable: square(backgroundDisc(ink.grey1), target(greyed)),
+  rocket: square(rocket(lively)),
+  rocketCircleBg: square(backgroundDisc(), rocket(lively)),
+  rocketDisable: square(backgroundDisc(ink.grey1), rocket(greyed)),
+  tavroStar: square(fourPointStar(48, 48, 40, ink.brand), fourPointStar(68, 22, 10, ink.sun)),
+  tavroCircledStar: square(backgroundDisc(ink.brand), fourPointStar(48, 48, 30, ink.white)),
+  constelation: square(backgroundDisc(ink.night), constellation()),
+  starBackground: square(
+    `<rect width="96" height="96" fill="${ink.night}"/>`,
+    ...scatteredStars.map(([x, y, r]) => fourPointStar(x, y, r, ink.lilac)),
+  ),
+  circlesBackground: square(
+    ...[48, 38, 28, 18].map((r, i) => `<circle cx="48" cy="48" r="${r}" fill="${i % 2 === 0 ? ink.soft : ink.lilac}"/>`),
+  ),
+} satisfies Partial<Record<TavroAsset, Illustration>>;

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View, type DimensionValue, type ImageProgressEventData } from 'react-native';
+
+import { TavroIcons } from '../../assets/icons/tavro_icons';
+import { palette } from '../../theme/palette';
+import { CircularArc } from '../display/circular_arc';
+import { TavroSpin } from '../display/tavro_spin';
+import { resizeModeOf, type ImageFit } from './image_fit';
+import { TavroIcon } from './tavro_icon';
+
+export interface NetworkPictureProps {
+  readonly uri: string;
+  readonly fit?: ImageFit;
+  readonly width?: number;
+  readonly height?: number;
+  readonly semanticLabel?: string;
+}
+
+type LoadPhase =
+  | { readonly type: 'waiting' }
+  | { readonly type: 'receiving'; readonly share: number }
+  | { readonly type: 'shown' }
+  | { readonly type: 'failed' };
+
+/** While bytes arrive with a known total the share is shown; an unknown total shows the picture. */
+export function phaseAfterProgress({ loaded, total }: ImageProgressEventData): LoadPhase {
+  if (!(total > 0)) return { type: 'shown' };
+  const share = loaded / total;
+  return share >= 1 ? { type: 'shown' } : { type: 'receiving', share };
+}
+
+/** A picture loaded from an address, with its loading and broken-picture states. */
+export function NetworkPicture({ uri, fit, width, height, semanticLabel }: NetworkPictureProps): React.JSX.Element {
+  const [phase, setPhase] = useState<LoadPhase>({ type: 'waiting' });
+  const box = { width: width ?? ('100%' as DimensionValue), height: height ?? ('100%' as DimensionValue) };
+  const announced = semanticLabel !== undefined;
+
+  return (
+    <View
+      style={box}
+      accessible={announced}
+      aria-hidden={!announced}
+      role={announced ? 'img' : undefined}
+      accessibilityLabel={semanticLabel}
+    >
+      {phase.type === 'failed' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred, styles.broken]}>
+          <TavroIcon icon={TavroIcons.info.brokenPicture} size={20} color={palette.neutral600} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri }}
+          resizeMode={fit === undefined ? undefined : resizeModeOf(fit)}
+          style={[StyleSheet.absoluteFill, phase.type !== 'shown' && styles.invisible]}
+          onProgress={({ nativeEvent }) => setPhase(phaseAfterProgress(nativeEvent))}
+          onLoad={() => setPhase({ type: 'shown' })}
+          onError={() => setPhase({ type: 'failed' })}
+        />
+      )}
+      {phase.type === 'waiting' && (
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          <TavroSpin color={palette.primary500} />
+        </View>
+      )}
+      {phase.type === 'receiving' && (
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          <CircularArc size={36} strokeWidth={4} color={palette.primary500} fraction={phase.share} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  broken: { backgroundColor: palette.neutral300 },
+  invisible: { opacity: 0 },
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import type { FontWeight } from '../../theme/fonts';
+import { useTavroTheme } from '../../theme/tavro_theme_provider';
+import {
+  mergeTextStyles,
+  toNativeTextStyle,
+  type TavroTextStyle,
+  type TextDecoration,
+  type TextStyleType,
+} from '../../theme/text_style';
+import { textThemeSlotOf } from '../../theme/text_theme';
+import { useTextScale } from './text_scale';
+
+export type TextOverflow = 'ellipsis' | 'clip';
+export type TextAlign = NonNullable<TextStyle['textAlign']>;
+
+interface CommonTextProps {
+  readonly text: string;
+  readonly color?: string;
+  readonly maxLines?: number;
+  readonly overflow?: TextOverflow;
+  readonly textAlign?: TextAlign;
+  readonly maxScaleFactor?: number;
+  readonly testID?: string;
+}
+
+/** The general form: explicit values over the screen's default text (bodyMedium). */
+export interface TavroTextProps extends CommonTextProps {
+  readonly fontSize?: number;
+  readonly fontWeight?: FontWeight;
+  readonly lineHeight?: number;
+  readonly semanticsLabel?: string;
+}
+
+/** A form named after a text style type. */
+export interface TypedTavroTextProps extends CommonTextProps {
+  readonly decoration?: TextDecoration;
+  /** Replaces the type's theme style entirely. */
+  readonly style?: TavroTextStyle;
+}
+
+interface TavroTextViewProps extends CommonTextProps {
+  readonly style: TavroTextStyle;
+  readonly maxScaleFactor: number;
+  readonly isHeader: boolean;
+  readonly semanticsLabel?: string;
+}
+
+function TavroTextView({
+  text,
+  style,
+  maxLines,
+  overflow,
+  textAlign,
+  maxScaleFactor,
+  isHeader,
+  semanticsLabel,
+  testID,
+}: TavroTextViewProps) {
+  const theme = useTavroTheme();
+  const textScale = useTextScale(maxScaleFactor);
+  const resolvedOverflow = overflow ?? (maxLines === undefined ? undefined : 'ellipsis');
+  return (
+    <Text
+      testID={testID}
+      allowFontScaling={false}
+      accessibilityRole={isHeader ? 'header' : undefined}
+      accessibilityLabel={semanticsLabel}
+      numberOfLines={maxLines}
+      ellipsizeMode={resolvedOverflow === undefined ? undefined : resolvedOverflow === 'ellipsis' ? 'tail' : 'clip'}
+      style={[toNativeTextStyle(mergeTextStyles(theme.textTheme.bodyMedium, style), textScale), { textAlign }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function TavroTextGeneral({ color, fontSize, fontWeight, lineHeight, maxScaleFactor = 4, ...rest }: TavroTextProps) {
+  return (
+    <TavroTextView
+      {...rest}
+      style={{ color, fontSize, fontWeight, lineHeight }}
+      maxScaleFactor={maxScaleFactor}
+      isHeader={false}
+    />
+  );
+}
+
+const headerTypes: ReadonlySet<TextStyleType> = new Set(['h2', 'h3', 'h4', 'h5']);
+
+const defaultCaps: Partial<Record<TextStyleType, number>> = { h2: 1, h3: 1, h5: 1.2, h4: 2, subtitle1: 2 };
+
+function typedForm(type: TextStyleType) {
+  function TypedTavroText({ color, decoration, style, maxScaleFactor, ...rest }: TypedTavroTextProps) {
+    const theme = useTavroTheme();
+    const baseStyle = style ?? mergeTextStyles(theme.textTheme[textThemeSlotOf[type]], { color });
+    return (
+      <TavroTextView
+        {...rest}
+        style={mergeTextStyles(baseStyle, { decoration })}
+        maxScaleFactor={maxScaleFactor ?? defaultCaps[type] ?? 4}
+        isHeader={headerTypes.has(type)}
+      />
+    );
+  }
+  TypedTavroText.displayName = `TavroText.${type}`;
+  return TypedTavroText;
+}
+
+/**
+ * The kit's text. `<TavroText text=… />` is the general form; `<TavroText.h4 text=… />` and the
+ * other style types draw the theme's style of that type.
+ */
+export const TavroText = Object.assign(TavroTextGeneral, {
+  h1: typedForm('h1'),
+  h2: typedForm('h2'),
+  h3: typedForm('h3'),
+  h4: typedForm('h4'),
+  h5: typedForm('h5'),
+  caption: typedForm('caption'),
+  bodyText1: typedForm('bodyText1'),
+  subtitle1: typedForm('subtitle1'),
+  subtitle2: typedForm('subtitle2'),
+  overline: typedForm('overline'),
+  button: typedForm('button'),
+});

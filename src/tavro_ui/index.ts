@@ -1,0 +1,32 @@
+// Theme
+export { palette, withOpacity, type PaletteColor } from './theme/palette';
+export { fontFaceName, loadTavroFonts, useTavroFonts, type FontFamily, type FontWeight } from './theme/fonts';
+export {
+  mergeTextStyles,
+  textStyleTypes,
+  toNativeTextStyle,
+  type TavroTextStyle,
+  type TextDecoration,
+  type TextStyleType,
+} from './theme/text_style';
+export { lightTextTheme, textThemeSlotOf, type TextTheme, type TextThemeSlot } from './theme/text_theme';
+export { lightTheme, type InputDecorationTheme, type TavroTheme } from './theme/light_theme';
+export { TavroThemeProvider, useTavroTheme } from './theme/tavro_theme_provider';
+
+// Text
+export { effectiveTextScale, useTextScale } from './components/text/text_scale';
+export {
+  TavroText,
+  type TavroTextProps,
+  type TextAlign,
+  type TextOverflow,
+  type TypedTavroTextProps,
+} from './components/text/tavro_text';
+
+// Buttons
+export {
+  TavroButtonStyleBuilder,
+  type ButtonColors,
+  type ButtonInteractionState,
+  type TavroButtonStyle,
+} from './components/buttons/tavro_button_style_builder';
