@@ -1,0 +1,49 @@
+import { ApiErrorCode } from './api_error_code';
+import { textForm } from './text_form';
+
+export type ApiResponseData = { readonly [key: string]: unknown };
+
+export interface TavroApiExceptionFields {
+  /** The HTTP status, or −1 (no answer / other error), −2 (wrong answer shape), −3 (body not buildable). */
+  readonly statusCode: number;
+  readonly message: string;
+  readonly errorCode?: ApiErrorCode;
+  /** The whole error body, when it was a JSON object. */
+  readonly responseData?: ApiResponseData | null;
+}
+
+/** The one error that API clients and remote data sources raise towards the repositories. */
+export class TavroApiException extends Error {
+  readonly statusCode: number;
+  override readonly message: string;
+  readonly errorCode: ApiErrorCode;
+  readonly responseData: ApiResponseData | null;
+
+  constructor(fields: TavroApiExceptionFields) {
+    super(fields.message);
+    this.name = 'TavroApiException';
+    this.statusCode = fields.statusCode;
+    this.message = fields.message;
+    this.errorCode = fields.errorCode ?? ApiErrorCode.unknown;
+    this.responseData = fields.responseData ?? null;
+  }
+
+  /** No answer arrived, or something other than an API error went wrong on the way. */
+  static generic(cause?: unknown): TavroApiException {
+    return new TavroApiException({ statusCode: -1, message: `Error during request: ${textForm(cause)}` });
+  }
+
+  /** The answer arrived but its body does not have the shape the caller needs. */
+  static wrongFormat(): TavroApiException {
+    return new TavroApiException({ statusCode: -2, message: 'The response data is in the wrong format.' });
+  }
+
+  /** The request body could not be built from the caller's data. */
+  static badRequestBody(): TavroApiException {
+    return new TavroApiException({ statusCode: -3, message: 'The request body data is in the wrong format.' });
+  }
+
+  override toString(): string {
+    return `TavroApiException statusCode ${this.statusCode}: ${this.message} \n responseData: ${textForm(this.responseData)}`;
+  }
+}
