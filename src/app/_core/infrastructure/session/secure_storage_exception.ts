@@ -1,0 +1,19 @@
+/** The error of the app's secure storage: the token storage and the stored sign-in credentials. */
+export class SecureStorageException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SecureStorageException';
+  }
+
+  static notFound(key: string): SecureStorageException {
+    return new SecureStorageException(`The key ${key} does not exist.`);
+  }
+
+  static unsupportedPlatform(): SecureStorageException {
+    return new SecureStorageException('Secure Storage is currently only configured for iOS and Android.');
+  }
+
+  override toString(): string {
+    return `SecureStorageException: ${this.message}`;
+  }
+}
