@@ -83,6 +83,8 @@ export const stripePublicKey = (): string => read('STRIPE_PUBLIC_KEY');
 export const oneSignalKey = (): string => read('ONESIGNAL_KEY');
 export const cognitoUserPoolId = (): string => read('COGNITO_USER_POOL');
 export const cognitoClientId = (): string => read('COGNITO_CLIENT_ID');
+/** Optional: an identity-provider endpoint in place of Cognito's regional one (the sandbox). */
+export const cognitoEndpoint = (): string | null => values.get('COGNITO_ENDPOINT') ?? null;
 export const awsSignerAccessKey = (): string => read('AWS_SIGNER_ACCESS_KEY');
 export const awsSignerSecretKey = (): string => read('AWS_SIGNER_SECRET_KEY');
 export const deleteAccountToken = (): string => read('DELETE_ACCOUNT_TOKEN');
