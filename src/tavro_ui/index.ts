@@ -22,6 +22,12 @@ export {
   type TextOverflow,
   type TypedTavroTextProps,
 } from './components/text/tavro_text';
+export { RecurringValueText, type RecurringValueTextProps } from './components/text/recurring_value_text';
+export {
+  TermsAndConditionsText,
+  type TermsAndConditionsTextProps,
+} from './components/text/terms_and_conditions_text';
+export { BoxedEmoji, type BoxedEmojiProps, type BoxShape } from './components/text/boxed_emoji';
 
 // Buttons
 export {

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { palette } from '../../theme/palette';
+import { useTavroTheme } from '../../theme/tavro_theme_provider';
+import { mergeTextStyles, toNativeTextStyle } from '../../theme/text_style';
+import { useTextScale } from './text_scale';
+
+export interface TermsAndConditionsTextProps {
+  /** The lead-in, e.g. "Ao continuar, declaro que li e concordo com os ". */
+  readonly text: string;
+  readonly linkText: string;
+  readonly onTap: () => void;
+}
+
+const defaultMaxScaleFactor = 4;
+
+/** A centred lead-in followed by a tappable link; only the link reacts to a tap. */
+export function TermsAndConditionsText({ text, linkText, onTap }: TermsAndConditionsTextProps) {
+  const { bodyMedium } = useTavroTheme().textTheme;
+  const textScale = useTextScale(defaultMaxScaleFactor);
+  const leadInStyle = toNativeTextStyle(mergeTextStyles(bodyMedium, { color: palette.neutral600 }), textScale);
+  const linkStyle = toNativeTextStyle(
+    mergeTextStyles(bodyMedium, { color: palette.primary500, decoration: 'underline' }),
+    textScale,
+  );
+  return (
+    <Text allowFontScaling={false} style={[leadInStyle, { textAlign: 'center' }]}>
+      {text}
+      <Text accessibilityRole="link" onPress={onTap} style={[linkStyle, { cursor: 'pointer' }]}>
+        {linkText.toLocaleLowerCase('pt-BR')}
+      </Text>
+    </Text>
+  );
+}
