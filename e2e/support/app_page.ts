@@ -1,0 +1,44 @@
+import { mkdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { sandboxControl } from '../../sandbox/src/control/sandbox_control';
+
+function requiredEnv(key: string): string {
+  const value = process.env[key];
+  if (!value) throw new Error(`${key} is not set: run the browser tests with \`npm run test:e2e\`.`);
+  return value;
+}
+
+/** The sandbox the web app under test talks to. */
+export const sandbox = sandboxControl(requiredEnv('E2E_SANDBOX_ORIGIN'));
+
+export interface AppPage {
+  readonly page: Page;
+  /** Console errors and uncaught exceptions seen since the page opened. */
+  readonly errors: string[];
+}
+
+/** Opens the app at `path` in a fresh browser context (no stored state from earlier tests). */
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  await page.goto(new URL(path, requiredEnv('E2E_APP_URL')).toString());
+  return { page, errors };
+}
+
+const artifactsDir = resolve(__dirname, '../../artifacts');
+
+/** Saves a full-page screenshot as artifacts/<name>.png and returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  await mkdir(artifactsDir, { recursive: true });
+  const path = join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}

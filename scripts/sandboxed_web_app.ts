@@ -1,0 +1,67 @@
+import { spawn } from 'node:child_process';
+import { writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+import { sandboxEnvText } from '../sandbox/src/sandbox_env';
+import { startSandbox } from '../sandbox/src/server';
+import { startStaticServer } from './static_server';
+
+export const repoRoot = resolve(__dirname, '..');
+
+export interface SandboxedWebAppOptions {
+  readonly sandboxPort: number;
+  readonly webPort: number;
+  /** Folder of the web export, relative to the repo root. */
+  readonly outputDir: string;
+}
+
+export interface RunningWebApp {
+  readonly url: string;
+  readonly sandboxOrigin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the web app against a sandbox on `sandboxPort` and serves both on loopback: the
+ * environment file goes into the bundle, so it is written before the export and the export is
+ * cleared of Metro's cached build-time values.
+ */
+export async function buildAndServeSandboxedWebApp({ sandboxPort, webPort, outputDir }: SandboxedWebAppOptions): Promise<RunningWebApp> {
+  const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+  await writeFile(join(repoRoot, '.env_prod'), sandboxEnvText(sandboxOrigin));
+  await exportWebApp(sandboxOrigin, outputDir);
+  const sandbox = await startSandbox({ port: sandboxPort });
+  const web = await startStaticServer({ root: join(repoRoot, outputDir), port: webPort }).catch(async (error: unknown) => {
+    await sandbox.close();
+    throw error;
+  });
+  return {
+    url: web.url,
+    sandboxOrigin: sandbox.origin,
+    close: async () => {
+      await Promise.all([web.close(), sandbox.close()]);
+    },
+  };
+}
+
+function exportWebApp(sandboxOrigin: string, outputDir: string): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  return run('npx', args, {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_TAVRO_SERVICES: 'sandbox',
+    EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin,
+  });
+}
+
+/** Runs a command in the repo root with the terminal's output; fails when it exits non-zero. */
+export function run(command: string, args: readonly string[], env: Record<string, string> = {}): Promise<void> {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `exit code ${code}`}`));
+    });
+  });
+}
