@@ -5,8 +5,11 @@
 export interface Token<T, A extends unknown[] = []> {
   readonly typeName: string;
   readonly instanceName?: string;
-  /** Never set: carries the built type and the arguments for the compiler only. */
-  readonly phantom?: (...args: A) => T;
+  /**
+   * Never set: carries the built type and the argument list for the compiler only (the list in
+   * both positions so a token with other arguments does not fit).
+   */
+  readonly phantom?: (args: A) => { readonly built: T; readonly args: A };
 }
 
 export function token<T, A extends unknown[] = []>(typeName: string, instanceName?: string): Token<T, A> {
