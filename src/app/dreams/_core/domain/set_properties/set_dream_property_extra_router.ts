@@ -1,0 +1,10 @@
+import type { Dream } from '../dream/dream';
+import type { SetDreamPropertiesCreator } from './set_dream_properties_creator';
+
+/** The route argument of every set-up page: the shared collector and what to do with the dream. */
+export interface SetDreamPropertyExtraRouter {
+  readonly creator: SetDreamPropertiesCreator | null;
+  /** Gets the created dream at the end of a creation flow, or the saved dream in update mode. */
+  readonly callback: ((dream: Dream) => void) | null;
+}
+

@@ -1,0 +1,19 @@
+/** Card networks the plans accept. No unknown member: any other brand is an error. */
+export type CardBrand = 'mastercard' | 'visa';
+
+export const CardBrand = {
+  members: ['mastercard', 'visa'] as readonly CardBrand[],
+
+  fromString(text: string): CardBrand {
+    switch (text.toUpperCase()) {
+      case 'VISA':
+        return 'visa';
+      case 'MASTERCARD':
+        return 'mastercard';
+      default:
+        throw new Error('Unknown card brand!');
+    }
+  },
+
+  displayableName: (brand: CardBrand): string => (brand === 'visa' ? 'Visa' : 'Mastercard'),
+};
