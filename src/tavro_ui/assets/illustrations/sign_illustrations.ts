@@ -5,10 +5,18 @@ function stroked(d: string, colour: string, width = 4): string {
   return `<path d="${d}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
 }
 
+/** Nested ridges of a fingertip, open at the bottom. */
 const fingerprint = stroked(
-  'M30 40 A20 20 0 0 1 66 40 M26 54 A24 24 0 0 1 26 46 M70 46 A24 24 0 0 1 68 62 ' +
-    'M36 62 A14 14 0 0 1 34 48 A14 14 0 0 1 62 48 V56 M48 48 V60 C48 66 52 72 56 74 ' +
-    'M40 72 C42 68 41 64 41 58 A7 7 0 0 1 55 58 M62 66 C60 70 60 72 62 76',
+  (
+    [
+      [24, 62, 58],
+      [17, 70, 66],
+      [10, 74, 72],
+      [3, 76, 62],
+    ] as const
+  )
+    .map(([r, left, right]) => `M${48 - r} ${left} V48 A${r} ${r} 0 0 1 ${48 + r} 48 V${right}`)
+    .join(' '),
   ink.brand,
   3.5,
 );

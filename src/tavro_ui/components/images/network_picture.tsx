@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type DimensionValue, type ImageProgressEventData } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { TavroIcons } from '../../assets/icons/tavro_icons';
 import { palette } from '../../theme/palette';
@@ -23,7 +23,7 @@ type LoadPhase =
   | { readonly type: 'failed' };
 
 /** While bytes arrive with a known total the share is shown; an unknown total shows the picture. */
-export function phaseAfterProgress({ loaded, total }: ImageProgressEventData): LoadPhase {
+function phaseAfterProgress({ loaded, total }: { loaded: number; total: number }): LoadPhase {
   if (!(total > 0)) return { type: 'shown' };
   const share = loaded / total;
   return share >= 1 ? { type: 'shown' } : { type: 'receiving', share };
