@@ -20,7 +20,7 @@ type Entry =
   | { readonly kind: 'factory'; readonly build: (...args: unknown[]) => unknown }
   | { readonly kind: 'singleton'; readonly instance: unknown };
 
-function keyOf(t: Token<unknown, never>): string {
+function keyOf(t: { readonly typeName: string; readonly instanceName?: string }): string {
   return t.instanceName === undefined ? t.typeName : `${t.typeName} "${t.instanceName}"`;
 }
 
@@ -36,7 +36,7 @@ export class Container {
   readonly #entries = new Map<string, Entry>();
 
   /** Every request runs `build` with the requester's arguments and returns a new object. */
-  registerFactory<T, A extends unknown[]>(t: Token<T, A>, build: (...args: A) => T): void {
+  registerFactory<T, A extends unknown[]>(t: Token<T, A>, build: (...args: NoInfer<A>) => T): void {
     this.#add(t, { kind: 'factory', build: build as (...args: unknown[]) => unknown });
   }
 

@@ -1,0 +1,98 @@
+import { Container, token, UnregisteredTokenError } from './container';
+
+interface Greeter {
+  greet(): string;
+}
+
+class FixedGreeter implements Greeter {
+  constructor(private readonly text: string) {}
+  greet(): string {
+    return this.text;
+  }
+}
+
+const greeterToken = token<Greeter>('Greeter');
+const namedGreeterToken = token<Greeter, [name: string]>('NamedGreeter');
+const titledGreeterToken = token<Greeter, [title: string, name?: string]>('TitledGreeter');
+
+describe('Container', () => {
+  let container: Container;
+  beforeEach(() => {
+    container = new Container();
+  });
+
+  it('builds a new object on every request of a factory', () => {
+    container.registerFactory(greeterToken, () => new FixedGreeter('oi'));
+    const first = container.get(greeterToken);
+    expect(first.greet()).toBe('oi');
+    expect(container.get(greeterToken)).not.toBe(first);
+  });
+
+  it('hands the requester arguments to the factory, first argument first', () => {
+    container.registerFactory(namedGreeterToken, (name) => new FixedGreeter(`oi, ${name}`));
+    container.registerFactory(titledGreeterToken, (title, name?) => new FixedGreeter(`${title} ${name ?? 'cliente'}`));
+    expect(container.get(namedGreeterToken, 'Ana').greet()).toBe('oi, Ana');
+    expect(container.get(titledGreeterToken, 'Sra.', 'Bia').greet()).toBe('Sra. Bia');
+    expect(container.get(titledGreeterToken, 'Sra.').greet()).toBe('Sra. cliente');
+  });
+
+  it('returns the one registered object of a singleton', () => {
+    const greeter = new FixedGreeter('oi');
+    container.registerSingleton(greeterToken, greeter);
+    expect(container.get(greeterToken)).toBe(greeter);
+    expect(container.get(greeterToken)).toBe(greeter);
+  });
+
+  it('tells apart registrations of one interface by instance name', () => {
+    container.registerSingleton(token<Greeter>('Greeter', 'Formal'), new FixedGreeter('bom dia'));
+    container.registerFactory(token<Greeter>('Greeter', 'Casual'), () => new FixedGreeter('oi'));
+    expect(container.get(token<Greeter>('Greeter', 'Formal')).greet()).toBe('bom dia');
+    expect(container.get(token<Greeter>('Greeter', 'Casual')).greet()).toBe('oi');
+    expect(container.isRegistered(greeterToken)).toBe(false);
+  });
+
+  it('registers an asynchronous singleton only once its builder has finished', async () => {
+    let finish: (greeter: Greeter) => void = () => undefined;
+    const registering = container.registerSingletonAsync(greeterToken, () => new Promise<Greeter>((resolve) => (finish = resolve)));
+    expect(container.isRegistered(greeterToken)).toBe(false);
+    const greeter = new FixedGreeter('oi');
+    finish(greeter);
+    await registering;
+    expect(container.get(greeterToken)).toBe(greeter);
+  });
+
+  it('registers nothing when an asynchronous builder fails', async () => {
+    await expect(container.registerSingletonAsync(greeterToken, () => Promise.reject(new Error('no package info')))).rejects.toThrow('no package info');
+    expect(container.isRegistered(greeterToken)).toBe(false);
+  });
+
+  it('names the missing registration when asked for an unregistered token', () => {
+    expect(() => container.get(token<Greeter>('IDioClient', 'PixApiClient'))).toThrow(UnregisteredTokenError);
+    expect(() => container.get(token<Greeter>('IDioClient', 'PixApiClient'))).toThrow('IDioClient "PixApiClient"');
+  });
+
+  it('refuses a second registration of one token', () => {
+    container.registerFactory(greeterToken, () => new FixedGreeter('oi'));
+    expect(() => container.registerSingleton(greeterToken, new FixedGreeter('olá'))).toThrow('already registered');
+  });
+
+  it('keeps test containers apart', () => {
+    container.registerSingleton(greeterToken, new FixedGreeter('oi'));
+    expect(new Container().isRegistered(greeterToken)).toBe(false);
+  });
+
+  it('checks argument lists at compile time', () => {
+    // Never run: the expected errors are the test.
+    const wrongUses = () => {
+      // @ts-expect-error the factory needs its name argument
+      container.get(namedGreeterToken);
+      // @ts-expect-error the name must be a text
+      container.get(namedGreeterToken, 42);
+      // @ts-expect-error a token without arguments does not take one
+      container.registerFactory(greeterToken, (name: string) => new FixedGreeter(name));
+      // @ts-expect-error a singleton token has no arguments
+      container.registerSingleton(namedGreeterToken, new FixedGreeter('oi'));
+    };
+    expect(wrongUses).toBeInstanceOf(Function);
+  });
+});
