@@ -36,3 +36,7 @@ export {
   type ButtonInteractionState,
   type TavroButtonStyle,
 } from './components/buttons/tavro_button_style_builder';
+export { ButtonType, buttonTypeValues } from './components/buttons/button_type';
+export { minimumTouchTarget } from './components/buttons/touch_target';
+export { TavroButton, type TavroButtonProps } from './components/buttons/tavro_button';
+export { TavroIconButton, type TavroIconButtonProps } from './components/buttons/tavro_icon_button';

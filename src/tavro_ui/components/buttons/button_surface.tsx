@@ -1,0 +1,62 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { minimumTouchTarget } from './touch_target';
+import type { ButtonColors, TavroButtonStyle } from './tavro_button_style_builder';
+import { useInteractionState } from './use_interaction_state';
+
+export interface ButtonSurfaceProps {
+  readonly buttonStyle: TavroButtonStyle;
+  /** Absent disables the surface. */
+  readonly onPress?: () => void;
+  readonly padding?: { readonly horizontal: number; readonly vertical: number };
+  readonly accessibilityLabel?: string;
+  readonly busy?: boolean;
+  readonly testID?: string;
+  readonly children: (colors: ButtonColors) => ReactNode;
+}
+
+/** The pill every kit button is drawn on, coloured by its interaction state. */
+export function ButtonSurface({
+  buttonStyle,
+  onPress,
+  padding,
+  accessibilityLabel,
+  busy,
+  testID,
+  children,
+}: ButtonSurfaceProps) {
+  const { hovered, focused, pressed, handlers } = useInteractionState();
+  const disabled = onPress === undefined;
+  const colors = buttonStyle.colorsFor({ disabled, hovered, focused, pressed });
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, busy }}
+      {...handlers}
+      style={{
+        minWidth: minimumTouchTarget,
+        minHeight: minimumTouchTarget,
+        borderRadius: buttonStyle.borderRadius,
+        paddingHorizontal: padding?.horizontal ?? buttonStyle.paddingHorizontal,
+        paddingVertical: padding?.vertical ?? buttonStyle.paddingVertical,
+        backgroundColor: colors.background,
+        borderColor: buttonStyle.border?.color,
+        borderWidth: buttonStyle.border?.width ?? 0,
+        overflow: 'hidden',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {colors.overlay !== null && (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]} />
+      )}
+      {children(colors)}
+    </Pressable>
+  );
+}
