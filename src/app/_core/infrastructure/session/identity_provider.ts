@@ -1,3 +1,5 @@
+import { token } from '../injection/container';
+
 /**
  * The slice of the identity provider (Cognito user pools) that the app relies on. The production
  * adapter wraps the vendor client; tests and the sandbox can stand in with their own.
@@ -38,3 +40,6 @@ export interface IdentityTokenStorage {
   removeItem(key: string): void;
   clear(): void;
 }
+
+/** A new user-pool client per request; all of them share the one token storage. */
+export const identityUserPoolToken = token<IdentityUserPool>('CognitoUserPool');

@@ -1,0 +1,54 @@
+import { cognitoClientId } from '../../../constants/environment';
+import {
+  CognitoTokenStorage,
+  cognitoTokenStorageToken,
+} from '../../../../authentication/infrastructure/cognito_token_storage';
+import { Analytics, analyticsToken } from '../../../../platform/analytics/analytics';
+import { debugLog } from '../../helpers/debug_log';
+import { appPlatformToken } from '../../platform/app_platform';
+import { secureStorageToken } from '../../platform/secure_storage';
+import { identityUserPoolToken } from '../../session/identity_provider';
+import { SessionProvider, sessionProviderToken } from '../../session/session_provider';
+import type { Container, Registration } from '../container';
+import { RegisterModule } from '../register_module';
+
+/**
+ * Reads the cached tokens into the token storage, then loads the session from them. Never fails:
+ * tokens that cannot be read mean that nobody is signed in.
+ */
+async function startSessionProvider(c: Container): Promise<SessionProvider> {
+  try {
+    await c.get(cognitoTokenStorageToken).hydrate(cognitoClientId());
+    return await SessionProvider.init(c.get(identityUserPoolToken));
+  } catch (error) {
+    debugLog('SessionProvider: could not read the cached session:', String(error));
+    return new SessionProvider();
+  }
+}
+
+export const sessionRegistrations: Registration[] = [
+  {
+    order: 1,
+    register: (c) => c.registerFactory(analyticsToken, () => Analytics.instance),
+  },
+  {
+    order: 152,
+    register: (c) => {
+      // The identity client reads its tokens synchronously from memory, so every requester
+      // must share the one storage that was hydrated at start.
+      let storage: CognitoTokenStorage | null = null;
+      c.registerFactory(
+        cognitoTokenStorageToken,
+        () => (storage ??= new CognitoTokenStorage(c.get(secureStorageToken), c.get(appPlatformToken))),
+      );
+    },
+  },
+  {
+    order: 153,
+    register: (c) => c.registerFactory(identityUserPoolToken, () => RegisterModule.cognitoUserPool(c)),
+  },
+  {
+    order: 154,
+    register: (c) => c.registerSingletonAsync(sessionProviderToken, () => startSessionProvider(c)),
+  },
+];
