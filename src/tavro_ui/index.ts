@@ -40,3 +40,4 @@ export { ButtonType, buttonTypeValues } from './components/buttons/button_type';
 export { minimumTouchTarget } from './components/buttons/touch_target';
 export { TavroButton, type TavroButtonProps } from './components/buttons/tavro_button';
 export { TavroIconButton, type TavroIconButtonProps } from './components/buttons/tavro_icon_button';
+export { Touchable, type TouchableProps } from './components/buttons/touchable';

@@ -1,0 +1,66 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette, withOpacity } from '../../theme/palette';
+import { minimumTouchTarget } from './touch_target';
+
+export interface TouchableProps {
+  /** Absent makes the area inert and announced as disabled. */
+  readonly onTap?: () => void;
+  readonly borderRadius?: number;
+  /** Announced as a button. */
+  readonly button?: boolean;
+  readonly checked?: boolean;
+  readonly toggled?: boolean;
+  readonly hint?: string;
+  readonly color?: string;
+  readonly padding?: number;
+  /** Neutral feedback; false tints the feedback with the brand colour. */
+  readonly systemSplashColor?: boolean;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/** A tappable area around any content, with press feedback and a 48 by 48 minimum target. */
+export function Touchable({
+  onTap,
+  borderRadius = 0,
+  button = true,
+  checked,
+  toggled,
+  hint,
+  color = palette.transparent,
+  padding,
+  systemSplashColor = true,
+  accessibilityLabel,
+  testID,
+  children,
+}: TouchableProps) {
+  const disabled = onTap === undefined;
+  const splashColor = withOpacity(systemSplashColor ? palette.black : palette.primary500, 0.06);
+  const highlightColor = withOpacity(systemSplashColor ? palette.black : palette.primary600, 0.03);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      disabled={disabled}
+      accessibilityRole={button ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={hint}
+      // React Native knows one checked state; a toggle is announced through it too.
+      accessibilityState={{ disabled, checked: checked ?? toggled }}
+      android_ripple={disabled ? undefined : { color: splashColor, borderless: false }}
+      style={{ backgroundColor: color, borderRadius, overflow: 'hidden', padding }}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && !disabled && (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]} />
+          )}
+          <View style={{ minWidth: minimumTouchTarget, minHeight: minimumTouchTarget }}>{children}</View>
+        </>
+      )}
+    </Pressable>
+  );
+}
