@@ -1,0 +1,110 @@
+import axios, { isAxiosError, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import { isProd } from '@app/_core/constants/environment';
+import { textForm } from '@app/_core/infrastructure/error/text_form';
+import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import { token, type Token } from '@app/_core/infrastructure/injection/container';
+import { attachRequestLogger } from './request_logger';
+import type { IRequestHandler } from './request_handler';
+
+export interface ApiResponse {
+  readonly statusCode: number;
+  /** A JSON object or list when the answer declares JSON, else the raw text. */
+  readonly data: unknown;
+}
+
+/** The client of one back-end base URL. */
+export abstract class IDioClient {
+  abstract get baseUrl(): URL;
+  /** Milliseconds. */
+  abstract get baseConnectTimeout(): number;
+  /** Milliseconds. */
+  abstract get baseReceiveTimeout(): number;
+  abstract get baseHeaders(): Record<string, string>;
+  abstract get baseQueryParameters(): Record<string, unknown>;
+
+  get baseContentType(): string {
+    return 'application/json';
+  }
+
+  /**
+   * Sends one request. Transport failures and statuses outside 2xx arrive as the HTTP client's
+   * error; anything else that goes wrong is passed on as it is.
+   */
+  async perform(request: IRequestHandler): Promise<ApiResponse> {
+    try {
+      // No connection object is shared between requests, so there is nothing to close afterwards.
+      const connection = this.buildConnection();
+      const answer = await connection.request({
+        url: request.path,
+        method: request.method,
+        data: request.data ?? undefined,
+        params: { ...this.baseQueryParameters, ...request.queryParameters },
+        headers: request.headers ?? undefined,
+      });
+      return { statusCode: answer.status, data: answer.data };
+    } catch (error) {
+      if (isAxiosError(error)) {
+        debugLog('HTTP client error:', error.response?.status ?? 'no answer', textForm(error));
+      } else {
+        debugLog('Request error:', textForm(error));
+      }
+      throw error;
+    }
+  }
+
+  private buildConnection(): AxiosInstance {
+    const connection = axios.create({
+      baseURL: this.baseUrl.toString(),
+      // A path always stays below the base URL, even if it looks like a full address.
+      allowAbsoluteUrls: false,
+      // axios has a single time-out for the whole exchange; a request may spend the connect
+      // allowance reaching the server and then the receive allowance waiting for the answer.
+      timeout: this.baseConnectTimeout + this.baseReceiveTimeout,
+      headers: { ...this.baseHeaders, 'Content-Type': this.baseContentType },
+      responseType: 'text',
+      transformResponse: decodeAnswerBody,
+      validateStatus: (status) => status >= 200 && status <= 299,
+      // Repeated keys ("id=1&id=2") rather than "id[]=1".
+      paramsSerializer: { indexes: null },
+    });
+    if (!isProd()) attachRequestLogger(connection);
+    return connection;
+  }
+}
+
+/** JSON only when the answer says it is JSON; a malformed JSON body stays text for the caller to reject. */
+function decodeAnswerBody(data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || data === '' || !declaresJson(headers)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function declaresJson(headers: AxiosResponseHeaders | undefined): boolean {
+  const contentType = headers?.get('content-type');
+  return typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
+}
+
+export type ApiClientName =
+  | 'TavroApiClient'
+  | 'DreamsApiClient'
+  | 'AccountsApiClient'
+  | 'ObserverApiClient'
+  | 'PixApiClient'
+  | 'TransactionsApiClient'
+  | 'ViaCepClient'
+  | 'DeleteAccountDioClient';
+
+const apiClientTokens = new Map<ApiClientName, Token<IDioClient>>();
+
+/** The container key of the API client with this instance name. */
+export function apiClientToken(name: ApiClientName): Token<IDioClient> {
+  let clientToken = apiClientTokens.get(name);
+  if (clientToken === undefined) {
+    clientToken = token<IDioClient>('IDioClient', name);
+    apiClientTokens.set(name, clientToken);
+  }
+  return clientToken;
+}

@@ -1,0 +1,88 @@
+import { isAxiosError } from 'axios';
+import { defaultConnectTimeout, defaultReceiveTimeout } from '@app/_core/constants/environment';
+import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
+import { textForm } from '@app/_core/infrastructure/error/text_form';
+import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
+import { IDioClient, type ApiResponse } from './dio_client';
+import { describeHttpError, exceptionFromHttpError, reportableHttpError, type ErrorCodeKeys } from './http_error_conversion';
+import { isJsonObjectOrList } from './json_shape';
+import type { IRequestHandler } from './request_handler';
+
+/** What sets one back-end service's client apart from the others. */
+export interface NamedApiClientSettings {
+  readonly baseUrl: () => URL;
+  /** Start of the crash report of an error that is not the HTTP client's. */
+  readonly reportPrefix: string;
+  readonly errorCodeKeys?: ErrorCodeKeys;
+  /** Whether a successful answer must be a JSON object or list. */
+  readonly requiresJsonBody?: boolean;
+}
+
+/**
+ * The client of one of the app's own services: reports every failure to crash reporting once,
+ * and turns HTTP-client errors into `TavroApiException`; any other error passes on unchanged.
+ */
+export abstract class NamedApiClient extends IDioClient {
+  protected constructor(
+    private readonly crashReporting: CrashReporting,
+    private readonly settings: NamedApiClientSettings,
+  ) {
+    super();
+  }
+
+  get baseUrl(): URL {
+    return this.settings.baseUrl();
+  }
+
+  get baseConnectTimeout(): number {
+    return defaultConnectTimeout();
+  }
+
+  get baseReceiveTimeout(): number {
+    return defaultReceiveTimeout();
+  }
+
+  get baseHeaders(): Record<string, string> {
+    return {};
+  }
+
+  get baseQueryParameters(): Record<string, unknown> {
+    return {};
+  }
+
+  override async perform(request: IRequestHandler): Promise<ApiResponse> {
+    try {
+      const answer = await super.perform(request);
+      if (this.settings.requiresJsonBody === true && !isJsonObjectOrList(answer.data)) {
+        throw TavroApiException.wrongFormat();
+      }
+      return answer;
+    } catch (error) {
+      throw this.reported(error, request);
+    }
+  }
+
+  /** Records the failure and gives what the caller receives in its place. */
+  private reported(error: unknown, request: IRequestHandler): unknown {
+    if (isAxiosError(error)) {
+      this.crashReporting.recordError(reportableHttpError(error), {
+        reason: error.message,
+        information: describeHttpError(error),
+      });
+      return exceptionFromHttpError(error, this.settings.errorCodeKeys ?? ['error', 'errorCode']);
+    }
+    this.crashReporting.recordError(error, {
+      reason: `${this.settings.reportPrefix}${this.baseUrlText()} request ${request.method} ${request.path}: ${textForm(error)}`,
+    });
+    return error;
+  }
+
+  // The error being reported may be the very failure to read the base URL.
+  private baseUrlText(): string {
+    try {
+      return this.baseUrl.toString();
+    } catch {
+      return '(no base URL)';
+    }
+  }
+}
