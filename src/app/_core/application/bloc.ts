@@ -3,11 +3,16 @@ import { valueEquals } from '../domain/value_equality';
 
 type Listener<S> = (state: S) => void;
 
+// A method, not a function field, so a holder of a specific state still fits StateHolder<unknown>.
+interface Subscription<S> {
+  notify(state: S): void;
+}
+
 /** Holds one immutable state at a time and tells its listeners about every new one. */
 export abstract class StateHolder<S> {
   #state: S;
   #closed = false;
-  readonly #listeners = new Set<Listener<S>>();
+  readonly #subscriptions = new Set<Subscription<S>>();
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -27,24 +32,24 @@ export abstract class StateHolder<S> {
    */
   listen(listener: Listener<S>): () => void {
     if (this.#closed) return () => undefined;
-    // A wrapper per call keeps two subscriptions of one function independent.
-    const subscription: Listener<S> = (state) => listener(state);
-    this.#listeners.add(subscription);
+    // One object per call keeps two subscriptions of one function independent.
+    const subscription: Subscription<S> = { notify: listener };
+    this.#subscriptions.add(subscription);
     return () => {
-      this.#listeners.delete(subscription);
+      this.#subscriptions.delete(subscription);
     };
   }
 
   close(): void {
     this.#closed = true;
-    this.#listeners.clear();
+    this.#subscriptions.clear();
   }
 
   /** Drops a state equal to the current one, and anything after `close`. */
   protected emit(state: S): void {
     if (this.#closed || valueEquals(state, this.#state)) return;
     this.#state = state;
-    for (const listener of [...this.#listeners]) listener(state);
+    for (const subscription of [...this.#subscriptions]) subscription.notify(state);
   }
 }
 

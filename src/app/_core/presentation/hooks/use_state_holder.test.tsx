@@ -79,7 +79,7 @@ describe('useHolderListener', () => {
     const cubit = new CounterCubit();
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ listener }) => useHolderListener(cubit, listener), { initialProps: { listener: first } });
+    const { rerender } = renderHook(({ listener }: { listener: (state: CounterState) => void }) => useHolderListener(cubit, listener), { initialProps: { listener: first } });
     rerender({ listener: second });
     act(() => cubit.increment());
     expect(first).not.toHaveBeenCalled();
