@@ -1,0 +1,78 @@
+import { appLocalizationsDelegate, lookupAppLocalizations } from './app_localizations';
+import type { AppLocale } from './app_localizations';
+import { textsByFeature } from './app_texts';
+import { pluralText } from './plural_text';
+
+const portuguese = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
+
+describe('lookupAppLocalizations', () => {
+  it.each<[AppLocale, string]>([
+    [{ languageCode: 'pt' }, 'pt'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt'],
+    [{ languageCode: 'en' }, 'en'],
+    [{ languageCode: 'en', scriptCode: 'Latn', countryCode: 'US' }, 'en'],
+  ])('gives %j the catalogue of "%s"', (locale, canonicalLocale) => {
+    expect(lookupAppLocalizations(locale).canonicalLocale).toBe(canonicalLocale);
+  });
+
+  it('refuses any other language, naming the locale', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'es', countryCode: 'ES' })).toThrow(
+      'failed to load the unsupported locale "es_ES"',
+    );
+  });
+
+  it('gives the same Portuguese texts in both catalogues', () => {
+    const english = lookupAppLocalizations({ languageCode: 'en' });
+    const { canonicalLocale: _pt, ...portugueseMembers } = portuguese;
+    const { canonicalLocale: _en, ...englishMembers } = english;
+
+    expect(englishMembers).toEqual(portugueseMembers);
+    expect(english.stepCaption(1)).toBe('Etapa 1');
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  it.each<[AppLocale, boolean]>([
+    [{ languageCode: 'pt' }, true],
+    [{ languageCode: 'pt', countryCode: 'BR' }, true],
+    [{ languageCode: 'en' }, true],
+    [{ languageCode: 'en', countryCode: 'GB' }, true],
+    [{ languageCode: 'es' }, false],
+    [{ languageCode: 'es', countryCode: 'AR' }, false],
+  ])('supports %j: %s', (locale, supported) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('loads the catalogue of the locale and never reloads it', async () => {
+    await expect(appLocalizationsDelegate.load({ languageCode: 'pt' })).resolves.toMatchObject({ canonicalLocale: 'pt' });
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('texts', () => {
+  it('inserts placeholder values', () => {
+    expect(portuguese.stepCaption(3)).toBe('Etapa 3');
+  });
+
+  it.each([
+    [0, 'Voo direto'],
+    [1, '1 parada'],
+    [2, '2 paradas'],
+    [11, '11 paradas'],
+  ])('gives %i stops as "%s"', (count, text) => {
+    expect(portuguese.flightStopCount(count)).toBe(text);
+  });
+
+  it('picks the one form only for exactly one', () => {
+    const forms = { zero: 'nenhum', one: 'um', other: (n: number) => `${n} itens` };
+
+    expect([0, 1, 2, 100].map((count) => pluralText(count, forms))).toEqual(['nenhum', 'um', '2 itens', '100 itens']);
+  });
+
+  it('never lets two features use the same member name', () => {
+    const names = Object.values(textsByFeature).flatMap((texts) => Object.keys(texts));
+
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+});

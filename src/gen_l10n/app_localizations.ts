@@ -1,0 +1,45 @@
+import { portugueseTexts } from './app_texts';
+import type { AppTexts } from './app_texts';
+
+export type CatalogueLanguage = 'pt' | 'en';
+
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+  readonly scriptCode?: string;
+}
+
+/** The app's text catalogue, for the language it was built for. */
+export type AppLocalizations = AppTexts & { readonly canonicalLocale: CatalogueLanguage };
+
+const catalogueLanguages: readonly string[] = ['pt', 'en'] satisfies CatalogueLanguage[];
+
+function isCatalogueLanguage(languageCode: string): languageCode is CatalogueLanguage {
+  return catalogueLanguages.includes(languageCode);
+}
+
+/**
+ * A new catalogue for the locale's language; country and script do not count. Both languages
+ * carry the same Portuguese texts: the app only ever resolves to Portuguese.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  if (!isCatalogueLanguage(locale.languageCode)) {
+    throw new Error(
+      `AppLocalizations: the delegate failed to load the unsupported locale "${localeTag(locale)}". ` +
+        'Please report this problem together with the configuration of the catalogue generator.',
+    );
+  }
+  return Object.freeze({ ...portugueseTexts, canonicalLocale: locale.languageCode });
+}
+
+function localeTag(locale: AppLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
+}
+
+/** How the app root loads the catalogue for its locale. Holds no state. */
+export const appLocalizationsDelegate = Object.freeze({
+  isSupported: (locale: AppLocale): boolean => isCatalogueLanguage(locale.languageCode),
+  load: (locale: AppLocale): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
+  /** The catalogue is never reloaded when the app is rebuilt. */
+  shouldReload: (): boolean => false,
+});

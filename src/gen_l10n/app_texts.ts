@@ -1,0 +1,21 @@
+import { tavroUiTexts } from './texts/tavro_ui_texts';
+import { travelFlightsTexts } from './texts/travel_flights_texts';
+
+/**
+ * Every feature's texts, one file per feature under `texts/`. Member names must be unique across
+ * the files (a test checks it): a repeated name would silently replace another feature's text.
+ */
+export const textsByFeature = {
+  tavroUi: tavroUiTexts,
+  travelFlights: travelFlightsTexts,
+} as const;
+
+type FeatureTexts = (typeof textsByFeature)[keyof typeof textsByFeature];
+type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void
+  ? I
+  : never;
+
+/** The app's Brazilian Portuguese texts: plain texts, texts with placeholders and plural texts. */
+export type AppTexts = UnionToIntersection<FeatureTexts>;
+
+export const portugueseTexts = Object.assign({}, ...Object.values(textsByFeature)) as AppTexts;
