@@ -41,3 +41,22 @@ export { minimumTouchTarget } from './components/buttons/touch_target';
 export { TavroButton, type TavroButtonProps } from './components/buttons/tavro_button';
 export { TavroIconButton, type TavroIconButtonProps } from './components/buttons/tavro_icon_button';
 export { Touchable, type TouchableProps } from './components/buttons/touchable';
+
+// Input masks
+export {
+  TavroTextInputMask,
+  type TavroTextInputMaskOptions,
+  type TextInputFormatter,
+} from './utils/masks/tavro_text_input_mask';
+export {
+  amountOfCurrencyText,
+  currencyInputMask,
+  executeCurrencyMasking,
+  TavroCurrencyTextInputMask,
+} from './utils/masks/currency_text_input_mask';
+export {
+  NationalIdCountry,
+  PhoneNumberCountry,
+  TextFieldNationalIdCountry,
+  TextFieldPhoneNumberCountry,
+} from './utils/masks/country_masks';
