@@ -153,6 +153,18 @@ describe('session registrations', () => {
     expect(stored.size).toBe(0);
   });
 
+  it('sign out through any user-pool client, removing the cached session but not the stored credentials', async () => {
+    const stored = storedSession(10 * 3600);
+    stored.set('/national_id', '52998224725');
+    const c = await filledContainer(stored);
+
+    await c.get(identityUserPoolToken).currentUser()?.signOut();
+    await c.get(cognitoTokenStorageToken).flush();
+
+    expect(c.get(identityUserPoolToken).currentUser()).toBeNull();
+    expect(Object.fromEntries(stored)).toEqual({ '/national_id': '52998224725' });
+  });
+
   it('start signed out when the user-pool settings are missing', async () => {
     loadEnvironment('PRODUCTION=true');
 
