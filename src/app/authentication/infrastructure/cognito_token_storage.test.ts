@@ -79,26 +79,18 @@ describe('CognitoTokenStorage', () => {
     expect(storageOn('android').storage.getItem('never-written')).toBeNull();
   });
 
-  it('hydrates a new storage with the last signed-in user after a restart', async () => {
+  it.each([
+    ['the last signed-in user of the app client', 'client123', signedInItems.map(([, value]) => value)],
+    ['nothing for another app client', 'another-client', signedInItems.map(() => null)],
+  ])('hydrates a restarted storage with %s', async (_case, clientId, expected) => {
     const { secureStorage, storage } = storageOn('android');
     signIn(storage);
     await storage.flush();
 
     const restarted = new CognitoTokenStorage(secureStorage, appPlatformFor('android'));
-    await restarted.hydrate('client123');
+    await restarted.hydrate(clientId);
 
-    for (const [key, value] of signedInItems) expect(restarted.getItem(key)).toBe(value);
-  });
-
-  it('hydrates nothing when no user signed in with that app client', async () => {
-    const { secureStorage, storage } = storageOn('android');
-    signIn(storage);
-    await storage.flush();
-
-    const restarted = new CognitoTokenStorage(secureStorage, appPlatformFor('android'));
-    await restarted.hydrate('another-client');
-
-    expect(restarted.getItem(`${prefix}.LastAuthUser`)).toBeNull();
+    expect(signedInItems.map(([key]) => restarted.getItem(key))).toEqual(expected);
   });
 
   it('removes the items of a sign-out and leaves other secure items alone', async () => {
