@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
-import { App } from './src/main';
+import { main } from './src/main_prod';
+import { buildPlatformServices } from './src/platform/build_platform_services';
 
-registerRootComponent(App);
+main(buildPlatformServices());

@@ -4,6 +4,7 @@
  * The file is parsed once at start; every getter reads the map again on each call so nothing
  * goes stale, and a key the file lacks fails at the moment it is read, naming the key.
  */
+import { parseAbsoluteUrl } from '../infrastructure/helpers/absolute_url';
 
 export class MissingEnvironmentKeyError extends Error {
   constructor(readonly key: string) {
@@ -52,12 +53,9 @@ function read(key: string): string {
 }
 
 function readUrl(key: string): URL {
-  try {
-    return new URL(read(key));
-  } catch (error) {
-    if (error instanceof MissingEnvironmentKeyError) throw error;
-    throw new InvalidEnvironmentValueError(key, 'a URL');
-  }
+  const url = parseAbsoluteUrl(read(key));
+  if (url === null) throw new InvalidEnvironmentValueError(key, 'a URL');
+  return url;
 }
 
 function readInteger(key: string): number {

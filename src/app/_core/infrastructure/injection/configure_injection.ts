@@ -1,0 +1,21 @@
+import type { PlatformServices } from '../platform/platform_services';
+import { container as appContainer, type Container, type Registration } from './container';
+import { apiClientRegistrations } from './modules/api_client_registrations';
+import { platformRegistrations } from './modules/platform_registrations';
+import { sessionRegistrations } from './modules/session_registrations';
+
+/**
+ * Fills the container once at start. The modules' registrations are made strictly in their
+ * order, one after another; an asynchronous one (remote settings, package information, the
+ * session) is awaited before the next is made, so later builders find what they need.
+ */
+export async function configureInjection(services: PlatformServices, container: Container = appContainer): Promise<void> {
+  const registrations: Registration[] = [
+    ...platformRegistrations(services),
+    ...apiClientRegistrations,
+    ...sessionRegistrations,
+  ].sort((a, b) => a.order - b.order);
+  for (const registration of registrations) {
+    await registration.register(container);
+  }
+}

@@ -1,0 +1,143 @@
+import { Decimal } from '../../domain/money';
+import { isProd } from '../../constants/environment';
+import { parseAbsoluteUrl } from '../helpers/absolute_url';
+import type { CrashReporting } from '../platform/crash_reporting';
+import type { RemoteConfigService } from '../platform/remote_config_service';
+import type { IAppRemoteConfig, RemoteSettingDefault } from './i_app_remote_config';
+import { operatorSitePage } from './operator_site';
+
+/** Within 12 hours of the last successful fetch the cached values are reused. */
+const fetchSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 43_200_000 };
+
+export class ImplementationNotFoundError extends Error {
+  constructor() {
+    super('Implementation not fould');
+    this.name = 'ImplementationNotFoundError';
+  }
+}
+
+/** The operator's remote settings. Holds no values itself: every getter reads the service. */
+export class AppRemoteConfig implements IAppRemoteConfig {
+  private constructor(private readonly remote: RemoteConfigService) {}
+
+  /**
+   * Fetches and activates once. Never fails: without a fetch the getters read what was activated
+   * on an earlier start, or their fallbacks.
+   */
+  static async init(remote: RemoteConfigService, crashReporting: CrashReporting): Promise<AppRemoteConfig> {
+    const config = new AppRemoteConfig(remote);
+    try {
+      await remote.setSettings(fetchSettings);
+      await remote.fetchAndActivate();
+    } catch (error) {
+      if (isProd()) crashReporting.recordError(initFailure(error));
+    }
+    return config;
+  }
+
+  get minBuildNumber(): number | null {
+    return this.getInt('minBuildNumber');
+  }
+
+  getValueOrDefult<T extends RemoteSettingDefault>(key: string, defaultValue: T): T {
+    switch (typeof defaultValue) {
+      case 'string': {
+        const text = this.remote.getString(key);
+        return (text === '' ? defaultValue : text) as T;
+      }
+      case 'number': {
+        const remote = this.remote.getNumber(key);
+        const value = Number.isInteger(defaultValue) ? Math.trunc(remote) : remote;
+        return (value === 0 ? defaultValue : value) as T;
+      }
+      case 'boolean':
+        return (this.remote.getBoolean(key) ? true : defaultValue) as T;
+      default:
+        throw new ImplementationNotFoundError();
+    }
+  }
+
+  getInt(key: string): number | null {
+    const value = Math.trunc(this.remote.getNumber(key));
+    return value === 0 ? null : value;
+  }
+
+  getString(key: string): string | null {
+    const text = this.remote.getString(key);
+    return text === '' ? null : text;
+  }
+
+  get termsOfUseUrl(): URL {
+    return this.url('termsOfUseUrl', '/4-legal/termos-de-uso');
+  }
+
+  get tavroFaqUrl(): URL {
+    return this.url('tavroFaqUrl', '/tavro-faq-app');
+  }
+
+  get tavroRulesUrl(): URL {
+    return this.url('tavroRulesUrl', '/4-legal/regulamentos-tavro');
+  }
+
+  get tavroOrvantaFaqUrl(): URL {
+    return this.url('tavroOrvantaFaqUrl', '/faq-tavroorvanta');
+  }
+
+  get termsTavroOrvantaUrl(): URL {
+    return this.url('termsTavroOrvanta', '/regulamento-tavro-orvanta');
+  }
+
+  get pointsConversionTermsUrl(): URL {
+    return this.url('pointsConversionTermsUrl', '/4-legal/4-8-legal-resgate-em-pontos');
+  }
+
+  get depositPixKeyCorporateName(): string {
+    return this.remote.getString('depositPixKeyCorporateName');
+  }
+
+  get minDepositValue(): Decimal {
+    return this.amount('minDepositValue', 1);
+  }
+
+  get maxDepositValue(): Decimal {
+    return this.amount('maxDepositValue', 10000);
+  }
+
+  get minWithdrawalValue(): Decimal {
+    return this.amount('minWithdrawalValue');
+  }
+
+  get maxWithdrawalValue(): Decimal {
+    return this.amount('maxWithdrawalValue');
+  }
+
+  get showIncomeReport(): boolean {
+    return this.remote.getBoolean('isIncomeReportAvailable');
+  }
+
+  get isWhatsAppSupportActive(): boolean {
+    return this.remote.getBoolean('isWhatsAppSupportActive');
+  }
+
+  get isLiveloMgmActive(): boolean {
+    return this.remote.getBoolean('isMemberGetMemberLiveloActive');
+  }
+
+  private url(key: string, fallbackPath: string): URL {
+    return parseAbsoluteUrl(this.remote.getString(key)) ?? operatorSitePage(fallbackPath);
+  }
+
+  /** The remote real as an exact decimal (through its shortest text); `fallback` replaces a 0. */
+  private amount(key: string, fallback?: number): Decimal {
+    const value = this.remote.getNumber(key);
+    const chosen = value === 0 && fallback !== undefined ? fallback : value;
+    return Number.isFinite(chosen) ? new Decimal(String(chosen)) : new Decimal(0);
+  }
+}
+
+/** The text leads, so reports group under it; the original stack shows where it failed. */
+function initFailure(error: unknown): Error {
+  const report = new Error(`Failed to init remote config: ${String(error)}`, { cause: error });
+  if (error instanceof Error && error.stack !== undefined) report.stack = error.stack;
+  return report;
+}

@@ -1,0 +1,36 @@
+import { registerRootComponent } from 'expo';
+import React, { Suspense, use } from 'react';
+
+import type { PlatformServices } from './app/_core/infrastructure/platform/platform_services';
+import { TavroApp } from './app/root/presentation/tavro_app';
+import { mainInitializations } from './initializations';
+
+/**
+ * The process entry: registers the root first, so the UI toolkit is ready, then runs the
+ * start-up; the root draws nothing until the start-up is done and then shows `TavroApp`.
+ */
+export function main(services: PlatformServices): void {
+  let finish: (startup: Promise<void>) => void = () => {};
+  const started = new Promise<void>((resolve, reject) => {
+    finish = (startup) => void startup.then(resolve, reject);
+  });
+  registerRootComponent(() => <AfterStartup started={started} />);
+  finish(mainInitializations(services));
+}
+
+/**
+ * Shows `TavroApp` once `started` resolves. A failed start-up is thrown from the render, like any
+ * other uncaught error: the start has no handling of its own for it.
+ */
+export function AfterStartup({ started }: { readonly started: Promise<void> }) {
+  return (
+    <Suspense fallback={null}>
+      <WhenStarted started={started} />
+    </Suspense>
+  );
+}
+
+function WhenStarted({ started }: { readonly started: Promise<void> }) {
+  use(started);
+  return <TavroApp />;
+}

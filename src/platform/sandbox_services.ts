@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+import { appPlatformFor } from '../app/_core/infrastructure/platform/app_platform';
+import type { PlatformServices } from '../app/_core/infrastructure/platform/platform_services';
+import { CallLog } from './sandbox/recorded_calls';
+import { SandboxAnalyticsClient } from './sandbox/sandbox_analytics_client';
+import { SandboxCardTokenisation } from './sandbox/sandbox_card_tokenisation';
+import { SandboxCrashReporting } from './sandbox/sandbox_crash_reporting';
+import { SandboxHttp } from './sandbox/sandbox_http';
+import { SandboxKeyValueStore } from './sandbox/sandbox_key_value_store';
+import { SandboxPackageInfoSource } from './sandbox/sandbox_package_info_source';
+import { SandboxPushService } from './sandbox/sandbox_push_service';
+import { SandboxRemoteConfigService } from './sandbox/sandbox_remote_config_service';
+import { SandboxSecureStorage } from './sandbox/sandbox_secure_storage';
+
+/** Where `npm start` runs the sandbox when the build does not say otherwise. */
+const defaultSandboxOrigin = 'http://127.0.0.1:4010';
+
+export interface SandboxServices extends PlatformServices {
+  readonly firebaseApp: CallLog;
+  readonly analyticsClient: SandboxAnalyticsClient;
+  readonly cardTokenisation: SandboxCardTokenisation;
+  readonly crashReporting: SandboxCrashReporting;
+  readonly keyValueStore: SandboxKeyValueStore;
+  readonly packageInfo: SandboxPackageInfoSource;
+  readonly pushService: SandboxPushService;
+  readonly remoteConfig: SandboxRemoteConfigService;
+  readonly secureStorage: SandboxSecureStorage;
+}
+
+/** Services that talk to the local sandbox back end or stay in memory; no vendor SDK is used. */
+export function createSandboxServices(
+  http = new SandboxHttp(process.env.EXPO_PUBLIC_SANDBOX_ORIGIN ?? defaultSandboxOrigin),
+): SandboxServices {
+  const firebaseApp = new CallLog();
+  return {
+    firebaseApp,
+    initializeFirebaseApp: async () => firebaseApp.record('initializeApp'),
+    analyticsClient: new SandboxAnalyticsClient(http),
+    appPlatform: appPlatformFor(Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web'),
+    cardTokenisation: new SandboxCardTokenisation(),
+    crashReporting: new SandboxCrashReporting(http),
+    keyValueStore: new SandboxKeyValueStore(),
+    packageInfo: new SandboxPackageInfoSource(),
+    pushService: new SandboxPushService(),
+    remoteConfig: new SandboxRemoteConfigService(http),
+    secureStorage: new SandboxSecureStorage(),
+  };
+}
