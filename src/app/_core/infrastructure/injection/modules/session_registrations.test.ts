@@ -6,7 +6,7 @@ import {
   encodeSecureStorageKey,
 } from '../../../../authentication/infrastructure/cognito_token_storage';
 import { Analytics, analyticsToken } from '../../../../platform/analytics/analytics';
-import { appPlatformFor, appPlatformToken } from '../../platform/app_platform';
+import { appPlatformFor, appPlatformToken, type OperatingSystem } from '../../platform/app_platform';
 import { secureStorageToken } from '../../platform/secure_storage';
 import type { SecureStorage, SecureStorageOptions } from '../../platform/secure_storage';
 import { identityUserPoolToken } from '../../session/identity_provider';
@@ -52,10 +52,10 @@ function secureStorageOver(items: Map<string, string>): SecureStorage {
   };
 }
 
-async function filledContainer(secureItems: Map<string, string>): Promise<Container> {
+async function filledContainer(secureItems: Map<string, string>, os: OperatingSystem = 'android'): Promise<Container> {
   const c = new Container();
   c.registerSingleton(secureStorageToken, secureStorageOver(secureItems));
-  c.registerSingleton(appPlatformToken, appPlatformFor('android'));
+  c.registerSingleton(appPlatformToken, appPlatformFor(os));
   for (const registration of sessionRegistrations) await registration.register(c);
   return c;
 }
@@ -135,22 +135,25 @@ describe('session registrations', () => {
     expect([...stored.values()]).toContain(refreshed.access);
   });
 
-  it('start signed out when the identity provider refuses the refresh', async () => {
+  it.each<[OperatingSystem, number]>([
+    ['android', 0],
+    // Off iOS and Android the token storage refuses removals; the session must still end.
+    ['web', 5],
+  ])('start signed out on %s when the identity provider refuses the refresh', async (os, itemsLeft) => {
     fetchMock.mockImplementation(async () =>
       Response.json({ __type: 'NotAuthorizedException', message: 'Refresh Token has expired' }, { status: 400 }),
     );
     // The identity client retries a failed call with backoff for a few seconds before giving up.
     jest.useFakeTimers();
-
     const stored = storedSession(3600);
 
-    const filling = filledContainer(stored);
+    const filling = filledContainer(stored, os);
     await jest.advanceTimersByTimeAsync(10_000);
     const c = await filling;
 
     expect(c.get(sessionProviderToken).accessToken).toBeNull();
     await c.get(cognitoTokenStorageToken).flush();
-    expect(stored.size).toBe(0);
+    expect(stored.size).toBe(itemsLeft);
   });
 
   it('sign out through any user-pool client, removing the cached session but not the stored credentials', async () => {

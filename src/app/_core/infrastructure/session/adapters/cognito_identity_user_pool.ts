@@ -1,5 +1,6 @@
 import { CognitoRefreshToken, CognitoUserPool } from 'amazon-cognito-identity-js';
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
+import { debugLog } from '../../helpers/debug_log';
 import type { IdentitySession, IdentityTokenStorage, IdentityUser, IdentityUserPool } from '../identity_provider';
 
 export interface CognitoUserPoolSettings {
@@ -19,7 +20,7 @@ export class CognitoIdentityUserPool implements IdentityUserPool {
     this.pool = new CognitoUserPool({
       UserPoolId: settings.userPoolId,
       ClientId: settings.clientId,
-      Storage: settings.storage,
+      Storage: withRemovalFailuresLogged(settings.storage),
       ...(settings.endpoint === null ? {} : { endpoint: settings.endpoint }),
     });
   }
@@ -28,6 +29,26 @@ export class CognitoIdentityUserPool implements IdentityUserPool {
     const user = this.pool.getCurrentUser();
     return user === null ? null : new CognitoIdentityUser(user);
   }
+}
+
+/**
+ * The client removes items from inside its own asynchronous callbacks, where an exception (the
+ * token storage refuses removals off iOS and Android) would stop it from ever answering: a
+ * refused refresh would then leave start-up waiting forever. A refused removal is logged instead.
+ */
+function withRemovalFailuresLogged(storage: IdentityTokenStorage): IdentityTokenStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => {
+      try {
+        storage.removeItem(key);
+      } catch (error) {
+        debugLog('Cognito token storage: an item was not removed:', String(error));
+      }
+    },
+    clear: () => storage.clear(),
+  };
 }
 
 class CognitoIdentityUser implements IdentityUser {
