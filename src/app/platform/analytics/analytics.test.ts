@@ -4,7 +4,7 @@ import { AnalyticsEvent } from './analytics_event';
 
 function fakeClient(): jest.Mocked<AnalyticsClient> {
   return {
-    init: jest.fn(async () => undefined),
+    init: jest.fn(async (_apiKey: string) => undefined),
     track: jest.fn(),
     setUserId: jest.fn(),
     identify: jest.fn(),
