@@ -60,3 +60,35 @@ export {
   TextFieldNationalIdCountry,
   TextFieldPhoneNumberCountry,
 } from './utils/masks/country_masks';
+
+// Images, illustrations and icons
+export { TavroAsset, tavroAssetValues } from './assets/tavro_asset';
+export { TavroIcons, MaterialIcons } from './assets/icons/tavro_icons';
+export type { IconGlyph, TavroFontGlyph, TavroIconFontFamily } from './assets/icons/icon_glyph';
+export { TavroIcon, type TavroIconProps } from './components/images/tavro_icon';
+export { TavroImage, type TavroImageElement, type TavroImageProps, type PictureSize } from './components/images/tavro_image';
+export type { ImageFit } from './components/images/image_fit';
+export { TavroLogo } from './components/images/tavro_logo';
+export { CardWithLogo } from './components/images/card_with_logo';
+
+// Display components
+export { TavroSpin, type TavroSpinProps } from './components/display/tavro_spin';
+export { TavroSkeleton, type TavroSkeletonProps } from './components/display/tavro_skeleton';
+export { TavroTag, type TavroTagProps, type BoxPadding } from './components/display/tavro_tag';
+export { CircledCheckView } from './components/display/circled_check_view';
+export { FromAToBView, type FromAToBViewProps } from './components/display/from_a_to_b_view';
+export { SummaryCard, type SummaryCardAction, type SummaryCardProps } from './components/cards/summary_card';
+export { TavroWarningCard, warningCardLooks, type TavroWarningCardProps, type WarningCardLook } from './components/cards/tavro_warning_card';
+export { InfoListItem, type InfoListItemProps } from './components/list_items/info_list_item';
+export { StepperListItem, stepperListItemStatuses, type StepperListItemProps, type StepperListItemStatus } from './components/list_items/stepper_list_item';
+export { TavroGenericContent, type TavroGenericContentProps } from './components/list_items/tavro_generic_content';
+export type { PaddingStyle } from './components/list_items/padding_style';
+export { TavroSwitch, type TavroSwitchProps } from './components/controls/tavro_switch';
+export { TavroSwitchCard, type TavroSwitchCardProps } from './components/controls/tavro_switch_card';
+export { TavroCheckbox, type TavroCheckboxProps } from './components/controls/tavro_checkbox';
+export { TavroSlider, type TavroSliderProps } from './components/controls/slider/tavro_slider';
+export { TavroTrackShape } from './components/controls/slider/tavro_track_shape';
+export { TavroRoundSliderThumb } from './components/controls/slider/tavro_round_slider_thumb';
+export { CustomGradientSliderTrackShape } from './components/controls/slider/custom_gradient_slider_track_shape';
+export type { SliderTrackShape, TrackPaint } from './components/controls/slider/slider_track_shape';
+export type { Rect, SliderColors, SliderGeometry } from './components/controls/slider/slider_geometry';

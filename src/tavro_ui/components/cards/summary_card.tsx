@@ -1,0 +1,68 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { IconGlyph } from '../../assets/icons/icon_glyph';
+import { palette } from '../../theme/palette';
+import { Touchable } from '../buttons/touchable';
+import { TavroIcon } from '../images/tavro_icon';
+import { TavroText } from '../text/tavro_text';
+
+export interface SummaryCardAction {
+  readonly onTap?: () => void;
+  /** Drawn in place of `icon` when given. */
+  readonly iconView?: ReactNode;
+  readonly icon?: IconGlyph;
+  readonly semanticsLabel?: string;
+}
+
+export interface SummaryCardProps {
+  readonly title: string;
+  readonly action?: SummaryCardAction;
+  readonly body?: ReactNode;
+  readonly footer?: ReactNode;
+}
+
+function ActionIcon({ action }: { readonly action?: SummaryCardAction }) {
+  if (action?.onTap === undefined) return null;
+  const icon =
+    action.iconView ??
+    (action.icon === undefined ? null : <TavroIcon icon={action.icon} color={palette.neutral600} />);
+  if (icon === null) return null;
+  return (
+    <Touchable onTap={action.onTap} accessibilityLabel={action.semanticsLabel} borderRadius={24}>
+      <View style={styles.iconBox}>{icon}</View>
+    </Touchable>
+  );
+}
+
+/** A bordered card with a titled header, an optional body and an optional footer. */
+export function SummaryCard({ title, action, body, footer }: SummaryCardProps): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.title}>
+          <TavroText.subtitle2 text={title} color={palette.neutral900} maxScaleFactor={2} />
+        </View>
+        <ActionIcon action={action} />
+      </View>
+      {body}
+      {footer !== undefined && <View style={styles.footer}>{footer}</View>}
+    </View>
+  );
+}
+
+const cornerRadius = 16;
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderColor: palette.neutral200, borderRadius: cornerRadius, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.neutral200,
+  },
+  title: { flex: 1, paddingVertical: 20 },
+  iconBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { padding: 20, borderBottomLeftRadius: cornerRadius, borderBottomRightRadius: cornerRadius },
+});
