@@ -1,0 +1,44 @@
+import { DateTime } from '@app/_core/domain/date_time';
+import { decimalFromJson, type Decimal } from '@app/_core/domain/money';
+
+/** An ISO 8601 text the record cannot do without. */
+export function parseIsoDate(text: string): DateTime {
+  const date = DateTime.parseIso(text);
+  if (date === null) throw new Error(`Not an ISO 8601 date-time: ${text}`);
+  return date;
+}
+
+export function parseNullableIsoDate(text: string | null): DateTime | null {
+  return text === null ? null : parseIsoDate(text);
+}
+
+/** For dates the app can do without: an unreadable text is no date. */
+export function parseIsoDateLeniently(text: string | null): DateTime | null {
+  return text === null ? null : DateTime.parseIso(text);
+}
+
+/** A JSON number or numeric text as the exact decimal it spells (49.9, never 49.899999…). */
+export function exactDecimal(value: number | string): Decimal {
+  const decimal = decimalFromJson(value);
+  if (decimal === null) throw new Error(`Not a number: ${value}`);
+  return decimal;
+}
+
+function isUrl(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** An address the record needs; one that is no URL is an error. */
+export function parseUrl(text: string): string {
+  if (!isUrl(text)) throw new Error(`Not a URL: ${text}`);
+  return text;
+}
+
+export function parseUrlLeniently(text: string): string | null {
+  return isUrl(text) ? text : null;
+}
