@@ -61,6 +61,36 @@ export {
   TextFieldPhoneNumberCountry,
 } from './utils/masks/country_masks';
 
+// Text fields
+export { TavroTextField } from './components/text_fields/tavro_text_field';
+export type { TavroTextFieldProps } from './components/text_fields/text_field_view';
+export type {
+  CurrencyTextFieldProps,
+  EmailTextFieldProps,
+  NationalIdTextFieldProps,
+  PhoneNumberTextFieldProps,
+} from './components/text_fields/text_field_forms';
+export {
+  TextEditingController,
+  useControllerText,
+  useTextEditingController,
+} from './components/text_fields/text_editing_controller';
+export {
+  ClearTextFieldAction,
+  ShowAndHideTextFieldAction,
+  type TextFieldAction,
+} from './components/text_fields/text_field_action';
+export {
+  tavroTextFieldHelperTextTypeValues,
+  tavroTextFieldTypeValues,
+  type TavroTextFieldHelperTextType,
+  type TavroTextFieldType,
+} from './components/text_fields/text_field_decoration';
+export {
+  PhoneNumberCountryValidator,
+  type PhoneNumberValidator,
+} from './components/text_fields/phone_number_country_validator';
+
 // Images, illustrations and icons
 export { TavroAsset, tavroAssetValues } from './assets/tavro_asset';
 export { TavroIcons, MaterialIcons } from './assets/icons/tavro_icons';

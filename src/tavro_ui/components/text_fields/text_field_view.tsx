@@ -1,0 +1,208 @@
+import React, { useState } from 'react';
+import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
+
+import { palette } from '../../theme/palette';
+import { useTavroTheme } from '../../theme/tavro_theme_provider';
+import { mergeTextStyles, toNativeTextStyle, type TavroTextStyle } from '../../theme/text_style';
+import type { TextInputFormatter } from '../../utils/masks/tavro_text_input_mask';
+import { Touchable } from '../buttons/touchable';
+import { TavroIcon } from '../images/tavro_icon';
+import { TavroText } from '../text/tavro_text';
+import { fieldIcons } from './field_icons';
+import { mediumImpact } from './haptic_feedback';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+import type { TextFieldAction } from './text_field_action';
+import {
+  fieldDecorationOf,
+  type FieldStatusIcon,
+  type TavroTextFieldHelperTextType,
+  type TavroTextFieldType,
+} from './text_field_decoration';
+
+export interface TavroTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly hintText?: string;
+  readonly labelText?: string;
+  readonly helperText?: string;
+  readonly obscureText?: boolean;
+  readonly autocorrect?: boolean;
+  readonly autofocus?: boolean;
+  readonly enabled?: boolean;
+  readonly textAlign?: 'left' | 'center' | 'right';
+  readonly autofillHint?: TextInputProps['autoComplete'];
+  readonly maxLength?: number;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly keyboardAction?: ReturnKeyTypeOptions;
+  readonly capitalization?: TextInputProps['autoCapitalize'];
+  readonly type?: TavroTextFieldType;
+  readonly helperTextType?: TavroTextFieldHelperTextType;
+  /** Takes the helper text's place. */
+  readonly errorMessage?: string;
+  readonly trailingAction?: TextFieldAction;
+  /** Receives the text after the formatters ran. */
+  readonly onChanged?: (text: string) => void;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly testID?: string;
+}
+
+const inputStyles: Readonly<Record<TavroTextFieldType, TavroTextStyle>> = {
+  standard: { fontFamily: 'NunitoSans', fontSize: 16, fontWeight: 400, lineHeight: 1.5, color: palette.neutral900 },
+  large: {
+    fontFamily: 'NunitoSans',
+    fontSize: 24,
+    fontWeight: 700,
+    letterSpacing: -0.5,
+    lineHeight: 1.25,
+    color: palette.neutral900,
+  },
+};
+
+const iconSize = 24;
+const fieldTextMaxLines = 2;
+
+function StatusIcon({ icon }: { readonly icon: FieldStatusIcon }) {
+  if (icon === null) return <View style={{ height: iconSize }} />;
+  const glyph = icon === 'error' ? fieldIcons.errorOutline : fieldIcons.checkCircleOutline;
+  const color = icon === 'error' ? palette.error500 : palette.success500;
+  return (
+    <View testID={`text-field-status-${icon}`} style={{ marginLeft: 8 }}>
+      <TavroIcon icon={glyph} color={color} size={iconSize} />
+    </View>
+  );
+}
+
+function TrailingAction({ action }: { readonly action: TextFieldAction }) {
+  const onTap = () => {
+    mediumImpact();
+    action.onTap();
+  };
+  return (
+    <View style={{ marginTop: 8, alignSelf: 'flex-start' }}>
+      <Touchable onTap={onTap} borderRadius={24} accessibilityLabel={action.semanticsLabel}>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <TavroIcon icon={action.icon} color={palette.neutral600} size={iconSize} />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+/** The kit's single-line text field with floating label, helper text and status icon. */
+export function TextFieldView({
+  controller,
+  hintText,
+  labelText,
+  helperText,
+  obscureText = false,
+  autocorrect = false,
+  autofocus = false,
+  enabled = true,
+  textAlign = 'left',
+  autofillHint,
+  maxLength,
+  keyboardType = 'default',
+  keyboardAction,
+  capitalization = 'none',
+  type = 'standard',
+  helperTextType = 'support',
+  errorMessage,
+  trailingAction,
+  onChanged,
+  inputFormatters = [],
+  testID,
+}: TavroTextFieldProps) {
+  const theme = useTavroTheme();
+  const decorationTheme = theme.inputDecoration;
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const decoration = fieldDecorationOf(
+    { helperTextType, hasErrorMessage: errorMessage !== undefined, focused, disabled: !enabled },
+    decorationTheme,
+  );
+
+  // Until the label floats it stands where the text goes, in the hint's place.
+  const labelFloats = labelText !== undefined && (focused || text !== '');
+  const placeholder = labelText !== undefined && !labelFloats ? labelText : hintText;
+  const placeholderColor =
+    labelText !== undefined && !labelFloats && !enabled
+      ? decorationTheme.disabledLabelColor
+      : (decorationTheme.hintStyle.color ?? palette.neutral600);
+  const fillColor = type === 'large' ? (enabled ? palette.white : palette.neutral100) : decorationTheme.fillColor;
+  const bottomText = errorMessage ?? helperText;
+  const { contentPadding } = decorationTheme;
+
+  const onChangeText = (typed: string) => {
+    const formatted = inputFormatters.reduce((current, formatter) => formatter.format(current), typed);
+    controller.text = formatted;
+    onChanged?.(formatted);
+  };
+
+  return (
+    <View>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: fillColor,
+          borderTopLeftRadius: decorationTheme.topCornerRadius,
+          borderTopRightRadius: decorationTheme.topCornerRadius,
+          borderBottomColor: decoration.underline.color,
+          borderBottomWidth: decoration.underline.width,
+          paddingLeft: contentPadding.left,
+          paddingTop: contentPadding.top,
+          paddingRight: contentPadding.right,
+          paddingBottom: contentPadding.bottom,
+          minHeight: 56,
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          {labelFloats && (
+            <TavroText.bodyText1
+              text={labelText}
+              style={mergeTextStyles(decorationTheme.floatingLabelStyle, { color: decoration.floatingLabelColor })}
+            />
+          )}
+          <TextInput
+            testID={testID}
+            accessibilityLabel={labelText ?? hintText}
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderColor}
+            secureTextEntry={obscureText}
+            autoCorrect={autocorrect}
+            autoFocus={autofocus}
+            editable={enabled}
+            textAlign={textAlign}
+            autoComplete={autofillHint}
+            maxLength={maxLength}
+            keyboardType={keyboardType}
+            returnKeyType={keyboardAction}
+            autoCapitalize={capitalization}
+            multiline={false}
+            cursorColor={theme.textSelection.cursorColor}
+            selectionColor={theme.textSelection.selectionColor}
+            style={[toNativeTextStyle(inputStyles[type]), { padding: 0, outlineWidth: 0 }]}
+          />
+        </View>
+        <StatusIcon icon={decoration.statusIcon} />
+        {trailingAction !== undefined && <TrailingAction action={trailingAction} />}
+      </View>
+      {bottomText !== undefined && (
+        <View style={{ paddingHorizontal: contentPadding.left, paddingTop: 4 }}>
+          <TavroText.caption
+            text={bottomText}
+            maxLines={fieldTextMaxLines}
+            style={
+              errorMessage === undefined
+                ? mergeTextStyles(decorationTheme.helperStyle, { color: decoration.helperTextColor })
+                : decorationTheme.errorStyle
+            }
+          />
+        </View>
+      )}
+    </View>
+  );
+}
