@@ -41,6 +41,15 @@ export { minimumTouchTarget } from './components/buttons/touch_target';
 export { TavroButton, type TavroButtonProps } from './components/buttons/tavro_button';
 export { TavroIconButton, type TavroIconButtonProps } from './components/buttons/tavro_icon_button';
 export { Touchable, type TouchableProps } from './components/buttons/touchable';
+export {
+  ButtonWithIllustration,
+  type ButtonWithIllustrationProps,
+  type Illustration,
+} from './components/buttons/button_with_illustration';
+export { ServicePickerButton, type ServicePickerButtonProps } from './components/buttons/service_picker_button';
+export { CardActionButton, type CardActionButtonProps } from './components/buttons/card_action_button';
+export { TavroRadioButton, type TavroRadioButtonProps } from './components/buttons/tavro_radio_button';
+export { RadioCardButton, type RadioCardButtonProps } from './components/buttons/radio_card_button';
 
 // Input masks
 export {

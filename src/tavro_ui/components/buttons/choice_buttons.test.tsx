@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ButtonWithIllustration } from './button_with_illustration';
+import { CardActionButton } from './card_action_button';
+import { RadioCardButton } from './radio_card_button';
+import { ServicePickerButton } from './service_picker_button';
+import { TavroRadioButton } from './tavro_radio_button';
+
+describe.each([
+  ['RadioCardButton', RadioCardButton],
+  ['TavroRadioButton', TavroRadioButton],
+])('%s', (_name, RadioButton) => {
+  function renderOption(value: { id: number }, groupValue: { id: number } | null) {
+    const onChanged = jest.fn();
+    render(
+      <RadioButton value={value} groupValue={groupValue} onChanged={onChanged} title={<Text>Opção</Text>} subtitle="" />,
+    );
+    return onChanged;
+  }
+
+  it('picks its value when tapped while another one is selected', () => {
+    const onChanged = renderOption({ id: 1 }, { id: 2 });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onChanged).toHaveBeenCalledWith({ id: 1 });
+  });
+
+  it('does not call its change action when tapped while already selected', () => {
+    // Equal by value, as a group value rebuilt from a state is a new object.
+    const onChanged = renderOption({ id: 1 }, { id: 1 });
+    const option = screen.getByRole('button');
+    expect(option.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(option);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('CardActionButton', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('enabled %p calls its tap action %p times', (isEnabled, calls) => {
+    const onTap = jest.fn();
+    render(<CardActionButton title="Cartão" leading={<Text>•</Text>} isEnabled={isEnabled} onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('ButtonWithIllustration', () => {
+  it('is disabled without a tap action', () => {
+    render(<ButtonWithIllustration illustration={{ asset: 'target' }} title="Sonho" subtitle="Crie um sonho" />);
+    expect(screen.getByRole('button', { name: 'Sonho. Crie um sonho' })).toBeDisabled();
+  });
+
+  it('as a service picker shows its badge and calls its tap action', () => {
+    const onTap = jest.fn();
+    render(<ServicePickerButton asset="chart" title="Pix" description="Depositar" badgeText="Novo" onTap={onTap} />);
+    expect(screen.getByText('Novo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pix. Depositar' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
