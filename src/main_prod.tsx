@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { Suspense, use } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import type { PlatformServices } from './app/_core/infrastructure/platform/platform_services';
 import { TavroApp } from './app/root/presentation/tavro_app';
@@ -18,19 +18,24 @@ export function main(services: PlatformServices): void {
   finish(mainInitializations(services));
 }
 
+type Startup = { readonly phase: 'running' } | { readonly phase: 'done' } | { readonly phase: 'failed'; readonly error: unknown };
+
 /**
  * Shows `TavroApp` once `started` resolves. A failed start-up is thrown from the render, like any
  * other uncaught error: the start has no handling of its own for it.
  */
 export function AfterStartup({ started }: { readonly started: Promise<void> }) {
-  return (
-    <Suspense fallback={null}>
-      <WhenStarted started={started} />
-    </Suspense>
-  );
-}
-
-function WhenStarted({ started }: { readonly started: Promise<void> }) {
-  use(started);
-  return <TavroApp />;
+  const [startup, setStartup] = useState<Startup>({ phase: 'running' });
+  useEffect(() => {
+    let mounted = true;
+    started.then(
+      () => mounted && setStartup({ phase: 'done' }),
+      (error: unknown) => mounted && setStartup({ phase: 'failed', error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [started]);
+  if (startup.phase === 'failed') throw startup.error;
+  return startup.phase === 'done' ? <TavroApp /> : null;
 }
