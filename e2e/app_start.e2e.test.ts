@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { eventually } from './support/eventually';
 
 /** What the first screen shows once start-up is done; change it when the app root lands. */
 const firstScreenText = 'Tavro';
@@ -20,6 +21,10 @@ it('starts through the whole start-up and shows its first screen without errors'
   await page.getByText(firstScreenText, { exact: true }).first().waitFor({ state: 'visible' });
   await saveScreenshot(page, 'app_start');
 
+  // The app-open event is the start-up's last step before the root is shown.
+  const isAppOpen = (event: Record<string, unknown>) => event.type === 'track' && event.name === 'App Open';
+  const events = await eventually(sandbox.analyticsEvents, (recorded) => recorded.some(isAppOpen));
+  expect(events.filter(isAppOpen)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
