@@ -1,3 +1,4 @@
+import { corePresentationTexts } from './texts/core_presentation_texts';
 import { tavroUiTexts } from './texts/tavro_ui_texts';
 import { travelFlightsTexts } from './texts/travel_flights_texts';
 
@@ -6,6 +7,7 @@ import { travelFlightsTexts } from './texts/travel_flights_texts';
  * the files (a test checks it): a repeated name would silently replace another feature's text.
  */
 export const textsByFeature = {
+  corePresentation: corePresentationTexts,
   tavroUi: tavroUiTexts,
   travelFlights: travelFlightsTexts,
 } as const;
