@@ -1,0 +1,24 @@
+import type { JsonObject } from '@app/_core/networking/request_handler';
+
+import { DreamRequest, dreamPath } from './dream_request';
+import { orvantaBudgetJson, type OrvantaBudget } from './orvanta_budget';
+
+/** Keeps the chosen travel budget on the dream without touching its subscription or card. */
+export class SaveOrvantaBudgetRequest extends DreamRequest {
+  readonly method = 'patch';
+
+  constructor(
+    dreamId: string,
+    readonly budget: OrvantaBudget,
+  ) {
+    super(dreamId);
+  }
+
+  get path(): string {
+    return dreamPath(this.dreamId);
+  }
+
+  get data(): JsonObject {
+    return { ...orvantaBudgetJson(this.budget) };
+  }
+}
