@@ -131,3 +131,11 @@ export { TavroRoundSliderThumb } from './components/controls/slider/tavro_round_
 export { CustomGradientSliderTrackShape } from './components/controls/slider/custom_gradient_slider_track_shape';
 export type { SliderTrackShape, TrackPaint } from './components/controls/slider/slider_track_shape';
 export type { Rect, SliderColors, SliderGeometry } from './components/controls/slider/slider_geometry';
+
+// Scaffold, app bar, bottom sheets and dialogs
+export { TavroScaffold, type TavroScaffoldProps } from './components/scaffold/tavro_scaffold';
+export { usePageNavigation, type PageNavigation } from './components/scaffold/page_navigation';
+export { TavroAppBarStepper, type TavroAppBarStepperProps } from './components/app_bar/tavro_app_bar_stepper';
+export { TavroModalBottomSheet, type TavroModalBottomSheetProps } from './components/bottom_sheets/tavro_modal_bottom_sheet';
+export { BottomSheetModal, type BottomSheetModalProps } from './components/bottom_sheets/bottom_sheet_modal';
+export { launchEmailSupport, supportEmailAddress } from './components/dialogs/launch_email_support';

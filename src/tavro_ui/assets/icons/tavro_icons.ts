@@ -30,6 +30,7 @@ const dot = (cx: number, cy: number): string => `M${cx - 1.3} ${cy} a1.3 1.3 0 1
 /** The platform-style icons the kit draws besides its own set. */
 export const MaterialIcons = {
   close: { name: 'close', strokes: ['M6 6 L18 18', 'M18 6 L6 18'] },
+  arrowBack: { name: 'arrowBack', strokes: ['M20 12 H4', 'M10 6 L4 12 L10 18'] },
   check: { name: 'check', strokes: checkStrokes },
   chevronRight: { name: 'chevronRight', strokes: ['M9 6 L15 12 L9 18'] },
   add: { name: 'add', strokes: ['M12 5 V19', 'M5 12 H19'] },

@@ -67,10 +67,8 @@ export const goalIllustrations = {
   tavroStar: square(fourPointStar(48, 48, 40, ink.brand), fourPointStar(68, 22, 10, ink.sun)),
   tavroCircledStar: square(backgroundDisc(ink.brand), fourPointStar(48, 48, 30, ink.white)),
   constelation: square(backgroundDisc(ink.night), constellation()),
-  starBackground: square(
-    `<rect width="96" height="96" fill="${ink.night}"/>`,
-    ...scatteredStars.map(([x, y, r]) => fourPointStar(x, y, r, ink.lilac)),
-  ),
+  // Laid over a light page background, so only the stars are drawn.
+  starBackground: square(...scatteredStars.map(([x, y, r]) => fourPointStar(x, y, r, ink.mauve))),
   circlesBackground: square(
     ...[48, 38, 28, 18].map((r, i) => `<circle cx="48" cy="48" r="${r}" fill="${i % 2 === 0 ? ink.soft : ink.lilac}"/>`),
   ),

@@ -1,0 +1,91 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type ComponentProps, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { TavroAppBarStepper } from '../app_bar/tavro_app_bar_stepper';
+import { TavroScaffold } from './tavro_scaffold';
+
+type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+
+function renderInNavigator(page: ReactElement, canGoBack = true) {
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  render(<NavigationContext.Provider value={navigation as unknown as Navigation}>{page}</NavigationContext.Provider>);
+  return navigation;
+}
+
+const body = <Text>Conteúdo</Text>;
+
+describe('TavroScaffold', () => {
+  it('in a modal step shows only the close button, which returns to the previous page', () => {
+    const navigation = renderInNavigator(
+      <TavroScaffold title="Pix" isModal body={body} actions={[<Text key="help">Ajuda</Text>]} />,
+    );
+
+    expect(screen.queryByText('Ajuda')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes with its own action when given one', () => {
+    const onClose = jest.fn();
+    const navigation = renderInNavigator(<TavroScaffold isModal onClose={onClose} body={body} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('offers the way back and the actions on a page that can go back', () => {
+    const navigation = renderInNavigator(
+      <TavroScaffold title="Perfil" body={body} actions={[<Text key="help">Ajuda</Text>]} />,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Ajuda')).toBeOnTheScreen();
+  });
+
+  it('has no back button on the first page', () => {
+    renderInNavigator(<TavroScaffold title="Início" body={body} />, false);
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+  });
+
+  it('shows the stepper instead of the title', () => {
+    render(<TavroScaffold title="Cadastro" stepper={<TavroAppBarStepper stepCount={4} currentStep={2} />} body={body} />);
+    expect(screen.queryByText('Cadastro')).toBeNull();
+    expect(screen.getByText('3 de 4')).toBeOnTheScreen();
+  });
+
+  it('draws a large title as a header', () => {
+    render(<TavroScaffold title="Configurações" hasLargeTitle body={body} />);
+    expect(screen.getByRole('header', { name: 'Configurações' })).toBeOnTheScreen();
+  });
+
+  it('leaves the app bar out when asked, keeping the body', () => {
+    render(<TavroScaffold title="Oculto" hideAppBar body={body} />);
+    expect(screen.queryByText('Oculto')).toBeNull();
+    expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
+  });
+});
+
+describe('TavroAppBarStepper', () => {
+  it.each([
+    [0, '1 de 4', 1],
+    [3, '4 de 4', 4],
+  ])('at step %i of 4 reads "%s" and fills %i bar(s)', (currentStep, label, filled) => {
+    render(<TavroAppBarStepper stepCount={4} currentStep={currentStep} />);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('stepper-bar-done')).toHaveLength(filled);
+    expect(screen.queryAllByTestId('stepper-bar-pending')).toHaveLength(4 - filled);
+  });
+
+  it('shows its own label when given', () => {
+    render(<TavroAppBarStepper stepCount={3} currentStep={0} label="Dados pessoais" />);
+    expect(screen.getByText('Dados pessoais')).toBeOnTheScreen();
+  });
+});
