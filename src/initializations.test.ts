@@ -26,25 +26,18 @@ function recordingServices(log: string[], { failing = [] as string[], maxDreams 
   };
   const remoteSettings = { getJson: async () => ({ maxDreams }), post: () => undefined };
   const services = createSandboxServices(remoteSettings as unknown as SandboxHttp);
-  return {
-    ...services,
-    initializeFirebaseApp: task('firebase app'),
-    analyticsClient: {
-      ...services.analyticsClient,
-      init: async (apiKey: string) => task(`analytics init with ${apiKey}`)(),
-      track: (name: string) => void log.push(`track ${name}`),
-    },
-    keyValueStore: {
-      ...services.keyValueStore,
-      init: task('key-value store'),
-      openBox: async (name: string) => {
-        await task(`open box ${name}`)();
-        return services.keyValueStore.openBox(name);
-      },
-    },
-    cardTokenisation: { setPublishableKey: async (key: string) => void log.push(`publishable key ${key}`) },
-    pushService: { ...services.pushService, initialize: (appId: string) => void log.push(`push init ${appId}`) },
-  };
+  const { analyticsClient, keyValueStore, cardTokenisation, pushService } = services;
+  const openBox = keyValueStore.openBox.bind(keyValueStore);
+  jest.spyOn(analyticsClient, 'init').mockImplementation((apiKey) => task(`analytics init with ${apiKey}`)());
+  jest.spyOn(analyticsClient, 'track').mockImplementation((name) => void log.push(`track ${name}`));
+  jest.spyOn(keyValueStore, 'init').mockImplementation(task('key-value store'));
+  jest.spyOn(keyValueStore, 'openBox').mockImplementation(async (name) => {
+    await task(`open box ${name}`)();
+    return openBox(name);
+  });
+  jest.spyOn(cardTokenisation, 'setPublishableKey').mockImplementation(async (key) => void log.push(`publishable key ${key}`));
+  jest.spyOn(pushService, 'initialize').mockImplementation((appId) => void log.push(`push init ${appId}`));
+  return { ...services, initializeFirebaseApp: task('firebase app') };
 }
 
 /** A fresh process: its own Analytics instance, container and max-dreams global. */
