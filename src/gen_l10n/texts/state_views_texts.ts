@@ -1,0 +1,13 @@
+/** Texts of the shared full-page state views: empty, error, waiting. */
+export const stateViewsTexts = {
+  stateViewEmptyTitle: 'Nada por aqui',
+  stateViewConnectionErrorTitle: 'Sem conexão',
+  stateViewConnectionErrorMessage:
+    'Você pode estar com problemas para se conectar. Caso o erro continue, entre em contato com o nosso suporte.',
+  stateViewRetry: 'Tentar novamente',
+  stateViewClose: 'Fechar',
+  stateViewExpiredSessionTitle: 'Sua sessão expirou',
+  stateViewExpiredSessionMessage: 'Entre na sua conta Tavro para continuar.',
+  stateViewExpiredSessionSignIn: 'Entrar',
+  stateViewCompletionLoadingMessage: 'Estamos preparando tudo pra você...',
+} as const;
