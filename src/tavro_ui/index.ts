@@ -139,3 +139,9 @@ export { TavroAppBarStepper, type TavroAppBarStepperProps } from './components/a
 export { TavroModalBottomSheet, type TavroModalBottomSheetProps } from './components/bottom_sheets/tavro_modal_bottom_sheet';
 export { BottomSheetModal, type BottomSheetModalProps } from './components/bottom_sheets/bottom_sheet_modal';
 export { launchEmailSupport, supportEmailAddress } from './components/dialogs/launch_email_support';
+
+// Form layout, value setter and summary timeline
+export { hasEnoughHorizontalSpace, useHasEnoughHorizontalSpace } from './components/form/has_enough_horizontal_space';
+export { FormBaseView, type FormBaseViewProps } from './components/form/form_base_view';
+export { SliderValueSetterView, type SliderValueSetterViewProps } from './components/form/slider_value_setter_view';
+export { ShortSummaryTimeline, type TimelineItemProperties } from './components/form/short_summary_timeline';

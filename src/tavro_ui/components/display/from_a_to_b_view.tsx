@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../theme/palette';
 import { useTavroTheme } from '../../theme/tavro_theme_provider';
 import { TavroText } from '../text/tavro_text';
+import { ThemeDivider } from './theme_divider';
 
 export interface FromAToBViewProps {
   readonly from: string;
@@ -27,7 +28,7 @@ export function FromAToBView({ from, to }: FromAToBViewProps): React.JSX.Element
         <View style={styles.textColumn}>
           <TavroText text={from} color={palette.neutral600} />
           <View style={styles.gap12} />
-          <View style={[styles.divider, { backgroundColor: dividerColor }]} />
+          <ThemeDivider space={1} />
         </View>
       </View>
       <View style={styles.row}>
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
   circle: { width: 12, height: 12, borderRadius: 6 },
   openCircle: { borderWidth: 2, borderColor: palette.neutral600 },
   filledCircle: { backgroundColor: palette.neutral900 },
-  divider: { height: 1 },
   gap4: { height: 4 },
   gap10: { height: 10 },
   gap12: { height: 12 },

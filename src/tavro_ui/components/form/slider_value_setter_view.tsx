@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '../../assets/icons/tavro_icons';
+import { palette } from '../../theme/palette';
+import { minimumTouchTarget } from '../buttons/touch_target';
+import { TavroIconButton } from '../buttons/tavro_icon_button';
+import { TavroSlider } from '../controls/slider/tavro_slider';
+import { TavroText } from '../text/tavro_text';
+import { useHasEnoughHorizontalSpace } from './has_enough_horizontal_space';
+
+export interface SliderValueSetterViewProps {
+  /** Absent makes the button inactive. */
+  readonly onIncrement?: () => void;
+  readonly onDecrement?: () => void;
+  /** 0–1. */
+  readonly sliderValue: number;
+  readonly onSliderChanged: (fraction: number) => void;
+  readonly valueText: string;
+  readonly leftText: string;
+  readonly rightText: string;
+}
+
+const rightEndTextColor = '#020203';
+
+/** A value written large, stepped by − and + or set with the slider below it. */
+export function SliderValueSetterView({
+  onIncrement,
+  onDecrement,
+  sliderValue,
+  onSliderChanged,
+  valueText,
+  leftText,
+  rightText,
+}: SliderValueSetterViewProps): React.JSX.Element {
+  const inOneRow = useHasEnoughHorizontalSpace();
+  const value = (
+    <View style={inOneRow ? styles.valueBetweenButtons : undefined}>
+      <TavroText text={valueText} fontSize={24} fontWeight={700} textAlign="center" />
+    </View>
+  );
+  const decrement = (
+    <TavroIconButton type="secondary" icon={MaterialIcons.remove} semanticsLabel="Diminuir valor" onPress={onDecrement} />
+  );
+  const increment = (
+    <TavroIconButton type="secondary" icon={MaterialIcons.add} semanticsLabel="Aumentar valor" onPress={onIncrement} />
+  );
+
+  return (
+    <View style={styles.padding}>
+      {inOneRow ? (
+        <View style={styles.row}>
+          <View style={styles.squareButton}>{decrement}</View>
+          {value}
+          <View style={styles.squareButton}>{increment}</View>
+        </View>
+      ) : (
+        <View style={styles.stack}>
+          {value}
+          <View style={styles.row}>
+            <View style={styles.wideButton}>{decrement}</View>
+            <View style={styles.wideButton}>{increment}</View>
+          </View>
+        </View>
+      )}
+      <View style={styles.slider}>
+        {/* Screen readers step the value with the two buttons instead. */}
+        <TavroSlider value={sliderValue} onChanged={onSliderChanged} height={28} hiddenFromAccessibility />
+      </View>
+      <View style={styles.ends}>
+        <TavroText.overline text={leftText} color={palette.neutral700} maxScaleFactor={4} />
+        <TavroText.overline text={rightText} color={rightEndTextColor} maxScaleFactor={4} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  stack: { rowGap: 12 },
+  valueBetweenButtons: { flex: 1 },
+  squareButton: { width: minimumTouchTarget, height: minimumTouchTarget },
+  wideButton: { flex: 1, height: minimumTouchTarget },
+  slider: { marginTop: 12 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+});
