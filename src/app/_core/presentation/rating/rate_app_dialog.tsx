@@ -1,0 +1,51 @@
+import { ButtonType, palette, TavroButton, TavroText } from '@tavro_ui/index';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+
+export interface RateAppDialogProps {
+  readonly texts: AppLocalizations;
+  readonly onConfirm: () => void;
+  readonly onLater: () => void;
+}
+
+const starCount = 5;
+const starSize = 40;
+const starColor = '#FF9800';
+
+/** The app's own rating request: five stars, then confirm or leave it for later. */
+export function RateAppDialog({ texts, onConfirm, onLater }: RateAppDialogProps) {
+  // The stars are the customer's gesture only: the store is not told the number chosen.
+  const [stars, setStars] = useState(0);
+  return (
+    <View style={styles.dialog} accessibilityViewIsModal>
+      <TavroText.h4 text={texts.rateAppDialogTitle} textAlign="center" />
+      <View style={styles.messageGap} />
+      <TavroText.bodyText1 text={texts.rateAppDialogMessage} textAlign="center" />
+      <View style={styles.stars}>
+        {Array.from({ length: starCount }, (_, index) => (
+          <Pressable
+            key={index}
+            testID={`rate-star-${index + 1}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index < stars }}
+            onPress={() => setStars(index + 1)}
+          >
+            <Text style={styles.star}>{index < stars ? '★' : '☆'}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <TavroButton type={ButtonType.primary} label={texts.rateAppDialogConfirm} onPress={onConfirm} />
+      <View style={styles.buttonGap} />
+      <TavroButton type={ButtonType.ghost} label={texts.rateAppDialogLater} onPress={onLater} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white, borderRadius: 16, padding: 24, alignItems: 'stretch' },
+  messageGap: { height: 8 },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+  star: { fontSize: starSize, lineHeight: starSize * 1.2, color: starColor },
+  buttonGap: { height: 12 },
+});
