@@ -1,27 +1,23 @@
-import type { Decimal } from '@app/_core/domain/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
+import type { PlanActivation } from '../../domain/plans/dream_plan_activation';
 import { DreamBillingRecurrency } from '../../domain/recurrence/dream_billing_recurrency';
-import { DreamRequest, dreamPath, heldEntries } from './dream_request';
+import { DreamRequest, dreamPath } from './dream_request';
 
-export interface PlanActivation {
-  readonly planConfigurationId: string;
-  readonly paymentMethodId: string;
-  /** Reais. */
-  readonly chargeAmount: Decimal;
-  readonly chargeInterval: DreamBillingRecurrency;
-  /** Lower-case programme text ("livelo", "esfera") of a points plan. */
-  readonly provider: string | null;
-  readonly pointAgreementRatioId: string | null;
+/** What the points edition adds: the ratio and the programme's lower-case text ("livelo", "esfera"). */
+export interface PointsChoice {
+  readonly pointAgreementRatioId: string;
+  readonly provider: string;
 }
 
-/** Subscribes the dream to the dreams-only or the points edition. */
+/** Subscribes the dream to the dreams-only or, with a points choice, the points edition. */
 export class ActivateDreamPlanRequest extends DreamRequest {
   readonly method = 'patch';
 
   constructor(
     dreamId: string,
     readonly activation: PlanActivation,
+    readonly points: PointsChoice | null,
   ) {
     super(dreamId);
   }
@@ -31,14 +27,14 @@ export class ActivateDreamPlanRequest extends DreamRequest {
   }
 
   get data(): JsonObject {
-    const { planConfigurationId, paymentMethodId, chargeAmount, chargeInterval, provider, pointAgreementRatioId } = this.activation;
+    const { planConfigurationId, paymentMethodId, chargeAmount, recurrency } = this.activation;
     return {
       subscriptionStatus: 'ACTIVE',
       planConfiguration: planConfigurationId,
       paymentMethodId,
       chargeAmount: chargeAmount.toNumber(),
-      chargeInterval: DreamBillingRecurrency.id(chargeInterval),
-      ...heldEntries({ pointAgreementRatio: pointAgreementRatioId, provider }),
+      chargeInterval: DreamBillingRecurrency.id(recurrency),
+      ...(this.points === null ? {} : { pointAgreementRatio: this.points.pointAgreementRatioId, provider: this.points.provider }),
     };
   }
 }

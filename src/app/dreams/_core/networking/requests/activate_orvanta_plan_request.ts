@@ -1,7 +1,8 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
+import type { OrvantaBudget } from '../../domain/plans/dream_plan_activation';
 import { DreamRequest, dreamPath } from './dream_request';
-import { orvantaBudgetJson, type OrvantaBudget } from './orvanta_budget';
+import { orvantaBudgetJson } from './orvanta_budget';
 
 /** Subscribes a travel dream to the travel edition with the chosen budget. */
 export class ActivateOrvantaPlanRequest extends DreamRequest {

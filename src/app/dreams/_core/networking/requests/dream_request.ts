@@ -2,6 +2,7 @@ import type { DateTime } from '@app/_core/domain/date_time';
 import { encodePathSegment, IAuthorizedRequestHandler, type JsonObject } from '@app/_core/networking/request_handler';
 
 import { TravelSeatingClass } from '../../domain/travel/details/travel_seating_class';
+import type { TravelWindowDates } from '../../domain/travel/details/travel_window_dates';
 
 /** The dream's path "/dream/{id}/…"; every segment taken from an id is percent-encoded. */
 export function dreamPath(dreamId: string, ...segments: string[]): string {
@@ -34,14 +35,6 @@ export function heldEntries(entries: { readonly [key: string]: unknown }): JsonO
 export function wholeGroup(entries: { readonly [key: string]: unknown }): JsonObject {
   const values = Object.values(entries);
   return values.every((value) => value !== null && value !== undefined) ? { ...entries } : {};
-}
-
-/** A trip's departure and return windows. */
-export interface TravelWindowDates {
-  readonly departFrom: DateTime;
-  readonly departTo: DateTime;
-  readonly returnFrom: DateTime;
-  readonly returnTo: DateTime;
 }
 
 export function travelWindowsJson(dates: TravelWindowDates): JsonObject {

@@ -2,9 +2,10 @@ import { DateTime } from '@app/_core/domain/date_time';
 import { Decimal } from '@app/_core/domain/money';
 import { UnsafePathSegmentError, type IRequestHandler } from '@app/_core/networking/request_handler';
 
+import type { OrvantaBudget, PlanActivation } from '../../domain/plans/dream_plan_activation';
 import type { TravelLocation } from '../../domain/travel/details/travel_location';
 import { AcceptProviderAgreementsRequest } from './accept_provider_agreements_request';
-import { ActivateDreamPlanRequest, type PlanActivation } from './activate_dream_plan_request';
+import { ActivateDreamPlanRequest } from './activate_dream_plan_request';
 import { ActivateOrvantaPlanRequest } from './activate_orvanta_plan_request';
 import { CancelDreamPlanRequest } from './cancel_dream_plan_request';
 import { CreateDreamRequest } from './create_dream_request';
@@ -17,7 +18,6 @@ import { GetFlightsListsRequest } from './get_flights_lists_request';
 import { GetPausePlanSummaryRequest } from './get_pause_plan_summary_request';
 import { GetSubscriptionRequest } from './get_subscription_request';
 import { GetTravelBudgetEstimatesRequest } from './get_travel_budget_estimates_request';
-import type { OrvantaBudget } from './orvanta_budget';
 import { PauseDreamPlanRequest } from './pause_dream_plan_request';
 import { SaveOrvantaBudgetRequest } from './save_orvanta_budget_request';
 import { UpdateDreamRequest } from './update_dream_request';
@@ -52,7 +52,6 @@ const budget: OrvantaBudget = {
   level: 'medium',
   planConfigurationId: 'tier-1',
   chargeAmount: new Decimal('612.5'),
-  chargeInterval: 'monthly',
   desiredValue: new Decimal(9800),
   dates: windows,
 };
@@ -258,13 +257,11 @@ describe('plan requests', () => {
     planConfigurationId: 'tier-1',
     paymentMethodId: 'pm_1',
     chargeAmount: new Decimal('49.9'),
-    chargeInterval: 'weekly',
-    provider: null,
-    pointAgreementRatioId: null,
+    recurrency: 'weekly',
   };
 
   it('activates the dreams-only edition without programme keys', () => {
-    expect(Object.entries(new ActivateDreamPlanRequest('d1', activation).data)).toEqual([
+    expect(Object.entries(new ActivateDreamPlanRequest('d1', activation, null).data)).toEqual([
       ['subscriptionStatus', 'ACTIVE'],
       ['planConfiguration', 'tier-1'],
       ['paymentMethodId', 'pm_1'],
@@ -274,7 +271,7 @@ describe('plan requests', () => {
   });
 
   it('activates the points edition with the ratio and programme', () => {
-    const data = new ActivateDreamPlanRequest('d1', { ...activation, provider: 'livelo', pointAgreementRatioId: 'ratio-1' }).data;
+    const data = new ActivateDreamPlanRequest('d1', activation, { provider: 'livelo', pointAgreementRatioId: 'ratio-1' }).data;
     expect(Object.entries(data).slice(5)).toEqual([
       ['pointAgreementRatio', 'ratio-1'],
       ['provider', 'livelo'],

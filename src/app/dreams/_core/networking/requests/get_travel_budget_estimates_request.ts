@@ -1,6 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
-import { DreamRequest, dreamPath, travelWindowsJson, type TravelWindowDates } from './dream_request';
+import type { TravelWindowDates } from '../../domain/travel/details/travel_window_dates';
+import { DreamRequest, dreamPath, travelWindowsJson } from './dream_request';
 
 /** Asks the server to estimate the trip's budget for these travel windows. */
 export class GetTravelBudgetEstimatesRequest extends DreamRequest {

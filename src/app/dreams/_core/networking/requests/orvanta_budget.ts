@@ -1,23 +1,10 @@
-import type { Decimal } from '@app/_core/domain/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
-import { DreamBillingRecurrency } from '../../domain/recurrence/dream_billing_recurrency';
+import type { OrvantaBudget } from '../../domain/plans/dream_plan_activation';
 import { PriceRangeLevel } from '../../domain/travel/budget/price_range';
-import { travelWindowsJson, type TravelWindowDates } from './dream_request';
+import { travelWindowsJson } from './dream_request';
 
-/** The travel budget the customer chose, as the travel plan's save and activation send it. */
-export interface OrvantaBudget {
-  readonly estimateId: string;
-  readonly level: PriceRangeLevel;
-  readonly planConfigurationId: string;
-  /** The monthly deposit without the fee, reais. */
-  readonly chargeAmount: Decimal;
-  readonly chargeInterval: DreamBillingRecurrency;
-  /** The trip's total budget at the chosen level, reais. */
-  readonly desiredValue: Decimal;
-  readonly dates: TravelWindowDates;
-}
-
+/** The keys the travel plan's save and activation share, in the save's order. */
 export function orvantaBudgetJson(budget: OrvantaBudget): { readonly [key: string]: JsonObject | string | number } {
   return {
     estimateId: budget.estimateId,
@@ -25,7 +12,7 @@ export function orvantaBudgetJson(budget: OrvantaBudget): { readonly [key: strin
     planConfiguration: budget.planConfigurationId,
     chargeAmount: budget.chargeAmount.toNumber(),
     desiredValue: budget.desiredValue.toNumber(),
-    chargeInterval: DreamBillingRecurrency.id(budget.chargeInterval),
+    chargeInterval: 'MONTHLY',
     travelDetails: travelWindowsJson(budget.dates),
   };
 }

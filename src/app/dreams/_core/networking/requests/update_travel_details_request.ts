@@ -1,11 +1,12 @@
 import type { Decimal } from '@app/_core/domain/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
+import type { TravelWindowDates } from '../../domain/travel/details/travel_window_dates';
 import type { TravelLocation } from '../../domain/travel/details/travel_location';
 import type { TravelSeatingClass } from '../../domain/travel/details/travel_seating_class';
 import type { TravelPassengersCount } from '../../domain/value_objects/travel_passengers';
 import { TravelLocationDto } from '../../infrastructure/dto/travel/travel_location_dto';
-import { classesOf, DreamRequest, dreamPath, heldEntries, travelWindowsJson, type TravelWindowDates } from './dream_request';
+import { classesOf, DreamRequest, dreamPath, heldEntries, travelWindowsJson } from './dream_request';
 
 /** The travel fields of a dream to change; only those held are sent. */
 export interface TravelDetailsChanges {

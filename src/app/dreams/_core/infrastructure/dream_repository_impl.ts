@@ -1,0 +1,180 @@
+import type { DateTime } from '@app/_core/domain/date_time';
+import { failure, success, type Result } from '@app/_core/domain/result';
+import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
+import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { textForm } from '@app/_core/infrastructure/error/text_form';
+import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import type { TravelBudgetEstimateRanges } from '@app/plans/core/domain/travel_budget_estimate_ranges';
+import { TravelBudgetEstimateDto } from '@app/plans/core/infrastructure/travel_budget_estimate_dto';
+
+import type { DreamCategory } from '../domain/category/dream_category';
+import type { Dream } from '../domain/dream/dream';
+import type { DreamExtraDetails } from '../domain/dream/dream_extra_details';
+import type { DreamsResult, IDreamsRepository, PauseDateValue } from '../domain/interfaces/i_dreams_repository';
+import type { PausePlanSummary } from '../domain/pause_plan/pause_plan_summary';
+import type { OrvantaBudget, PlanActivation, PointsPlanActivation } from '../domain/plans/dream_plan_activation';
+import type { DreamBillingRecurrency } from '../domain/recurrence/dream_billing_recurrency';
+import type { SetDreamPropertiesCreator } from '../domain/set_properties/set_dream_properties_creator';
+import type { GeneralSubscription, OrvantaSubscription } from '../domain/subscription/subscription';
+import type { TravelLocation } from '../domain/travel/details/travel_location';
+import type { TravelSeatingClass } from '../domain/travel/details/travel_seating_class';
+import type { TravelWindowDates } from '../domain/travel/details/travel_window_dates';
+import type { FlightsLists } from '../domain/travel/flight/flights_lists';
+import type { DreamGoalAmount } from '../domain/value_objects/dream_goal_amount';
+import type { DreamGoalDate } from '../domain/value_objects/dream_goal_date';
+import type { DreamName } from '../domain/value_objects/dream_name';
+import type { TravelDeparture } from '../domain/value_objects/travel_departure';
+import type { TravelPassengers } from '../domain/value_objects/travel_passengers';
+import type { TravelReturn } from '../domain/value_objects/travel_return';
+import type { IDreamsRemoteDataSource } from './datasource/i_dreams_remote_data_source';
+import { DreamDto } from './dto/dream_dto';
+import { FlightsListsDto } from './dto/flight/flights_lists_dto';
+import { PausePlanSummaryDto } from './dto/pause_plan/pause_plan_summary_dto';
+import { DreamExtraDetailsDto } from './dto/subscription/dream_extra_details_dto';
+import { SubscriptionDto } from './dto/subscription/subscription_dto';
+
+type DreamFailure = TavroApiFailure;
+
+/** Runs one operation: an API error becomes its failure, anything else the general failure. */
+async function guarded<V>(operation: () => Promise<V>): Promise<Result<DreamFailure, V>> {
+  try {
+    return success(await operation());
+  } catch (error) {
+    if (error instanceof TavroApiException) return failure(failureFromException(error));
+    debugLog('Dreams repository error:', textForm(error));
+    return failure(TavroApiFailure.generalError());
+  }
+}
+
+/** The general failure, with nothing sent, for a value the customer has not got right. */
+async function whenValid<V>(isValid: boolean, operation: () => Promise<V>): Promise<Result<DreamFailure, V>> {
+  return isValid ? guarded(operation) : failure(TavroApiFailure.generalError());
+}
+
+export class DreamRepositoryImpl implements IDreamsRepository {
+  constructor(private readonly dataSource: IDreamsRemoteDataSource) {}
+
+  getDreams(): DreamsResult<readonly Dream[]> {
+    return guarded(async () => (await this.dataSource.getDreams()).map(DreamDto.toDomain));
+  }
+
+  getDream(dreamId: string): DreamsResult<Dream> {
+    return guarded(async () => DreamDto.toDomain(await this.dataSource.getDream(dreamId)));
+  }
+
+  getDreamExtraDetails(dreamId: string, hasEstimate: boolean, hasSubscription: boolean): DreamsResult<DreamExtraDetails> {
+    return guarded(async () => DreamExtraDetailsDto.toDomain(await this.dataSource.getDreamExtraDetails(dreamId, hasEstimate, hasSubscription)));
+  }
+
+  getSubscription(dreamId: string): DreamsResult<GeneralSubscription> {
+    return guarded(async () => SubscriptionDto.toGeneralDomain(await this.dataSource.getSubscription(dreamId)));
+  }
+
+  getTravelSubscription(dreamId: string): DreamsResult<OrvantaSubscription> {
+    return guarded(async () => SubscriptionDto.toOrvantaDomain(await this.dataSource.getTravelSubscription(dreamId)));
+  }
+
+  getPausePlanSummary(dreamId: string, pauseEnd: PauseDateValue): DreamsResult<PausePlanSummary> {
+    return guarded(async () => PausePlanSummaryDto.toDomain(await this.dataSource.getPausePlanSummary(dreamId, pauseEnd.getOrCrash())));
+  }
+
+  getFlightsLists(dreamId: string): DreamsResult<FlightsLists> {
+    return guarded(async () => FlightsListsDto.toDomain(await this.dataSource.getFlightsLists(dreamId)));
+  }
+
+  getMonthlyBillingAnchors(dreamId: string): DreamsResult<ReadonlyMap<number, readonly DateTime[]>> {
+    return guarded(() => this.dataSource.getMonthlyBillingAnchors(dreamId));
+  }
+
+  getWeeklyBillingAnchors(dreamId: string): DreamsResult<readonly DateTime[]> {
+    return guarded(() => this.dataSource.getWeeklyBillingAnchors(dreamId));
+  }
+
+  generateTravelEstimates(dreamId: string, dates: TravelWindowDates): DreamsResult<TravelBudgetEstimateRanges> {
+    return guarded(async () => TravelBudgetEstimateDto.toDomain(await this.dataSource.generateTravelEstimates(dreamId, dates)));
+  }
+
+  acceptPointsProviderAgreements(dreamId: string, agreementId: string): DreamsResult<true> {
+    return guarded(() => this.dataSource.acceptPointsProviderAgreements(dreamId, agreementId));
+  }
+
+  createDream(creator: SetDreamPropertiesCreator): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.createDream(creator.create()));
+  }
+
+  cancelDreamPlan(dreamId: string): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.cancelDreamPlan(dreamId));
+  }
+
+  pauseDreamPlan(dreamId: string, resumesAt: PauseDateValue): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.pauseDreamPlan(dreamId, resumesAt.getOrCrash()));
+  }
+
+  activatePointsPlan(dreamId: string, activation: PointsPlanActivation): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.activatePointsPlan(dreamId, activation));
+  }
+
+  activateUlvanePlan(dreamId: string, activation: PlanActivation): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.activateUlvanePlan(dreamId, activation));
+  }
+
+  activateOrvantaPlan(dreamId: string, budget: OrvantaBudget, paymentMethodId: string): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.activateOrvantaPlan(dreamId, budget, paymentMethodId));
+  }
+
+  saveOrvantaBudget(dreamId: string, budget: OrvantaBudget): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.saveOrvantaBudget(dreamId, budget));
+  }
+
+  updateDreamBillingRecurrency(dreamId: string, anchor: DateTime, recurrency: DreamBillingRecurrency): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.updateDreamBillingRecurrency(dreamId, anchor, recurrency));
+  }
+
+  updateTravelDates(dreamId: string, departure: TravelDeparture, travelReturn: TravelReturn): DreamsResult<Dream> {
+    return this.validDream(departure.isValid && travelReturn.isValid, () => this.dataSource.updateTravelDates(dreamId, departure, travelReturn));
+  }
+
+  updateTravelPassengers(dreamId: string, passengers: TravelPassengers): DreamsResult<Dream> {
+    return this.validDream(passengers.isValid, () => this.dataSource.updateTravelPassengers(dreamId, passengers));
+  }
+
+  updateTravelOrigin(dreamId: string, origin: TravelLocation): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.updateTravelOrigin(dreamId, origin));
+  }
+
+  updateTravelDestination(dreamId: string, destination: TravelLocation, name: string): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.updateTravelDestination(dreamId, destination, name));
+  }
+
+  updateTravelBudget(dreamId: string, budget: DreamGoalAmount): DreamsResult<Dream> {
+    return this.validDream(budget.isValid, () => this.dataSource.updateTravelBudget(dreamId, budget));
+  }
+
+  updateTravelSeatingClass(dreamId: string, seatingClass: TravelSeatingClass): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.updateTravelSeatingClass(dreamId, seatingClass));
+  }
+
+  updateDreamPicture(dreamId: string, picture: string): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.updateDreamPicture(dreamId, picture));
+  }
+
+  updateDreamName(dreamId: string, name: DreamName): DreamsResult<Dream> {
+    return this.validDream(name.isValid, () => this.dataSource.updateDreamName(dreamId, name));
+  }
+
+  updateDreamGoal(dreamId: string, amount: DreamGoalAmount, date: DreamGoalDate): DreamsResult<Dream> {
+    return this.validDream(amount.isValid, () => this.dataSource.updateDreamGoal(dreamId, amount, date));
+  }
+
+  updateDreamCategory(dreamId: string, category: DreamCategory): DreamsResult<Dream> {
+    return this.dream(() => this.dataSource.updateDreamCategory(dreamId, category));
+  }
+
+  private dream(operation: () => Promise<DreamDto>): DreamsResult<Dream> {
+    return guarded(async () => DreamDto.toDomain(await operation()));
+  }
+
+  private validDream(isValid: boolean, operation: () => Promise<DreamDto>): DreamsResult<Dream> {
+    return whenValid(isValid, async () => DreamDto.toDomain(await operation()));
+  }
+}
