@@ -1,7 +1,4 @@
-import { appPlatformFor } from '../../_core/infrastructure/platform/app_platform';
-import type { OperatingSystem } from '../../_core/infrastructure/platform/app_platform';
 import type { SecureStorage, SecureStorageOptions } from '../../_core/infrastructure/platform/secure_storage';
-import { SecureStorageException } from '../../_core/infrastructure/session/secure_storage_exception';
 import { CognitoTokenStorage, encodeSecureStorageKey } from './cognito_token_storage';
 
 /** Secure storage that keeps items per namespace, as the platform adapters do. */
@@ -43,8 +40,8 @@ const signedInItems: ReadonlyArray<readonly [string, string]> = [
   [`${prefix}.LastAuthUser`, user],
 ];
 
-function storageOn(os: OperatingSystem, secureStorage = new MemorySecureStorage()) {
-  return { secureStorage, storage: new CognitoTokenStorage(secureStorage, appPlatformFor(os)) };
+function newStorage(secureStorage = new MemorySecureStorage()) {
+  return { secureStorage, storage: new CognitoTokenStorage(secureStorage) };
 }
 
 function signIn(storage: CognitoTokenStorage): void {
@@ -53,7 +50,7 @@ function signIn(storage: CognitoTokenStorage): void {
 
 describe('CognitoTokenStorage', () => {
   it('writes the signed-in items through to its own namespace, with encoded keys', async () => {
-    const { secureStorage, storage } = storageOn('ios');
+    const { secureStorage, storage } = newStorage();
     secureStorage.items.set('/national_id', '52998224725');
 
     signIn(storage);
@@ -68,7 +65,7 @@ describe('CognitoTokenStorage', () => {
   });
 
   it('gives back what was set at once, before the write has finished', () => {
-    const { storage } = storageOn('android');
+    const { storage } = newStorage();
 
     storage.setItem(`${prefix}.LastAuthUser`, user);
 
@@ -76,25 +73,25 @@ describe('CognitoTokenStorage', () => {
   });
 
   it('gives nothing for a key that was never written', () => {
-    expect(storageOn('android').storage.getItem('never-written')).toBeNull();
+    expect(newStorage().storage.getItem('never-written')).toBeNull();
   });
 
   it.each([
     ['the last signed-in user of the app client', 'client123', signedInItems.map(([, value]) => value)],
     ['nothing for another app client', 'another-client', signedInItems.map(() => null)],
   ])('hydrates a restarted storage with %s', async (_case, clientId, expected) => {
-    const { secureStorage, storage } = storageOn('android');
+    const { secureStorage, storage } = newStorage();
     signIn(storage);
     await storage.flush();
 
-    const restarted = new CognitoTokenStorage(secureStorage, appPlatformFor('android'));
+    const restarted = new CognitoTokenStorage(secureStorage);
     await restarted.hydrate(clientId);
 
     expect(signedInItems.map(([key]) => restarted.getItem(key))).toEqual(expected);
   });
 
   it('removes the items of a sign-out and leaves other secure items alone', async () => {
-    const { secureStorage, storage } = storageOn('ios');
+    const { secureStorage, storage } = newStorage();
     secureStorage.items.set('/password', 'Segredo#1');
     signIn(storage);
 
@@ -106,7 +103,7 @@ describe('CognitoTokenStorage', () => {
   });
 
   it('keeps the order of a write and a removal of the same key', async () => {
-    const { secureStorage, storage } = storageOn('ios');
+    const { secureStorage, storage } = newStorage();
     secureStorage.writeDelayMs = 20;
 
     storage.setItem('key', 'value');
@@ -117,7 +114,7 @@ describe('CognitoTokenStorage', () => {
   });
 
   it('empties an item written without a value', async () => {
-    const { secureStorage, storage } = storageOn('android');
+    const { secureStorage, storage } = newStorage();
     storage.setItem(`${prefix}.${user}.deviceKey`, 'device');
 
     storage.setItem(`${prefix}.${user}.deviceKey`, undefined);
@@ -127,20 +124,9 @@ describe('CognitoTokenStorage', () => {
     expect(secureStorage.items.size).toBe(0);
   });
 
-  it('refuses to remove anything on a platform without secure storage', async () => {
-    const { secureStorage, storage } = storageOn('web');
-    signIn(storage);
-    await storage.flush();
-
-    expect(() => storage.removeItem(`${prefix}.LastAuthUser`)).toThrow(
-      new SecureStorageException('Secure Storage is currently only configured for iOS and Android.'),
-    );
-    expect(storage.getItem(`${prefix}.LastAuthUser`)).toBe(user);
-    expect(secureStorage.items.size).toBe(signedInItems.length);
-  });
 
   it('reports a failed write to whoever waits for the writes, once', async () => {
-    const { secureStorage, storage } = storageOn('android');
+    const { secureStorage, storage } = newStorage();
     const failure = new Error('Keystore unavailable');
     secureStorage.failNextWrite = failure;
 

@@ -1,9 +1,7 @@
-import type { AppPlatform } from '../../_core/infrastructure/platform/app_platform';
 import type { SecureStorage, SecureStorageOptions } from '../../_core/infrastructure/platform/secure_storage';
 import { debugLog } from '../../_core/infrastructure/helpers/debug_log';
 import { token } from '../../_core/infrastructure/injection/container';
 import type { IdentityTokenStorage } from '../../_core/infrastructure/session/identity_provider';
-import { SecureStorageException } from '../../_core/infrastructure/session/secure_storage_exception';
 
 /** Keeps the identity provider's tokens apart from every other secure item. */
 export const cognitoSecureStorageNamespace = 'CognitoSecureStorage';
@@ -32,10 +30,7 @@ export class CognitoTokenStorage implements IdentityTokenStorage {
   private writes: Promise<void> = Promise.resolve();
   private failedWrites: unknown[] = [];
 
-  constructor(
-    private readonly secureStorage: SecureStorage,
-    private readonly appPlatform: AppPlatform,
-  ) {}
+  constructor(private readonly secureStorage: SecureStorage) {}
 
   /** Loads the cached items of the last signed-in user of the given app client. */
   async hydrate(clientId: string): Promise<void> {
@@ -61,9 +56,6 @@ export class CognitoTokenStorage implements IdentityTokenStorage {
   }
 
   removeItem(key: string): void {
-    if (!this.appPlatform.isAndroid && !this.appPlatform.isIOS) {
-      throw SecureStorageException.unsupportedPlatform();
-    }
     this.items.delete(key);
     this.enqueue(() => this.secureStorage.delete(encodeSecureStorageKey(key), storageOptions));
   }

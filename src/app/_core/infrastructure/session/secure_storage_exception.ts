@@ -9,10 +9,6 @@ export class SecureStorageException extends Error {
     return new SecureStorageException(`The key ${key} does not exist.`);
   }
 
-  static unsupportedPlatform(): SecureStorageException {
-    return new SecureStorageException('Secure Storage is currently only configured for iOS and Android.');
-  }
-
   override toString(): string {
     return `SecureStorageException: ${this.message}`;
   }

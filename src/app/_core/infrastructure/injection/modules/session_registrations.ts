@@ -39,7 +39,7 @@ export const sessionRegistrations: Registration[] = [
       let storage: CognitoTokenStorage | null = null;
       c.registerFactory(
         cognitoTokenStorageToken,
-        () => (storage ??= new CognitoTokenStorage(c.get(secureStorageToken), c.get(appPlatformToken))),
+        () => (storage ??= new CognitoTokenStorage(c.get(secureStorageToken))),
       );
     },
   },

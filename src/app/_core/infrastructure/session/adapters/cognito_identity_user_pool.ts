@@ -32,11 +32,11 @@ export class CognitoIdentityUserPool implements IdentityUserPool {
 }
 
 /**
- * The client removes items from inside its own asynchronous callbacks, where an exception (the
- * token storage refuses removals off iOS and Android) would stop it from ever answering: a
- * refused refresh would then leave start-up waiting forever. A refused removal is logged instead.
+ * The client removes items from inside its own asynchronous callbacks, where an exception from
+ * the storage would stop it from ever answering: a refused refresh would then leave start-up
+ * waiting forever. A failed removal is logged instead.
  */
-function withRemovalFailuresLogged(storage: IdentityTokenStorage): IdentityTokenStorage {
+export function withRemovalFailuresLogged(storage: IdentityTokenStorage): IdentityTokenStorage {
   return {
     getItem: (key) => storage.getItem(key),
     setItem: (key, value) => storage.setItem(key, value),
