@@ -1,0 +1,111 @@
+import { Sha256 } from '@aws-crypto/sha256-js';
+import { SignatureV4 } from '@smithy/signature-v4';
+import {
+  accountsApiBaseUrl,
+  awsSignerAccessKey,
+  awsSignerSecretKey,
+  defaultConnectTimeout,
+  defaultReceiveTimeout,
+} from '@app/_core/constants/environment';
+import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
+import { textForm } from '@app/_core/infrastructure/error/text_form';
+import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
+import { isJsonObject } from '@app/_core/networking/json_shape';
+import { encodePathSegment } from '@app/_core/networking/request_handler';
+import { NationalIdAccount, accountStatusFromWire } from '../../domain/national_id_account';
+import { cpfDigits } from '../../domain/value_objects/national_id_validator';
+import { EmailAddress } from '../../domain/value_objects/auth_value_objects';
+import type { NetworkClock } from '../network_clock';
+
+const signingRegion = 'eu-north-1';
+const signingService = 'execute-api';
+
+/**
+ * The account lookup by CPF. It is not sent through an API client: the accounts service lets it
+ * in only with an AWS Signature Version 4 made with the app's signer keys.
+ */
+export class SignedAccountLookup {
+  constructor(
+    private readonly crashReporting: CrashReporting,
+    private readonly clock: NetworkClock,
+  ) {}
+
+  async getNationalIdAccountInfo(nationalId: string): Promise<NationalIdAccount> {
+    try {
+      const answer = await this.send(nationalId);
+      if (answer.status !== 200) throw new TavroApiException({ statusCode: answer.status, message: answer.body });
+      return accountFromBody(answer.body);
+    } catch (error) {
+      // The service answers 401 when no account has this CPF: an expected answer, not a fault.
+      if (error instanceof TavroApiException && error.statusCode === 401) throw error;
+      this.crashReporting.recordError(error, { reason: `AWS Signer getNationalIdAccountInfo error - ${textForm(error)}` });
+      throw error instanceof TavroApiException ? error : TavroApiException.generic(error);
+    }
+  }
+
+  private async send(nationalId: string): Promise<{ status: number; body: string }> {
+    const url = lookupUrl(nationalId);
+    const signer = new SignatureV4({
+      credentials: { accessKeyId: awsSignerAccessKey(), secretAccessKey: awsSignerSecretKey() },
+      region: signingRegion,
+      service: signingService,
+      sha256: Sha256,
+    });
+    const signed = await signer.sign(
+      {
+        method: 'GET',
+        protocol: url.protocol,
+        hostname: url.hostname,
+        port: url.port === '' ? undefined : Number(url.port),
+        path: url.pathname,
+        query: {},
+        headers: { host: url.host, 'Content-Type': 'application/json' },
+        body: '',
+      },
+      { signingDate: await this.signingTime() },
+    );
+    // The HTTP client sets "host" itself and refuses to be handed one.
+    const { host: _host, ...headers } = signed.headers;
+    const answer = await fetchWithTimeout(url, headers, defaultConnectTimeout() + defaultReceiveTimeout());
+    return { status: answer.status, body: await answer.text() };
+  }
+
+  private async signingTime(): Promise<Date> {
+    try {
+      return await this.clock.now();
+    } catch (error) {
+      this.crashReporting.recordError(error, {
+        reason: `getNationalIdAccountInfo: Failed to get NTP true date time - ${textForm(error)}`,
+      });
+      return new Date();
+    }
+  }
+}
+
+/**
+ * On the accounts host itself, not below the base URL's path. The CPF travels as its 11 digits,
+ * whatever mask it was typed with, and as one encoded segment.
+ */
+function lookupUrl(nationalId: string): URL {
+  const base = accountsApiBaseUrl();
+  return new URL(`${base.protocol}//${base.host}/private/user/${encodePathSegment(cpfDigits(nationalId))}`);
+}
+
+async function fetchWithTimeout(url: URL, headers: Record<string, string>, timeoutMs: number): Promise<Response> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    return await fetch(url.toString(), { method: 'GET', headers, signal: abort.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function accountFromBody(body: string): NationalIdAccount {
+  // A body that is not JSON at all fails here and reaches the caller as a request error.
+  const json: unknown = JSON.parse(body);
+  if (!isJsonObject(json)) throw TavroApiException.wrongFormat();
+  const email = json['email'];
+  if (email === undefined || email === null || String(email) === '') throw TavroApiException.wrongFormat();
+  return new NationalIdAccount(accountStatusFromWire(json['status'] ?? ''), new EmailAddress(String(email)));
+}
