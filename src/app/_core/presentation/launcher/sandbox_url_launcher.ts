@@ -1,0 +1,22 @@
+import { CallLog } from '../../../../platform/sandbox/recorded_calls';
+import type { UrlLauncher } from './url_launcher';
+
+/** Records the links the app opens; which schemes the device can open is the test's choice. */
+export class SandboxUrlLauncher extends CallLog implements UrlLauncher {
+  constructor(public openableSchemes: readonly string[] = ['https:', 'mailto:']) {
+    super();
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    this.record('canOpen', url);
+    return this.openableSchemes.some((scheme) => url.startsWith(scheme));
+  }
+
+  async open(url: string): Promise<void> {
+    this.record('open', url);
+  }
+
+  get openedUrls(): string[] {
+    return this.calls.filter((call) => call.method === 'open').map((call) => String(call.args[0]));
+  }
+}
