@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 /** The support mailbox the app's mail links are addressed to. */
 export const supportEmailAddress = 'suporte@tavro.com.br';
 
-function supportMailtoUrl(body: string, subject: string): string {
+export function supportMailtoUrl(body: string, subject: string): string {
   // The mail link keeps the subject before the body.
   const query = Object.entries({ subject, body })
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
