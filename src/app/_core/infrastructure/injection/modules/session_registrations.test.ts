@@ -137,8 +137,7 @@ describe('session registrations', () => {
 
   it.each<[OperatingSystem, number]>([
     ['android', 0],
-    // Off iOS and Android the token storage refuses removals; the session must still end.
-    ['web', 5],
+    ['web', 0],
   ])('start signed out on %s when the identity provider refuses the refresh', async (os, itemsLeft) => {
     fetchMock.mockImplementation(async () =>
       Response.json({ __type: 'NotAuthorizedException', message: 'Refresh Token has expired' }, { status: 400 }),

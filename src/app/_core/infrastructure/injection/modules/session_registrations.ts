@@ -5,7 +5,6 @@ import {
 } from '../../../../authentication/infrastructure/cognito_token_storage';
 import { Analytics, analyticsToken } from '../../../../platform/analytics/analytics';
 import { debugLog } from '../../helpers/debug_log';
-import { appPlatformToken } from '../../platform/app_platform';
 import { secureStorageToken } from '../../platform/secure_storage';
 import { identityUserPoolToken } from '../../session/identity_provider';
 import { SessionProvider, sessionProviderToken } from '../../session/session_provider';
