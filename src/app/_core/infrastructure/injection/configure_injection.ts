@@ -3,6 +3,7 @@ import { container as appContainer, type Container, type Registration } from './
 import { apiClientRegistrations } from './modules/api_client_registrations';
 import { platformRegistrations } from './modules/platform_registrations';
 import { sessionRegistrations } from './modules/session_registrations';
+import { authenticationRegistrations } from '../../../authentication/infrastructure/authentication_registrations';
 
 /**
  * Fills the container once at start. The modules' registrations are made strictly in their
@@ -14,6 +15,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...platformRegistrations(services),
     ...apiClientRegistrations,
     ...sessionRegistrations,
+    ...authenticationRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {
     await registration.register(container);
