@@ -1,4 +1,5 @@
 import { corePresentationTexts } from './texts/core_presentation_texts';
+import { navigationTexts } from './texts/navigation_texts';
 import { stateViewsTexts } from './texts/state_views_texts';
 import { tavroUiTexts } from './texts/tavro_ui_texts';
 import { travelFlightsTexts } from './texts/travel_flights_texts';
@@ -9,6 +10,7 @@ import { travelFlightsTexts } from './texts/travel_flights_texts';
  */
 export const textsByFeature = {
   corePresentation: corePresentationTexts,
+  navigation: navigationTexts,
   stateViews: stateViewsTexts,
   tavroUi: tavroUiTexts,
   travelFlights: travelFlightsTexts,

@@ -1,0 +1,246 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+
+import { buildLocation, fillPattern } from './location';
+import { isRoutePage, type RouteDefinition, type RoutePage, type TopLevelRedirect } from './route_definition';
+import { absolutePattern, resolveLocation, type Resolution } from './route_resolver';
+import { entriesForGo, popCountUntil, type PageEntry } from './stack_entries';
+
+export type RouterStackParams = { page: PageEntry };
+
+/** A page pushed directly, outside the route table. */
+export interface PlatformPageRoute {
+  readonly build: () => ReactElement;
+  readonly fullscreenDialog: boolean;
+}
+
+/** What the stack shows for one entry. */
+export type EntryContent =
+  | { readonly type: 'page'; readonly page: RoutePage }
+  /** The entry's location no longer stands (its argument was lost, the build became too old). */
+  | { readonly type: 'redirect'; readonly location: string };
+
+export interface AppRouterOptions {
+  readonly routes: readonly RouteDefinition[];
+  readonly topLevelRedirect: TopLevelRedirect;
+  /** Shown for a location that matches no route. */
+  readonly errorPage: (location: string) => ReactElement;
+  /** Shown in place of a directly pushed page that did not survive a reload. */
+  readonly failedPage: () => ReactElement;
+  readonly initialLocation?: string;
+}
+
+export interface NavigationOptions {
+  readonly extra?: unknown;
+}
+
+export interface NamedLocation {
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly queryParameters?: Readonly<Record<string, string>>;
+}
+
+type StackState = PartialState<NavigationState<RouterStackParams>>;
+
+function standardPage(element: ReactElement): RoutePage {
+  return { element, key: null, fullscreenDialog: false };
+}
+
+/**
+ * The app's navigation over one native stack: go replaces the stack with a location's chain, push
+ * adds a page. Argument objects live here, keyed by page, and never reach the URL; every navigation
+ * and every page shown passes the redirects first.
+ */
+export class AppRouter {
+  readonly navigationRef = createNavigationContainerRef<RouterStackParams>();
+  readonly initialLocation: string;
+  private readonly extras = new Map<string, unknown>();
+  private readonly directPages = new Map<string, PlatformPageRoute>();
+  private readonly contents = new Map<string, EntryContent>();
+  private readonly pendingResults = new Map<string, (value: unknown) => void>();
+  private readonly popValues = new Map<string, unknown>();
+  private pendingStack: PageEntry[] | null = null;
+  private nextId = 0;
+
+  constructor(private readonly options: AppRouterOptions) {
+    this.initialLocation = options.initialLocation ?? '/';
+  }
+
+  /** The pages on the stack, bottom first. */
+  get entries(): readonly PageEntry[] {
+    const state = this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;
+    if (state === undefined) return this.pendingStack ?? [];
+    return state.routes.flatMap((route) => (route.params === undefined ? [] : [route.params as PageEntry]));
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  resolve(location: string, extra?: unknown): Resolution {
+    return resolveLocation(this.options.routes, this.options.topLevelRedirect, location, extra);
+  }
+
+  /** Replaces the stack with the chain of `location`. */
+  go(location: string, { extra }: NavigationOptions = {}): void {
+    const resolution = this.resolve(location, extra);
+    debugLog('Router: go', location, '→', resolution.location);
+    const entries = entriesForGo(resolution, this.entries, () => this.newId());
+    this.keepExtra(entries[entries.length - 1], resolution);
+    this.replaceStack(entries);
+  }
+
+  goNamed(name: string, named: NamedLocation & NavigationOptions = {}): void {
+    this.go(this.namedLocation(name, named), named);
+  }
+
+  /** Adds the page of `location` on top; completes with the value it is popped with. */
+  push<T = unknown>(location: string, { extra }: NavigationOptions = {}): Promise<T | undefined> {
+    const resolution = this.resolve(location, extra);
+    debugLog('Router: push', location, '→', resolution.location);
+    const entry: PageEntry = { id: this.newId(), location: resolution.location };
+    this.keepExtra(entry, resolution);
+    return this.pushEntry<T>(entry);
+  }
+
+  pushNamed<T = unknown>(name: string, named: NamedLocation & NavigationOptions = {}): Promise<T | undefined> {
+    return this.push<T>(this.namedLocation(name, named), named);
+  }
+
+  /** Pushes a page that is not in the route table; completes with the value it is popped with. */
+  pushPage<T = unknown>(route: PlatformPageRoute): Promise<T | undefined> {
+    const below = this.entries[this.entries.length - 1]?.location ?? this.initialLocation;
+    const entry: PageEntry = { id: this.newId(), location: below, direct: true };
+    this.directPages.set(entry.id, route);
+    return this.pushEntry<T>(entry);
+  }
+
+  pop(value?: unknown): void {
+    const top = this.entries[this.entries.length - 1];
+    if (top === undefined || !this.canPop()) return;
+    this.popValues.set(top.id, value);
+    this.popMany(1);
+  }
+
+  /** Pops until the topmost page's matched location is `path`, or nothing more can be popped. */
+  popUntil(path: string): void {
+    this.popMany(popCountUntil(this.entries, path));
+  }
+
+  /** The location of a named route; an unknown name gives a location no route matches. */
+  namedLocation(name: string, { pathParameters = {}, queryParameters = {} }: NamedLocation = {}): string {
+    const pattern = this.patternOfName(name) ?? `/${encodeURIComponent(name)}`;
+    return buildLocation(fillPattern(pattern, pathParameters), queryParameters);
+  }
+
+  /** The stack a location opens when it arrives without an argument: at start, typed or restored. */
+  stateForLocation(location: string): StackState {
+    const entries = entriesForGo(this.resolve(location), [], () => this.newId());
+    return this.stackStateOf(entries);
+  }
+
+  /** The browser location for a stack: that of its topmost page. */
+  locationOfState(state: { readonly routes: readonly { readonly params?: object }[] }): string {
+    const top = state.routes[state.routes.length - 1]?.params as PageEntry | undefined;
+    return top?.location ?? this.initialLocation;
+  }
+
+  /** What to show for one page of the stack; built once per page. */
+  contentFor(entry: PageEntry): EntryContent {
+    const known = this.contents.get(entry.id);
+    if (known !== undefined) return known;
+    const content = this.buildContent(entry);
+    this.contents.set(entry.id, content);
+    return content;
+  }
+
+  /** Called with every new stack: completes the pushes whose pages left and forgets their arguments. */
+  handleStateChange(): void {
+    const present = new Set(this.entries.map((entry) => entry.id));
+    for (const [id, complete] of this.pendingResults) {
+      if (present.has(id)) continue;
+      this.pendingResults.delete(id);
+      complete(this.popValues.get(id));
+    }
+    for (const store of [this.extras, this.directPages, this.contents, this.popValues]) {
+      for (const id of store.keys()) if (!present.has(id)) store.delete(id);
+    }
+  }
+
+  /** Applies a go made before the navigator was ready. */
+  handleReady(): void {
+    const pending = this.pendingStack;
+    this.pendingStack = null;
+    if (pending !== null) this.replaceStack(pending);
+  }
+
+  private buildContent(entry: PageEntry): EntryContent {
+    if (entry.direct) {
+      const route = this.directPages.get(entry.id);
+      const element = route?.build() ?? this.options.failedPage();
+      return { type: 'page', page: { element, key: null, fullscreenDialog: route?.fullscreenDialog ?? false } };
+    }
+    const resolution = this.resolve(entry.location, this.extras.get(entry.id));
+    if (resolution.location !== entry.location) return { type: 'redirect', location: resolution.location };
+    if (resolution.type === 'unmatched') return { type: 'page', page: standardPage(this.options.errorPage(entry.location)) };
+    const shown = resolution.matches[resolution.matches.length - 1];
+    if (shown === undefined) return { type: 'page', page: standardPage(this.options.errorPage(entry.location)) };
+    const built = shown.route.build(shown.state);
+    return { type: 'page', page: isRoutePage(built) ? built : standardPage(built) };
+  }
+
+  // A redirected navigation has left its argument behind; the resolution holds what survived.
+  private keepExtra(entry: PageEntry | undefined, resolution: Resolution): void {
+    const extra = resolution.type === 'matched' ? resolution.matches[resolution.matches.length - 1]?.state.extra : undefined;
+    if (entry !== undefined && extra !== undefined) this.extras.set(entry.id, extra);
+  }
+
+  private pushEntry<T>(entry: PageEntry): Promise<T | undefined> {
+    const result = new Promise<T | undefined>((resolve) => {
+      this.pendingResults.set(entry.id, resolve as (value: unknown) => void);
+    });
+    if (this.navigationRef.isReady()) this.navigationRef.dispatch(StackActions.push('page', entry));
+    else this.pendingStack = [...this.entries, entry];
+    return result;
+  }
+
+  private popMany(count: number): void {
+    if (count > 0 && this.navigationRef.isReady()) this.navigationRef.dispatch(StackActions.pop(count));
+  }
+
+  private replaceStack(entries: PageEntry[]): void {
+    if (!this.navigationRef.isReady()) {
+      this.pendingStack = entries;
+      return;
+    }
+    this.navigationRef.dispatch(CommonActions.reset(this.stackStateOf(entries)));
+  }
+
+  private stackStateOf(entries: readonly PageEntry[]): StackState {
+    return {
+      index: entries.length - 1,
+      routes: entries.map((entry) => ({ key: `page-${entry.id}`, name: 'page' as const, params: entry })),
+    };
+  }
+
+  private patternOfName(name: string): string | null {
+    for (const top of this.options.routes) {
+      if (top.name === name) return top.path;
+      const child = top.children?.find((route) => route.name === name);
+      if (child !== undefined) return absolutePattern(top.path, child.path);
+    }
+    return null;
+  }
+
+  private newId(): string {
+    this.nextId += 1;
+    return String(this.nextId);
+  }
+}

@@ -1,0 +1,67 @@
+import { CommonActions, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import type { AppRouter, RouterStackParams } from './app_router';
+import { AppRouterContext, useAppRouter } from './app_router_context';
+import type { RoutePage } from './route_definition';
+
+const Stack = createNativeStackNavigator<RouterStackParams>();
+
+// Pages draw their own app bar (the kit scaffold); a full-screen dialog rises from below.
+function screenOptionsOf(page: RoutePage): NativeStackNavigationOptions {
+  if (!page.fullscreenDialog) return { headerShown: false };
+  return Platform.OS === 'ios'
+    ? { headerShown: false, presentation: 'fullScreenModal' }
+    : { headerShown: false, animation: 'slide_from_bottom' };
+}
+
+/** Goes on to where the page's location leads now, in place of the page. */
+function RedirectTo({ location }: { readonly location: string }) {
+  const router = useAppRouter();
+  useEffect(() => router.go(location), [router, location]);
+  return null;
+}
+
+function RouterScreen({ route }: NativeStackScreenProps<RouterStackParams, 'page'>) {
+  const content = useAppRouter().contentFor(route.params);
+  return content.type === 'redirect' ? <RedirectTo location={content.location} /> : content.page.element;
+}
+
+function linkingOf(router: AppRouter): LinkingOptions<RouterStackParams> {
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => router.stateForLocation(path),
+    getPathFromState: (state) => router.locationOfState(state),
+    // A typed or restored location replaces the whole stack, like a go.
+    getActionFromState: (state) => CommonActions.reset(state),
+  };
+}
+
+/** The app's page stack, kept in step with the browser's location on the web. */
+export function AppRouterView({ router }: { readonly router: AppRouter }) {
+  const linking = useMemo(() => linkingOf(router), [router]);
+  return (
+    <AppRouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={router.navigationRef}
+        linking={linking}
+        onReady={() => router.handleReady()}
+        onStateChange={() => router.handleStateChange()}
+      >
+        <Stack.Navigator>
+          <Stack.Screen
+            name="page"
+            component={RouterScreen}
+            initialParams={{ id: 'initial', location: router.initialLocation }}
+            options={({ route }) => {
+              const content = router.contentFor(route.params);
+              return content.type === 'page' ? screenOptionsOf(content.page) : { headerShown: false };
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppRouterContext.Provider>
+  );
+}

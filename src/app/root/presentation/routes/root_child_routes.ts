@@ -1,0 +1,8 @@
+import type { RouteDefinition } from '../router/route_definition';
+
+/**
+ * The children of "/", in the route table's order. Each feature keeps its rows in a module of its
+ * own (`<feature>/presentation/<feature>_routes.tsx`, one `routeOf(AppRoutes.x, build, { redirect })`
+ * per row) and spreads them in here where they stand in the table.
+ */
+export const rootChildRoutes: readonly RouteDefinition[] = [];
