@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '@tavro_ui/components/display/native_driver';
@@ -39,18 +39,18 @@ export function AnimatedSwitcher({ childKey, renderChild, durationMs, transition
     return () => animation.stop();
   }, [childKey, durationMs, progress]);
 
-  const forwards = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
-  const backwards = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const forwards = useRef(progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] })).current;
+  const backwards = useRef(progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })).current;
+  // Both layers stay mounted and only their content changes: an animated view unmounting while
+  // the animation is handed to the native driver would break the hand-over.
   return (
     <View>
-      <Animated.View key={childKey} style={transition(forwards)}>
-        {renderChild(childKey)}
+      <Animated.View style={transition(forwards)}>
+        <Fragment key={childKey}>{renderChild(childKey)}</Fragment>
       </Animated.View>
-      {leavingKey !== null && (
-        <Animated.View key={leavingKey} style={[StyleSheet.absoluteFill, transition(backwards)]} aria-hidden>
-          {renderChild(leavingKey)}
-        </Animated.View>
-      )}
+      <Animated.View style={[StyleSheet.absoluteFill, transition(backwards)]} pointerEvents="none" aria-hidden>
+        {leavingKey !== null && <Fragment key={leavingKey}>{renderChild(leavingKey)}</Fragment>}
+      </Animated.View>
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function LoadingWithMessagesView({
     <View style={styles.page}>
       <TavroSpin color={palette.primary500} />
       <View style={styles.gap} />
-      <View style={styles.message} onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height)}>
+      <View testID="loadingMessage" style={styles.message} onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height)}>
         <AnimatedSwitcher
           childKey={index}
           durationMs={messageChangeMs}
