@@ -16,6 +16,8 @@ const vendorSdkRule = {
         { group: ['expo-secure-store'], message: 'Use the secure-storage adapter.' },
         { group: ['react-native-mmkv'], message: 'Use the key-value store adapter.' },
         { group: ['expo-local-authentication'], message: 'Use the biometrics adapter.' },
+        { group: ['expo-store-review'], message: 'Use AppRating and its in-app review adapter.' },
+        { group: ['expo-linking'], message: 'Use the URL launcher.' },
       ],
     },
   ],

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import { appPlatformFor } from '../app/_core/infrastructure/platform/app_platform';
 import type { PlatformServices } from '../app/_core/infrastructure/platform/platform_services';
 import { AmplitudeAnalyticsClient } from './adapters/amplitude_analytics_client';
+import { ExpoInAppReview } from '../app/_core/presentation/rating/adapters/expo_in_app_review';
+import { ExpoUrlLauncher } from '../app/_core/presentation/launcher/adapters/expo_url_launcher';
 import { ExpoPackageInfoSource } from './adapters/expo_package_info_source';
 import { ExpoSecureStorage } from './adapters/expo_secure_storage.native';
 import { initializeFirebaseApp } from './adapters/firebase_app.native';
@@ -17,12 +19,14 @@ export function createProductionServices(): PlatformServices {
     initializeFirebaseApp,
     analyticsClient: new AmplitudeAnalyticsClient(),
     appPlatform: appPlatformFor(Platform.OS === 'ios' ? 'ios' : 'android'),
+    inAppReview: new ExpoInAppReview(),
     cardTokenisation: new StripeCardTokenisation(),
     crashReporting: new FirebaseCrashReporting(),
     keyValueStore: new MmkvKeyValueStore(),
     packageInfo: new ExpoPackageInfoSource(),
     pushService: new OneSignalPushService(),
     remoteConfig: new FirebaseRemoteConfigService(),
+    urlLauncher: new ExpoUrlLauncher(),
     secureStorage: new ExpoSecureStorage(),
   };
 }

@@ -1,6 +1,8 @@
 import { appPlatformFor } from '../app/_core/infrastructure/platform/app_platform';
 import type { PlatformServices } from '../app/_core/infrastructure/platform/platform_services';
 import { AmplitudeAnalyticsClient } from './adapters/amplitude_analytics_client';
+import { ExpoInAppReview } from '../app/_core/presentation/rating/adapters/expo_in_app_review';
+import { ExpoUrlLauncher } from '../app/_core/presentation/launcher/adapters/expo_url_launcher';
 import { ExpoPackageInfoSource } from './adapters/expo_package_info_source';
 import { SessionSecureStorage } from './web/session_secure_storage';
 import {
@@ -21,12 +23,14 @@ export function createProductionServices(): PlatformServices {
     initializeFirebaseApp: initializeNoFirebaseApp,
     analyticsClient: new AmplitudeAnalyticsClient(),
     appPlatform: appPlatformFor('web'),
+    inAppReview: new ExpoInAppReview(),
     cardTokenisation: new NoCardTokenisation(),
     crashReporting: new DebugLogCrashReporting(),
     keyValueStore: new WebStorageKeyValueStore(),
     packageInfo: new ExpoPackageInfoSource(),
     pushService: new NoPushService(),
     remoteConfig: new UnsetRemoteConfigService(),
+    urlLauncher: new ExpoUrlLauncher(),
     secureStorage: new SessionSecureStorage(),
   };
 }

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { appPlatformFor } from '../app/_core/infrastructure/platform/app_platform';
 import type { PlatformServices } from '../app/_core/infrastructure/platform/platform_services';
+import { SandboxUrlLauncher } from '../app/_core/presentation/launcher/sandbox_url_launcher';
+import { SandboxInAppReview } from '../app/_core/presentation/rating/sandbox_in_app_review';
 import { CallLog } from './sandbox/recorded_calls';
 import { SandboxAnalyticsClient } from './sandbox/sandbox_analytics_client';
 import { SandboxCardTokenisation } from './sandbox/sandbox_card_tokenisation';
@@ -19,12 +21,14 @@ export interface SandboxServices extends PlatformServices {
   readonly firebaseApp: CallLog;
   readonly analyticsClient: SandboxAnalyticsClient;
   readonly cardTokenisation: SandboxCardTokenisation;
+  readonly inAppReview: SandboxInAppReview;
   readonly crashReporting: SandboxCrashReporting;
   readonly keyValueStore: SandboxKeyValueStore;
   readonly packageInfo: SandboxPackageInfoSource;
   readonly pushService: SandboxPushService;
   readonly remoteConfig: SandboxRemoteConfigService;
   readonly secureStorage: SandboxSecureStorage;
+  readonly urlLauncher: SandboxUrlLauncher;
 }
 
 /** Services that talk to the local sandbox back end or stay in memory; no vendor SDK is used. */
@@ -38,11 +42,13 @@ export function createSandboxServices(
     analyticsClient: new SandboxAnalyticsClient(http),
     appPlatform: appPlatformFor(Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web'),
     cardTokenisation: new SandboxCardTokenisation(),
+    inAppReview: new SandboxInAppReview(),
     crashReporting: new SandboxCrashReporting(http),
     keyValueStore: new SandboxKeyValueStore(),
     packageInfo: new SandboxPackageInfoSource(),
     pushService: new SandboxPushService(),
     remoteConfig: new SandboxRemoteConfigService(http),
     secureStorage: new SandboxSecureStorage(),
+    urlLauncher: new SandboxUrlLauncher(),
   };
 }

@@ -3,6 +3,7 @@ import { container as appContainer, type Container, type Registration } from './
 import { apiClientRegistrations } from './modules/api_client_registrations';
 import { platformRegistrations } from './modules/platform_registrations';
 import { sessionRegistrations } from './modules/session_registrations';
+import { sharedHelperRegistrations } from './modules/shared_helper_registrations';
 import { authenticationRegistrations } from '../../../authentication/infrastructure/authentication_registrations';
 
 /**
@@ -15,6 +16,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...platformRegistrations(services),
     ...apiClientRegistrations,
     ...sessionRegistrations,
+    ...sharedHelperRegistrations(services),
     ...authenticationRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {

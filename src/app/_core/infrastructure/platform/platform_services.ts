@@ -4,6 +4,8 @@ import type { CardTokenisation } from './card_tokenisation';
 import type { CrashReporting } from './crash_reporting';
 import type { KeyValueStore } from './key_value_store';
 import type { PackageInfoSource } from './package_info';
+import type { InAppReview } from '../../presentation/rating/in_app_review';
+import type { UrlLauncher } from '../../presentation/launcher/url_launcher';
 import type { PushService } from './push_service';
 import type { RemoteConfigService } from './remote_config_service';
 import type { SecureStorage } from './secure_storage';
@@ -15,10 +17,12 @@ export interface PlatformServices {
   readonly analyticsClient: AnalyticsClient;
   readonly appPlatform: AppPlatform;
   readonly cardTokenisation: CardTokenisation;
+  readonly inAppReview: InAppReview;
   readonly crashReporting: CrashReporting;
   readonly keyValueStore: KeyValueStore;
   readonly packageInfo: PackageInfoSource;
   readonly pushService: PushService;
   readonly remoteConfig: RemoteConfigService;
   readonly secureStorage: SecureStorage;
+  readonly urlLauncher: UrlLauncher;
 }

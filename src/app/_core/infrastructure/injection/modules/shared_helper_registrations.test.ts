@@ -1,0 +1,45 @@
+import { createSandboxServices } from '../../../../../platform/sandbox_services';
+import type { SandboxHttp } from '../../../../../platform/sandbox/sandbox_http';
+import { webViewCubitToken } from '../../../../platform/web_view/web_view_cubit';
+import { urlLauncherToken } from '../../../presentation/launcher/url_launcher';
+import { appRatingToken } from '../../../presentation/rating/app_rating';
+import { keyValueStoreToken } from '../../platform/key_value_store';
+import { pushNotificationHelperToken } from '../../push_notification_helper/push_notification_helper';
+import { Container } from '../container';
+import { sharedHelperRegistrations } from './shared_helper_registrations';
+
+async function filledContainer() {
+  const services = createSandboxServices({} as SandboxHttp);
+  const container = new Container();
+  container.registerFactory(keyValueStoreToken, () => services.keyValueStore);
+  for (const registration of sharedHelperRegistrations(services)) await registration.register(container);
+  await services.keyValueStore.openBox('local');
+  return { container, services };
+}
+
+describe('sharedHelperRegistrations', () => {
+  it('are made in their places of the registration order', () => {
+    const services = createSandboxServices({} as SandboxHttp);
+
+    expect(sharedHelperRegistrations(services).map((registration) => registration.order)).toEqual([3, 13, 62, 96]);
+  });
+
+  it('make a new rating prompt, push helper and web-view holder for each request', async () => {
+    const { container } = await filledContainer();
+
+    expect(container.get(appRatingToken)).not.toBe(container.get(appRatingToken));
+    expect(container.get(pushNotificationHelperToken)).not.toBe(container.get(pushNotificationHelperToken));
+    const terms = { url: new URL('https://www.tavro.com.br/termos') };
+    const cubit = container.get(webViewCubitToken, terms);
+    expect(cubit).not.toBe(container.get(webViewCubitToken, terms));
+    expect(cubit.controller.address).toBe('https://www.tavro.com.br/termos');
+  });
+
+  it("build the push helper over the platform's push service and the launcher over its own", async () => {
+    const { container, services } = await filledContainer();
+    services.pushService.permissionRequestPossible = false;
+
+    await expect(container.get(pushNotificationHelperToken).shouldShowPushPermissionDialog()).resolves.toBe(false);
+    expect(container.get(urlLauncherToken)).toBe(services.urlLauncher);
+  });
+});

@@ -1,0 +1,30 @@
+import { WebViewCubit, webViewCubitToken } from '../../../../platform/web_view/web_view_cubit';
+import { urlLauncherToken } from '../../../presentation/launcher/url_launcher';
+import { AppRating, appRatingToken } from '../../../presentation/rating/app_rating';
+import { RatingPrompt } from '../../../presentation/rating/rating_prompt';
+import { keyValueStoreToken } from '../../platform/key_value_store';
+import type { PlatformServices } from '../../platform/platform_services';
+import { PushNotificationHelper, pushNotificationHelperToken } from '../../push_notification_helper/push_notification_helper';
+import type { Container, Registration } from '../container';
+
+/** The store-rating prompt, the push-permission helper, the in-app web view and the link launcher. */
+export function sharedHelperRegistrations(services: PlatformServices): Registration[] {
+  return [
+    {
+      order: 3,
+      register: (c: Container) =>
+        c.registerFactory(appRatingToken, () => new AppRating(new RatingPrompt(c.get(keyValueStoreToken)), services.inAppReview)),
+    },
+    // The support contact's launcher has no row of its own; it sits with the other outside services.
+    { order: 13, register: (c: Container) => c.registerFactory(urlLauncherToken, () => services.urlLauncher) },
+    {
+      order: 62,
+      register: (c: Container) =>
+        c.registerFactory(
+          pushNotificationHelperToken,
+          () => new PushNotificationHelper(c.get(keyValueStoreToken), services.pushService),
+        ),
+    },
+    { order: 96, register: (c: Container) => c.registerFactory(webViewCubitToken, (params) => new WebViewCubit(params)) },
+  ];
+}
