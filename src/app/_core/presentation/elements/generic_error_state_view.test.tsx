@@ -4,6 +4,7 @@ import React from 'react';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { Analytics } from '@app/platform/analytics/analytics';
 import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import { AppRoutes } from '@app/root/presentation/routes/app_routes';
 
 import type { ErrorViewFailure, FailedScreenRoute } from './error_page_analytics';
 import { GenericErrorStateView } from './generic_error_state_view';
@@ -11,7 +12,6 @@ import { renderStateView } from './testing/render_state_view';
 
 const connectionMessage =
   'Você pode estar com problemas para se conectar. Caso o erro continue, entre em contato com o nosso suporte.';
-const planPickerRoute: FailedScreenRoute = { path: 'dream/:id/plan', name: 'planPicker' };
 
 function buttonLabels() {
   return screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
@@ -77,7 +77,7 @@ describe('GenericErrorStateView, expired session', () => {
     renderStateView(
       <GenericErrorStateView
         failure={TavroApiFailure.notAuthorized()}
-        route={planPickerRoute}
+        route={AppRoutes.planPicker}
         onRetry={onRetry}
         onClose={onClose}
         title="Algo deu errado"
@@ -113,13 +113,13 @@ describe('GenericErrorStateView analytics', () => {
     [
       'an API failure and a route',
       TavroApiFailure.generalError(),
-      planPickerRoute,
+      AppRoutes.planPicker,
       { route_path: 'dream/:id/plan', route_name: 'planPicker', failure: 'TavroApiFailure.generalError()' },
     ],
     [
       'the expired session',
       TavroApiFailure.notAuthorized(),
-      { path: '/', name: 'root' },
+      AppRoutes.root,
       { route_path: '/', route_name: 'root', failure: 'TavroApiFailure.notAuthorized()' },
     ],
     [
