@@ -27,6 +27,14 @@ async function launchTimes(device: ReturnType<typeof installation>, times: numbe
   return prompt;
 }
 
+/** An installation on the day the prompt first became due: eleven days, five launches. */
+async function dueInstallation() {
+  const device = installation();
+  await device.launch();
+  device.later(11);
+  return { device, prompt: await launchTimes(device, 4) };
+}
+
 describe('RatingPrompt', () => {
   it('counts the first launch and waits ten days from it', async () => {
     const device = installation();
@@ -55,10 +63,8 @@ describe('RatingPrompt', () => {
   });
 
   it('once put off, comes back after 30 more days and ten more launches', async () => {
-    const device = installation();
-    await device.launch();
-    device.later(11);
-    (await launchTimes(device, 4)).putOff();
+    const { device, prompt } = await dueInstallation();
+    prompt.putOff();
 
     device.later(31);
     expect((await launchTimes(device, 9)).isDue).toBe(false);
@@ -66,20 +72,16 @@ describe('RatingPrompt', () => {
   });
 
   it('once put off, waits the 30 days even after the launches', async () => {
-    const device = installation();
-    await device.launch();
-    device.later(11);
-    (await launchTimes(device, 4)).putOff();
+    const { device, prompt } = await dueInstallation();
+    prompt.putOff();
 
     device.later(29);
     expect((await launchTimes(device, 10)).isDue).toBe(false);
   });
 
   it('never comes back once the customer rated', async () => {
-    const device = installation();
-    await device.launch();
-    device.later(11);
-    (await launchTimes(device, 4)).markRated();
+    const { device, prompt } = await dueInstallation();
+    prompt.markRated();
 
     device.later(400);
     expect((await launchTimes(device, 50)).isDue).toBe(false);
