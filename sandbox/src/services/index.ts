@@ -2,6 +2,7 @@ import type { SandboxRoutes } from '../sandbox_context';
 import { analyticsRoutes } from './analytics/analytics_routes';
 import { profileRoutes } from './api/profile_routes';
 import { crashRoutes } from './crash/crash_routes';
+import { coveredDestinationsRoutes, dreamRoutes, pauseSimulationRoutes, travelRoutes } from './dreams';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 
 /**
@@ -9,10 +10,10 @@ import { remoteConfigRoutes } from './remote_config/remote_config_routes';
  * one more entry in its service's list.
  */
 export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
-  api: [profileRoutes],
+  api: [profileRoutes, pauseSimulationRoutes],
   accounts: [],
-  dreams: [],
-  observer: [],
+  dreams: [dreamRoutes, travelRoutes],
+  observer: [coveredDestinationsRoutes],
   pix: [],
   transactions: [],
   'remote-config': [remoteConfigRoutes],

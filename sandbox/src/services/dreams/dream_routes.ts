@@ -1,0 +1,47 @@
+import { authorized } from '../../http/authorized';
+import type { SandboxRoutes } from '../../sandbox_context';
+import { dreamsStoreOf } from '../../state/dreams';
+import { answerProblems, dreamAnswer, forDream } from './dream_answers';
+import { applyDreamPatch, checkNewDream } from './dream_changes';
+
+/** The dreams API's dream endpoints: list, read, create and change. */
+export const dreamRoutes: SandboxRoutes = (service, context) => {
+  const store = () => dreamsStoreOf(context.state);
+
+  service.get(
+    '/dream',
+    authorized(context, (customer) => store().dreamsOf(customer.id).map((stored) => dreamAnswer(stored))),
+  );
+
+  service.post(
+    '/dream',
+    authorized(context, (customer, request, reply) =>
+      answerProblems(reply, () => {
+        const body = checkNewDream(request.body);
+        const stored = store().add(customer.id, {
+          chargeInterval: 'MONTHLY',
+          status: 'ACTIVE',
+          isActive: true,
+          provider: '',
+          subscriptionStatus: null,
+          estimateId: null,
+          ...body,
+        });
+        return reply.code(201).send(dreamAnswer(stored));
+      }),
+    ),
+  );
+
+  service.get(
+    '/dream/:id',
+    forDream(context, (stored, request) => dreamAnswer(stored, request.query as Record<string, string | undefined>)),
+  );
+
+  service.patch(
+    '/dream/:id',
+    forDream(context, (stored, request) => {
+      applyDreamPatch(stored, request.body);
+      return dreamAnswer(stored);
+    }),
+  );
+};

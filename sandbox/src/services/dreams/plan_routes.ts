@@ -1,0 +1,49 @@
+import { authorized } from '../../http/authorized';
+import type { SandboxRoutes } from '../../sandbox_context';
+import { forDream } from './dream_answers';
+import { salvador, saoPaulo } from './demo_dreams';
+
+const endsAtText = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}\.\d{3})(\d{3})?(Z?)$/;
+const millisecondsPerDay = 86_400_000;
+
+/** The main API's pause simulation of a dream's plan. */
+export const pauseSimulationRoutes: SandboxRoutes = (service, context) => {
+  service.get(
+    '/dream/:id/pause/simulate',
+    forDream(context, (stored, request, reply) => {
+      const { endsAt } = request.query as { endsAt?: string };
+      const match = endsAt === undefined ? null : endsAtText.exec(endsAt);
+      if (match === null) return reply.code(400).send({ error: 'BAD_REQUEST', message: '"endsAt" must read like 2025-09-01 00:00:00.000' });
+      const pauseEndsAt = new Date(`${match[1]}T${match[2]}${match[4] ?? ''}`);
+      const daysDelayed = Math.max(0, Math.ceil((pauseEndsAt.getTime() - Date.now()) / millisecondsPerDay));
+      const charge = typeof stored.dream['chargeAmount'] === 'number' ? stored.dream['chargeAmount'] : 0;
+      const skippedCharges = Math.ceil(daysDelayed / 30);
+      const desiredDate = typeof stored.dream['desiredDate'] === 'string' ? Date.parse(stored.dream['desiredDate']) : Number.NaN;
+      return {
+        data: {
+          pauseEndsAt: pauseEndsAt.toISOString(),
+          previousEndDate: Number.isNaN(desiredDate) ? null : new Date(desiredDate).toISOString(),
+          currentEndDate: Number.isNaN(desiredDate) ? null : new Date(desiredDate + daysDelayed * millisecondsPerDay).toISOString(),
+          delayedDays: daysDelayed,
+          lostAmount: Math.round(charge * skippedCharges * 100) / 100,
+          nextChargeDate: new Date(pauseEndsAt.getTime() + millisecondsPerDay).toISOString(),
+          nextChargeAmount: charge,
+          chargePeriod: stored.dream['chargeInterval'],
+        },
+      };
+    }),
+  );
+};
+
+/** The observer API's list of destinations the travel plan covers. */
+export const coveredDestinationsRoutes: SandboxRoutes = (service, context) => {
+  service.get(
+    '/default-location-estimates/locations',
+    authorized(context, (_customer, request, reply) => {
+      if ((request.query as { type?: string }).type !== 'ACCOMMODATION') {
+        return reply.code(400).send({ error: 'BAD_REQUEST', message: '"type" must be ACCOMMODATION' });
+      }
+      return [salvador, saoPaulo];
+    }),
+  );
+};

@@ -1,0 +1,65 @@
+import { randomUUID } from 'node:crypto';
+
+import { demoDreams } from '../services/dreams/demo_dreams';
+import type { SandboxState } from './sandbox_state';
+
+export type JsonRecord = Record<string, unknown>;
+
+/** One dream as the dreams API keeps it, with the parts it answers only when asked for them. */
+export interface StoredDream {
+  readonly customerId: string;
+  /** The dream object in its wire form. */
+  dream: JsonRecord;
+  /** The "subscription" object: id, upcomingPaymentDate, status, resumesAt, paymentMethod. */
+  subscription: JsonRecord | null;
+  /** The chosen budget estimate, with its "estimateType". */
+  estimate: JsonRecord | null;
+  progress: JsonRecord | null;
+  /** The latest flight suggestions ("cheapestFlights"), when the trip has any. */
+  flights: JsonRecord | null;
+  /** Estimates generated for the dream, by id: a save or an activation must name one of them. */
+  readonly generatedEstimates: Map<string, JsonRecord>;
+}
+
+/** The demo customers' dreams, fresh from the seed. */
+export class DreamsStore {
+  private readonly dreams: StoredDream[];
+
+  constructor() {
+    this.dreams = demoDreams().map((seed) => ({ ...seed, generatedEstimates: new Map() }));
+  }
+
+  dreamsOf(customerId: string): readonly StoredDream[] {
+    return this.dreams.filter((stored) => stored.customerId === customerId);
+  }
+
+  /** Another customer's dream is as unknown as a dream that does not exist. */
+  find(customerId: string, dreamId: string): StoredDream | undefined {
+    return this.dreams.find((stored) => stored.customerId === customerId && stored.dream['id'] === dreamId);
+  }
+
+  add(customerId: string, dream: JsonRecord): StoredDream {
+    const stored: StoredDream = {
+      customerId,
+      dream: { id: `dream-${randomUUID()}`, ...dream },
+      subscription: null,
+      estimate: null,
+      progress: null,
+      flights: null,
+      generatedEstimates: new Map(),
+    };
+    this.dreams.push(stored);
+    return stored;
+  }
+}
+
+// Each reset gives the sandbox a new customers list; the dreams are seeded again with it.
+const stores = new WeakMap<SandboxState, { readonly customers: unknown; readonly store: DreamsStore }>();
+
+export function dreamsStoreOf(state: SandboxState): DreamsStore {
+  const known = stores.get(state);
+  if (known !== undefined && known.customers === state.customers) return known.store;
+  const store = new DreamsStore();
+  stores.set(state, { customers: state.customers, store });
+  return store;
+}
