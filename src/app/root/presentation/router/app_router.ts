@@ -66,7 +66,7 @@ export class AppRouter {
   private readonly contents = new Map<string, EntryContent>();
   private readonly pendingResults = new Map<string, (value: unknown) => void>();
   private readonly popValues = new Map<string, unknown>();
-  private pendingStack: PageEntry[] | null = null;
+  private readonly waitingNavigations: (() => void)[] = [];
   private nextId = 0;
 
   constructor(private readonly options: AppRouterOptions) {
@@ -76,7 +76,7 @@ export class AppRouter {
   /** The pages on the stack, bottom first. */
   get entries(): readonly PageEntry[] {
     const state = this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;
-    if (state === undefined) return this.pendingStack ?? [];
+    if (state === undefined) return [];
     return state.routes.flatMap((route) => (route.params === undefined ? [] : [route.params as PageEntry]));
   }
 
@@ -90,11 +90,13 @@ export class AppRouter {
 
   /** Replaces the stack with the chain of `location`. */
   go(location: string, { extra }: NavigationOptions = {}): void {
-    const resolution = this.resolve(location, extra);
-    debugLog('Router: go', location, '→', resolution.location);
-    const entries = entriesForGo(resolution, this.entries, () => this.newId());
-    this.keepExtra(entries[entries.length - 1], resolution);
-    this.replaceStack(entries);
+    this.whenReady(() => {
+      const resolution = this.resolve(location, extra);
+      debugLog('Router: go', location, '→', resolution.location);
+      const entries = entriesForGo(resolution, this.entries, () => this.newId());
+      this.keepExtra(entries[entries.length - 1], resolution);
+      this.navigationRef.dispatch(CommonActions.reset(this.stackStateOf(entries)));
+    });
   }
 
   goNamed(name: string, named: NamedLocation & NavigationOptions = {}): void {
@@ -103,11 +105,14 @@ export class AppRouter {
 
   /** Adds the page of `location` on top; completes with the value it is popped with. */
   push<T = unknown>(location: string, { extra }: NavigationOptions = {}): Promise<T | undefined> {
-    const resolution = this.resolve(location, extra);
-    debugLog('Router: push', location, '→', resolution.location);
-    const entry: PageEntry = { id: this.newId(), location: resolution.location };
-    this.keepExtra(entry, resolution);
-    return this.pushEntry<T>(entry);
+    const id = this.newId();
+    return this.pushEntry<T>(id, () => {
+      const resolution = this.resolve(location, extra);
+      debugLog('Router: push', location, '→', resolution.location);
+      const entry: PageEntry = { id, location: resolution.location };
+      this.keepExtra(entry, resolution);
+      return entry;
+    });
   }
 
   pushNamed<T = unknown>(name: string, named: NamedLocation & NavigationOptions = {}): Promise<T | undefined> {
@@ -116,10 +121,9 @@ export class AppRouter {
 
   /** Pushes a page that is not in the route table; completes with the value it is popped with. */
   pushPage<T = unknown>(route: PlatformPageRoute): Promise<T | undefined> {
-    const below = this.entries[this.entries.length - 1]?.location ?? this.initialLocation;
-    const entry: PageEntry = { id: this.newId(), location: below, direct: true };
-    this.directPages.set(entry.id, route);
-    return this.pushEntry<T>(entry);
+    const id = this.newId();
+    this.directPages.set(id, route);
+    return this.pushEntry<T>(id, () => ({ id, location: this.entries[this.entries.length - 1]?.location ?? this.initialLocation, direct: true }));
   }
 
   pop(value?: unknown): void {
@@ -174,11 +178,9 @@ export class AppRouter {
     }
   }
 
-  /** Applies a go made before the navigator was ready. */
+  /** Runs the navigations asked for before the navigator was ready. */
   handleReady(): void {
-    const pending = this.pendingStack;
-    this.pendingStack = null;
-    if (pending !== null) this.replaceStack(pending);
+    for (const navigation of this.waitingNavigations.splice(0)) navigation();
   }
 
   private buildContent(entry: PageEntry): EntryContent {
@@ -202,12 +204,12 @@ export class AppRouter {
     if (entry !== undefined && extra !== undefined) this.extras.set(entry.id, extra);
   }
 
-  private pushEntry<T>(entry: PageEntry): Promise<T | undefined> {
+  // The entry is made when the push runs, so it reads the redirects and the stack of that moment.
+  private pushEntry<T>(id: string, makeEntry: () => PageEntry): Promise<T | undefined> {
     const result = new Promise<T | undefined>((resolve) => {
-      this.pendingResults.set(entry.id, resolve as (value: unknown) => void);
+      this.pendingResults.set(id, resolve as (value: unknown) => void);
     });
-    if (this.navigationRef.isReady()) this.navigationRef.dispatch(StackActions.push('page', entry));
-    else this.pendingStack = [...this.entries, entry];
+    this.whenReady(() => this.navigationRef.dispatch(StackActions.push('page', makeEntry())));
     return result;
   }
 
@@ -215,12 +217,10 @@ export class AppRouter {
     if (count > 0 && this.navigationRef.isReady()) this.navigationRef.dispatch(StackActions.pop(count));
   }
 
-  private replaceStack(entries: PageEntry[]): void {
-    if (!this.navigationRef.isReady()) {
-      this.pendingStack = entries;
-      return;
-    }
-    this.navigationRef.dispatch(CommonActions.reset(this.stackStateOf(entries)));
+  // Navigations asked for before the navigator is mounted run, in order, once it is.
+  private whenReady(navigation: () => void): void {
+    if (this.navigationRef.isReady()) navigation();
+    else this.waitingNavigations.push(navigation);
   }
 
   private stackStateOf(entries: readonly PageEntry[]): StackState {

@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { lookupAppLocalizations } from '../../../../../gen_l10n/app_localizations';
+import { AppLocalizationsContext } from '../../../../../gen_l10n/app_localizations_context';
+import { topRoutes } from '../../routes/top_routes';
+import type { AppRouter } from '../app_router';
+import { AppRouterView } from '../app_router_view';
+import type { TopLevelRedirect } from '../route_definition';
+import { createAppRouter } from '../router_config';
+import { testChildRoutes } from './test_route_table';
+
+const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
+
+/** A router over the test rows, rendered where the app root puts it. */
+export function renderRouter(topLevelRedirect: TopLevelRedirect = () => null): AppRouter {
+  const router = createAppRouter({ routes: topRoutes(testChildRoutes), topLevelRedirect });
+  render(
+    <AppLocalizationsContext.Provider value={catalogue}>
+      <AppRouterView router={router} />
+    </AppLocalizationsContext.Provider>,
+  );
+  return router;
+}
+
+export function locationsOf(router: AppRouter): string[] {
+  return router.entries.map((entry) => entry.location);
+}
