@@ -1,0 +1,70 @@
+import { sandboxControl, type SandboxControl } from '../../control/sandbox_control';
+import { startSandbox, type RunningSandbox } from '../../server';
+
+let sandbox: RunningSandbox;
+let control: SandboxControl;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  control = sandboxControl(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control.reset();
+  token = await control.demoAccessToken('52998224725');
+});
+
+function call(method: string, path: string, body?: unknown) {
+  return fetch(`${sandbox.origin}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const travelPath = '/dreams/dream/dream-ana-salvador';
+const windows = {
+  departDateFrom: '2030-03-10T03:00:00.000Z',
+  departDateTo: '2030-03-12T03:00:00.000Z',
+  returnDateFrom: '2030-03-17T03:00:00.000Z',
+  returnDateTo: '2030-03-19T03:00:00.000Z',
+};
+
+describe('dreams API bodies', () => {
+  it.each([
+    ['a local date without "Z"', travelPath, { estimateId: null, travelDetails: { ...windows, departDateFrom: '2030-03-10T00:00:00.000', nightsInDestination: 7 } }],
+    ['dates without the nights', travelPath, { estimateId: null, travelDetails: windows }],
+    ['economy as one code', travelPath, { estimateId: null, travelDetails: { classes: ['M'] } }],
+    ['part of the passengers', travelPath, { estimateId: null, travelDetails: { adults: 2 } }],
+    ['a travel change keeping the estimate', travelPath, { estimateId: 'estimate-salvador', travelDetails: {} }],
+    ['an amount as text', '/dreams/dream/dream-ana-reserva', { desiredValue: '100.50' }],
+    ['an unknown key', '/dreams/dream/dream-ana-reserva', { colour: 'blue' }],
+    ['a weekly travel plan', travelPath, { estimateId: 'estimate-salvador', estimateType: 'AVERAGE', planConfiguration: 't', chargeAmount: 1, desiredValue: 1, chargeInterval: 'WEEKLY', travelDetails: windows }],
+  ])('refuses a change with %s', async (_, path, body) => {
+    const response = await call('PATCH', path, body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: 'BAD_REQUEST' });
+  });
+
+  it.each([
+    ['a travel dream without travel details', { name: 'Viagem', category: 'TRAVEL', image: 'https://example.test/a.jpg' }],
+    ['a standard dream with travel details', { name: 'Casa', category: 'START_SAVING', image: 'https://example.test/a.jpg', travelDetails: {} }],
+    ['an unknown category', { name: 'Casa', category: 'unknown', image: 'https://example.test/a.jpg' }],
+    ['half a departure window', { name: 'Viagem', category: 'TRAVEL', image: 'https://example.test/a.jpg', travelDetails: { departDateFrom: windows.departDateFrom } }],
+  ])('refuses to create %s', async (_, body) => {
+    expect((await call('POST', '/dreams/dream', body)).status).toBe(400);
+  });
+
+  it('answers "DREAM_ERROR" for a dream of another customer', async () => {
+    token = await control.demoAccessToken('71460238001');
+    expect(await (await call('GET', '/dreams/dream/dream-ana-reserva')).json()).toMatchObject({ error: 'DREAM_ERROR' });
+  });
+
+  it('restores the seeded dreams on reset', async () => {
+    await call('PATCH', '/dreams/dream/dream-ana-reserva', { name: 'Outro nome' });
+    await control.reset();
+    token = await control.demoAccessToken('52998224725');
+    expect(await (await call('GET', '/dreams/dream/dream-ana-reserva')).json()).toMatchObject({ name: 'Reserva de emergência' });
+  });
+});
