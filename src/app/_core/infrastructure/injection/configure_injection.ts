@@ -5,6 +5,7 @@ import { platformRegistrations } from './modules/platform_registrations';
 import { sessionRegistrations } from './modules/session_registrations';
 import { sharedHelperRegistrations } from './modules/shared_helper_registrations';
 import { authenticationRegistrations } from '../../../authentication/infrastructure/authentication_registrations';
+import { dreamsRegistrations } from '../../../dreams/_core/infrastructure/dreams_registrations';
 
 /**
  * Fills the container once at start. The modules' registrations are made strictly in their
@@ -18,6 +19,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...sessionRegistrations,
     ...sharedHelperRegistrations(services),
     ...authenticationRegistrations,
+    ...dreamsRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {
     await registration.register(container);
