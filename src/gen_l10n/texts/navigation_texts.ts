@@ -4,6 +4,7 @@ export const navigationTexts = {
   failedRouterPageGoHome: 'Ir para tela inicial',
   routerErrorPageTitle: 'Página não encontrada',
   routerErrorPageMessage: (location: string): string => `Não encontramos o endereço ${location}.`,
+  termsWebPageTitle: 'Termos e condições',
   connectionErrorSheetHeader: 'Verifique sua conexão',
   connectionErrorSheetTitle: 'Sem conexão',
   connectionErrorSheetDescription:

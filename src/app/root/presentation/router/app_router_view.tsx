@@ -3,6 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions, type Nat
 import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { ModalSheetHost } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+
 import type { AppRouter, RouterStackParams } from './app_router';
 import { AppRouterContext, useAppRouter } from './app_router_context';
 import type { RoutePage } from './route_definition';
@@ -44,24 +46,26 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
   const linking = useMemo(() => linkingOf(router), [router]);
   return (
     <AppRouterContext.Provider value={router}>
-      <NavigationContainer
-        ref={router.navigationRef}
-        linking={linking}
-        onReady={() => router.handleReady()}
-        onStateChange={() => router.handleStateChange()}
-      >
-        <Stack.Navigator>
-          <Stack.Screen
-            name="page"
-            component={RouterScreen}
-            initialParams={{ id: 'initial', location: router.initialLocation }}
-            options={({ route }) => {
-              const content = router.contentFor(route.params);
-              return content.type === 'page' ? screenOptionsOf(content.page) : { headerShown: false };
-            }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ModalSheetHost>
+        <NavigationContainer
+          ref={router.navigationRef}
+          linking={linking}
+          onReady={() => router.handleReady()}
+          onStateChange={() => router.handleStateChange()}
+        >
+          <Stack.Navigator>
+            <Stack.Screen
+              name="page"
+              component={RouterScreen}
+              initialParams={{ id: 'initial', location: router.initialLocation }}
+              options={({ route }) => {
+                const content = router.contentFor(route.params);
+                return content.type === 'page' ? screenOptionsOf(content.page) : { headerShown: false };
+              }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModalSheetHost>
     </AppRouterContext.Provider>
   );
 }

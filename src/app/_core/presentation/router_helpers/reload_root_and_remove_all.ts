@@ -1,0 +1,29 @@
+import { createContext, useCallback, useContext } from 'react';
+
+import type { AppRouter } from '@app/root/presentation/router/app_router';
+import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+
+/** What this helper needs of the app root's state holder (`AppRootBloc`). */
+export interface AppRootProfileLoader {
+  add(event: { readonly type: 'loadProfile' }): void;
+}
+
+/** Provided by the app root with its `AppRootBloc`. */
+export const AppRootProfileLoaderContext = createContext<AppRootProfileLoader | null>(null);
+
+/** Reloads the profile and leaves only the root page, which then shows what the profile calls for. */
+export function reloadRootAndRemoveAll(appRoot: AppRootProfileLoader, router: AppRouter): void {
+  appRoot.add({ type: 'loadProfile' });
+  router.goNamed(AppRoutes.root.name);
+}
+
+/** `reloadRootAndRemoveAll` for the calling page, with the app root and router above it. */
+export function useReloadRootAndRemoveAll(): () => void {
+  const appRoot = useContext(AppRootProfileLoaderContext);
+  const router = useAppRouter();
+  return useCallback(() => {
+    if (appRoot === null) throw new Error('No app root above this view: render it below TavroApp');
+    reloadRootAndRemoveAll(appRoot, router);
+  }, [appRoot, router]);
+}
