@@ -18,6 +18,7 @@ export function sandboxEnvText(origin: string): string {
     ['ONESIGNAL_KEY', '00000000-0000-4000-8000-000000000000'],
     ['COGNITO_CLIENT_ID', 'sandboxclientid000000000000'],
     ['COGNITO_USER_POOL', 'sa-east-1_Sandbox00'],
+    ['COGNITO_ENDPOINT', `${base}/cognito/`],
     ['AWS_SIGNER_ACCESS_KEY', 'AKIASANDBOXNOTREAL00'],
     ['AWS_SIGNER_SECRET_KEY', 'sandbox-signer-secret-not-real'],
     ['DELETE_ACCOUNT_TOKEN', 'sandbox-delete-account-token'],

@@ -1,6 +1,11 @@
 import type { SandboxRoutes } from '../sandbox_context';
 import { analyticsRoutes } from './analytics/analytics_routes';
+import { accountLookupRoutes } from './accounts/account_lookup_routes';
+import { accountsRoutes } from './accounts/accounts_routes';
+import { registrationRoutes } from './accounts/registration_routes';
 import { profileRoutes } from './api/profile_routes';
+import { cognitoRoutes } from './cognito/cognito_routes';
+import { identityControlRoutes } from './cognito/identity_control_routes';
 import { crashRoutes } from './crash/crash_routes';
 import { coveredDestinationsRoutes, dreamRoutes, pauseSimulationRoutes, travelRoutes } from './dreams';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
@@ -10,8 +15,10 @@ import { remoteConfigRoutes } from './remote_config/remote_config_routes';
  * one more entry in its service's list.
  */
 export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
-  api: [profileRoutes, pauseSimulationRoutes],
-  accounts: [],
+  api: [profileRoutes, pauseSimulationRoutes, registrationRoutes],
+  accounts: [accountsRoutes],
+  // The signed account lookup lives at the root of the accounts host, not below its base path.
+  private: [accountLookupRoutes],
   dreams: [dreamRoutes, travelRoutes],
   observer: [coveredDestinationsRoutes],
   pix: [],
@@ -19,4 +26,6 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   'remote-config': [remoteConfigRoutes],
   analytics: [analyticsRoutes],
   crash: [crashRoutes],
+  cognito: [cognitoRoutes],
+  __control: [identityControlRoutes],
 };

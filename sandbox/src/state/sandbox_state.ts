@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
-
+import { sandboxSetting } from '../services/cognito/sandbox_settings';
 import { demoCustomers, type DemoCustomer } from './demo_customers';
 import { seedRemoteSettings, type RemoteSettings } from './remote_settings';
+import { SandboxUsers } from './users';
 
 /** A JSON object as a client sent it (analytics events, crash reports). */
 export type RecordedPayload = Record<string, unknown>;
@@ -12,8 +12,8 @@ export class SandboxState {
   remoteSettings: RemoteSettings = {};
   analyticsEvents: RecordedPayload[] = [];
   crashReports: RecordedPayload[] = [];
-  /** Demo access token → customer id; stands in for the identity provider's tokens. */
-  private accessTokens = new Map<string, string>();
+  /** The identity provider's accounts; a user's id is its customer's id. */
+  readonly users = new SandboxUsers();
 
   constructor() {
     this.reset();
@@ -24,18 +24,20 @@ export class SandboxState {
     this.remoteSettings = { ...seedRemoteSettings };
     this.analyticsEvents = [];
     this.crashReports = [];
-    this.accessTokens.clear();
+    this.users.reset(this.customers);
   }
 
+  /** An access token of the sandbox identity provider, as a sign-in would give it. */
   issueAccessToken(customerId: string): string {
-    const accessToken = `sandbox-${randomBytes(24).toString('hex')}`;
-    this.accessTokens.set(accessToken, customerId);
-    return accessToken;
+    const user = this.users.byId(customerId);
+    if (user === undefined) throw new Error(`No identity-provider user for ${customerId}`);
+    return this.users.tokens.issue(user, sandboxSetting('COGNITO_CLIENT_ID')).accessToken;
   }
 
+  /** Only unexpired access tokens this sandbox signed open the customer's data. */
   customerForAccessToken(accessToken: string): DemoCustomer | undefined {
-    const customerId = this.accessTokens.get(accessToken);
-    return customerId === undefined ? undefined : this.customerById(customerId);
+    const claims = this.users.tokens.verify(accessToken);
+    return claims?.token_use === 'access' ? this.customerById(claims.sub) : undefined;
   }
 
   customerById(id: string): DemoCustomer | undefined {

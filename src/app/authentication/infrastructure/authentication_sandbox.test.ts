@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import { cognitoClientId } from '@app/_core/constants/environment';
+import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { container, type Registration } from '@app/_core/infrastructure/injection/container';
+import { apiClientRegistrations } from '@app/_core/infrastructure/injection/modules/api_client_registrations';
+import { sessionRegistrations } from '@app/_core/infrastructure/injection/modules/session_registrations';
+import { appPlatformFor, appPlatformToken } from '@app/_core/infrastructure/platform/app_platform';
+import { crashReportingToken } from '@app/_core/infrastructure/platform/crash_reporting';
+import { secureStorageToken } from '@app/_core/infrastructure/platform/secure_storage';
+import { identityUserPoolToken } from '@app/_core/infrastructure/session/identity_provider';
+import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
+import { apiClientToken } from '@app/_core/networking/dio_client';
+import { GetProfileRequest } from '@app/_core/networking/get_profile_request';
+import { fakeCrashReporting, withApiSandbox } from '@app/_core/networking/testing/api_sandbox';
+import { memoryTextStorage } from '../../../platform/shared/boxes';
+import { SessionSecureStorage } from '../../../platform/web/session_secure_storage';
+import { AuthenticationFailure } from '../domain/failures/authentication_failure';
+import { authenticationRepositoryToken } from '../domain/i_authentication_repository';
+import { AccountStatus } from '../domain/national_id_account';
+import { SignInCredentials } from '../domain/sign_in_credentials';
+import { ConfirmationCode, EmailAddress, FullName, NationalIdNumber, Password } from '../domain/value_objects/auth_value_objects';
+import { authenticationRegistrations } from './authentication_registrations';
+import { cognitoSecureStorageNamespace, encodeSecureStorageKey } from './cognito_token_storage';
+import { SignedAccountLookup } from './data_sources/signed_account_lookup';
+
+jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
+
+const sandbox = withApiSandbox();
+const secureStorage = new SessionSecureStorage(memoryTextStorage());
+const crashReporting = fakeCrashReporting();
+
+const bruno = { cpf: '100.000.037-00', email: 'bruno.costa@sandbox.tavro.test', password: 'Bruno#2024', name: 'Bruno Costa' };
+const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test', password: 'Tavro@2024' };
+
+beforeAll(async () => {
+  sandbox.useEnvironment();
+  container.registerSingleton(secureStorageToken, secureStorage);
+  container.registerSingleton(appPlatformToken, appPlatformFor('ios'));
+  container.registerSingleton(crashReportingToken, crashReporting);
+  const registrations: Registration[] = [...apiClientRegistrations, ...sessionRegistrations, ...authenticationRegistrations];
+  for (const registration of registrations.sort((a, b) => a.order - b.order)) await registration.register(container);
+});
+beforeEach(() => crashReporting.recordError.mockClear());
+
+const repository = () => container.get(authenticationRepositoryToken);
+const session = () => container.get(sessionProviderToken);
+
+function credentials(person: { cpf: string; email: string }, password: string): SignInCredentials {
+  return new SignInCredentials(new NationalIdNumber(person.cpf), new EmailAddress(person.email), new Password(password));
+}
+
+async function sentCode(email: string): Promise<string> {
+  const answer = await fetch(`${sandbox.origin}/__control/codes/${encodeURIComponent(email)}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function setStatus(email: string, status: string): Promise<void> {
+  await fetch(`${sandbox.origin}/__control/users/${encodeURIComponent(email)}/status`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status }),
+  });
+}
+
+async function signUpBruno() {
+  return repository().signUpNewUser({
+    nationalId: new NationalIdNumber(bruno.cpf),
+    fullName: new FullName(bruno.name),
+    email: new EmailAddress(bruno.email),
+    password: new Password(bruno.password),
+  });
+}
+
+describe('sign-up, confirmation and sign-in at the sandbox identity provider', () => {
+  it('lets a registered, confirmed customer in with the right password only', async () => {
+    expect(await signUpBruno()).toEqual({ kind: 'success', value: false });
+    expect(await repository().tryToSignIn(credentials(bruno, bruno.password))).toEqual({
+      kind: 'failure',
+      failure: AuthenticationFailure.userNotConfirmed(),
+    });
+
+    const confirmed = await repository().confirmCode(new NationalIdNumber(bruno.cpf), new ConfirmationCode(await sentCode(bruno.email)));
+    expect(confirmed.kind === 'success' && confirmed.value.getOrCrash()).toBe(bruno.email);
+
+    expect(await repository().tryToSignIn(credentials(bruno, 'Wrong#2024'))).toEqual({
+      kind: 'failure',
+      failure: AuthenticationFailure.invalidPassword(),
+    });
+    const signedIn = await repository().tryToSignIn(credentials(bruno, bruno.password));
+    expect(signedIn.kind).toBe('success');
+    expect(session().accessToken).toBe(signedIn.kind === 'success' ? signedIn.value : 'no token');
+
+    const profile = await container.get(apiClientToken('TavroApiClient')).perform(new GetProfileRequest());
+    expect(profile.data).toMatchObject({ governamentId: '10000003700', email: bruno.email });
+  });
+
+  it('refuses a second account for the same CPF', async () => {
+    await signUpBruno();
+
+    expect(await signUpBruno()).toEqual({ kind: 'failure', failure: AuthenticationFailure.userAlreadyExists() });
+  });
+
+  it('tells a wrong confirmation code apart', async () => {
+    await signUpBruno();
+    const code = await sentCode(bruno.email);
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+    expect(await repository().confirmCode(new NationalIdNumber(bruno.cpf), new ConfirmationCode(wrong))).toEqual({
+      kind: 'failure',
+      failure: AuthenticationFailure.confirmationCodeMismatch(),
+    });
+  });
+
+  it('signs in with the new password after a reset', async () => {
+    const cpf = new NationalIdNumber(ana.cpf);
+    expect(await repository().forgotPasswordFirstStep(cpf)).toEqual({ kind: 'success', value: ana.email });
+
+    const changed = await repository().changePassword(cpf, new ConfirmationCode(await sentCode(ana.email)), new Password('Nova#Senha1'));
+
+    expect(changed).toEqual({ kind: 'success', value: true });
+    expect((await repository().tryToSignIn(credentials(ana, ana.password))).kind).toBe('failure');
+    expect((await repository().tryToSignIn(credentials(ana, 'Nova#Senha1'))).kind).toBe('success');
+  });
+});
+
+describe('the cached session', () => {
+  it('keeps the tokens under the e-mail in the token storage, where a restarted app finds them', async () => {
+    const signedIn = await repository().tryToSignIn(credentials(ana, ana.password));
+    const prefix = `CognitoIdentityServiceProvider.${cognitoClientId()}`;
+    const stored = (name: string) => secureStorage.read(encodeSecureStorageKey(name), { namespace: cognitoSecureStorageNamespace });
+
+    expect(await stored(`${prefix}.LastAuthUser`)).toBe(ana.email);
+    expect(await stored(`${prefix}.${ana.email}.accessToken`)).toBe(signedIn.kind === 'success' ? signedIn.value : 'no token');
+    expect(await stored(`${prefix}.${ana.email}.refreshToken`)).toEqual(expect.any(String));
+    expect(await secureStorage.read('national_id')).toBeNull();
+
+    const restarted = await SessionProvider.init(container.get(identityUserPoolToken));
+    expect(restarted.accessToken).toBe(signedIn.kind === 'success' ? signedIn.value : 'no token');
+  });
+
+  it('renews the session with the refresh token, and the APIs accept the new access token', async () => {
+    await repository().tryToSignIn(credentials(ana, ana.password));
+    const user = container.get(identityUserPoolToken).currentUser();
+    const cached = await user?.getSession();
+
+    const renewed = await user?.refreshSession(cached?.refreshToken ?? '');
+
+    expect(renewed?.accessToken).toBeDefined();
+    session().accessToken = renewed?.accessToken ?? null;
+    const profile = await container.get(apiClientToken('TavroApiClient')).perform(new GetProfileRequest());
+    expect(profile.data).toMatchObject({ governamentId: ana.cpf });
+  });
+
+  it('signs out: no token is held, and the cached user is gone', async () => {
+    await repository().tryToSignIn(credentials(ana, ana.password));
+
+    await repository().signOut();
+
+    expect(session().accessToken).toBeNull();
+    expect(container.get(identityUserPoolToken).currentUser()).toBeNull();
+  });
+});
+
+describe('the signed account lookup', () => {
+  it.each([
+    ['UNCONFIRMED', AccountStatus.unconfirmed],
+    ['CONFIRMED', AccountStatus.confirmed],
+    ['FORCE_CHANGE_PASSWORD', AccountStatus.forceChangePassword],
+    ['RESET_REQUIRED', AccountStatus.forceChangePassword],
+  ])('answers %s as %s, for a CPF typed with its mask', async (wireStatus, status) => {
+    await setStatus(ana.email, wireStatus);
+
+    const found = await repository().getNationalIdAccountInfo(new NationalIdNumber('529.982.247-25'));
+
+    expect(found.kind === 'success' && found.value.status).toBe(status);
+    expect(found.kind === 'success' && found.value.email.getOrCrash()).toBe(ana.email);
+  });
+
+  it('gives notAuthorized, and records nothing, for a CPF without an account', async () => {
+    expect(await repository().getNationalIdAccountInfo(new NationalIdNumber('10000003700'))).toEqual({
+      kind: 'failure',
+      failure: TavroApiFailure.notAuthorized(),
+    });
+    expect(crashReporting.recordError).not.toHaveBeenCalled();
+  });
+
+  it('is refused when unsigned or signed with another secret', async () => {
+    expect((await fetch(`${sandbox.origin}/private/user/${ana.cpf}`)).status).toBe(403);
+
+    sandbox.useEnvironment({ AWS_SIGNER_SECRET_KEY: 'not-the-signer-secret' });
+    expect(await repository().getNationalIdAccountInfo(new NationalIdNumber(ana.cpf))).toEqual({
+      kind: 'failure',
+      failure: TavroApiFailure.generalError(),
+    });
+    expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('is still signed and sent with the device clock when the time source fails', async () => {
+    const lookup = new SignedAccountLookup(crashReporting, { now: () => Promise.reject(new Error('time source down')) });
+
+    expect((await lookup.getNationalIdAccountInfo(ana.cpf)).status).toBe(AccountStatus.confirmed);
+    expect(crashReporting.recordError.mock.calls[0]?.[1]).toEqual({
+      reason: 'getNationalIdAccountInfo: Failed to get NTP true date time - Error: time source down',
+    });
+  });
+
+  it.each([
+    ['without "email"', { status: 'CONFIRMED' }],
+    ['with an empty "email"', { status: 'CONFIRMED', email: '' }],
+  ])('gives generalError for an answer %s, and records it', async (_case, body) => {
+    await sandbox.control.override({ service: 'private', method: 'GET', path: `/user/${ana.cpf}`, status: 200, body });
+
+    expect(await repository().getNationalIdAccountInfo(new NationalIdNumber(ana.cpf))).toEqual({
+      kind: 'failure',
+      failure: TavroApiFailure.generalError(),
+    });
+    expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
+  });
+});
