@@ -36,7 +36,7 @@ export class CognitoIdentityUserPool implements IdentityUserPool {
  * the storage would stop it from ever answering: a refused refresh would then leave start-up
  * waiting forever. A failed removal is logged instead.
  */
-export function withRemovalFailuresLogged(storage: IdentityTokenStorage): IdentityTokenStorage {
+function withRemovalFailuresLogged(storage: IdentityTokenStorage): IdentityTokenStorage {
   return {
     getItem: (key) => storage.getItem(key),
     setItem: (key, value) => storage.setItem(key, value),
