@@ -31,7 +31,8 @@ it('starts through the whole start-up and shows its first screen without errors'
 it('opens a deep link through the same start-up', async () => {
   const { page, errors } = await openApp(browser, '/some/deep/link');
 
-  await page.getByText(firstScreenText, { exact: true }).first().waitFor({ state: 'visible' });
+  // No route has this location, so the router shows its own page for it.
+  await page.getByText('Página não encontrada', { exact: true }).first().waitFor({ state: 'visible' });
 
   expect(errors).toEqual([]);
 });
