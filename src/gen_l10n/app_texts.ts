@@ -1,5 +1,7 @@
+import { authenticationSignInTexts } from './texts/authentication_sign_in_texts';
 import { corePresentationTexts } from './texts/core_presentation_texts';
 import { navigationTexts } from './texts/navigation_texts';
+import { signUpAndResetPasswordTexts } from './texts/sign_up_and_reset_password_texts';
 import { stateViewsTexts } from './texts/state_views_texts';
 import { tavroUiTexts } from './texts/tavro_ui_texts';
 import { travelFlightsTexts } from './texts/travel_flights_texts';
@@ -9,8 +11,10 @@ import { travelFlightsTexts } from './texts/travel_flights_texts';
  * the files (a test checks it): a repeated name would silently replace another feature's text.
  */
 export const textsByFeature = {
+  authenticationSignIn: authenticationSignInTexts,
   corePresentation: corePresentationTexts,
   navigation: navigationTexts,
+  signUpAndResetPassword: signUpAndResetPasswordTexts,
   stateViews: stateViewsTexts,
   tavroUi: tavroUiTexts,
   travelFlights: travelFlightsTexts,
