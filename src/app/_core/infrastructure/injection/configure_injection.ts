@@ -5,6 +5,8 @@ import { platformRegistrations } from './modules/platform_registrations';
 import { sessionRegistrations } from './modules/session_registrations';
 import { sharedHelperRegistrations } from './modules/shared_helper_registrations';
 import { authenticationRegistrations } from '../../../authentication/infrastructure/authentication_registrations';
+import { profileRegistrations } from '../../../profile/infrastructure/profile_registrations';
+import { appRootRegistrations } from '../../../root/application/app_root_registrations';
 import { dreamsRegistrations } from '../../../dreams/_core/infrastructure/dreams_registrations';
 
 /**
@@ -19,6 +21,8 @@ export async function configureInjection(services: PlatformServices, container: 
     ...sessionRegistrations,
     ...sharedHelperRegistrations(services),
     ...authenticationRegistrations,
+    ...profileRegistrations,
+    ...appRootRegistrations(services),
     ...dreamsRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {

@@ -1,0 +1,45 @@
+import { DateTime } from '@app/_core/domain/date_time';
+import { failure, success, type Result } from '@app/_core/domain/result';
+import { IDateValueObject, ValueFailure } from '@app/_core/domain/value_object';
+
+/** Not after 1 January 1900, or not in the past. */
+export class InvalidBirthDate extends ValueFailure<DateTime> {
+  constructor(failedValue: DateTime) {
+    super('InvalidBirthDate', failedValue);
+  }
+}
+
+export class UnderageBirthDate extends ValueFailure<DateTime> {
+  constructor(failedValue: DateTime) {
+    super('UnderageBirthDate', failedValue);
+  }
+}
+
+/** The product's age of majority: 6570 days of 24 hours, deliberately not 18 calendar years. */
+const minimumAgeMs = 567_648_000 * 1000;
+
+export class BirthDateFormatError extends Error {
+  constructor(text: string) {
+    super(`Not a dd/MM/yyyy date: ${text}`);
+    this.name = 'BirthDateFormatError';
+  }
+}
+
+export function isValidBirthDate(date: DateTime, now: DateTime = DateTime.now()): Result<ValueFailure<DateTime>, DateTime> {
+  if (!date.isAfter(DateTime.local(1900, 1, 1)) || !date.isBefore(now)) return failure(new InvalidBirthDate(date));
+  if (date.millisecondsSinceEpoch >= now.millisecondsSinceEpoch - minimumAgeMs) return failure(new UnderageBirthDate(date));
+  return success(date);
+}
+
+export class BirthDate extends IDateValueObject {
+  constructor(date: DateTime, now?: DateTime) {
+    super(isValidBirthDate(date, now));
+  }
+
+  /** Reads "dd/MM/yyyy" strictly (31/02 is no date) as local midnight; throws for a text it cannot read. */
+  static parse(text: string): BirthDate {
+    const date = DateTime.parseDdMmYyyy(text);
+    if (date === null) throw new BirthDateFormatError(text);
+    return new BirthDate(date);
+  }
+}

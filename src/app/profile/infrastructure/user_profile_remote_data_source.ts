@@ -1,0 +1,76 @@
+import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
+import { textForm } from '@app/_core/infrastructure/error/text_form';
+import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import type { IDioClient } from '@app/_core/networking/dio_client';
+import { GetProfileRequest } from '@app/_core/networking/get_profile_request';
+import { isJsonObject } from '@app/_core/networking/json_shape';
+import type { IRequestHandler, JsonObject } from '@app/_core/networking/request_handler';
+
+import { CheckReferenceTokenRequest } from '../networking/check_reference_token_request';
+import { FillUserProfileRequest, type FillProfileValues } from '../networking/fill_user_profile_request';
+import { UpdateUserProfileRequest, type ProfileChanges } from '../networking/update_user_profile_request';
+import { UserProfileDto } from './dtos/user_profile_dto';
+import type { IUserProfileRemoteDataSource } from './i_user_profile_remote_data_source';
+
+/** The profile read tells a wrong-shaped answer apart (−2); the other operations report it as −1. */
+function wrongShape(statusCode: -1 | -2): TavroApiException {
+  return new TavroApiException({ statusCode, message: TavroApiException.wrongFormat().message });
+}
+
+function objectAnswer(data: unknown, statusCode: -1 | -2 = -1): JsonObject {
+  if (!isJsonObject(data)) throw wrongShape(statusCode);
+  return data;
+}
+
+export class UserProfileRemoteDataSource implements IUserProfileRemoteDataSource {
+  constructor(private readonly mainApiClient: IDioClient) {}
+
+  /** Builds the request inside the guard, so a value that cannot be sent fails like any other error. */
+  private async call<T>(buildRequest: () => IRequestHandler, read: (data: unknown) => T): Promise<T> {
+    try {
+      const response = await this.mainApiClient.perform(buildRequest());
+      return read(response.data);
+    } catch (error) {
+      if (error instanceof TavroApiException) throw error;
+      debugLog('Profile data source error:', textForm(error));
+      throw TavroApiException.generic(error);
+    }
+  }
+
+  getProfile(): Promise<UserProfileDto> {
+    return this.call(
+      () => new GetProfileRequest(),
+      (data) => UserProfileDto.fromJson(objectAnswer(data, -2)),
+    );
+  }
+
+  fillProfileInfo(values: FillProfileValues): Promise<JsonObject> {
+    return this.call(() => new FillUserProfileRequest(values), (data) => objectAnswer(data));
+  }
+
+  updateProfileInfo(changes: ProfileChanges): Promise<JsonObject> {
+    return this.call(
+      () => new UpdateUserProfileRequest(changes),
+      (data) => {
+        debugLog('Profile update answer:', textForm(data));
+        return objectAnswer(data);
+      },
+    );
+  }
+
+  async checkReferenceTokenIsValid(token: string): Promise<boolean> {
+    try {
+      return await this.call(
+        () => new CheckReferenceTokenRequest(token),
+        (data) => {
+          const owner = objectAnswer(data)['data'];
+          return isJsonObject(owner) && owner['name'] !== undefined && owner['name'] !== null;
+        },
+      );
+    } catch (error) {
+      // No customer has this code.
+      if (error instanceof TavroApiException && error.statusCode === 404) return false;
+      throw error;
+    }
+  }
+}

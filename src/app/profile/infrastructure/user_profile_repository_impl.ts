@@ -1,0 +1,97 @@
+import { failure, success, type Result } from '@app/_core/domain/result';
+import { ApiErrorCode } from '@app/_core/infrastructure/error/api_error_code';
+import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
+import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { textForm } from '@app/_core/infrastructure/error/text_form';
+import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import type { JsonObject } from '@app/_core/networking/request_handler';
+
+import type { FillProfileProperties } from '../domain/fill_profile_properties';
+import type { IUserProfileRepository, ProfileInfoUpdate } from '../domain/i_user_profile_repository';
+import type { UserProfile } from '../domain/user_profile';
+import type { FillProfileValues } from '../networking/fill_user_profile_request';
+import type { ProfileChanges } from '../networking/update_user_profile_request';
+import { UserProfileDto } from './dtos/user_profile_dto';
+import type { IUserProfileRemoteDataSource } from './i_user_profile_remote_data_source';
+
+type ProfileResult<V> = Promise<Result<TavroApiFailure, V>>;
+
+/**
+ * The profile is the first authorised call of every start: the back end answers an expired
+ * session there with 500 or 502 as well as with 401, and all of them mean signing in again.
+ */
+function profileLoadFailure(exception: TavroApiException): TavroApiFailure {
+  if (exception.errorCode === ApiErrorCode.notAuthorized) return TavroApiFailure.notAuthorized();
+  if (exception.statusCode === 500 || exception.statusCode === 502) return TavroApiFailure.notAuthorized();
+  return failureFromException(exception);
+}
+
+/** Runs one operation: an API error becomes its failure, anything else the general failure. */
+async function guarded<V>(operation: () => Promise<V>, failureOf = failureFromException): ProfileResult<V> {
+  try {
+    return success(await operation());
+  } catch (error) {
+    if (error instanceof TavroApiException) return failure(failureOf(error));
+    debugLog('Profile repository error:', textForm(error));
+    return failure(TavroApiFailure.generalError());
+  }
+}
+
+// The values below come from answers the app validated itself, so reading them cannot fail
+// unless a caller skipped validation; that mistake ends as the general failure.
+function fillValuesOf(properties: FillProfileProperties): FillProfileValues {
+  const { address, fullName } = properties;
+  return {
+    phone: properties.phoneNumber.getOrCrash(),
+    street: address.addressLine1,
+    addressNumber: address.number,
+    complement: address.addressLine2,
+    city: address.city,
+    state: address.stateProvince,
+    postalCode: address.zipCode,
+    birthDate: properties.birthDate.formattedString,
+    referenceToken: properties.referenceToken?.getOrCrash() ?? null,
+    optInMarketing: properties.allowsEmailComms,
+    ...(fullName?.value.kind === 'success' ? { name: fullName.value.value } : {}),
+  };
+}
+
+function changesOf({ address, allowAlternativeCards, birthDate, fullName, phoneNumber }: ProfileInfoUpdate): ProfileChanges {
+  return {
+    birthDate: birthDate?.formattedString,
+    phone: phoneNumber?.getOrCrash(),
+    name: fullName?.getOrCrash(),
+    ...(address === undefined
+      ? {}
+      : {
+          country: 'Brasil',
+          postalCode: address.zipCode,
+          street: address.addressLine1,
+          complement: address.addressLine2,
+          city: address.city,
+          state: address.stateProvince,
+          addressNumber: address.number,
+        }),
+    optInAlternativeCards: allowAlternativeCards,
+  };
+}
+
+export class UserProfileRepositoryImpl implements IUserProfileRepository {
+  constructor(private readonly dataSource: IUserProfileRemoteDataSource) {}
+
+  getProfile(): ProfileResult<UserProfile> {
+    return guarded(async () => UserProfileDto.toDomain(await this.dataSource.getProfile()), profileLoadFailure);
+  }
+
+  fillProfileInfo(properties: FillProfileProperties): ProfileResult<JsonObject> {
+    return guarded(() => this.dataSource.fillProfileInfo(fillValuesOf(properties)));
+  }
+
+  updateProfileInfo(update: ProfileInfoUpdate): ProfileResult<JsonObject> {
+    return guarded(() => this.dataSource.updateProfileInfo(changesOf(update)));
+  }
+
+  checkReferenceTokenIsValid(token: string): ProfileResult<boolean> {
+    return guarded(() => this.dataSource.checkReferenceTokenIsValid(token));
+  }
+}
