@@ -9,15 +9,15 @@ import { userProfileRepositoryToken } from '@app/profile/domain/i_user_profile_r
 import { isBuildTooOld } from '@app/root/presentation/router/force_update_redirect';
 
 import { appRootRepositoryToken } from '../domain/i_app_root_repository';
-import { AppRootRemoteDataSource, appRootRemoteDataSourceToken } from '../infrastructure/app_root_remote_data_source';
-import { AppRootRepositoryImpl } from '../infrastructure/app_root_repository_impl';
+import { appRootRemoteDataSourceToken } from '../infrastructure/app_root_remote_data_source';
 import { AppRootBloc, appRootBlocToken } from './app_root_bloc';
 
 /** The app root's data access (empty so far) and its state holder. */
 export function appRootRegistrations(services: PlatformServices): Registration[] {
   return [
-    { order: 15, register: (c: Container) => c.registerFactory(appRootRemoteDataSourceToken, () => new AppRootRemoteDataSource()) },
-    { order: 16, register: (c: Container) => c.registerFactory(appRootRepositoryToken, () => new AppRootRepositoryImpl()) },
+    // Neither has members yet: each request gets an empty object of its own.
+    { order: 15, register: (c: Container) => c.registerFactory(appRootRemoteDataSourceToken, () => ({})) },
+    { order: 16, register: (c: Container) => c.registerFactory(appRootRepositoryToken, () => ({})) },
     {
       order: 145,
       register: (c: Container) =>
