@@ -4,6 +4,7 @@ import { accountLookupRoutes } from './accounts/account_lookup_routes';
 import { accountsRoutes } from './accounts/accounts_routes';
 import { registrationRoutes } from './accounts/registration_routes';
 import { profileRoutes } from './api/profile_routes';
+import { profileChangeRoutes } from './profile/profile_change_routes';
 import { cognitoRoutes } from './cognito/cognito_routes';
 import { identityControlRoutes } from './cognito/identity_control_routes';
 import { crashRoutes } from './crash/crash_routes';
@@ -15,7 +16,7 @@ import { remoteConfigRoutes } from './remote_config/remote_config_routes';
  * one more entry in its service's list.
  */
 export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
-  api: [profileRoutes, pauseSimulationRoutes, registrationRoutes],
+  api: [profileRoutes, profileChangeRoutes, pauseSimulationRoutes, registrationRoutes],
   accounts: [accountsRoutes],
   // The signed account lookup lives at the root of the accounts host, not below its base path.
   private: [accountLookupRoutes],
