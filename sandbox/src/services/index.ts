@@ -9,6 +9,7 @@ import { cognitoRoutes } from './cognito/cognito_routes';
 import { identityControlRoutes } from './cognito/identity_control_routes';
 import { crashRoutes } from './crash/crash_routes';
 import { coveredDestinationsRoutes, dreamRoutes, pauseSimulationRoutes, travelRoutes } from './dreams';
+import { balanceRoutes, bannerControlRoutes, bannerRoutes } from './home';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 
 /**
@@ -16,17 +17,17 @@ import { remoteConfigRoutes } from './remote_config/remote_config_routes';
  * one more entry in its service's list.
  */
 export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
-  api: [profileRoutes, profileChangeRoutes, pauseSimulationRoutes, registrationRoutes],
+  api: [profileRoutes, profileChangeRoutes, pauseSimulationRoutes, registrationRoutes, bannerRoutes],
   accounts: [accountsRoutes],
   // The signed account lookup lives at the root of the accounts host, not below its base path.
   private: [accountLookupRoutes],
   dreams: [dreamRoutes, travelRoutes],
   observer: [coveredDestinationsRoutes],
   pix: [],
-  transactions: [],
+  transactions: [balanceRoutes],
   'remote-config': [remoteConfigRoutes],
   analytics: [analyticsRoutes],
   crash: [crashRoutes],
   cognito: [cognitoRoutes],
-  __control: [identityControlRoutes],
+  __control: [identityControlRoutes, bannerControlRoutes],
 };

@@ -1,0 +1,64 @@
+import { container } from '@app/_core/infrastructure/injection/container';
+import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
+import { DreamsApiClient, TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
+import { fakeCrashReporting, withApiSandbox, type ApiSandbox } from '@app/_core/networking/testing/api_sandbox';
+import { BalanceDataSource } from '@app/balance/infrastructure/datasource/balance_data_source';
+import { DreamsRemoteDataSourceImpl } from '@app/dreams/_core/infrastructure/datasource/dreams_remote_data_source_impl';
+
+import { HomeRemoteDataSource } from '../home_remote_data_source';
+
+export const demoCpfs = { ana: '52998224725', fernanda: '71460238001' } as const;
+
+type BannerVariant = 'none' | 'flowEsfera' | 'flowLivelo' | 'web' | 'noDestination' | 'onlyImage' | 'broken';
+
+export interface HomeSandbox extends ApiSandbox {
+  signIn(cpf: string): Promise<void>;
+  balanceDataSource(): BalanceDataSource;
+  homeDataSource(buildNumber?: string): HomeRemoteDataSource;
+  showBanner(variant: BannerVariant): Promise<void>;
+  buildNumbersAsked(): Promise<readonly string[]>;
+}
+
+async function controlCall(origin: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> {
+  const response = await fetch(`${origin}/__control/banner`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Banner control answered ${response.status}`);
+  return response.json();
+}
+
+/** The sandbox for the enclosing test file, with Ana signed in before each test. */
+export function withHomeSandbox(): HomeSandbox {
+  const sandbox = withApiSandbox();
+  const session = new SessionProvider();
+  beforeAll(() => container.registerSingleton(sessionProviderToken, session));
+  const balanceDataSource = () => new BalanceDataSource(new TransactionsApiClient(fakeCrashReporting()));
+  const fixture: HomeSandbox = {
+    get origin() {
+      return sandbox.origin;
+    },
+    get control() {
+      return sandbox.control;
+    },
+    useEnvironment: (changes) => sandbox.useEnvironment(changes),
+    async signIn(cpf) {
+      session.accessToken = await sandbox.control.demoAccessToken(cpf);
+    },
+    balanceDataSource,
+    homeDataSource: (buildNumber = '105') =>
+      new HomeRemoteDataSource(
+        new TavroApiClient(fakeCrashReporting()),
+        new DreamsRemoteDataSourceImpl(new DreamsApiClient(fakeCrashReporting()), new TavroApiClient(fakeCrashReporting())),
+        { appName: 'Tavro', packageName: 'br.com.tavro', version: '3.4.0', buildNumber },
+        balanceDataSource(),
+      ),
+    showBanner: async (variant) => {
+      await controlCall(sandbox.origin, 'POST', { variant });
+    },
+    buildNumbersAsked: async () => ((await controlCall(sandbox.origin, 'GET')) as { buildNumbersAsked: string[] }).buildNumbersAsked,
+  };
+  beforeEach(() => fixture.signIn(demoCpfs.ana));
+  return fixture;
+}
