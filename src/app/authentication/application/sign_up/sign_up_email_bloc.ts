@@ -91,16 +91,16 @@ export class SignUpEmailBloc extends Bloc<SignUpEmailEvent, SignUpEmailState> {
     return this.state.type === 'initial' ? this.state : null;
   }
 
-  private onEmailChanged(inputs: EmailInputs): void {
+  private onEmailChanged({ emailInput, confirmEmailInput, localize }: EmailInputs): void {
     const form = this.form;
     if (form === null) return;
-    if (inputs.emailInput === '') {
+    if (emailInput === '') {
       this.emit({ ...form, errorMessageInput1: null, isNextButtonEnabled: false });
       return;
     }
-    const message = isValidEmail(inputs.emailInput).kind === 'success' ? null : inputs.localize.signUpInvalidEmail;
+    const message = isValidEmail(emailInput).kind === 'success' ? null : localize.signUpInvalidEmail;
     this.emit({ ...form, errorMessageInput1: message, isNextButtonEnabled: message === null });
-    this.add({ type: 'verifyIfEmailsMatch', ...inputs });
+    this.add(SignUpEmailEvent.verifyIfEmailsMatch(emailInput, confirmEmailInput, localize));
   }
 
   private verifyIfEmailsMatch({ emailInput, confirmEmailInput, localize }: EmailInputs): void {

@@ -1,0 +1,62 @@
+import type { StateHolder } from '@app/_core/application/bloc';
+import { Analytics } from '@app/platform/analytics/analytics';
+import type { IAuthenticationRepository } from '../../../domain/i_authentication_repository';
+import type { ILocalAuthService } from '../../../infrastructure/local_auth_service';
+import { lookupAppLocalizations } from '../../../../../gen_l10n/app_localizations';
+
+/** A CPF whose check digits are right. */
+export const validCpf = '52998224725';
+
+export const texts = lookupAppLocalizations({ languageCode: 'pt' });
+
+export function fakeAuthenticationRepository(): jest.Mocked<IAuthenticationRepository> {
+  return {
+    tryToSignIn: jest.fn(),
+    signOut: jest.fn(),
+    signUpNewUser: jest.fn(),
+    forgotPasswordFirstStep: jest.fn(),
+    changePassword: jest.fn(),
+    resendConfirmationCode: jest.fn(),
+    confirmCode: jest.fn(),
+    getNationalIdAccountInfo: jest.fn(),
+    getSavedCredentials: jest.fn(),
+    securelySaveCredentials: jest.fn(),
+    deleteSavedCredentials: jest.fn(),
+    hasCredentialsStored: jest.fn(),
+  };
+}
+
+export function fakeLocalAuthService({ canCheckBiometrics = false } = {}): jest.Mocked<ILocalAuthService> {
+  return {
+    checkBiometricsCapability: jest.fn(async () => canCheckBiometrics),
+    didAllowLocalAuth: jest.fn(async () => false),
+    saveCredentialsIfAllowed: jest.fn(async () => true),
+    deleteCredentialsIfAllowed: jest.fn(async () => true),
+    deleteCredentials: jest.fn(async () => true),
+    getSavedCredentialsAndSignInIfPossible: jest.fn(),
+  };
+}
+
+/** An analytics facade whose events are kept as [display name, properties]. */
+export function recordingAnalytics(): { readonly analytics: Analytics; readonly events: [string, unknown][] } {
+  const events: [string, unknown][] = [];
+  const analytics = new Analytics();
+  void analytics.initialize(
+    {
+      init: async () => undefined,
+      track: (name, properties) => void events.push([name, properties]),
+      setUserId: () => undefined,
+      identify: () => undefined,
+      reset: () => undefined,
+    },
+    'test-key',
+  );
+  return { analytics, events };
+}
+
+/** Every state the holder emits from now on, one-shot states included. */
+export function recordStates<S>(holder: StateHolder<S>): S[] {
+  const states: S[] = [];
+  holder.listen((state) => states.push(state));
+  return states;
+}
