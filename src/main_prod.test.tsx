@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 import { AfterStartup } from './main_prod';
+
+// The app root needs a filled container; here only the start-up's gate is under test.
+jest.mock('./app/root/presentation/tavro_app', () => {
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
+  return { TavroApp: () => <MockText>Tavro</MockText> };
+});
 
 function deferred() {
   let resolve: () => void = () => {};

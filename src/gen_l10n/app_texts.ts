@@ -1,3 +1,4 @@
+import { appRootTexts } from './texts/app_root_texts';
 import { authenticationSignInTexts } from './texts/authentication_sign_in_texts';
 import { corePresentationTexts } from './texts/core_presentation_texts';
 import { navigationTexts } from './texts/navigation_texts';
@@ -11,6 +12,7 @@ import { travelFlightsTexts } from './texts/travel_flights_texts';
  * the files (a test checks it): a repeated name would silently replace another feature's text.
  */
 export const textsByFeature = {
+  appRoot: appRootTexts,
   authenticationSignIn: authenticationSignInTexts,
   corePresentation: corePresentationTexts,
   navigation: navigationTexts,

@@ -1,17 +1,54 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { SessionExpiryActionsContext, type SessionExpiryActions } from '@app/_core/presentation/elements/session_expiry_actions';
+import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { AppRootProfileLoaderContext } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import { TavroThemeProvider } from '@tavro_ui/index';
 
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations_context';
+import { appRootBlocToken, type AppRootBloc } from '../application/app_root_bloc';
+import { AppRootEvent } from '../application/app_root_event';
+import { AppRoot } from './app_root/app_root';
+import { AppRootBlocContext } from './app_root/app_root_context';
 import { AppRouterView } from './router/app_router_view';
 import { routerConfig } from './router/router_config';
+import { AppRoutes } from './routes/app_routes';
+import { rootPageSlot } from './routes/top_routes';
 
 const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
 
-/** The app's root view: the router with the app's texts above every page. */
+rootPageSlot.set(AppRoot);
+
+function createAppRootBloc(): AppRootBloc {
+  const bloc = container.get(appRootBlocToken);
+  bloc.add(AppRootEvent.init());
+  return bloc;
+}
+
+/** The app's root view: one app-root state holder for every page, the texts, the theme and the router. */
 export function TavroApp() {
+  const router = routerConfig();
+  const appRoot = useStateHolder(createAppRootBloc);
+  const sessionExpiryActions = useMemo<SessionExpiryActions>(
+    () => ({
+      goToRoot: () => router.goNamed(AppRoutes.root.name),
+      signOut: () => appRoot.add(AppRootEvent.signOut()),
+    }),
+    [router, appRoot],
+  );
   return (
     <AppLocalizationsContext.Provider value={catalogue}>
-      <AppRouterView router={routerConfig()} />
+      <TavroThemeProvider>
+        <AppRootBlocContext.Provider value={appRoot}>
+          <AppRootProfileLoaderContext.Provider value={appRoot}>
+            <SessionExpiryActionsContext.Provider value={sessionExpiryActions}>
+              <AppRouterView router={router} />
+            </SessionExpiryActionsContext.Provider>
+          </AppRootProfileLoaderContext.Provider>
+        </AppRootBlocContext.Provider>
+      </TavroThemeProvider>
     </AppLocalizationsContext.Provider>
   );
 }
