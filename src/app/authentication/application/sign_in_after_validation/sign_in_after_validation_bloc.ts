@@ -1,0 +1,44 @@
+import { Bloc } from '@app/_core/application/bloc';
+import { token } from '@app/_core/infrastructure/injection/container';
+import type { Analytics } from '@app/platform/analytics/analytics';
+import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+
+import type { AuthenticationFailure } from '../../domain/failures/authentication_failure';
+import type { IAuthenticationRepository } from '../../domain/i_authentication_repository';
+import type { SignInCredentials } from '../../domain/sign_in_credentials';
+
+export type SignInAfterValidationEvent = { readonly type: 'tryToSignIn' };
+
+export const SignInAfterValidationEvent = Object.freeze({
+  tryToSignIn: (): SignInAfterValidationEvent => ({ type: 'tryToSignIn' }),
+});
+
+export type SignInAfterValidationState =
+  | { readonly type: 'loading' }
+  | { readonly type: 'success' }
+  | { readonly type: 'error'; readonly failure: AuthenticationFailure };
+
+const loading: SignInAfterValidationState = { type: 'loading' };
+
+/** Signs in with credentials a flow already holds complete (after sign-up or the e-mail code). */
+export class SignInAfterValidationBloc extends Bloc<SignInAfterValidationEvent, SignInAfterValidationState> {
+  constructor(
+    private readonly repository: IAuthenticationRepository,
+    analytics: Analytics,
+    private readonly credentials: SignInCredentials,
+  ) {
+    super(loading);
+    void analytics.logEvent(AnalyticsEvent.viewSignInAfterValidationPage);
+    this.on('tryToSignIn', () => this.#tryToSignIn());
+  }
+
+  async #tryToSignIn(): Promise<void> {
+    this.emit(loading);
+    const signedIn = await this.repository.tryToSignIn(this.credentials);
+    this.emit(signedIn.kind === 'failure' ? { type: 'error', failure: signedIn.failure } : { type: 'success' });
+  }
+}
+
+export const signInAfterValidationBlocToken = token<SignInAfterValidationBloc, [SignInCredentials]>(
+  'SignInAfterValidationBloc',
+);
