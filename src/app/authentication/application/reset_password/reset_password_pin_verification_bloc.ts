@@ -132,43 +132,49 @@ export class ResetPasswordPinVerificationBloc extends Bloc<ResetPasswordPinVerif
   private async onTapResendCode(): Promise<void> {
     const form = this.form;
     if (form === null || form.isLoading) return;
-    this.emit({ ...form, pinErrorMessage: null, isFinishButtonEnabled: false, isLoadingResendCode: true });
+    const resending: ResetPasswordPinVerificationForm = {
+      ...form,
+      pinErrorMessage: null,
+      isFinishButtonEnabled: false,
+      isLoadingResendCode: true,
+    };
+    this.emit(resending);
     const sent = await this.repository.forgotPasswordFirstStep(this.credentials.nationalId);
+    const latest = this.form ?? resending;
     if (sent.kind === 'success') {
-      this.update({ showResendCodeButton: false });
+      this.emit({ ...latest, showResendCodeButton: false, isLoadingResendCode: false });
       this.add(ResetPasswordPinVerificationEvent.startTimerResendCode());
     } else {
-      const shown = this.form;
       this.emit(ResetPasswordPinVerificationState.failedToResendCode());
-      if (shown !== null) this.emit(shown);
+      this.emit({ ...latest, isLoadingResendCode: false });
     }
-    this.update({ isLoadingResendCode: false });
   }
 
   private async validatePinCode(pinCode: string, localize: AppLocalizations): Promise<void> {
     const form = this.form;
     if (form === null || form.isLoadingResendCode || form.isLoading) return;
-    this.emit({ ...form, isLoading: true });
+    const confirming: ResetPasswordPinVerificationForm = { ...form, isLoading: true };
+    this.emit(confirming);
     const code = new ConfirmationCode(pinCode);
     if (!code.isValid) {
-      this.update({ isLoading: false });
+      this.emit(form);
       return;
     }
     const changed = await this.repository.changePassword(this.credentials.nationalId, code, this.credentials.password);
     if (changed.kind === 'success') {
       await this.keepCredentialsAsChosen();
-      const shown = this.form;
+      const latest = this.form ?? confirming;
       this.emit(ResetPasswordPinVerificationState.goToFinishPage());
-      if (shown !== null) this.emit({ ...shown, pinErrorMessage: null, showResendCodeButton: false, isLoading: false });
+      this.emit({ ...latest, pinErrorMessage: null, showResendCodeButton: false, isLoading: false });
       return;
     }
+    const latest = this.form ?? confirming;
     const message = codeMessage(changed.failure, localize);
     if (message !== null) {
-      this.update({ pinErrorMessage: message, isFinishButtonEnabled: false, isLoading: false });
+      this.emit({ ...latest, pinErrorMessage: message, isFinishButtonEnabled: false, isLoading: false });
     } else {
-      const shown = this.form;
       this.emit(ResetPasswordPinVerificationState.failedToConfirmCode());
-      if (shown !== null) this.emit({ ...shown, pinErrorMessage: '', isLoading: false });
+      this.emit({ ...latest, pinErrorMessage: '', isLoading: false });
     }
     this.add(ResetPasswordPinVerificationEvent.startTimerResendCode());
   }

@@ -1,6 +1,7 @@
 import type { StateHolder } from '@app/_core/application/bloc';
 import { Analytics } from '@app/platform/analytics/analytics';
 import type { IAuthenticationRepository } from '../../../domain/i_authentication_repository';
+import type { SignInCredentials } from '../../../domain/sign_in_credentials';
 import type { ILocalAuthService } from '../../../infrastructure/local_auth_service';
 import { lookupAppLocalizations } from '../../../../../gen_l10n/app_localizations';
 
@@ -30,7 +31,7 @@ export function fakeLocalAuthService({ canCheckBiometrics = false } = {}): jest.
   return {
     checkBiometricsCapability: jest.fn(async () => canCheckBiometrics),
     didAllowLocalAuth: jest.fn(async () => false),
-    saveCredentialsIfAllowed: jest.fn(async () => true),
+    saveCredentialsIfAllowed: jest.fn<Promise<boolean>, [SignInCredentials]>(async () => true),
     deleteCredentialsIfAllowed: jest.fn(async () => true),
     deleteCredentials: jest.fn(async () => true),
     getSavedCredentialsAndSignInIfPossible: jest.fn(),
