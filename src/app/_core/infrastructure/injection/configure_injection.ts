@@ -8,6 +8,8 @@ import { authenticationRegistrations } from '../../../authentication/infrastruct
 import { profileRegistrations } from '../../../profile/infrastructure/profile_registrations';
 import { appRootRegistrations } from '../../../root/application/app_root_registrations';
 import { dreamsRegistrations } from '../../../dreams/_core/infrastructure/dreams_registrations';
+import { balanceRegistrations } from '../../../balance/infrastructure/balance_registrations';
+import { homeRegistrations } from '../../../home/infrastructure/home_registrations';
 
 /**
  * Fills the container once at start. The modules' registrations are made strictly in their
@@ -24,6 +26,8 @@ export async function configureInjection(services: PlatformServices, container: 
     ...profileRegistrations,
     ...appRootRegistrations(services),
     ...dreamsRegistrations,
+    ...balanceRegistrations,
+    ...homeRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {
     await registration.register(container);

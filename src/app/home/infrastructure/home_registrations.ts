@@ -1,0 +1,48 @@
+import type { Registration } from '@app/_core/infrastructure/injection/container';
+import { keyValueStoreToken } from '@app/_core/infrastructure/platform/key_value_store';
+import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
+import { pushNotificationHelperToken } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
+import { apiClientToken } from '@app/_core/networking/dio_client';
+import { appRatingToken } from '@app/_core/presentation/rating/app_rating';
+import { balanceDataSourceToken } from '@app/balance/infrastructure/datasource/i_balance_data_source';
+import { dreamsRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
+import { analyticsToken } from '@app/platform/analytics/analytics';
+
+import { HomeBloc, homeBlocToken } from '../application/home_bloc';
+import { homeRepositoryToken } from '../domain/i_home_repository';
+import { HomeRemoteDataSource } from './home_remote_data_source';
+import { HomeRepositoryImpl } from './home_repository_impl';
+import { homeRemoteDataSourceToken } from './i_home_remote_data_source';
+
+export const homeRegistrations: Registration[] = [
+  {
+    order: 125,
+    register: (c) =>
+      c.registerFactory(
+        homeRemoteDataSourceToken,
+        () =>
+          new HomeRemoteDataSource(
+            c.get(apiClientToken('TavroApiClient')),
+            c.get(dreamsRemoteDataSourceToken),
+            c.get(packageInfoToken),
+            c.get(balanceDataSourceToken),
+          ),
+      ),
+  },
+  { order: 126, register: (c) => c.registerFactory(homeRepositoryToken, () => new HomeRepositoryImpl(c.get(homeRemoteDataSourceToken))) },
+  {
+    order: 151,
+    register: (c) =>
+      c.registerFactory(
+        homeBlocToken,
+        () =>
+          new HomeBloc(
+            c.get(homeRepositoryToken),
+            c.get(pushNotificationHelperToken),
+            c.get(appRatingToken),
+            c.get(keyValueStoreToken),
+            c.get(analyticsToken),
+          ),
+      ),
+  },
+];
