@@ -56,7 +56,8 @@ describe('GET /api/user/profile', () => {
   });
 
   it('issues no token for a CPF without a demo customer', async () => {
-    await expect(control.demoAccessToken('11144477735')).rejects.toThrow('404');
+    // Its check digits are wrong, so no demo customer can ever have it.
+    await expect(control.demoAccessToken('12345678900')).rejects.toThrow('404');
   });
 });
 
