@@ -10,11 +10,14 @@ import { analyticsToken } from '@app/platform/analytics/analytics';
 
 import { HomeBloc, homeBlocToken } from '../application/home_bloc';
 import { homeRepositoryToken } from '../domain/i_home_repository';
+import { MainOnboardingCubit, mainOnboardingCubitToken } from '../main_onboarding/application/main_onboarding_cubit';
 import { HomeRemoteDataSource } from './home_remote_data_source';
 import { HomeRepositoryImpl } from './home_repository_impl';
 import { homeRemoteDataSourceToken } from './i_home_remote_data_source';
 
+/** Home's data and holder, and the first-dream onboarding's holder. */
 export const homeRegistrations: Registration[] = [
+  { order: 43, register: (c) => c.registerFactory(mainOnboardingCubitToken, () => new MainOnboardingCubit(c.get(analyticsToken))) },
   {
     order: 125,
     register: (c) =>

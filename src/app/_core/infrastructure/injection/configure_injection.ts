@@ -10,6 +10,7 @@ import { appRootRegistrations } from '../../../root/application/app_root_registr
 import { dreamsRegistrations } from '../../../dreams/_core/infrastructure/dreams_registrations';
 import { balanceRegistrations } from '../../../balance/infrastructure/balance_registrations';
 import { homeRegistrations } from '../../../home/infrastructure/home_registrations';
+import { signedInRootRegistrations } from '../../../signed_in_root/application/signed_in_root_bloc';
 
 /**
  * Fills the container once at start. The modules' registrations are made strictly in their
@@ -28,6 +29,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...dreamsRegistrations,
     ...balanceRegistrations,
     ...homeRegistrations,
+    ...signedInRootRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {
     await registration.register(container);
