@@ -21,7 +21,7 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
     return { queued: parsed.times };
   });
 
-  // Until the identity provider is played here, this is how a test signs a demo customer in.
+  // A shortcut past the identity provider's sign-in for tests that start signed in.
   app.post('/__control/demo-token', async (request, reply) => {
     const cpf = (request.body as { cpf?: unknown } | null)?.cpf;
     if (typeof cpf !== 'string') return badRequest(reply, '"cpf" must be the 11 digits of a CPF');
