@@ -1,0 +1,82 @@
+import { Container } from '@app/_core/infrastructure/injection/container';
+import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
+import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
+import type { AnalyticsClient } from '@app/_core/infrastructure/platform/analytics_client';
+import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
+import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
+import { SessionProvider } from '@app/_core/infrastructure/session/session_provider';
+import type { IAuthenticationRepository } from '@app/authentication/domain/i_authentication_repository';
+import { Analytics } from '@app/platform/analytics/analytics';
+import { userProfileJson } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
+import { UserProfileDto } from '@app/profile/infrastructure/dtos/user_profile_dto';
+import type { IUserProfileRemoteDataSource } from '@app/profile/infrastructure/i_user_profile_remote_data_source';
+import { UserProfileRepositoryImpl } from '@app/profile/infrastructure/user_profile_repository_impl';
+
+import { fakeCrashReporting } from '../../../_core/networking/testing/api_sandbox';
+import { SandboxKeyValueStore } from '../../../../platform/sandbox/sandbox_key_value_store';
+import { SandboxPushService } from '../../../../platform/sandbox/sandbox_push_service';
+import { isBuildTooOld } from '../../presentation/router/force_update_redirect';
+import { AppRootBloc, localBoxName } from '../app_root_bloc';
+import type { AppRootEvent } from '../app_root_event';
+import type { AppRootState } from '../app_root_state';
+
+export function httpError(statusCode: number): TavroApiException {
+  return new TavroApiException({ statusCode, message: `HTTP ${statusCode}` });
+}
+
+export interface AppRootBlocOptions {
+  readonly buildNumber?: string;
+  readonly minBuildNumber?: number | null;
+  readonly accessToken?: string | null;
+  /** What the profile endpoint answers: a profile answer or the error it fails with. */
+  readonly answer?: () => Promise<UserProfileDto>;
+}
+
+/** An app-root holder over the real profile repository, with the profile endpoint's answer given by the test. */
+export async function setUpAppRootBloc({
+  buildNumber = '105',
+  minBuildNumber = null,
+  accessToken = 'token',
+  answer,
+}: AppRootBlocOptions = {}) {
+  const container = new Container();
+  container.registerSingleton(packageInfoToken, { appName: 'Tavro', packageName: 'br.com.tavro.app', version: '1.0.0', buildNumber });
+  container.registerSingleton(appRemoteConfigToken, { minBuildNumber } as IAppRemoteConfig);
+
+  const sessionProvider = new SessionProvider();
+  sessionProvider.accessToken = accessToken;
+  const getProfile = jest.fn(answer ?? (async () => UserProfileDto.fromJson(userProfileJson())));
+  const dataSource = { getProfile } as unknown as IUserProfileRemoteDataSource;
+  const signOut = jest.fn(async () => undefined);
+  const authenticationRepository = { signOut } as unknown as IAuthenticationRepository;
+  const crashReporting = fakeCrashReporting() as unknown as jest.Mocked<CrashReporting>;
+  const analyticsClient: jest.Mocked<AnalyticsClient> = {
+    init: jest.fn((_apiKey: string) => Promise.resolve()),
+    track: jest.fn(),
+    setUserId: jest.fn(),
+    identify: jest.fn(),
+    reset: jest.fn(),
+  };
+  const analytics = new Analytics();
+  await analytics.initialize(analyticsClient, 'key');
+  const keyValueStore = new SandboxKeyValueStore();
+  const box = await keyValueStore.openBox(localBoxName);
+  const pushService = new SandboxPushService();
+
+  const bloc = new AppRootBloc(
+    sessionProvider,
+    new UserProfileRepositoryImpl(dataSource),
+    authenticationRepository,
+    crashReporting,
+    analytics,
+    keyValueStore,
+    { isBuildTooOld: () => isBuildTooOld(container), pushService },
+  );
+  const states: AppRootState[] = [];
+  bloc.listen((state) => states.push(state));
+  const send = async (event: AppRootEvent) => {
+    bloc.add(event);
+    await bloc.whenIdle();
+  };
+  return { bloc, states, send, getProfile, signOut, sessionProvider, crashReporting, analyticsClient, box, pushService };
+}
