@@ -5,6 +5,7 @@ import { platformRegistrations } from './modules/platform_registrations';
 import { sessionRegistrations } from './modules/session_registrations';
 import { sharedHelperRegistrations } from './modules/shared_helper_registrations';
 import { authenticationRegistrations } from '../../../authentication/infrastructure/authentication_registrations';
+import { authenticationScreensRegistrations } from '../../../authentication/presentation/authentication_screens_registrations';
 import { profileRegistrations } from '../../../profile/infrastructure/profile_registrations';
 import { appRootRegistrations } from '../../../root/application/app_root_registrations';
 import { dreamsRegistrations } from '../../../dreams/_core/infrastructure/dreams_registrations';
@@ -24,6 +25,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...sessionRegistrations,
     ...sharedHelperRegistrations(services),
     ...authenticationRegistrations,
+    ...authenticationScreensRegistrations,
     ...profileRegistrations,
     ...appRootRegistrations(services),
     ...dreamsRegistrations,

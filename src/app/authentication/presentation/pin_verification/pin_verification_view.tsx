@@ -29,7 +29,8 @@ export interface PinVerificationViewProps {
   /** Six digits entered: receives the code. */
   readonly onCodeCompleted: (code: string) => void;
   readonly onCodeChanged: (text: string) => void;
-  readonly onConfirm: () => void;
+  /** Absent keeps the confirm button disabled. */
+  readonly onConfirm?: () => void;
   readonly confirmLabel: string;
   /** Present (even empty) turns the boxes red and disables the confirm button; shown when not empty. */
   readonly errorMessage?: string | null;

@@ -80,12 +80,18 @@ describe('AppRouterView', () => {
     expect(locationsOf(router)).toEqual(['/', '/select-dream?to=withdrawal']);
   });
 
-  it.each(['/not-found', '/sign-in'])('%s without what it needs shows the failed page, whose button goes home', async (location) => {
+  it.each(['/not-found'])('%s without what it needs shows the failed page, whose button goes home', async (location) => {
     const router = renderRouter();
     await navigate(() => router.go(location));
     expect(screen.getByText(failedPageText)).toBeOnTheScreen();
 
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ir para tela inicial' })));
+    expect(locationsOf(router)).toEqual(['/']);
+  });
+
+  it('sends "/sign-in" without the credentials to sign in with to "/"', async () => {
+    const router = renderRouter();
+    await navigate(() => router.go('/sign-in'));
     expect(locationsOf(router)).toEqual(['/']);
   });
 

@@ -18,7 +18,8 @@ describe('entriesForGo', () => {
   it.each<[string, string[]]>([
     ['/', ['/']],
     ['/dream/d1?tab=2', ['/', '/dream/d1?tab=2']],
-    ['/sign-in', ['/sign-in']],
+    // Without the credentials it needs, "/sign-in" redirects home.
+    ['/sign-in', ['/']],
     ['/not-found', ['/not-found']],
     ['/no-such-page', ['/no-such-page']],
   ])('%s leaves the stack %j', (location, expected) => {

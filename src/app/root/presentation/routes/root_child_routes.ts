@@ -1,3 +1,4 @@
+import { signInChildRoutes } from '../../../authentication/presentation/sign_in_routes';
 import type { RouteDefinition } from '../router/route_definition';
 
 /**
@@ -5,4 +6,4 @@ import type { RouteDefinition } from '../router/route_definition';
  * own (`<feature>/presentation/<feature>_routes.tsx`, one `routeOf(AppRoutes.x, build, { redirect })`
  * per row) and spreads them in here where they stand in the table.
  */
-export const rootChildRoutes: readonly RouteDefinition[] = [];
+export const rootChildRoutes: readonly RouteDefinition[] = [...signInChildRoutes];

@@ -6,6 +6,7 @@ import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { FailedRouterPage } from '../router/failed_router_page';
 import { routeOf, type RouteDefinition } from '../router/route_definition';
+import { argumentIsNot, redirectToRootWhen } from '../router/route_redirects';
 import { AppRoutes } from './app_routes';
 import { createPageSlot } from './page_slot';
 
@@ -23,16 +24,21 @@ export const rootPageSlot = createPageSlot<object>(PlaceholderRootPage);
 
 /**
  * The page at "/sign-in"; the sign-in flow sets it. It only opens with the credentials to sign in
- * with: a location typed or restored without them shows `FailedRouterPage`.
+ * with: a location typed or restored without them goes to "/".
  */
 export const signInPageSlot = createPageSlot<{ readonly credentials: SignInCredentials }>(FailedRouterPage);
+
+const isSignInCredentials = (extra: unknown): extra is SignInCredentials => extra instanceof SignInCredentials;
 
 /** The three routes at the top of the table; the children of "/" come from the features. */
 export function topRoutes(rootChildren: readonly RouteDefinition[]): RouteDefinition[] {
   return [
     routeOf(AppRoutes.root, () => <rootPageSlot.Page />, { children: rootChildren }),
-    routeOf(AppRoutes.signInLoadingPage, ({ extra }) =>
-      extra instanceof SignInCredentials ? <signInPageSlot.Page credentials={extra} /> : <FailedRouterPage />,
+    routeOf(
+      AppRoutes.signInLoadingPage,
+      // Credentials never travel in the location: typed or reloaded, "/sign-in" has none and goes home.
+      ({ extra }) => <signInPageSlot.Page credentials={extra as SignInCredentials} />,
+      { redirect: redirectToRootWhen([argumentIsNot(isSignInCredentials)]) },
     ),
     routeOf(AppRoutes.unknownRoute, () => <FailedRouterPage />),
   ];

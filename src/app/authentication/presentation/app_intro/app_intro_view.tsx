@@ -1,0 +1,109 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import {
+  ButtonType,
+  launchEmailSupport,
+  palette,
+  TavroButton,
+  TavroIcon,
+  TavroLogo,
+  TavroSpin,
+  TavroText,
+  Touchable,
+} from '@tavro_ui/index';
+
+import { FadeAnimatedViews } from '@app/_core/presentation/elements/fade_animated_views';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+
+import type { AppIntroState } from '../../application/app_intro/app_intro_bloc';
+import { authenticationIcons } from '../authentication_icons';
+
+/** What the app root hands the intro: its background picture and the slogan's highlight colour. */
+export interface AppIntroLook {
+  /** Drawn over the background colour, covering the screen. */
+  readonly backgroundPicture?: ImageSourcePropType;
+  readonly highlightColor: string;
+}
+
+export interface AppIntroViewProps extends AppIntroLook {
+  readonly state: AppIntroState;
+  readonly onSignInOrSignUp: () => void;
+}
+
+const backgroundColor = '#5129CC';
+const spinnerBoxHeight = 186;
+
+type IntroForm = Extract<AppIntroState, { type: 'initial' }>;
+
+/** The slogan over the brand background and the way in. */
+export function AppIntroView({ backgroundPicture, highlightColor, state, onSignInOrSignUp }: AppIntroViewProps) {
+  const texts = useLocalize();
+  const phrases = [texts.appIntroInYourFuture, texts.appIntroInYourDream, texts.appIntroInYou];
+  return (
+    <View style={styles.background}>
+      <ImageBackground source={backgroundPicture} resizeMode="cover" style={styles.fill}>
+        <View style={styles.content}>
+          <View style={styles.logo}>
+            <TavroLogo />
+          </View>
+          <View style={styles.fill} />
+          <TavroText.h2 text={texts.appIntroWeBelieve} color={palette.white} maxScaleFactor={1} />
+          <FadeAnimatedViews
+            views={phrases.map((phrase) => (
+              <TavroText.h2 key={phrase} text={phrase} color={highlightColor} maxScaleFactor={1} />
+            ))}
+          />
+          <View style={styles.gap40} />
+          {state.type === 'initial' && <ActionArea form={state} onSignInOrSignUp={onSignInOrSignUp} />}
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+function ActionArea({ form, onSignInOrSignUp }: { readonly form: IntroForm; readonly onSignInOrSignUp: () => void }) {
+  const texts = useLocalize();
+  if (form.isLoadingBaseData) {
+    return (
+      <View style={styles.spinnerBox}>
+        <TavroSpin color={palette.white} />
+      </View>
+    );
+  }
+  const askForHelp = () => {
+    launchEmailSupport(texts.appIntroHelpMailBody, texts.appIntroNeedHelp).catch((error: unknown) =>
+      debugLog('AppIntro: the mail app did not open', String(error)),
+    );
+  };
+  return (
+    <View style={styles.actions}>
+      <TavroButton
+        type={ButtonType.primary}
+        label={texts.appIntroSignInOrSignUp}
+        isLoading={form.isLoadingLocalAuthSignIn}
+        onPress={onSignInOrSignUp}
+      />
+      <View style={styles.gap20} />
+      <Touchable onTap={askForHelp} accessibilityLabel={texts.appIntroNeedHelp}>
+        <View style={styles.help}>
+          <TavroIcon icon={authenticationIcons.helpOutline} color={palette.white} size={24} />
+          <TavroText.button text={texts.appIntroNeedHelp} color={palette.white} maxScaleFactor={2} />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor },
+  fill: { flex: 1 },
+  content: { flex: 1, paddingLeft: 40, paddingRight: 40, paddingTop: 80, paddingBottom: 56 },
+  logo: { alignItems: 'center' },
+  spinnerBox: { height: spinnerBoxHeight, alignItems: 'center', justifyContent: 'center' },
+  actions: { alignSelf: 'stretch', paddingVertical: 20 },
+  help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 8, minHeight: 48 },
+  gap20: { height: 20 },
+  gap40: { height: 40 },
+});
