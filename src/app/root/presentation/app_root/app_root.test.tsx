@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
+import { SessionExpiryActionsContext } from '@app/_core/presentation/elements/session_expiry_actions';
+import { urlLauncherToken, type UrlLauncher } from '@app/_core/presentation/launcher/url_launcher';
+import { Analytics } from '@app/platform/analytics/analytics';
+import { userProfileJson } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
+import { UserProfileDto } from '@app/profile/infrastructure/dtos/user_profile_dto';
+
+import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { AppLocalizationsContext } from '../../../../gen_l10n/app_localizations_context';
+import { httpError, setUpAppRootBloc, type AppRootBlocOptions } from '../../application/__fixtures__/app_root_bloc_fixture';
+import type { AppRootBloc } from '../../application/app_root_bloc';
+import { AppRootEvent } from '../../application/app_root_event';
+import { AppRoot } from './app_root';
+import { AppRootBlocContext } from './app_root_context';
+
+const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
+const open = jest.fn<Promise<void>, [string]>(async () => undefined);
+
+beforeAll(() => {
+  container.registerSingleton(packageInfoToken, { appName: 'Tavro', packageName: 'br.com.tavro.app', version: '1.0.0', buildNumber: '105' });
+  container.registerSingleton<UrlLauncher>(urlLauncherToken, { canOpen: async () => true, open });
+});
+beforeEach(() => {
+  jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderAppRoot(options: AppRootBlocOptions = {}) {
+  const fixture = await setUpAppRootBloc(options);
+  render(
+    <AppLocalizationsContext.Provider value={catalogue}>
+      <SessionExpiryActionsContext.Provider value={{ goToRoot: jest.fn(), signOut: jest.fn() }}>
+        <AppRootBlocContext.Provider value={fixture.bloc}>
+          <AppRoot />
+        </AppRootBlocContext.Provider>
+      </SessionExpiryActionsContext.Provider>
+    </AppLocalizationsContext.Provider>,
+  );
+  return fixture;
+}
+
+// The kit spinner is a plain animated view with the progress-bar role, not an accessible element.
+const isSpinnerShown = () => screen.UNSAFE_queryAllByProps({ role: 'progressbar' }).length > 0;
+
+async function send(bloc: AppRootBloc, event: AppRootEvent) {
+  await act(async () => {
+    bloc.add(event);
+    await bloc.whenIdle();
+  });
+}
+
+it('shows the spinner while loading and the signed-in root with the profile', async () => {
+  const { bloc } = await renderAppRoot();
+  expect(isSpinnerShown()).toBe(true);
+
+  await send(bloc, AppRootEvent.init());
+
+  expect(screen.getByText('Olá, Ana!')).toBeOnTheScreen();
+});
+
+it('shows the intro without a session', async () => {
+  const { bloc } = await renderAppRoot({ accessToken: null });
+
+  await send(bloc, AppRootEvent.init());
+
+  expect(screen.getByText('Tavro')).toBeOnTheScreen();
+});
+
+it('shows the error view, whose retry passes through the spinner before the next state', async () => {
+  const { bloc, getProfile } = await renderAppRoot({ answer: () => Promise.reject(httpError(503)) });
+  await send(bloc, AppRootEvent.init());
+  expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
+
+  let answer: (dto: UserProfileDto) => void = () => undefined;
+  getProfile.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  expect(isSpinnerShown()).toBe(true);
+
+  await act(async () => {
+    answer(UserProfileDto.fromJson(userProfileJson()));
+    await bloc.whenIdle();
+  });
+  expect(screen.getByText('Olá, Ana!')).toBeOnTheScreen();
+});
+
+describe('the update screen', () => {
+  it('opens the store listing of the app and refuses the back button', async () => {
+    const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { bloc } = await renderAppRoot({ minBuildNumber: 106 });
+    await send(bloc, AppRootEvent.init());
+
+    expect(screen.getByText('Por favor, atualize seu aplicativo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Atualizar agora' }));
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=br.com.tavro.app');
+
+    const backListener = addBackListener.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    expect(backListener?.()).toBe(true);
+  });
+
+  it('stays when the store cannot be opened', async () => {
+    open.mockRejectedValueOnce(new Error('no store app'));
+    const { bloc } = await renderAppRoot({ minBuildNumber: 106 });
+    await send(bloc, AppRootEvent.init());
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Atualizar agora' })));
+
+    expect(screen.getByText('Por favor, atualize seu aplicativo')).toBeOnTheScreen();
+  });
+});
