@@ -6,6 +6,7 @@ import { sessionRegistrations } from './modules/session_registrations';
 import { sharedHelperRegistrations } from './modules/shared_helper_registrations';
 import { authenticationRegistrations } from '../../../authentication/infrastructure/authentication_registrations';
 import { authenticationScreensRegistrations } from '../../../authentication/presentation/authentication_screens_registrations';
+import { signUpAndResetPasswordRegistrations } from '../../../authentication/application/sign_up/sign_up_and_reset_password_registrations';
 import { profileRegistrations } from '../../../profile/infrastructure/profile_registrations';
 import { appRootRegistrations } from '../../../root/application/app_root_registrations';
 import { dreamsRegistrations } from '../../../dreams/_core/infrastructure/dreams_registrations';
@@ -26,6 +27,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...sharedHelperRegistrations(services),
     ...authenticationRegistrations,
     ...authenticationScreensRegistrations,
+    ...signUpAndResetPasswordRegistrations,
     ...profileRegistrations,
     ...appRootRegistrations(services),
     ...dreamsRegistrations,

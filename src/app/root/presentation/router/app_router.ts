@@ -126,6 +126,16 @@ export class AppRouter {
     return this.pushEntry<T>(id, () => ({ id, location: this.entries[this.entries.length - 1]?.location ?? this.initialLocation, direct: true }));
   }
 
+  /** Puts a page that is not in the route table in the place of the topmost page. */
+  replacePage(route: PlatformPageRoute): void {
+    const id = this.newId();
+    this.directPages.set(id, route);
+    this.whenReady(() => {
+      const location = this.entries[this.entries.length - 1]?.location ?? this.initialLocation;
+      this.navigationRef.dispatch(StackActions.replace('page', { id, location, direct: true }));
+    });
+  }
+
   pop(value?: unknown): void {
     const top = this.entries[this.entries.length - 1];
     if (top === undefined || !this.canPop()) return;

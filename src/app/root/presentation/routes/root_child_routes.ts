@@ -1,4 +1,5 @@
 import { signInChildRoutes } from '../../../authentication/presentation/sign_in_routes';
+import { resetPasswordRoutes } from '../../../authentication/presentation/reset_password/reset_password_routes';
 import type { RouteDefinition } from '../router/route_definition';
 
 /**
@@ -6,4 +7,4 @@ import type { RouteDefinition } from '../router/route_definition';
  * own (`<feature>/presentation/<feature>_routes.tsx`, one `routeOf(AppRoutes.x, build, { redirect })`
  * per row) and spreads them in here where they stand in the table.
  */
-export const rootChildRoutes: readonly RouteDefinition[] = [...signInChildRoutes];
+export const rootChildRoutes: readonly RouteDefinition[] = [...signInChildRoutes, ...resetPasswordRoutes];

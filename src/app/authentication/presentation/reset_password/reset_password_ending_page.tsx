@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { CoverPicture } from '@app/_core/presentation/elements/cover_picture';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { Analytics } from '@app/platform/analytics/analytics';
+import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroText } from '@tavro_ui/index';
+
+/** The last page of a password reset; "Entendi" leaves the reset for the app root. */
+export function ResetPasswordEndingPage() {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  // Logged on every build of the page.
+  void Analytics.instance.logEvent(AnalyticsEvent.viewResetPasswordEndingPage);
+  return (
+    <View style={styles.page}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
+        <Defs>
+          <LinearGradient id="resetPasswordEndingBackground" x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={palette.white} />
+            <Stop offset="1" stopColor={palette.primary100} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#resetPasswordEndingBackground)" />
+      </Svg>
+      <CoverPicture asset={TavroAsset.starBackground} />
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.centre}>
+          {TavroImage.uiKit(TavroAsset.tavroStar)}
+          <View style={styles.gap24} />
+          <TavroText.h4 text={texts.resetPasswordEndingTitle} textAlign="center" />
+          <View style={styles.gap12} />
+          <TavroText.bodyText1 text={texts.resetPasswordEndingText} textAlign="center" />
+        </View>
+        <TavroButton
+          type={ButtonType.primary}
+          label={texts.resetPasswordEndingButton}
+          onPress={() => router.goNamed(AppRoutes.root.name)}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  safeArea: { flex: 1, paddingHorizontal: 20, paddingBottom: 40 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap24: { height: 24 },
+  gap12: { height: 12 },
+});

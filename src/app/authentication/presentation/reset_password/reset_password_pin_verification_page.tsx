@@ -1,0 +1,81 @@
+import React from 'react';
+import { Keyboard } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { TavroScaffold } from '@tavro_ui/index';
+import {
+  ResetPasswordPinVerificationEvent as PinEvent,
+  resetPasswordPinVerificationBlocToken,
+  type ResetPasswordPinVerificationState,
+} from '../../application/reset_password/reset_password_pin_verification_bloc';
+import type { SignInCredentials } from '../../domain/sign_in_credentials';
+import type { EmailAddress } from '../../domain/value_objects/auth_value_objects';
+import { PinVerificationView } from '../pin_verification/pin_verification_view';
+import { showRetrySheet } from '../sign_up/account_sheets';
+import { useFormState } from '../sign_up/use_form_state';
+
+export interface ResetPasswordPinVerificationPageProps {
+  /** The CPF, the address the code went to and the new password. */
+  readonly credentials: SignInCredentials;
+  readonly email: EmailAddress;
+  /** The answer to the biometric offer, applied once the new password is in force. */
+  readonly shouldActivateLocalAuth: boolean;
+}
+
+/** The reset's e-mailed code, which sets the new password. */
+export function ResetPasswordPinVerificationPage({ credentials, email, shouldActivateLocalAuth }: ResetPasswordPinVerificationPageProps) {
+  const bloc = useStateHolder(() => {
+    const made = container.get(resetPasswordPinVerificationBlocToken, credentials, email, shouldActivateLocalAuth);
+    made.add(PinEvent.startTimerResendCode());
+    return made;
+  });
+  const form = useFormState(bloc);
+  const texts = useLocalize();
+  const sheets = useModalSheets();
+  const router = useAppRouter();
+  const confirm = () => bloc.add(PinEvent.validatePinCode(bloc.pinController.text, texts));
+  const resend = () => bloc.add(PinEvent.onTapResendCode());
+  useHolderListener(bloc, (state: ResetPasswordPinVerificationState) => {
+    switch (state.type) {
+      case 'goToFinishPage':
+        router.goNamed(AppRoutes.resetPasswordEnding.name);
+        return;
+      case 'failedToConfirmCode':
+        void showRetrySheet(sheets, texts, confirm);
+        return;
+      case 'failedToResendCode':
+        void showRetrySheet(sheets, texts, resend);
+        return;
+      case 'initial':
+        return;
+    }
+  });
+  return (
+    <TavroScaffold
+      title={texts.resetPasswordTitle}
+      body={
+        <PinVerificationView
+          controller={bloc.pinController}
+          email={form.email}
+          isLoadingResendCode={form.isLoadingResendCode}
+          isLoading={form.isLoading}
+          showResendCodeButton={form.showResendCodeButton}
+          errorMessage={form.pinErrorMessage}
+          confirmLabel={texts.resetPasswordFinishButton}
+          onCodeChanged={(text) => bloc.add(PinEvent.onPinCodeChanged(text))}
+          onCodeCompleted={(code) => bloc.add(PinEvent.validatePinCode(code, texts))}
+          onConfirm={form.isFinishButtonEnabled ? confirm : undefined}
+          onResend={() => {
+            Keyboard.dismiss();
+            resend();
+          }}
+        />
+      }
+    />
+  );
+}

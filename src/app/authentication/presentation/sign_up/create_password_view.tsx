@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { ShowAndHideTextFieldAction, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+import type { PasswordRulesMap } from '../../application/sign_up/password_rules_form';
+import { PasswordRuleView } from './password_rule_view';
+
+export interface CreatePasswordViewProps {
+  readonly controller: TextEditingController;
+  readonly passwordRulesRespected: PasswordRulesMap;
+  readonly onChanged: (text: string) => void;
+  readonly onShowOrHidePassword: () => void;
+  readonly isShowingPassword: boolean;
+}
+
+const maximumPasswordLength = 100;
+
+/** The new password's field with the rules it must meet, checked as the customer types. */
+export function CreatePasswordView({
+  controller,
+  passwordRulesRespected,
+  onChanged,
+  onShowOrHidePassword,
+  isShowingPassword,
+}: CreatePasswordViewProps): React.JSX.Element {
+  const texts = useLocalize();
+  const allMet = [...passwordRulesRespected.values()].every(Boolean);
+  return (
+    <View style={styles.column}>
+      <TavroTextField
+        controller={controller}
+        labelText={texts.createPasswordLabel}
+        obscureText={!isShowingPassword}
+        autocorrect={false}
+        autofocus
+        maxLength={maximumPasswordLength}
+        capitalization="none"
+        autofillHint="new-password"
+        trailingAction={new ShowAndHideTextFieldAction(isShowingPassword, onShowOrHidePassword)}
+        helperTextType={allMet ? 'success' : 'error'}
+        onChanged={onChanged}
+      />
+      <View style={styles.rules}>
+        {[...passwordRulesRespected].map(([rule, isMet]) => (
+          <PasswordRuleView key={rule} rule={rule} isMet={isMet} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  rules: { marginTop: 8, paddingLeft: 16 },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { fieldIcons } from '@tavro_ui/components/text_fields/field_icons';
+import { TavroIcon, TavroText } from '@tavro_ui/index';
+import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { passwordRuleCounts, type PasswordRule } from '../../domain/value_objects/password_validator';
+
+const metColour = '#0E874A';
+const unmetColour = '#D91616';
+const titleColour = '#4D555E';
+
+function ruleTitle(rule: PasswordRule, texts: AppLocalizations): string {
+  const count = passwordRuleCounts[rule];
+  switch (rule) {
+    case 'minimumCharacters':
+      return texts.passwordRuleMinimumCharacters(count);
+    case 'uppercaseCharacters':
+      return texts.passwordRuleUppercaseCharacters(count);
+    case 'lowercaseCharacters':
+      return texts.passwordRuleLowercaseCharacters(count);
+    case 'specialCharacters':
+      return texts.passwordRuleSpecialCharacters(count);
+    case 'noWhiteSpaces':
+      return texts.passwordRuleNoWhiteSpaces(count);
+  }
+}
+
+export interface PasswordRuleViewProps {
+  readonly rule: PasswordRule;
+  readonly isMet: boolean;
+}
+
+/** One password rule and whether the typed password meets it. */
+export function PasswordRuleView({ rule, isMet }: PasswordRuleViewProps): React.JSX.Element {
+  const texts = useLocalize();
+  return (
+    <View style={styles.row} testID={`password-rule-${rule}-${isMet ? 'met' : 'unmet'}`}>
+      <TavroIcon
+        icon={isMet ? fieldIcons.checkCircleOutline : fieldIcons.errorOutline}
+        color={isMet ? metColour : unmetColour}
+        size={20}
+      />
+      <TavroText text={ruleTitle(rule, texts)} color={titleColour} maxScaleFactor={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+});

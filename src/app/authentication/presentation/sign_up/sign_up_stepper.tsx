@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { TavroAppBarStepper } from '@tavro_ui/index';
+
+const signUpStepCount = 9;
+
+/** The sign-up steps' indicator in the app bar; `currentStep` counts from 0. */
+export function useSignUpStepper(currentStep: number) {
+  const texts = useLocalize();
+  return <TavroAppBarStepper stepCount={signUpStepCount} currentStep={currentStep} label={texts.signUpStepperLabel} />;
+}
