@@ -4,8 +4,8 @@ import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { eventually } from './support/eventually';
 
-/** What the first screen shows once start-up is done; change it when the app root lands. */
-const firstScreenText = 'Tavro';
+/** What the first screen, the signed-out intro, shows once start-up is done. */
+const firstScreenText = 'nós acreditamos';
 
 let browser: Browser;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
@@ -17,6 +18,12 @@ import type { AppRootBloc } from '../../application/app_root_bloc';
 import { AppRootEvent } from '../../application/app_root_event';
 import { AppRoot } from './app_root';
 import { AppRootBlocContext } from './app_root_context';
+
+// The intro page has its own tests; here it only has to be the page shown.
+jest.mock('@app/authentication/presentation/app_intro/app_intro_page', () => {
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
+  return { AppIntroPage: () => <MockText>app intro</MockText> };
+});
 
 const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
 const open = jest.fn<Promise<void>, [string]>(async () => undefined);
@@ -68,7 +75,7 @@ it('shows the intro without a session', async () => {
 
   await send(bloc, AppRootEvent.init());
 
-  expect(screen.getByText('Tavro')).toBeOnTheScreen();
+  expect(screen.getByText('app intro')).toBeOnTheScreen();
 });
 
 it('shows the error view, whose retry passes through the spinner before the next state', async () => {

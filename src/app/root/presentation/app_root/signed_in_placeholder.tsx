@@ -5,19 +5,19 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { UserProfile } from '@app/profile/domain/user_profile';
 import { TavroScaffold, TavroText } from '@tavro_ui/index';
 
-// Stand-ins for the app intro and the signed-in root until those pages are built.
-
-export function AppIntroPlaceholder(): React.JSX.Element {
-  return <TavroScaffold hideAppBar body={<Centred>{<TavroText.h2 text="Tavro" />}</Centred>} />;
-}
-
+/** Stands for the signed-in root until it is built. */
 export function SignedInPlaceholder({ profile }: { readonly profile: UserProfile }): React.JSX.Element {
   const texts = useLocalize();
-  return <TavroScaffold hideAppBar body={<Centred>{<TavroText.h2 text={texts.signedInGreeting(profile.firstName)} />}</Centred>} />;
-}
-
-function Centred({ children }: { readonly children: React.ReactNode }) {
-  return <View style={styles.centred}>{children}</View>;
+  return (
+    <TavroScaffold
+      hideAppBar
+      body={
+        <View style={styles.centred}>
+          <TavroText.h2 text={texts.signedInGreeting(profile.firstName)} />
+        </View>
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({
