@@ -1,0 +1,49 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoCustomers } from '../sandbox/src/state/demo_customers';
+import { demoPassword } from '../sandbox/src/state/users';
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+
+function knownCpf(): string {
+  const customer = demoCustomers[0];
+  if (customer === undefined) throw new Error('The sandbox seeds no demo customer');
+  return customer.cpf;
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+async function enterPasswordOfKnownCustomer(page: Page, password: string) {
+  await page.getByLabel('CPF').fill(knownCpf());
+  await page.getByRole('button', { name: 'Avançar', exact: true }).click();
+  await page.getByText('Qual sua senha?', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+}
+
+it('a known CPF signs in with its password and the app root takes over', async () => {
+  const { page, errors } = await openApp(browser, '/national-id');
+
+  await enterPasswordOfKnownCustomer(page, demoPassword);
+
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByText('Qual sua senha?', { exact: true }).waitFor({ state: 'detached' });
+  await saveScreenshot(page, 'sign_in_signed_in');
+  expect(errors).toEqual([]);
+});
+
+it('a wrong password shows "Senha inválida" and keeps the customer on the password page', async () => {
+  const { page } = await openApp(browser, '/national-id');
+
+  await enterPasswordOfKnownCustomer(page, 'Errada#2024');
+
+  await page.getByText('Senha inválida', { exact: true }).waitFor({ state: 'visible' });
+  await saveScreenshot(page, 'sign_in_wrong_password');
+  expect(await page.getByText('Qual sua senha?', { exact: true }).isVisible()).toBe(true);
+});
