@@ -9,6 +9,7 @@ import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/pr
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { pushTermsWebView } from '@app/_core/presentation/router_helpers/web_page_pushes';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/root/presentation/router/app_router_context';
 import { AppRoutes } from '@app/root/presentation/routes/app_routes';
 
@@ -19,7 +20,6 @@ import {
 import { PinEmailVerificationEvent } from '../../application/pin_email_verification/pin_email_verification_event';
 import type { PinEmailVerificationState } from '../../application/pin_email_verification/pin_email_verification_state';
 import type { PinVerificationParams } from '../../application/pin_email_verification/pin_verification_params';
-import { replaceWithPage } from '../replace_with_page';
 import { SignInPasswordPage } from '../sign_in_password/sign_in_password_page';
 import { useFirstEvents } from '../use_first_events';
 import { PinVerificationView } from './pin_verification_view';
@@ -56,7 +56,7 @@ export function PinEmailVerificationPage({ params, sendCodeOnOpen = false }: Pin
         router.goNamed(AppRoutes.signInLoadingPage.name, { extra: next.credentials });
         return;
       case 'didConfirmEmailWithoutCredentials':
-        replaceWithPage(router, () => <SignInPasswordPage nationalId={next.nationalId} email={next.email} />);
+        router.replacePage(getPlatformPageRoute(() => <SignInPasswordPage nationalId={next.nationalId} email={next.email} />));
         return;
       case 'failedToConfirmCode':
         showErrorSheet(() => validate(bloc.pinCodeController.text));

@@ -6,11 +6,11 @@ import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroScaffold
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { Analytics } from '@app/platform/analytics/analytics';
 import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/root/presentation/router/app_router_context';
 
 import { PinVerificationParams } from '../../application/pin_email_verification/pin_verification_params';
 import type { EmailAddress, NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
-import { replaceWithPage } from '../replace_with_page';
 import { PinEmailVerificationPage } from './pin_email_verification_page';
 
 export interface SignInCodeValidationIntroProps {
@@ -27,9 +27,11 @@ export function SignInCodeValidationIntro({ nationalId, email }: SignInCodeValid
     void Analytics.instance.logEvent(AnalyticsEvent.viewSignInCodeValidationIntro);
   });
   const goOn = () =>
-    replaceWithPage(router, () => (
-      <PinEmailVerificationPage params={new PinVerificationParams(email, nationalId)} sendCodeOnOpen />
-    ));
+    router.replacePage(
+      getPlatformPageRoute(() => (
+        <PinEmailVerificationPage params={new PinVerificationParams(email, nationalId)} sendCodeOnOpen />
+      )),
+    );
   return (
     <TavroScaffold
       title={texts.emailVerificationPageTitle}
