@@ -1,6 +1,7 @@
 import { appRootTexts } from './texts/app_root_texts';
 import { authenticationSignInTexts } from './texts/authentication_sign_in_texts';
 import { corePresentationTexts } from './texts/core_presentation_texts';
+import { homeTexts } from './texts/home_texts';
 import { navigationTexts } from './texts/navigation_texts';
 import { signUpAndResetPasswordTexts } from './texts/sign_up_and_reset_password_texts';
 import { stateViewsTexts } from './texts/state_views_texts';
@@ -15,6 +16,7 @@ export const textsByFeature = {
   appRoot: appRootTexts,
   authenticationSignIn: authenticationSignInTexts,
   corePresentation: corePresentationTexts,
+  home: homeTexts,
   navigation: navigationTexts,
   signUpAndResetPassword: signUpAndResetPasswordTexts,
   stateViews: stateViewsTexts,

@@ -1,5 +1,6 @@
 import { signInChildRoutes } from '../../../authentication/presentation/sign_in_routes';
 import { resetPasswordRoutes } from '../../../authentication/presentation/reset_password/reset_password_routes';
+import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from '../../../home/presentation/home_routes';
 import type { RouteDefinition } from '../router/route_definition';
 
 /**
@@ -7,4 +8,10 @@ import type { RouteDefinition } from '../router/route_definition';
  * own (`<feature>/presentation/<feature>_routes.tsx`, one `routeOf(AppRoutes.x, build, { redirect })`
  * per row) and spreads them in here where they stand in the table.
  */
-export const rootChildRoutes: readonly RouteDefinition[] = [...signInChildRoutes, ...resetPasswordRoutes];
+export const rootChildRoutes: readonly RouteDefinition[] = [
+  ...signInChildRoutes,
+  ...resetPasswordRoutes,
+  ...onboardingRoutes,
+  ...adaptableInfoRoutes,
+  ...awaitedDestinationRoutes,
+];

@@ -1,0 +1,73 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { planPickerFlowParams, type OrvantaFlowParams } from '@app/home/application/plan_flow_params';
+import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { ButtonType, palette, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+
+import type { MainOnboardingCubit } from '../application/main_onboarding_cubit';
+import { isDreamActivated } from '../application/main_onboarding_state';
+import { ActivatedDreamCard, OnboardingDreamCard } from './onboarding_dream_card';
+
+/** The choice of the dream to start saving for; activated dreams show as done. */
+export function ActivateDreamsOnboardingPage({ cubit }: { readonly cubit: MainOnboardingCubit }): React.JSX.Element {
+  const state = useHolderState(cubit);
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const dreams = state.type === 'initial' ? state.dreamsCreated : [];
+
+  const startPlan = (dream: Dream) => {
+    const params = [dream.id];
+    if (dream.category === 'travel') {
+      const extra: OrvantaFlowParams = {
+        onPlanActivated: (activated) => cubit.onDreamActivated(activated),
+        onDreamUpdated: (updated) => cubit.onDreamUpdated(updated),
+        dream,
+      };
+      void router.push(AppRoutes.orvantaPlanOnboarding.buildFullPath({ params }), { extra });
+    } else {
+      const extra = planPickerFlowParams(dream, (activated) => cubit.onDreamActivated(activated));
+      void router.push(AppRoutes.planPicker.buildFullPath({ params }), { extra });
+    }
+  };
+
+  return (
+    <TavroScaffold
+      title={texts.activateDreamsTitle}
+      body={
+        <View style={styles.page}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <TavroText.h4 text={texts.activateDreamsHeading} />
+            <TavroText text={texts.activateDreamsText} color={palette.neutral600} />
+            {dreams.map((dream) =>
+              isDreamActivated(dream) ? (
+                <ActivatedDreamCard key={dream.id} dream={dream} />
+              ) : (
+                <OnboardingDreamCard key={dream.id} dream={dream} onTap={() => startPlan(dream)} />
+              ),
+            )}
+            <View style={styles.tag}>
+              <TavroTag text={texts.activateDreamsTag} backgroundColor={palette.primary100} textColor={palette.primary600} />
+            </View>
+          </ScrollView>
+          {cubit.hasAnyDreamWithActivePlan ? (
+            <View style={styles.bottom}>
+              <TavroButton type={ButtonType.secondary} label={texts.onboardingFinish} onPress={() => cubit.finishAndCloseOnboarding()} />
+            </View>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, gap: 12 },
+  tag: { marginTop: 8, alignItems: 'flex-start' },
+  bottom: { padding: 20 },
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
+import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { CardActionButton, CircledCheckView, MaterialIcons, palette, TavroIcon, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
+
+import { buildDisplayableGoalAmountAndDateValues, emojiOfCategory } from '../../presentation/dream_display';
+
+const planLogos: { readonly [P in TavroPlanType]: TavroAsset } = {
+  ulvane: 'tavroUlvane',
+  drevik: 'tavroDrevik',
+  oldTavro100: 'oldTavro100',
+  orvanta: 'oldTavro100',
+};
+
+function CategoryEmoji({ dream }: { readonly dream: Dream }) {
+  return (
+    <View style={styles.emoji}>
+      <TavroText text={emojiOfCategory(dream.category)} fontSize={20} />
+    </View>
+  );
+}
+
+/** A dream still to be planned: its goal, and a tap when the card leads somewhere. */
+export function OnboardingDreamCard({ dream, onTap }: { readonly dream: Dream; readonly onTap?: () => void }): React.JSX.Element {
+  const texts = useLocalize();
+  return (
+    <CardActionButton
+      title={dream.name}
+      subtitle={buildDisplayableGoalAmountAndDateValues(texts, dream.goalAmount, dream.goalDate)}
+      leading={<CategoryEmoji dream={dream} />}
+      trailing={onTap === undefined ? undefined : <TavroIcon icon={MaterialIcons.chevronRight} color={palette.neutral600} />}
+      isEnabled
+      onTap={onTap}
+    />
+  );
+}
+
+/** A dream whose plan already saves: what it charges per period, and the plan's logo. */
+export function ActivatedDreamCard({ dream }: { readonly dream: Dream }): React.JSX.Element {
+  const texts = useLocalize();
+  const period = DreamBillingRecurrency.localizedNoun(dream.recurrency).toLowerCase();
+  const planType = dream.planConfiguration?.planType;
+  return (
+    <CardActionButton
+      title={dream.name}
+      subtitle={texts.activatedDreamSaving(formatCurrency(dream.chargeAmount, { showDecimal: false }), period)}
+      leading={<CircledCheckView />}
+      trailing={
+        planType === undefined ? undefined : (
+          <View style={styles.logo}>{TavroImage.uiKit(planLogos[planType], { width: 32, height: 32, fit: 'contain' })}</View>
+        )
+      }
+      isEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  emoji: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.primary100, alignItems: 'center', justifyContent: 'center' },
+  logo: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 4 },
+});

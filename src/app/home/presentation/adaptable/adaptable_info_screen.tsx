@@ -1,0 +1,55 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { urlLauncherToken } from '@app/_core/presentation/launcher/url_launcher';
+import { analyticsToken } from '@app/platform/analytics/analytics';
+import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+
+import type { AdaptableInfoScreenParams } from './adaptable_info_screen_params';
+
+/** The page a banner opens before its destination. */
+export function AdaptableInfoScreen({ params }: { readonly params: AdaptableInfoScreenParams }): React.JSX.Element {
+  const { intermediateScreen: screen, onCallToAction } = params;
+  // Counted on every build, as the page is drawn.
+  void container.get(analyticsToken).logEvent(AnalyticsEvent.viewBannerIntermediatePage, { page_title: screen.title });
+  const mainButton = onCallToAction !== null && screen.mainButtonTitle !== null ? { label: screen.mainButtonTitle, onPress: onCallToAction } : null;
+  const secondaryDestination = screen.secondaryDestination;
+  const secondaryButton =
+    secondaryDestination !== null && screen.secondaryButtonTitle !== null
+      ? { label: screen.secondaryButtonTitle, onPress: () => void container.get(urlLauncherToken).open(secondaryDestination) }
+      : null;
+  return (
+    <TavroScaffold
+      title={screen.title ?? ''}
+      body={
+        <View style={styles.page}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {screen.headline === null ? null : <TavroText.h4 text={screen.headline} />}
+            {screen.image === null ? null : TavroImage.network(screen.image, { fit: 'cover' })}
+            {screen.tag === null ? null : (
+              <View style={styles.tag}>
+                <TavroTag text={screen.tag} backgroundColor={palette.primary100} textColor={palette.primary600} />
+              </View>
+            )}
+            {screen.body === null ? null : <TavroText.bodyText1 text={screen.body} />}
+          </ScrollView>
+          <View style={styles.buttons}>
+            {mainButton === null ? null : <TavroButton type={ButtonType.primary} label={mainButton.label} onPress={mainButton.onPress} />}
+            {secondaryButton === null ? null : (
+              <TavroButton type={ButtonType.secondary} label={secondaryButton.label} onPress={secondaryButton.onPress} />
+            )}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  tag: { alignItems: 'flex-start' },
+  buttons: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
+});

@@ -1,0 +1,10 @@
+import type { IntermediateScreenProperties } from '../../domain/home_summary';
+
+/** The route argument of the banner's intermediate screen. */
+export class AdaptableInfoScreenParams {
+  constructor(
+    readonly intermediateScreen: IntermediateScreenProperties,
+    /** The banner's own action; none when it leads nowhere. */
+    readonly onCallToAction: (() => void) | null,
+  ) {}
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { palette, TavroTag, TavroText, Touchable, useTextScale } from '@tavro_ui/index';
+
+import { buildDreamCompletionPercentageLabel, buildDreamTagIfNeeded } from '../dream_display';
+import { HiddenAmount } from './hidden_amount';
+
+// Above this text scale the tile keeps only the name and balance, so they stay legible.
+const compactTextScaleLimit = 1.4;
+const bottomTextHeight = 47;
+
+function Badge({ dream }: { readonly dream: Dream }) {
+  const texts = useLocalize();
+  const tag = buildDreamTagIfNeeded(texts, dream.subscriptionStatus);
+  if (tag !== null) return <TavroTag text={tag} backgroundColor={palette.neutral100} textColor={palette.neutral700} />;
+  const saved = dream.depositsBalance?.currentBalance;
+  if (saved === undefined || dream.goalAmount === null || !dream.goalAmount.greaterThan(0)) return null;
+  return (
+    <TavroTag
+      text={buildDreamCompletionPercentageLabel(saved, dream.goalAmount)}
+      backgroundColor={palette.primary100}
+      textColor={palette.primary600}
+      padding={{ horizontal: 6, vertical: 2 }}
+    />
+  );
+}
+
+/** One dream of the grid: picture with its status or progress, name and saved amount. */
+export function DreamTile({
+  dream,
+  hideValueAmounts,
+  onTap,
+}: {
+  readonly dream: Dream;
+  readonly hideValueAmounts: boolean;
+  readonly onTap: () => void;
+}): React.JSX.Element {
+  const isCompact = useTextScale(Number.POSITIVE_INFINITY) < compactTextScaleLimit;
+  const balance = dream.depositsBalance;
+  return (
+    <Touchable onTap={onTap} borderRadius={16} button accessibilityLabel={dream.name} testID={`home-dream-${dream.id}`}>
+      <View style={styles.tile}>
+        {isCompact ? (
+          <View style={styles.picture}>
+            <Image source={{ uri: dream.picture }} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors />
+            <View style={styles.badge}>
+              <Badge dream={dream} />
+            </View>
+          </View>
+        ) : null}
+        <View style={isCompact ? styles.compactTexts : styles.texts}>
+          <TavroText text={dream.name} fontSize={14} fontWeight={700} color={palette.neutral900} maxLines={isCompact ? 2 : 4} overflow="ellipsis" />
+          <HiddenAmount text={balance === null ? '' : formatCurrency(balance.currentBalance)} isHidden={hideValueAmounts} fontSize={13} />
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { aspectRatio: 138 / 167, width: '100%' },
+  picture: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: palette.primary100 },
+  image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  badge: { position: 'absolute', right: 8, bottom: 8 },
+  compactTexts: { height: bottomTextHeight, justifyContent: 'flex-end', gap: 2 },
+  texts: { flex: 1, justifyContent: 'flex-end', gap: 4 },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Decimal } from '@app/_core/domain/money';
+import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { MaterialIcons, palette, TavroIcon, TavroText, Touchable } from '@tavro_ui/index';
+
+import { HiddenAmount } from './hidden_amount';
+
+/** The total saved in the account; the whole card opens the balance page. */
+export function GeneralBalanceComponent({
+  amount,
+  hideValueAmounts,
+  onTap,
+}: {
+  readonly amount: Decimal;
+  readonly hideValueAmounts: boolean;
+  readonly onTap: () => void;
+}): React.JSX.Element {
+  const texts = useLocalize();
+  return (
+    <Touchable onTap={onTap} borderRadius={16} hint={texts.homeOpenItemDetailsHint} button testID="home-total-saved">
+      <View style={styles.card}>
+        <View style={styles.texts}>
+          <TavroText text={texts.homeTotalSaved} fontSize={14} color={palette.neutral600} />
+          <HiddenAmount text={formatCurrency(amount)} isHidden={hideValueAmounts} fontSize={24} testID="home-total-saved-amount" />
+        </View>
+        <TavroIcon icon={MaterialIcons.chevronRight} color={palette.primary500} />
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: palette.neutral200,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+  },
+  texts: { flex: 1, gap: 6 },
+});

@@ -1,0 +1,10 @@
+import { FailedRouterPage } from '@app/root/presentation/router/failed_router_page';
+import { createPageSlot } from '@app/root/presentation/routes/page_slot';
+
+/**
+ * Pages of other features that home and the signed-in root push directly (not through the route
+ * table). Each feature sets its page here; until then `FailedRouterPage` stands in.
+ */
+export const settingsPageSlot = createPageSlot<object>(FailedRouterPage);
+export const alternativeCreditCardPermissionPageSlot = createPageSlot<object>(FailedRouterPage);
+export const fillProfileDataIntroPageSlot = createPageSlot<object>(FailedRouterPage);

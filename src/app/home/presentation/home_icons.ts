@@ -1,0 +1,30 @@
+import type { IconGlyph } from '@tavro_ui/index';
+
+/** Home's app-bar icons, drawn in the kit's stroke style. */
+export const HomeIcons = {
+  gift: {
+    name: 'gift',
+    strokes: ['M4 10 H20 V20 H4 Z', 'M3 7 H21 V10 H3 Z', 'M12 7 V20', 'M12 7 C10 3 6 4 8 7', 'M12 7 C14 3 18 4 16 7'],
+  },
+  eye: {
+    name: 'eye',
+    strokes: ['M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z', 'M9 12 a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0'],
+  },
+  eyeOff: {
+    name: 'eyeOff',
+    strokes: ['M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z', 'M9 12 a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0', 'M4 4 L20 20'],
+  },
+  settings: {
+    name: 'settings',
+    strokes: [
+      'M9 12 a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0',
+      'M12 2.5 V5', 'M12 19 V21.5', 'M2.5 12 H5', 'M19 12 H21.5',
+      'M5.3 5.3 L7 7', 'M17 17 L18.7 18.7', 'M5.3 18.7 L7 17', 'M17 7 L18.7 5.3',
+      'M6 12 a6 6 0 1 0 12 0 a6 6 0 1 0 -12 0',
+    ],
+  },
+  logout: {
+    name: 'logout',
+    strokes: ['M10 4 H5 V20 H10', 'M14 8 L18 12 L14 16', 'M18 12 H9'],
+  },
+} as const satisfies Record<string, IconGlyph>;
