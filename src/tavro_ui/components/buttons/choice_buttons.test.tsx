@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ButtonWithIllustration } from './button_with_illustration';
 import { CardActionButton } from './card_action_button';
@@ -33,6 +33,42 @@ describe.each([
     expect(option.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(option);
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('RadioCardButton selection look', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const card = (groupValue: string | null) => (
+    <RadioCardButton value="mensal" groupValue={groupValue} onChanged={jest.fn()} title={<Text>Mensal</Text>} />
+  );
+  const shownLook = () => {
+    const { borderColor, borderWidth, backgroundColor } = StyleSheet.flatten(screen.root.props.style);
+    return { borderColor, borderWidth, backgroundColor };
+  };
+  function lookDrawnFromTheStart(groupValue: string | null) {
+    render(card(groupValue));
+    const drawn = shownLook();
+    screen.unmount();
+    return drawn;
+  }
+
+  it.each([
+    ['selected', null, 'mensal'],
+    ['unselected', 'mensal', 'semanal'],
+  ])('turns %s over 250 ms', (_change, groupBefore, groupAfter) => {
+    const [before, after] = [lookDrawnFromTheStart(groupBefore), lookDrawnFromTheStart(groupAfter)];
+    render(card(groupBefore));
+
+    screen.rerender(card(groupAfter));
+    expect(shownLook()).toEqual(before);
+
+    act(() => jest.advanceTimersByTime(220));
+    expect(shownLook()).not.toEqual(after);
+
+    act(() => jest.advanceTimersByTime(50));
+    expect(shownLook()).toEqual(after);
   });
 });
 

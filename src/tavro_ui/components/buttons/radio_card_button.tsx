@@ -1,28 +1,26 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Animated } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { isSelectedOption, RadioRow, type RadioOptionProps } from './radio_option';
+import { useStyleTransition } from './use_style_transition';
 
 export interface RadioCardButtonProps<T> extends RadioOptionProps<T> {
   readonly subtitle?: string;
   readonly leading?: ReactNode;
 }
 
+const selectionTransitionMs = 250;
+const selectedLook = { borderWidth: 2, borderColor: palette.primary500, backgroundColor: palette.primary100 };
+const unselectedLook = { borderWidth: 1, borderColor: palette.neutral200, backgroundColor: palette.transparent };
+
 /** A card of a single-choice list whose border shows the selection. */
 export function RadioCardButton<T>(props: RadioCardButtonProps<T>) {
   const selected = isSelectedOption(props);
+  const look = useStyleTransition(selected ? selectedLook : unselectedLook, selectionTransitionMs);
   return (
-    <View
-      style={{
-        borderRadius: 16,
-        borderWidth: selected ? 2 : 1,
-        borderColor: selected ? palette.primary500 : palette.neutral200,
-        backgroundColor: selected ? palette.primary100 : undefined,
-        overflow: 'hidden',
-      }}
-    >
+    <Animated.View style={{ ...look, borderRadius: 16, overflow: 'hidden' }}>
       <RadioRow {...props} padding={{ horizontal: 16, vertical: 16 }} color={palette.transparent} />
-    </View>
+    </Animated.View>
   );
 }

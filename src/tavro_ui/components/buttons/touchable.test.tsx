@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../../theme/palette';
 
 import { Touchable } from './touchable';
 
@@ -39,5 +41,52 @@ describe('Touchable', () => {
       </Touchable>,
     );
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('Touchable colour change', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const area = (color: string) => (
+    <Touchable onTap={jest.fn()} color={color}>
+      <Text>Área</Text>
+    </Touchable>
+  );
+  const shownColor = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+  function colorDrawnFromTheStart(color: string) {
+    render(area(color));
+    const drawn = shownColor();
+    screen.unmount();
+    return drawn;
+  }
+
+  it('eases from the old colour to the new one over 200 ms', () => {
+    const [before, after] = [colorDrawnFromTheStart(palette.white), colorDrawnFromTheStart(palette.primary100)];
+    render(area(palette.white));
+
+    screen.rerender(area(palette.primary100));
+    expect(shownColor()).toBe(before);
+
+    act(() => jest.advanceTimersByTime(100));
+    expect([before, after]).not.toContain(shownColor());
+
+    act(() => jest.advanceTimersByTime(120));
+    expect(shownColor()).toBe(after);
+  });
+
+  it('stops a running transition when it leaves the screen', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(area(palette.white));
+    screen.rerender(area(palette.primary100));
+    const running = timing.mock.results.at(-1)?.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(running, 'stop');
+
+    screen.unmount();
+
+    expect(stop).toHaveBeenCalled();
   });
 });

@@ -1,8 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, withOpacity } from '../../theme/palette';
 import { minimumTouchTarget } from './touch_target';
+import { useStyleTransition } from './use_style_transition';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const colorTransitionMs = 200;
 
 export interface TouchableProps {
   /** Absent makes the area inert and announced as disabled. */
@@ -10,6 +14,8 @@ export interface TouchableProps {
   readonly borderRadius?: number;
   /** Announced as a button. */
   readonly button?: boolean;
+  /** A control the area stands for, announced in place of the button role with `checked`/`toggled`. */
+  readonly role?: 'switch' | 'checkbox';
   readonly checked?: boolean;
   readonly toggled?: boolean;
   readonly hint?: string;
@@ -27,6 +33,7 @@ export function Touchable({
   onTap,
   borderRadius = 0,
   button = true,
+  role,
   checked,
   toggled,
   hint,
@@ -38,20 +45,21 @@ export function Touchable({
   children,
 }: TouchableProps) {
   const disabled = onTap === undefined;
+  const { backgroundColor } = useStyleTransition({ backgroundColor: color }, colorTransitionMs);
   const splashColor = withOpacity(systemSplashColor ? palette.black : palette.primary500, 0.06);
   const highlightColor = withOpacity(systemSplashColor ? palette.black : palette.primary600, 0.03);
   return (
-    <Pressable
+    <AnimatedPressable
       testID={testID}
       onPress={onTap}
       disabled={disabled}
-      accessibilityRole={button ? 'button' : undefined}
+      accessibilityRole={role ?? (button ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
       // React Native knows one checked state; a toggle is announced through it too.
       accessibilityState={{ disabled, checked: checked ?? toggled }}
       android_ripple={disabled ? undefined : { color: splashColor, borderless: false }}
-      style={{ backgroundColor: color, borderRadius, overflow: 'hidden', padding }}
+      style={{ backgroundColor, borderRadius, overflow: 'hidden', padding }}
     >
       {({ pressed }) => (
         <>
@@ -61,6 +69,6 @@ export function Touchable({
           <View style={{ minWidth: minimumTouchTarget, minHeight: minimumTouchTarget }}>{children}</View>
         </>
       )}
-    </Pressable>
+    </AnimatedPressable>
   );
 }
