@@ -34,6 +34,23 @@ describe('TavroSwitchCard', () => {
   });
 });
 
+describe.each([
+  ['TavroSwitchCard', 'switch'],
+  ['TavroCheckbox', 'checkbox'],
+] as const)('%s', (name, role) => {
+  const control = (value: boolean) =>
+    name === 'TavroSwitchCard' ? (
+      <TavroSwitchCard title="Notificações" text="Avisos" value={value} isLoading={false} onChanged={jest.fn()} />
+    ) : (
+      <TavroCheckbox value={value} onChanged={jest.fn()} label="Notificações" />
+    );
+
+  it.each([true, false])(`is announced as a ${role} checked %s`, (value) => {
+    render(control(value));
+    expect(screen.getByRole(role, { name: 'Notificações', checked: value })).toBeEnabled();
+  });
+});
+
 describe('TavroSwitch', () => {
   it.each([
     [true, 1],

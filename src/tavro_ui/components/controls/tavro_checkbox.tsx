@@ -34,7 +34,13 @@ function CheckMark({ value }: { readonly value: boolean }) {
 export function TavroCheckbox({ value, onChanged, label, warningText }: TavroCheckboxProps): React.JSX.Element {
   return (
     <View style={styles.frame}>
-      <Touchable onTap={() => onChanged(!value)} checked={value} borderRadius={cornerRadius} accessibilityLabel={label}>
+      <Touchable
+        onTap={() => onChanged(!value)}
+        role="checkbox"
+        checked={value}
+        borderRadius={cornerRadius}
+        accessibilityLabel={label}
+      >
         <View style={styles.content}>
           <View style={styles.row}>
             <CheckMark value={value} />

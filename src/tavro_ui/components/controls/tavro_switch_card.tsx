@@ -23,7 +23,7 @@ export function TavroSwitchCard({ title, text, value, isLoading, onChanged }: Ta
     <View style={styles.frame}>
       <Touchable
         onTap={() => onChanged(!value)}
-        button={false}
+        role="switch"
         toggled={value}
         borderRadius={cornerRadius}
         padding={20}
