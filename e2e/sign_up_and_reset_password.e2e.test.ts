@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+// Pages under the topmost one stay in the document, hidden: only visible elements count.
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+async function press(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last().click();
+}
+
+async function shows(page: Page, text: string) {
+  await visible(page, text).waitFor({ state: 'visible' });
+}
+
+/** The code the sandbox's identity provider would have e-mailed. */
+async function codeSentTo(email: string): Promise<string> {
+  const response = await fetch(`${sandboxOrigin}/__control/codes/${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`No code was sent to ${email}: ${response.status}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+async function enterCpf(page: Page, cpf: string) {
+  await shows(page, 'nós acreditamos');
+  await press(page, 'Entrar ou cadastrar');
+  await field(page, 'CPF').fill(cpf);
+  await press(page, 'Avançar');
+}
+
+async function enterCode(page: Page, email: string) {
+  await page.getByTestId('pin-code-input').filter({ visible: true }).first().fill(await codeSentTo(email));
+}
+
+function hasAccessToken(page: Page): Promise<boolean> {
+  return page.evaluate(() => Object.keys(sessionStorage).some((key) => key.endsWith('.accessToken')));
+}
+
+it('signs a new CPF up, confirms the e-mailed code and lands signed in', async () => {
+  const email = 'bruno.alves@sandbox.tavro.test';
+  const { page, errors } = await openApp(browser);
+
+  await enterCpf(page, '31675829446');
+  await shows(page, 'Qual seu nome?');
+  await field(page, 'Nome completo').fill('Bruno Alves');
+  await press(page, 'Avançar');
+  await shows(page, 'Escolha uma senha');
+  await field(page, 'Senha').fill('Bruno@2025');
+  await shows(page, '8 caracteres mínimo');
+  await press(page, 'Avançar');
+  await shows(page, 'Qual seu melhor email?');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Confirme seu email').fill(email);
+  await press(page, 'Avançar');
+
+  await shows(page, email);
+  await enterCode(page, email);
+
+  await shows(page, 'Olá, Bruno!');
+  await saveScreenshot(page, 'sign_up_signed_in');
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await hasAccessToken(page)).toBe(true);
+  // The account lookup answers 401 for a CPF without an account: that is how sign-up starts.
+  expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+});
+
+it('resets a forgotten password with the e-mailed code, and the new password signs in', async () => {
+  const email = 'ana.souza@sandbox.tavro.test';
+  const { page, errors } = await openApp(browser);
+
+  await enterCpf(page, '52998224725');
+  await press(page, 'Esqueci a senha');
+  await shows(page, 'Vamos te ajudar!');
+  await press(page, 'Avançar');
+  await shows(page, 'Escolha uma nova senha');
+  await field(page, 'Senha').fill('Nova@Senha1');
+  await press(page, 'Avançar');
+  await shows(page, email);
+  await enterCode(page, email);
+
+  await shows(page, 'Senha atualizada e email verificado!');
+  await saveScreenshot(page, 'reset_password_ending');
+  await press(page, 'Entendi');
+
+  await enterCpf(page, '52998224725');
+  await field(page, 'Senha').fill('Nova@Senha1');
+  await press(page, 'Entrar');
+  await shows(page, 'Olá, Ana!');
+  expect(errors).toEqual([]);
+});
