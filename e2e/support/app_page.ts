@@ -20,9 +20,16 @@ export interface AppPage {
   readonly errors: string[];
 }
 
-/** Opens the app at `path` in a fresh browser context (no stored state from earlier tests). */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+/**
+ * Opens the app at `path` in a fresh browser context (no stored state from earlier tests), with
+ * `sessionItems` already in the tab's session storage.
+ */
+export async function openApp(browser: Browser, path = '/', sessionItems: Record<string, string> = {}): Promise<AppPage> {
   const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 390, height: 844 } });
+  // A script text, not a function: the test's compiled function would call helpers the page lacks.
+  await context.addInitScript({
+    content: `Object.entries(${JSON.stringify(sessionItems)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -1,0 +1,58 @@
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { storedSessionItems } from './support/stored_session';
+
+const introText = 'nós acreditamos';
+const anaEmail = 'ana.souza@sandbox.tavro.test';
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+async function shows(page: Awaited<ReturnType<typeof openApp>>['page'], text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+it('shows the intro on a fresh start', async () => {
+  const { page, errors } = await openApp(browser);
+
+  await shows(page, introText);
+
+  expect(errors).toEqual([]);
+});
+
+it('shows the signed-in root for a stored session', async () => {
+  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+
+  await shows(page, 'Olá, Ana!');
+  await saveScreenshot(page, 'app_root_signed_in');
+
+  expect(errors).toEqual([]);
+});
+
+it('returns to the intro when the back end refuses the stored session', async () => {
+  await sandbox.override({ service: 'api', method: 'GET', path: '/user/profile', status: 401, body: { error: 'NOT_AUTHORIZED' } });
+
+  const { page } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+
+  await shows(page, introText);
+  expect(await page.getByText('Olá, Ana!').count()).toBe(0);
+});
+
+it.each(['/', '/national-id', '/some/deep/link'])('shows the update screen at %s while the build is too old', async (path) => {
+  // The sandboxed app is build 1.
+  await sandbox.setRemoteSettings({ minBuildNumber: 2 });
+
+  const { page } = await openApp(browser, path);
+
+  await shows(page, 'Por favor, atualize seu aplicativo');
+  await saveScreenshot(page, 'app_root_force_update');
+  expect(new URL(page.url()).pathname).toBe('/');
+});
