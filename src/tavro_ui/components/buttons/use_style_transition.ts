@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 type TransitionValues = Readonly<Record<string, string | number>>;
@@ -18,7 +18,7 @@ function sameValues(a: TransitionValues, b: TransitionValues): boolean {
  * target, which is not noticeable at these durations.
  */
 export function useStyleTransition<V extends TransitionValues>(target: V, durationMs: number): AnimatedTransitionValues<V> {
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
   const [ends, setEnds] = useState({ from: target, to: target });
   if (!sameValues(ends.to, target)) setEnds({ from: ends.to, to: target });
 
@@ -26,7 +26,7 @@ export function useStyleTransition<V extends TransitionValues>(target: V, durati
   useLayoutEffect(() => {
     if (ends.from === ends.to) return undefined;
     progress.setValue(0);
-    // Colours and widths are layout-thread properties the native driver cannot animate.
+    // The native driver animates only transforms and opacity, not colours or border widths.
     const transition = Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,
