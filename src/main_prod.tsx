@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
+import { debugLog } from './app/_core/infrastructure/helpers/debug_log';
 import type { PlatformServices } from './app/_core/infrastructure/platform/platform_services';
+import { loadTavroFonts } from './tavro_ui/index';
 import { TavroApp } from './app/root/presentation/tavro_app';
 import { mainInitializations } from './initializations';
 
@@ -15,7 +17,16 @@ export function main(services: PlatformServices): void {
     finish = (startup) => void startup.then(resolve, reject);
   });
   registerRootComponent(() => <AfterStartup started={started} />);
-  finish(mainInitializations(services));
+  finish(Promise.all([mainInitializations(services), loadKitFonts()]).then(() => undefined));
+}
+
+/** The kit's fonts load alongside the start-up; without them the platform's fonts stand in. */
+async function loadKitFonts(): Promise<void> {
+  try {
+    await loadTavroFonts();
+  } catch (error) {
+    debugLog('The kit fonts did not load:', String(error));
+  }
 }
 
 type Startup = { readonly phase: 'running' } | { readonly phase: 'done' } | { readonly phase: 'failed'; readonly error: unknown };
