@@ -12,6 +12,7 @@ import { appRootBlocToken, type AppRootBloc } from '../application/app_root_bloc
 import { AppRootEvent } from '../application/app_root_event';
 import { AppRoot } from './app_root/app_root';
 import { AppRootBlocContext } from './app_root/app_root_context';
+import { DebugBanner } from './debug_banner';
 import { AppRouterView } from './router/app_router_view';
 import { routerConfig } from './router/router_config';
 import { AppRoutes } from './routes/app_routes';
@@ -45,6 +46,7 @@ export function TavroApp() {
           <AppRootProfileLoaderContext.Provider value={appRoot}>
             <SessionExpiryActionsContext.Provider value={sessionExpiryActions}>
               <AppRouterView router={router} />
+              <DebugBanner />
             </SessionExpiryActionsContext.Provider>
           </AppRootProfileLoaderContext.Provider>
         </AppRootBlocContext.Provider>

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { loadEnvironment } from '@app/_core/constants/environment';
+
+import { DebugBanner } from './debug_banner';
+
+describe('DebugBanner', () => {
+  it.each([
+    ['false', true],
+    ['True', true],
+    ['1', true],
+    ['true', false],
+  ])('with PRODUCTION=%s is shown: %s', (production, shown) => {
+    loadEnvironment(`PRODUCTION=${production}\n`);
+
+    render(<DebugBanner />);
+
+    expect(screen.queryByText('DEBUG', { includeHiddenElements: true }) !== null).toBe(shown);
+  });
+});
