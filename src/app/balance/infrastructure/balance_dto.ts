@@ -1,14 +1,14 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
+import { isJsonObject } from '@app/_core/networking/json_shape';
 import {
-  isJsonObject,
   readInteger,
   readNullableList,
   readNullableNumber,
   readNumber,
   readNumberOrNumericText,
   readText,
-} from '@app/dreams/_core/infrastructure/json/json_readers';
-import { exactDecimal } from '@app/dreams/_core/infrastructure/json/wire_values';
+} from '@app/_core/infrastructure/json/json_readers';
+import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 
 import type { Balance, PointsBalance } from '../domain/balance';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { readNumber, readText } from '@app/dreams/_core/infrastructure/json/json_readers';
-import { exactDecimal, parseIsoDate } from '@app/dreams/_core/infrastructure/json/wire_values';
+import { readNumber, readText } from '@app/_core/infrastructure/json/json_readers';
+import { exactDecimal, parseIsoDate } from '@app/_core/infrastructure/json/wire_values';
 
 import type { PendingTransaction } from '../domain/balance';
 

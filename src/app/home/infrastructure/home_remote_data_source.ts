@@ -1,3 +1,4 @@
+import { isJsonObject } from '@app/_core/networking/json_shape';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
@@ -5,7 +6,6 @@ import type { PackageInfo } from '@app/_core/infrastructure/platform/package_inf
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import type { IBalanceDataSource } from '@app/balance/infrastructure/datasource/i_balance_data_source';
 import type { IDreamsRemoteDataSource } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
-import { isJsonObject } from '@app/dreams/_core/infrastructure/json/json_readers';
 
 import { GetAdaptableSectionRequest } from '../networking/get_adaptable_section_request';
 import { AdaptableSectionDto } from './dto/adaptable_section_dto';

@@ -1,9 +1,9 @@
+import { isJsonObject } from '@app/_core/networking/json_shape';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import type { IRequestHandler } from '@app/_core/networking/request_handler';
-import { isJsonObject } from '@app/dreams/_core/infrastructure/json/json_readers';
 
 import { AccountBalanceRequest, DreamBalanceRequest } from '../../networking/balance_requests';
 import { BalanceDto } from '../balance_dto';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { readInteger, readNullableObject, readNullableText, readObject, readText } from '@app/dreams/_core/infrastructure/json/json_readers';
-import { parseUrl } from '@app/dreams/_core/infrastructure/json/wire_values';
+import { readInteger, readNullableObject, readNullableText, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
+import { parseUrl } from '@app/_core/infrastructure/json/wire_values';
 import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 
 import type { DestinationFlowType, DestinationType, HomeAdaptableSection } from '../../domain/home_summary';

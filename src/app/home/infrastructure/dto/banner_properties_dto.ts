@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { hexToColor } from '@app/_core/presentation/helpers/hex_to_color';
-import { readNullableText, readText } from '@app/dreams/_core/infrastructure/json/json_readers';
-import { parseUrl, parseUrlLeniently } from '@app/dreams/_core/infrastructure/json/wire_values';
+import { readNullableText, readText } from '@app/_core/infrastructure/json/json_readers';
+import { parseUrl, parseUrlLeniently } from '@app/_core/infrastructure/json/wire_values';
 
 import type { AdaptableBannerProperties, IntermediateScreenProperties } from '../../domain/home_summary';
 

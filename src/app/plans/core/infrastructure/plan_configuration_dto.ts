@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { decimalFromCents } from '@app/_core/domain/money';
-import { readBoolean, readInteger, readNumberOrNumericText, readText } from '@app/dreams/_core/infrastructure/json/json_readers';
-import { exactDecimal } from '@app/dreams/_core/infrastructure/json/wire_values';
+import { readBoolean, readInteger, readNumberOrNumericText, readText } from '@app/_core/infrastructure/json/json_readers';
+import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 
 import type { PlanConfiguration } from '../domain/plan_configuration';
 

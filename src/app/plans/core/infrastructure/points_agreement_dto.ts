@@ -8,8 +8,8 @@ import {
   readNullableTextList,
   readNumberOrNumericText,
   readText,
-} from '@app/dreams/_core/infrastructure/json/json_readers';
-import { exactDecimal, parseUrl } from '@app/dreams/_core/infrastructure/json/wire_values';
+} from '@app/_core/infrastructure/json/json_readers';
+import { exactDecimal, parseUrl } from '@app/_core/infrastructure/json/wire_values';
 
 import type { PointsAgreement, PointsAgreementRatio, PointsProvider } from '../domain/points_agreement';
 import { PointsProviderType } from '../domain/points_provider_type';

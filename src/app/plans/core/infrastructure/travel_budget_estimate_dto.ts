@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { readObject } from '@app/dreams/_core/infrastructure/json/json_readers';
+import { readObject } from '@app/_core/infrastructure/json/json_readers';
 import { PriceRangeDto } from '@app/dreams/_core/infrastructure/dto/travel/price_range_dto';
 import { TravelBudgetDto } from '@app/dreams/_core/infrastructure/dto/travel/travel_budget_dto';
 

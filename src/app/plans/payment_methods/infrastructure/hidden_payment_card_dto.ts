@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { readInteger, readNullableBoolean, readText } from '@app/dreams/_core/infrastructure/json/json_readers';
+import { readInteger, readNullableBoolean, readText } from '@app/_core/infrastructure/json/json_readers';
 
 import { CardBrand } from '../domain/card_brand';
 import type { HiddenCreditCard } from '../domain/hidden_payment_card';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { readNullableText } from '@app/dreams/_core/infrastructure/json/json_readers';
+import { readNullableText } from '@app/_core/infrastructure/json/json_readers';
 
 import { Address } from '../../domain/address';
 

@@ -8,7 +8,7 @@ import {
   readNullableObject,
   readNullableText,
   readText,
-} from '@app/dreams/_core/infrastructure/json/json_readers';
+} from '@app/_core/infrastructure/json/json_readers';
 
 import { ProfileWarning } from '../../domain/profile_warning';
 import type { UserProfile } from '../../domain/user_profile';

@@ -1,9 +1,10 @@
+import { isJsonObject } from '@app/_core/networking/json_shape';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
-import { asJsonObject, isJsonObject } from '../json/json_readers';
-import { parseIsoDate } from '../json/wire_values';
+import { asJsonObject } from '@app/_core/infrastructure/json/json_readers';
+import { parseIsoDate } from '@app/_core/infrastructure/json/wire_values';
 
 /** The answer must be an object; otherwise it has the wrong shape (−2). */
 export function objectAnswer(answer: unknown): JsonObject {

@@ -17,8 +17,8 @@ import {
   readNullableObject,
   readNullableText,
   readText,
-} from '../json/json_readers';
-import { exactDecimal, parseIsoDateLeniently, parseNullableIsoDate } from '../json/wire_values';
+} from '@app/_core/infrastructure/json/json_readers';
+import { exactDecimal, parseIsoDateLeniently, parseNullableIsoDate } from '@app/_core/infrastructure/json/wire_values';
 import { TravelDetailsDto } from './travel/travel_details_dto';
 
 /** A dream object of the dreams API, its values as read; nested parts that cannot be read are left out. */

@@ -2,8 +2,8 @@ import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { FlightSegment, FlightSegmentLeg } from '../../../domain/travel/flight/flights_lists';
 import { TravelSeatingClass } from '../../../domain/travel/details/travel_seating_class';
-import { asJsonObject, readInteger, readObject, readText } from '../../json/json_readers';
-import { parseIsoDate, parseUrlLeniently } from '../../json/wire_values';
+import { asJsonObject, readInteger, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
+import { parseIsoDate, parseUrlLeniently } from '@app/_core/infrastructure/json/wire_values';
 
 /**
  * Reads a list of suggestion parts. One part that cannot be read empties the whole list, without

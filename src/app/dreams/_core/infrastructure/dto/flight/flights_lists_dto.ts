@@ -1,9 +1,10 @@
+import { isJsonObject } from '@app/_core/networking/json_shape';
 import { decimalFromCents } from '@app/_core/domain/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import { FlightCategory, type FlightDetails, type FlightsLists, type FlightTrip } from '../../../domain/travel/flight/flights_lists';
-import { isJsonObject, readInteger, readNullableObject, readObject, readText, readTextList } from '../../json/json_readers';
-import { parseIsoDate } from '../../json/wire_values';
+import { readInteger, readNullableObject, readObject, readText, readTextList } from '@app/_core/infrastructure/json/json_readers';
+import { parseIsoDate } from '@app/_core/infrastructure/json/wire_values';
 import { FlightSegmentDto, readAllOrNothing } from './flight_segment_dto';
 
 /** One suggested round trip; the trip objects are kept as read. */

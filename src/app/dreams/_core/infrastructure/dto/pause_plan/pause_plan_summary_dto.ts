@@ -2,8 +2,8 @@ import type { DateTime } from '@app/_core/domain/date_time';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { PausePlanSummary } from '../../../domain/pause_plan/pause_plan_summary';
-import { readNullableInteger, readNullableText, readNumberOrNumericText, readText } from '../../json/json_readers';
-import { exactDecimal, parseIsoDate, parseNullableIsoDate } from '../../json/wire_values';
+import { readNullableInteger, readNullableText, readNumberOrNumericText, readText } from '@app/_core/infrastructure/json/json_readers';
+import { exactDecimal, parseIsoDate, parseNullableIsoDate } from '@app/_core/infrastructure/json/wire_values';
 
 /** The "data" of a pause simulation; its dates are read at once and kept as the server wrote them. */
 export interface PausePlanSummaryDto {

@@ -1,8 +1,8 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { DreamProgress } from '../../../domain/progress/dream_progress';
-import { readNumber } from '../../json/json_readers';
-import { exactDecimal } from '../../json/wire_values';
+import { readNumber } from '@app/_core/infrastructure/json/json_readers';
+import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 
 /** Progress figures in reais, as JSON numbers. */
 export interface DreamProgressDto {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { DreamExtraDetails } from '../../../domain/dream/dream_extra_details';
-import { readNullableObject } from '../../json/json_readers';
+import { readNullableObject } from '@app/_core/infrastructure/json/json_readers';
 import { TravelBudgetDto } from '../travel/travel_budget_dto';
 import { estimatedBudgetOf, SubscriptionDto } from './subscription_dto';
 

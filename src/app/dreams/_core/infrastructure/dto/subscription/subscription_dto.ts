@@ -5,8 +5,8 @@ import type { GeneralSubscription, OrvantaSubscription } from '../../../domain/s
 import { SubscriptionStatus } from '../../../domain/subscription/subscription_status';
 import { PriceRangeLevel } from '../../../domain/travel/budget/price_range';
 import { travelBudgetEstimatedFromRange, type TravelBudgetEstimated } from '../../../domain/travel/budget/travel_budget_estimated';
-import { readNullableObject, readNullableText, readObject, readText } from '../../json/json_readers';
-import { parseIsoDate, parseIsoDateLeniently } from '../../json/wire_values';
+import { readNullableObject, readNullableText, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
+import { parseIsoDate, parseIsoDateLeniently } from '@app/_core/infrastructure/json/wire_values';
 import { DreamProgressDto } from '../progress/dream_progress_dto';
 import { TravelBudgetDto } from '../travel/travel_budget_dto';
 

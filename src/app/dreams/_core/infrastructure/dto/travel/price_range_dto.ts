@@ -2,7 +2,7 @@ import { decimalFromCents } from '@app/_core/domain/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { PriceRange } from '../../../domain/travel/budget/price_range';
-import { readInteger } from '../../json/json_readers';
+import { readInteger } from '@app/_core/infrastructure/json/json_readers';
 
 /** One cost range in integer cents. */
 export interface PriceRangeDto {

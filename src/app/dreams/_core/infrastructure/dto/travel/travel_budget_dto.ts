@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { TravelBudgetRanges } from '../../../domain/travel/budget/travel_budget_ranges';
-import { readNullableText, readObject, readText } from '../../json/json_readers';
+import { readNullableText, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
 import { PriceRangeDto } from './price_range_dto';
 
 /** A budget estimate; the trip's total range stands in the estimate object itself. */

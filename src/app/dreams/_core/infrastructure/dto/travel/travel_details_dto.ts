@@ -3,8 +3,8 @@ import type { JsonObject } from '@app/_core/networking/request_handler';
 import type { TravelDetails } from '../../../domain/travel/details/travel_details';
 import { TravelSeatingClass } from '../../../domain/travel/details/travel_seating_class';
 import { TravelPassengers } from '../../../domain/value_objects/travel_passengers';
-import { noneOnError, readIfObject, readNullableInteger, readNullableText, readNullableTextList } from '../../json/json_readers';
-import { parseNullableIsoDate } from '../../json/wire_values';
+import { noneOnError, readIfObject, readNullableInteger, readNullableText, readNullableTextList } from '@app/_core/infrastructure/json/json_readers';
+import { parseNullableIsoDate } from '@app/_core/infrastructure/json/wire_values';
 import { TravelLocationDto } from './travel_location_dto';
 
 /** The "travelDetails" object of a travel dream; dates stay texts until conversion. */

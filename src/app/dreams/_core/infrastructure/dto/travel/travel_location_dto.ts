@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { TravelLocation } from '../../../domain/travel/details/travel_location';
-import { readNullableText, readNumber, readText } from '../../json/json_readers';
+import { readNullableText, readNumber, readText } from '@app/_core/infrastructure/json/json_readers';
 
 /** A place, the same seven keys both ways. */
 export type TravelLocationDto = TravelLocation;

@@ -1,5 +1,6 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { decimalFromJson, type Decimal } from '@app/_core/domain/money';
+import { parseAbsoluteUrl } from '@app/_core/infrastructure/helpers/absolute_url';
 
 /** An ISO 8601 text the record cannot do without. */
 export function parseIsoDate(text: string): DateTime {
@@ -25,12 +26,7 @@ export function exactDecimal(value: number | string): Decimal {
 }
 
 function isUrl(text: string): boolean {
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
-  }
+  return parseAbsoluteUrl(text) !== null;
 }
 
 /** An address the record needs; one that is no URL is an error. */

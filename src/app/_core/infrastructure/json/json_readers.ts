@@ -1,3 +1,4 @@
+import { isJsonObject } from '@app/_core/networking/json_shape';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 /** A decoded JSON value that lacks a key or holds another type than its reader needs. */
@@ -8,9 +9,6 @@ export class JsonShapeError extends TypeError {
   }
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 type Guard<T> = (value: unknown) => value is T;
 
