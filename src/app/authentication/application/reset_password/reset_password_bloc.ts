@@ -10,9 +10,10 @@ import type { ILocalAuthService } from '../../infrastructure/local_auth_service'
 import {
   logBiometricsAnswer,
   logBiometricsOffer,
-  passwordRulesFormFor,
+  initialPasswordFieldForm,
+  passwordFieldHandlers,
   unmetPasswordRulesForm,
-  type PasswordRulesMap,
+  type PasswordFieldForm,
 } from '../sign_up/password_rules_form';
 
 export type ResetPasswordEvent =
@@ -38,12 +39,8 @@ export const ResetPasswordEvent = Object.freeze({
   showOrHidePassword: (): ResetPasswordEvent => ({ type: 'showOrHidePassword' }),
 });
 
-export interface ResetPasswordForm {
+export interface ResetPasswordForm extends PasswordFieldForm {
   readonly type: 'initial';
-  readonly passwordRulesRespected: PasswordRulesMap;
-  readonly isShowingPassword: boolean;
-  readonly isNextButtonEnabled: boolean;
-  readonly isLoading: boolean;
 }
 
 export type ResetPasswordState =
@@ -87,16 +84,11 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     private readonly analytics: Analytics,
     private readonly nationalId: NationalIdNumber,
   ) {
-    super(ResetPasswordState.initial({ ...unmetPasswordRulesForm(), isShowingPassword: true, isLoading: false }));
+    super(ResetPasswordState.initial(initialPasswordFieldForm()));
     void analytics.logEvent(AnalyticsEvent.viewResetPasswordPage);
-    this.on('onPasswordChanged', ({ passwordInput }) => {
-      const form = this.form;
-      if (form !== null) this.emit({ ...form, ...passwordRulesFormFor(passwordInput) });
-    });
-    this.on('showOrHidePassword', () => {
-      const form = this.form;
-      if (form !== null) this.emit({ ...form, isShowingPassword: !form.isShowingPassword });
-    });
+    const passwordField = passwordFieldHandlers(() => this.form, (form) => this.emit(form));
+    this.on('onPasswordChanged', passwordField.onPasswordChanged);
+    this.on('showOrHidePassword', passwordField.showOrHidePassword);
     this.on('onNextPressed', ({ finalPassword }) => this.onNextPressed(finalPassword));
     this.on('savePreferences', (event) => this.savePreferences(event.activateBiometrics, event.password, event.email));
   }

@@ -22,6 +22,34 @@ export function unmetPasswordRulesForm(): PasswordRulesForm {
   return { passwordRulesRespected: unmet, isNextButtonEnabled: false };
 }
 
+/** A page's password field: the rules plus showing or hiding the text and the busy "Avançar". */
+export interface PasswordFieldForm extends PasswordRulesForm {
+  readonly isShowingPassword: boolean;
+  readonly isLoading: boolean;
+}
+
+/** The field as a page opens: nothing typed, the text shown, not busy. */
+export function initialPasswordFieldForm(): PasswordFieldForm {
+  return { ...unmetPasswordRulesForm(), isShowingPassword: true, isLoading: false };
+}
+
+/**
+ * The two field events every new-password page handles alike: a keystroke re-checks the rules and
+ * the eye toggles the text. They act only while the holder shows its form.
+ */
+export function passwordFieldHandlers<F extends PasswordFieldForm>(currentForm: () => F | null, emit: (form: F) => void) {
+  return {
+    onPasswordChanged: ({ passwordInput }: { readonly passwordInput: string }): void => {
+      const form = currentForm();
+      if (form !== null) emit({ ...form, ...passwordRulesFormFor(passwordInput) });
+    },
+    showOrHidePassword: (): void => {
+      const form = currentForm();
+      if (form !== null) emit({ ...form, isShowingPassword: !form.isShowingPassword });
+    },
+  };
+}
+
 /** Where the biometric offer was made, as analytics names it. */
 export type BiometricsOfferOrigin = 'SIGN_UP_PASSWORD_PAGE' | 'RESET_PASSWORD_PAGE';
 

@@ -9,9 +9,10 @@ import type { NewAccountCreator } from './new_account_creator';
 import {
   logBiometricsAnswer,
   logBiometricsOffer,
-  passwordRulesFormFor,
+  initialPasswordFieldForm,
+  passwordFieldHandlers,
   unmetPasswordRulesForm,
-  type PasswordRulesMap,
+  type PasswordFieldForm,
 } from './password_rules_form';
 
 export type SignUpPasswordEvent =
@@ -30,12 +31,8 @@ export const SignUpPasswordEvent = Object.freeze({
   showOrHidePassword: (): SignUpPasswordEvent => ({ type: 'showOrHidePassword' }),
 });
 
-export interface SignUpPasswordForm {
+export interface SignUpPasswordForm extends PasswordFieldForm {
   readonly type: 'initial';
-  readonly passwordRulesRespected: PasswordRulesMap;
-  readonly isShowingPassword: boolean;
-  readonly isLoading: boolean;
-  readonly isNextButtonEnabled: boolean;
 }
 
 export type SignUpPasswordState =
@@ -65,16 +62,11 @@ export class SignUpPasswordBloc extends Bloc<SignUpPasswordEvent, SignUpPassword
     private readonly analytics: Analytics,
     private readonly accountCreator: NewAccountCreator,
   ) {
-    super(SignUpPasswordState.initial({ ...unmetPasswordRulesForm(), isShowingPassword: true, isLoading: false }));
+    super(SignUpPasswordState.initial(initialPasswordFieldForm()));
     void analytics.logEvent(AnalyticsEvent.viewSignUpPasswordPage);
-    this.on('onPasswordChanged', ({ passwordInput }) => {
-      const form = this.form;
-      if (form !== null) this.emit({ ...form, ...passwordRulesFormFor(passwordInput) });
-    });
-    this.on('showOrHidePassword', () => {
-      const form = this.form;
-      if (form !== null) this.emit({ ...form, isShowingPassword: !form.isShowingPassword });
-    });
+    const passwordField = passwordFieldHandlers(() => this.form, (form) => this.emit(form));
+    this.on('onPasswordChanged', passwordField.onPasswordChanged);
+    this.on('showOrHidePassword', passwordField.showOrHidePassword);
     this.on('onNextPressed', ({ finalPassword }) => this.onNextPressed(finalPassword));
     this.on('onLocalAuthRequestAnswered', ({ didAllowLocalAuth }) => this.onLocalAuthRequestAnswered(didAllowLocalAuth));
   }
