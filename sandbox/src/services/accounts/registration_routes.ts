@@ -1,5 +1,5 @@
 import type { SandboxRoutes } from '../../sandbox_context';
-import type { DemoCustomer } from '../../state/demo_customers';
+import { newlyRegisteredCustomer } from '../../state/demo_customers';
 import { bodyFields, textField } from './accounts_body';
 import { isAcceptablePassword } from './password_policy';
 
@@ -25,28 +25,10 @@ export const registrationRoutes: SandboxRoutes = (service, context) => {
     if (state.users.byCpf(cpf) !== undefined || state.users.byEmail(email) !== undefined) {
       return reply.code(400).send({ message: 'An account with this CPF or e-mail already exists.' });
     }
-    const customer = newCustomer(`cus_${cpf}`, cpf, name, email);
+    const customer = newlyRegisteredCustomer(`cus_${cpf}`, cpf, name, email);
     state.customers.push(customer);
     state.users.issueCode(state.users.add(customer.id, email, cpf, password, 'UNCONFIRMED'), 'confirmEmail');
     return { userConfirmed: false };
   });
 };
 
-function newCustomer(id: string, cpf: string, name: string, email: string): DemoCustomer {
-  return {
-    id,
-    cpf,
-    name,
-    firstName: name.split(' ')[0] ?? name,
-    email,
-    isActive: true,
-    phone: null,
-    birthDate: null,
-    address: null,
-    optInMarketing: false,
-    optInTransactional: true,
-    optInAlternativeCards: null,
-    referenceCode: null,
-    warnings: ['uncompleted_profile'],
-  };
-}
