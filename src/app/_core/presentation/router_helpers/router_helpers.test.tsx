@@ -11,6 +11,7 @@ import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { ModalSheetHost, showAppModalBottomSheet, useModalSheets, type ModalSheets } from './modal_sheet_host';
 import { popUntil } from './pop_until';
 import { reloadRootAndRemoveAll } from './reload_root_and_remove_all';
+import { pushTavroFaqWebView, pushTavroOrvantaFaqWebView } from './faq_pushes';
 import { buildBiometricModalBottomSheet, buildErrorModalBottomSheet } from './shared_sheets';
 import { pushOrvantaTermsWebView, pushTermsWebView } from './web_page_pushes';
 
@@ -51,6 +52,8 @@ describe('web page pushes', () => {
   const remote = {
     termsOfUseUrl: new URL('https://tavro.example/termos'),
     termsTavroOrvantaUrl: new URL('https://tavro.example/orvanta'),
+    tavroFaqUrl: new URL('https://tavro.example/faq'),
+    tavroOrvantaFaqUrl: new URL('https://tavro.example/orvanta/faq'),
   } as IAppRemoteConfig;
   const opened: WebViewParams[] = [];
   beforeAll(() => {
@@ -62,14 +65,16 @@ describe('web page pushes', () => {
   });
 
   it.each([
-    ['pushTermsWebView', pushTermsWebView, 'https://tavro.example/termos'],
-    ['pushOrvantaTermsWebView', pushOrvantaTermsWebView, 'https://tavro.example/orvanta'],
-  ])('%s opens the address of the remote setting under the terms title', async (_name, push, address) => {
+    ['pushTermsWebView', pushTermsWebView, 'https://tavro.example/termos', 'Termos e condições'],
+    ['pushOrvantaTermsWebView', pushOrvantaTermsWebView, 'https://tavro.example/orvanta', 'Termos e condições'],
+    ['pushTavroFaqWebView', pushTavroFaqWebView, 'https://tavro.example/faq', 'Perguntas frequentes'],
+    ['pushTavroOrvantaFaqWebView', pushTavroOrvantaFaqWebView, 'https://tavro.example/orvanta/faq', 'Perguntas frequentes'],
+  ])('%s opens the address of the remote setting under its title', async (_name, push, address, title) => {
     const router = renderRouter();
     await screen.findByText('Tavro');
     await step(() => push(router, texts));
 
-    expect(screen.getByText('Termos e condições')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(opened.at(-1)?.url.href).toBe(address);
     expect(router.entries).toHaveLength(2);
   });
