@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
   ButtonType,
@@ -12,6 +12,8 @@ import {
   TavroText,
   Touchable,
 } from '@tavro_ui/index';
+import { introScene } from '@tavro_ui/assets/scenes/intro_scene';
+import { ScenePicture } from '@tavro_ui/assets/scenes/scene_picture';
 
 import { FadeAnimatedViews } from '@app/_core/presentation/elements/fade_animated_views';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
@@ -22,7 +24,7 @@ import { authenticationIcons } from '../authentication_icons';
 
 /** What the app root hands the intro: its background picture and the slogan's highlight colour. */
 export interface AppIntroLook {
-  /** Drawn over the background colour, covering the screen. */
+  /** Drawn over the background colour, covering the screen; the kit's night sky when left out. */
   readonly backgroundPicture?: ImageSourcePropType;
   readonly highlightColor: string;
 }
@@ -43,22 +45,25 @@ export function AppIntroView({ backgroundPicture, highlightColor, state, onSignI
   const phrases = [texts.appIntroInYourFuture, texts.appIntroInYourDream, texts.appIntroInYou];
   return (
     <View style={styles.background}>
-      <ImageBackground source={backgroundPicture} resizeMode="cover" style={styles.fill}>
-        <View style={styles.content}>
-          <View style={styles.logo}>
-            <TavroLogo />
-          </View>
-          <View style={styles.fill} />
-          <TavroText.h2 text={texts.appIntroWeBelieve} color={palette.white} maxScaleFactor={1} />
-          <FadeAnimatedViews
-            views={phrases.map((phrase) => (
-              <TavroText.h2 key={phrase} text={phrase} color={highlightColor} maxScaleFactor={1} />
-            ))}
-          />
-          <View style={styles.gap40} />
-          {state.type === 'initial' && <ActionArea form={state} onSignInOrSignUp={onSignInOrSignUp} />}
+      {backgroundPicture === undefined ? (
+        <ScenePicture picture={introScene} fit="cover" testID="app-intro-background" />
+      ) : (
+        <Image source={backgroundPicture} resizeMode="cover" style={StyleSheet.absoluteFill} testID="app-intro-background" />
+      )}
+      <View style={styles.content}>
+        <View style={styles.logo}>
+          <TavroLogo />
         </View>
-      </ImageBackground>
+        <View style={styles.fill} />
+        <TavroText.h2 text={texts.appIntroWeBelieve} color={palette.white} maxScaleFactor={1} />
+        <FadeAnimatedViews
+          views={phrases.map((phrase) => (
+            <TavroText.h2 key={phrase} text={phrase} color={highlightColor} maxScaleFactor={1} />
+          ))}
+        />
+        <View style={styles.gap40} />
+        {state.type === 'initial' && <ActionArea form={state} onSignInOrSignUp={onSignInOrSignUp} />}
+      </View>
     </View>
   );
 }
