@@ -15,10 +15,11 @@ import {
   StepperListItem,
   TavroButton,
   TavroIconButton,
-  TavroImage,
   TavroLogo,
   TavroText,
 } from '@tavro_ui/index';
+import { onboardingScene } from '@tavro_ui/assets/scenes/onboarding_scene';
+import { ScenePicture } from '@tavro_ui/assets/scenes/scene_picture';
 
 import { HomeIcons } from '../../presentation/home_icons';
 import { mainOnboardingCubitToken, type MainOnboardingCubit } from '../application/main_onboarding_cubit';
@@ -101,7 +102,7 @@ export function MainOnboardingPage(): React.JSX.Element {
           />
         )}
       </View>
-      <View style={styles.picture}>{TavroImage.uiKit('tavroCircledStar', { height: height * 0.22, fit: 'contain' })}</View>
+      <View style={styles.picture}><ScenePicture picture={onboardingScene} fit="contain" /></View>
       <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
         <ScrollView contentContainerStyle={styles.sheetContent}>
           <TavroText.h5 text={texts.mainOnboardingTitle} maxScaleFactor={1.2} />
