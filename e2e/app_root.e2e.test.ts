@@ -2,9 +2,11 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { servePicturesOffline } from './support/static_pictures';
 import { storedSessionItems } from './support/stored_session';
 
 const introText = 'nós acreditamos';
+const homeText = 'Total guardado';
 const anaEmail = 'ana.souza@sandbox.tavro.test';
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
 
@@ -28,10 +30,11 @@ it('shows the intro on a fresh start', async () => {
   expect(errors).toEqual([]);
 });
 
-it('shows the signed-in root for a stored session', async () => {
+it('shows home for a stored session of a customer with dreams', async () => {
   const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  await servePicturesOffline(page);
 
-  await shows(page, 'Olá, Ana!');
+  await shows(page, homeText);
   await saveScreenshot(page, 'app_root_signed_in');
 
   expect(errors).toEqual([]);
@@ -43,7 +46,7 @@ it('returns to the intro when the back end refuses the stored session', async ()
   const { page } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
 
   await shows(page, introText);
-  expect(await page.getByText('Olá, Ana!').count()).toBe(0);
+  expect(await page.getByText(homeText).count()).toBe(0);
 });
 
 it.each(['/', '/national-id', '/some/deep/link'])('shows the update screen at %s while the build is too old', async (path) => {

@@ -4,6 +4,7 @@ import { demoCustomers } from '../sandbox/src/state/demo_customers';
 import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { servePicturesOffline } from './support/static_pictures';
 
 function knownCpf(): string {
   const customer = demoCustomers[0];
@@ -27,13 +28,15 @@ async function enterPasswordOfKnownCustomer(page: Page, password: string) {
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
-it('a known CPF signs in with its password and the app root takes over', async () => {
+it('a known CPF signs in with its password and lands on home', async () => {
   const { page, errors } = await openApp(browser, '/national-id');
+  await servePicturesOffline(page);
 
   await enterPasswordOfKnownCustomer(page, demoPassword);
 
   await page.waitForURL((url) => url.pathname === '/');
   await page.getByText('Qual sua senha?', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Total guardado', { exact: true }).waitFor({ state: 'visible' });
   await saveScreenshot(page, 'sign_in_signed_in');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { assertNever } from '@app/_core/domain/closed_union';
 import { container } from '@app/_core/infrastructure/injection/container';
@@ -11,7 +10,7 @@ import { HomeBlocContext } from '@app/home/presentation/home_bloc_context';
 import { fillProfileDataIntroPageSlot } from '@app/home/presentation/home_destination_slots';
 import { HomePage } from '@app/home/presentation/home_page';
 import type { UserProfile } from '@app/profile/domain/user_profile';
-import { palette, TavroScaffold, TavroSpin } from '@tavro_ui/index';
+import { LoadingScaffold } from '@app/root/presentation/app_root/loading_scaffold';
 
 import { signedInRootBlocToken } from '../application/signed_in_root_bloc';
 import { SignedInRootEvent } from '../application/signed_in_root_event';
@@ -41,15 +40,7 @@ export function SignedInRootPage({ profile }: { readonly profile: UserProfile })
   const state = useHolderState(bloc);
   switch (state.type) {
     case 'loading':
-      return (
-        <TavroScaffold
-          body={
-            <View style={styles.centred}>
-              <TavroSpin color={palette.primary500} />
-            </View>
-          }
-        />
-      );
+      return <LoadingScaffold />;
     case 'finishProfile':
       return <fillProfileDataIntroPageSlot.Page />;
     case 'createFirstDream':
@@ -60,7 +51,3 @@ export function SignedInRootPage({ profile }: { readonly profile: UserProfile })
       return assertNever(state);
   }
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -25,6 +25,20 @@ jest.mock('@app/authentication/presentation/app_intro/app_intro_page', () => {
   return { AppIntroPage: () => <MockText>app intro</MockText> };
 });
 
+// The signed-in root has its own tests; here it shows whose profile it was given and counts how
+// often it was made, which is when a new signed-in holder would be made.
+const mockSignedInRootMounts: string[] = [];
+jest.mock('@app/signed_in_root/presentation/signed_in_root_page', () => {
+  const { useEffect } = jest.requireActual<typeof React>('react');
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    SignedInRootPage: ({ profile }: { readonly profile: { readonly firstName: string } }) => {
+      useEffect(() => void mockSignedInRootMounts.push(profile.firstName), [profile.firstName]);
+      return <MockText>{`signed-in root of ${profile.firstName}`}</MockText>;
+    },
+  };
+});
+
 const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
 const open = jest.fn<Promise<void>, [string]>(async () => undefined);
 
@@ -34,6 +48,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+  mockSignedInRootMounts.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,7 +82,27 @@ it('shows the spinner while loading and the signed-in root with the profile', as
 
   await send(bloc, AppRootEvent.init());
 
-  expect(screen.getByText('Olá, Ana!')).toBeOnTheScreen();
+  expect(screen.getByText('signed-in root of Ana')).toBeOnTheScreen();
+});
+
+it('keeps the signed-in root through a hide-amounts toggle and makes a new one after a profile reload', async () => {
+  const { bloc, getProfile } = await renderAppRoot();
+  await send(bloc, AppRootEvent.init());
+
+  await send(bloc, AppRootEvent.toggleHideValueAmounts());
+  expect(bloc.state).toMatchObject({ type: 'signedIn', hideValueAmounts: true });
+  expect(mockSignedInRootMounts).toEqual(['Ana']);
+
+  let answer: (dto: UserProfileDto) => void = () => undefined;
+  getProfile.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  act(() => bloc.add(AppRootEvent.loadProfile()));
+  expect(isSpinnerShown()).toBe(true);
+  await act(async () => {
+    answer(UserProfileDto.fromJson(userProfileJson({ firstName: 'Beatriz' })));
+    await bloc.whenIdle();
+  });
+  expect(screen.getByText('signed-in root of Beatriz')).toBeOnTheScreen();
+  expect(mockSignedInRootMounts).toEqual(['Ana', 'Beatriz']);
 });
 
 it('shows the intro without a session', async () => {
@@ -92,7 +127,7 @@ it('shows the error view, whose retry passes through the spinner before the next
     answer(UserProfileDto.fromJson(userProfileJson()));
     await bloc.whenIdle();
   });
-  expect(screen.getByText('Olá, Ana!')).toBeOnTheScreen();
+  expect(screen.getByText('signed-in root of Ana')).toBeOnTheScreen();
 });
 
 describe('the update screen', () => {

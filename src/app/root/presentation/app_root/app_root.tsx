@@ -4,6 +4,7 @@ import { assertNever } from '@app/_core/domain/closed_union';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { AppIntroPage } from '@app/authentication/presentation/app_intro/app_intro_page';
+import { SignedInRootPage } from '@app/signed_in_root/presentation/signed_in_root_page';
 import { TavroScaffold } from '@tavro_ui/index';
 
 import { AppRootEvent } from '../../application/app_root_event';
@@ -11,7 +12,6 @@ import { AppRoutes } from '../routes/app_routes';
 import { ForceUpdateView } from '../force_update/force_update_view';
 import { useAppRootBloc } from './app_root_context';
 import { LoadingScaffold } from './loading_scaffold';
-import { SignedInPlaceholder } from './signed_in_placeholder';
 
 const introHighlightColor = '#80CAFF';
 
@@ -25,7 +25,7 @@ export function AppRoot(): React.JSX.Element {
     case 'appIntro':
       return <AppIntroPage highlightColor={introHighlightColor} />;
     case 'signedIn':
-      return <SignedInPlaceholder profile={state.profile} />;
+      return <SignedInRootPage profile={state.profile} />;
     case 'forceUpdate':
       return <ForceUpdateView />;
     case 'error':
