@@ -4,6 +4,7 @@ import { demoCustomers } from '../sandbox/src/state/demo_customers';
 import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { signInWithPassword } from './support/password_sign_in';
 import { servePicturesOffline } from './support/static_pictures';
 
 function knownCpf(): string {
@@ -20,12 +21,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
 
-async function enterPasswordOfKnownCustomer(page: Page, password: string) {
-  await page.getByLabel('CPF').fill(knownCpf());
-  await page.getByRole('button', { name: 'Avançar', exact: true }).click();
-  await page.getByText('Qual sua senha?', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+function enterPasswordOfKnownCustomer(page: Page, password: string) {
+  return signInWithPassword(page, knownCpf(), password);
 }
 
 it('a known CPF signs in with its password and lands on home', async () => {

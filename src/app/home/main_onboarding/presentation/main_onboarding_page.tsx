@@ -90,7 +90,10 @@ export function MainOnboardingPage(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="main-onboarding">
       <View style={styles.bar}>
-        <TavroLogo />
+        {/* The logo is drawn in the brand purple: a white plate keeps it visible on the purple screen. */}
+        <View style={styles.logoPlate}>
+          <TavroLogo />
+        </View>
         {state.didCreateFirstDreams ? (
           <TavroIconButton type={ButtonType.secondary} icon={MaterialIcons.close} semanticsLabel={texts.mainOnboardingCloseLabel} onPress={skipAndAccess} />
         ) : (
@@ -118,6 +121,7 @@ export function MainOnboardingPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.primary500 },
   bar: { height: 78, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  logoPlate: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingHorizontal: 8, transform: [{ scale: 0.75 }], transformOrigin: 'left center' },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   sheetContent: { padding: 24, gap: 16 },

@@ -11,7 +11,8 @@ import { HiddenAmount } from './hidden_amount';
 
 // Above this text scale the tile keeps only the name and balance, so they stay legible.
 const compactTextScaleLimit = 1.4;
-const bottomTextHeight = 47;
+// Room below the picture for a name of two lines and the balance, so a long name never runs over the picture.
+const bottomTextHeight = 72;
 
 function Badge({ dream }: { readonly dream: Dream }) {
   const texts = useLocalize();
@@ -54,7 +55,12 @@ export function DreamTile({
         ) : null}
         <View style={isCompact ? styles.compactTexts : styles.texts}>
           <TavroText text={dream.name} fontSize={14} fontWeight={700} color={palette.neutral900} maxLines={isCompact ? 2 : 4} overflow="ellipsis" />
-          <HiddenAmount text={balance === null ? '' : formatCurrency(balance.currentBalance)} isHidden={hideValueAmounts} fontSize={13} />
+          <HiddenAmount
+            text={balance === null ? '' : formatCurrency(balance.currentBalance)}
+            isHidden={hideValueAmounts}
+            fontSize={13}
+            testID={`home-dream-${dream.id}-amount`}
+          />
         </View>
       </View>
     </Touchable>
@@ -66,6 +72,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: palette.primary100 },
   image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   badge: { position: 'absolute', right: 8, bottom: 8 },
-  compactTexts: { height: bottomTextHeight, justifyContent: 'flex-end', gap: 2 },
+  compactTexts: { height: bottomTextHeight, paddingTop: 8, gap: 2 },
   texts: { flex: 1, justifyContent: 'flex-end', gap: 4 },
 });

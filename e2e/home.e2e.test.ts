@@ -1,0 +1,82 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoPassword } from '../sandbox/src/state/users';
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { signInWithPassword } from './support/password_sign_in';
+import { servePicturesOffline } from './support/static_pictures';
+
+const ana = { cpf: '52998224725' };
+const fernanda = { cpf: '71460238001' };
+// Amounts are written with a no-break space after "R$".
+const reais = (amount: string) => `R$\u00A0${amount}`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function shows(page: Page, text: string) {
+  await visible(page, text).waitFor({ state: 'visible' });
+}
+
+async function signIn(cpf: string) {
+  const app = await openApp(browser, '/national-id');
+  await servePicturesOffline(app.page);
+  await signInWithPassword(app.page, cpf, demoPassword);
+  return app;
+}
+
+/** Home opens with the push-permission invitation the first time; the customer declines it. */
+async function declinePushInvitation(page: Page) {
+  await shows(page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
+  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+const amountCovers = (page: Page) => page.locator('[data-testid$="-amount-hidden"]').filter({ visible: true });
+
+it('a customer with dreams signs in to home: the total saved and every dream in reais, and amounts hidden on demand', async () => {
+  const { page, errors } = await signIn(ana.cpf);
+
+  await shows(page, 'Total guardado');
+  await declinePushInvitation(page);
+  await shows(page, reais('9.202,50'));
+  await shows(page, 'Meus sonhos');
+  await shows(page, 'Viajar para Salvador');
+  await shows(page, reais('2.450,00'));
+  // 2.450 of a 9.800 goal, and a paused plan shows its tag instead of its progress.
+  await shows(page, '25%');
+  await shows(page, 'Pausado');
+  await shows(page, 'Seus sonhos agora rendem pontos Esfera');
+  await saveScreenshot(page, 'home');
+
+  await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
+  // The total and the balances of six dreams are covered; the seventh has no balance to cover.
+  await amountCovers(page).first().waitFor({ state: 'visible' });
+  expect(await amountCovers(page).count()).toBe(7);
+  await saveScreenshot(page, 'home_amounts_hidden');
+
+  await page.getByRole('button', { name: 'Mostrar valores', exact: true }).click();
+  await amountCovers(page).first().waitFor({ state: 'detached' });
+  await shows(page, reais('9.202,50'));
+  expect(errors).toEqual([]);
+});
+
+it('a customer without dreams signs in to the first-dream onboarding', async () => {
+  const { page, errors } = await signIn(fernanda.cpf);
+
+  await shows(page, 'A primeira etapa obrigatória de cadastro foi feita!');
+  await shows(page, '1. Dados pessoais');
+  await shows(page, '2. Cadastrar sonhos');
+  await shows(page, '3. Planejamento e ativação');
+  expect(await page.getByRole('button', { name: 'Sair do aplicativo', exact: true }).isVisible()).toBe(true);
+  expect(await page.getByText('Total guardado').count()).toBe(0);
+  await saveScreenshot(page, 'main_onboarding');
+  expect(errors).toEqual([]);
+});
