@@ -39,6 +39,10 @@ async function declinePushInvitation(page: Page) {
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 }
 
+function hasAccessToken(page: Page): Promise<boolean> {
+  return page.evaluate(() => Object.keys(sessionStorage).some((key) => key.endsWith('.accessToken')));
+}
+
 const amountCovers = (page: Page) => page.locator('[data-testid$="-amount-hidden"]').filter({ visible: true });
 
 it('a customer with dreams signs in to home: the total saved and every dream in reais, and amounts hidden on demand', async () => {
@@ -79,4 +83,26 @@ it('a customer without dreams signs in to the first-dream onboarding', async () 
   expect(await page.getByText('Total guardado').count()).toBe(0);
   await saveScreenshot(page, 'main_onboarding');
   expect(errors).toEqual([]);
+});
+
+it('an expired session on home signs out to the intro, and a reload stays there', async () => {
+  const { page, errors } = await signIn(ana.cpf);
+  await shows(page, 'Total guardado');
+  await declinePushInvitation(page);
+
+  await sandbox.override({ service: 'transactions', method: 'GET', path: '/balances', status: 401, body: { error: 'NOT_AUTHORIZED' } });
+  await page.reload();
+  await shows(page, 'Sua sessão expirou');
+  // The browser build keeps its key-value store in memory, so the reloaded home invites again.
+  await declinePushInvitation(page);
+  await saveScreenshot(page, 'home_session_expired');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+
+  await shows(page, 'nós acreditamos');
+  expect(await hasAccessToken(page)).toBe(false);
+  await page.reload();
+  await shows(page, 'nós acreditamos');
+  expect(new URL(page.url()).pathname).toBe('/');
+  // The refused balance request is the only error the browser reports.
+  expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
 });
