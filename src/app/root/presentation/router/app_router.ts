@@ -234,9 +234,13 @@ export class AppRouter {
   }
 
   private stackStateOf(entries: readonly PageEntry[]): StackState {
+    // A page kept from the current stack keeps the navigator's key for it, or the navigator would
+    // mount it afresh and its state holders with it.
+    const current = (this.navigationRef.isReady() ? this.navigationRef.getRootState()?.routes : undefined) ?? [];
+    const keys = new Map(current.map((route) => [(route.params as PageEntry | undefined)?.id, route.key]));
     return {
       index: entries.length - 1,
-      routes: entries.map((entry) => ({ key: `page-${entry.id}`, name: 'page' as const, params: entry })),
+      routes: entries.map((entry) => ({ key: keys.get(entry.id) ?? `page-${entry.id}`, name: 'page' as const, params: entry })),
     };
   }
 
