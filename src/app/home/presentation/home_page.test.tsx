@@ -1,38 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { Cubit } from '@app/_core/application/bloc';
 import { success } from '@app/_core/domain/result';
 import { PushNotificationHelper } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
 import type { AppRating } from '@app/_core/presentation/rating/app_rating';
 import type { Analytics } from '@app/platform/analytics/analytics';
-import type { AppRootBloc } from '@app/root/application/app_root_bloc';
-import type { AppRootEvent } from '@app/root/application/app_root_event';
-import { AppRootBlocContext } from '@app/root/presentation/app_root/app_root_context';
-import { AppRouterView } from '@app/root/presentation/router/app_router_view';
-import { createAppRouter } from '@app/root/presentation/router/router_config';
-import { rootPageSlot, topRoutes } from '@app/root/presentation/routes/top_routes';
 
 import { SandboxKeyValueStore } from '../../../platform/sandbox/sandbox_key_value_store';
 import { SandboxPushService } from '../../../platform/sandbox/sandbox_push_service';
-import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations_context';
 import { balanceJson, dreamOf, summaryOf } from '../application/__fixtures__/home_summaries';
 import { HomeBloc, localBoxName } from '../application/home_bloc';
 import { HomeEvent } from '../application/home_event';
+import { renderOnRouter } from '../testing/render_on_router';
 import { HomeBlocContext } from './home_bloc_context';
 import { HomePage } from './home_page';
-
-/** Only the switch home reads of the app root. */
-class FakeAppRoot extends Cubit<{ readonly type: 'signedIn'; readonly hideValueAmounts: boolean }> {
-  constructor() {
-    super({ type: 'signedIn', hideValueAmounts: false });
-  }
-  add(event: AppRootEvent): void {
-    if (event.type === 'toggleHideValueAmounts') this.emit({ type: 'signedIn', hideValueAmounts: !this.state.hideValueAmounts });
-  }
-}
 
 const summary = summaryOf(
   [
@@ -52,19 +34,11 @@ async function renderHome() {
     store,
     { logEvent: jest.fn(async () => undefined) } as unknown as Analytics,
   );
-  const appRoot = new FakeAppRoot();
-  rootPageSlot.set(() => (
-    <AppRootBlocContext.Provider value={appRoot as unknown as AppRootBloc}>
-      <HomeBlocContext.Provider value={bloc}>
-        <HomePage />
-      </HomeBlocContext.Provider>
-    </AppRootBlocContext.Provider>
+  renderOnRouter(() => (
+    <HomeBlocContext.Provider value={bloc}>
+      <HomePage />
+    </HomeBlocContext.Provider>
   ));
-  render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations({ languageCode: 'pt' })}>
-      <AppRouterView router={createAppRouter({ routes: topRoutes([]), topLevelRedirect: () => null })} />
-    </AppLocalizationsContext.Provider>,
-  );
   await act(async () => {
     bloc.add(HomeEvent.loadHome());
     await bloc.whenIdle();

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { JsonObject } from '@app/_core/networking/request_handler';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
+import type { OrvantaFlowParams, PlanPickerFlowParams } from '@app/home/application/plan_flow_params';
+import type { Analytics } from '@app/platform/analytics/analytics';
+import { locationsOf } from '@app/root/presentation/router/testing/render_router';
+import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+
+import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
+import { MainOnboardingCubit } from '../application/main_onboarding_cubit';
+import type { MainOnboardingState } from '../application/main_onboarding_state';
+
+const active = (overrides: JsonObject = {}) =>
+  dreamOf({ subscriptionStatus: 'ACTIVE', chargeAmount: '150', planId: 'TAVRO-ULVANE', ...overrides });
+
+/** The activation page over an onboarding that created `dreams`, and the states its holder emits from then on. */
+async function renderActivation(dreams: readonly Dream[]) {
+  const cubit = new MainOnboardingCubit({ logEvent: async () => undefined } as unknown as Analytics);
+  dreams.forEach((dream) => cubit.onNewDreamCreated(dream));
+  const states: MainOnboardingState[] = [];
+  cubit.listen((state) => states.push(state));
+  const { router } = renderOnRouter(() => <React.Fragment />);
+  await act(async () => router.go(AppRoutes.activateDreamsOnboarding.buildFullPath(), { extra: cubit }));
+  return { cubit, states, router };
+}
+
+const pressText = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
+
+describe('a dream whose plan already saves', () => {
+  it.each([
+    ['MONTHLY', 'Guardando R$\u00A0150 / mês'],
+    ['WEEKLY', 'Guardando R$\u00A0150 / semana'],
+  ])('shows as done with what a %s plan saves, leads nowhere and lets the customer finish', async (chargeInterval, saving) => {
+    const { states, router } = await renderActivation([active({ id: 'casa', name: 'Casa nova', chargeInterval }), dreamOf({ id: 'moto', name: 'Moto' })]);
+
+    expect(screen.getByText(saving)).toBeOnTheScreen();
+    await pressText('Casa nova');
+    expect(locationsOf(router)).toEqual(['/', '/activate-dreams']);
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Concluir cadastro' })));
+    expect(states).toEqual([{ type: 'goToRootAndReload' }]);
+  });
+
+  it('counts only with a charge above zero: an active plan charging nothing stays to be chosen', async () => {
+    const { router } = await renderActivation([active({ id: 'casa', name: 'Casa nova', chargeAmount: '0' })]);
+
+    expect(screen.queryByRole('button', { name: 'Concluir cadastro' })).toBeNull();
+    await pressText('Casa nova');
+    expect(locationsOf(router)).toEqual(['/', '/activate-dreams', '/dream/casa/plan']);
+  });
+});
+
+describe('choosing a dream to start saving for', () => {
+  it('opens the plan picker with the two editions, whose activation shows the dream as done', async () => {
+    const casa = dreamOf({ id: 'casa', name: 'Casa nova' });
+    const { router } = await renderActivation([casa, dreamOf({ id: 'moto', name: 'Moto' })]);
+    expect(screen.getByText('Vamos começar com qual sonho?')).toBeOnTheScreen();
+
+    await pressText('Casa nova');
+
+    expect(locationsOf(router)).toEqual(['/', '/activate-dreams', '/dream/casa/plan']);
+    const params = argumentsOpenedWith.get('/dream/casa/plan') as PlanPickerFlowParams;
+    expect(params).toMatchObject({ dream: casa, planTypes: ['ulvane', 'drevik'], isResumingPlan: false, isFullScreen: false, isChangingPlan: false });
+    await act(async () => params.onPlanActivated(active({ id: 'casa', name: 'Casa nova' })));
+    await act(async () => router.pop());
+    expect(screen.getByText('Guardando R$\u00A0150 / mês')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Concluir cadastro' })).toBeOnTheScreen();
+  });
+
+  it('opens the travel plan introduction for a travel dream, which can update the dream shown', async () => {
+    const trip = dreamOf({ id: 'praia', name: 'Praia', category: 'TRAVEL' });
+    const { router } = await renderActivation([trip]);
+
+    await pressText('Praia');
+
+    expect(locationsOf(router)).toEqual(['/', '/activate-dreams', '/dream/praia/orvanta-plan-onboarding']);
+    const params = argumentsOpenedWith.get('/dream/praia/orvanta-plan-onboarding') as OrvantaFlowParams;
+    expect(params.dream).toBe(trip);
+    await act(async () => params.onDreamUpdated(dreamOf({ id: 'praia', name: 'Praia do Forte', category: 'TRAVEL' })));
+    await act(async () => router.pop());
+    expect(screen.getByText('Praia do Forte')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import type { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
+import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
+import type { PlanPickerFlowParams } from '@app/home/application/plan_flow_params';
+import type { Analytics } from '@app/platform/analytics/analytics';
+import { locationsOf } from '@app/root/presentation/router/testing/render_router';
+
+import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
+import { MainOnboardingCubit, mainOnboardingCubitToken } from '../application/main_onboarding_cubit';
+import { MainOnboardingPage } from './main_onboarding_page';
+
+const logEvent = jest.fn(async () => undefined);
+beforeAll(() => container.registerFactory(mainOnboardingCubitToken, () => new MainOnboardingCubit({ logEvent } as unknown as Analytics)));
+beforeEach(() => logEvent.mockClear());
+
+const logged = () => logEvent.mock.calls.map((call: unknown[]) => (call[0] as { name: string }).name);
+const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
+const pressButton = (label: string) => act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+
+async function renderOnboarding() {
+  const rendered = renderOnRouter(MainOnboardingPage);
+  await screen.findByText('A primeira etapa obrigatória de cadastro foi feita!');
+  return rendered;
+}
+
+/** Reports a dream from the set-up flow the dream step opened. */
+async function createDream(dream: Dream) {
+  const extra = argumentsOpenedWith.get('/dream/new/category') as SetDreamPropertyExtraRouter;
+  await act(async () => extra.callback?.(dream));
+}
+
+describe('before any dream', () => {
+  it('offers signing out and the dream step, with the plan step closed', async () => {
+    const { router, appRoot } = await renderOnboarding();
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    expect(screen.queryByText('Pular e entrar')).toBeNull();
+
+    await press('3. Planejamento e ativação');
+    expect(locationsOf(router)).toEqual(['/']);
+
+    await pressButton('Sair do aplicativo');
+    expect(appRoot.events).toEqual([{ type: 'signOut' }]);
+
+    await press('2. Cadastrar sonhos');
+    expect(locationsOf(router)).toEqual(['/', '/dream/new/category']);
+    expect(argumentsOpenedWith.get('/dream/new/category')).toMatchObject({ creator: null });
+  });
+});
+
+describe('with created dreams', () => {
+  it('lands each created dream on the summary, which offers another only below the limit of two', async () => {
+    const { router } = await renderOnboarding();
+    await press('2. Cadastrar sonhos');
+    await createDream(dreamOf({ id: 'casa', name: 'Casa nova', desiredValue: 6000 }));
+
+    expect(locationsOf(router)).toEqual(['/', '/dreams-created']);
+    expect(screen.getByText('Confira como ficou')).toBeOnTheScreen();
+    expect(screen.getByText('Casa nova')).toBeOnTheScreen();
+    expect(screen.getByText('R$\u00A06.000,00')).toBeOnTheScreen();
+
+    await pressButton('Adicionar sonho');
+    await createDream(dreamOf({ id: 'praia', name: 'Praia', category: 'TRAVEL' }));
+    expect(locationsOf(router)).toEqual(['/', '/dreams-created']);
+    expect(screen.getByText('Praia')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Adicionar sonho' })).toBeNull();
+  });
+
+  it('returns from the summary to the steps with the plan step open and the ways to skip', async () => {
+    const { router } = await renderOnboarding();
+    await press('2. Cadastrar sonhos');
+    await createDream(dreamOf({ id: 'casa' }));
+    await pressButton('Concluir cadastro');
+
+    expect(locationsOf(router)).toEqual(['/']);
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sair do aplicativo' })).toBeNull();
+    await press('2. Cadastrar sonhos');
+    expect(locationsOf(router)).toEqual(['/']);
+
+    await press('3. Planejamento e ativação');
+    expect(locationsOf(router)).toEqual(['/', '/activate-dreams']);
+    expect(screen.getByText('Vamos começar com qual sonho?')).toBeOnTheScreen();
+  });
+
+  it.each(['Pular e entrar', 'Fechar'])('"%s" logs the skip and reloads the profile where it stands', async (label) => {
+    const { router, appRoot } = await renderOnboarding();
+    await press('2. Cadastrar sonhos');
+    await createDream(dreamOf({ id: 'casa' }));
+    await pressButton('Concluir cadastro');
+
+    await pressButton(label);
+
+    expect(logged()).toContain('clickSkipMainOnboarding');
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
+    expect(locationsOf(router)).toEqual(['/']);
+  });
+
+  it('activating the plan of the only dream returns to the root and reloads the profile', async () => {
+    const { router, appRoot } = await renderOnboarding();
+    await press('2. Cadastrar sonhos');
+    await createDream(dreamOf({ id: 'casa', name: 'Casa nova' }));
+    await pressButton('Concluir cadastro');
+    await press('3. Planejamento e ativação');
+    await press('Casa nova');
+
+    const params = argumentsOpenedWith.get('/dream/casa/plan') as PlanPickerFlowParams;
+    await act(async () => params.onPlanActivated(dreamOf({ id: 'casa', subscriptionStatus: 'ACTIVE', chargeAmount: 150 })));
+
+    expect(locationsOf(router)).toEqual(['/']);
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
+  });
+});
