@@ -1,4 +1,4 @@
-import { main } from './src/main_prod';
-import { buildPlatformServices } from './src/platform/build_platform_services';
+import { main } from './src/shell/main_prod';
+import { buildPlatformServices } from './src/services/build_platform_services';
 
 main(buildPlatformServices());

@@ -1,3 +1,5 @@
+const { sourceAliases } = require('./jest/source_aliases');
+
 /** Unit and component tests. Runs with TZ=America/Sao_Paulo (see package.json). */
 const app = {
   displayName: 'app',
@@ -15,7 +17,17 @@ const sandbox = {
   displayName: 'sandbox',
   testEnvironment: 'node',
   roots: ['<rootDir>/sandbox'],
+  moduleNameMapper: sourceAliases,
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, sandbox] };
+/** The project's own tooling: lint rules and scripts. */
+const tooling = {
+  displayName: 'tooling',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/eslint'],
+  moduleNameMapper: sourceAliases,
+  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [app, sandbox, tooling] };

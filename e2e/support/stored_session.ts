@@ -1,6 +1,6 @@
-import { CognitoPasswordSignIn } from '../../src/app/authentication/infrastructure/adapters/cognito_password_sign_in';
-import { CognitoTokenStorage } from '../../src/app/authentication/infrastructure/cognito_token_storage';
-import { SessionSecureStorage } from '../../src/platform/web/session_secure_storage';
+import { CognitoPasswordSignIn } from '../../src/services/adapters/cognito_password_sign_in';
+import { CognitoTokenStorage } from '../../src/app/_core/infrastructure/session/cognito_token_storage';
+import { SessionSecureStorage } from '../../src/services/web/session_secure_storage';
 import { sandboxEnvText } from '../../sandbox/src/sandbox_env';
 import { demoPassword } from '../../sandbox/src/state/users';
 

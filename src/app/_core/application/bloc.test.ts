@@ -1,5 +1,5 @@
 import { debugLog } from '../infrastructure/helpers/debug_log';
-import { Decimal } from '../domain/money';
+import { Decimal } from '@common/money';
 import { Bloc, Cubit } from './bloc';
 
 jest.mock('../infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));

@@ -1,5 +1,5 @@
 import { debugLog } from '../infrastructure/helpers/debug_log';
-import { valueEquals } from '../domain/value_equality';
+import { valueEquals } from '@common/value_equality';
 
 type Listener<S> = (state: S) => void;
 

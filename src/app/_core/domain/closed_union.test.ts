@@ -1,6 +1,6 @@
 import { assertNever, describeCase } from './closed_union';
 import { DateTime } from './date_time';
-import { Decimal } from './money';
+import { Decimal } from '@common/money';
 
 type Shape = { readonly type: 'circle'; readonly radius: number } | { readonly type: 'square'; readonly side: number };
 

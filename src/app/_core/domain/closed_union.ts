@@ -1,4 +1,4 @@
-import { describeValue } from './value_equality';
+import { describeValue } from '@common/value_equality';
 
 /** Closed unions are discriminated on `type`; an exhaustive switch ends with this. */
 export function assertNever(value: never): never {

@@ -1,3 +1,5 @@
+import { describeValue, valueEquals } from '@common/value_equality';
+
 import { DateTime } from './date_time';
 
 // Tests run with TZ=America/Sao_Paulo: UTC−3, and UTC−2 during the 2018/2019 summer time, which
@@ -185,5 +187,16 @@ describe('DateTime comparison', () => {
 
   it('refuses an instant that is not a number', () => {
     expect(() => DateTime.fromMillis(NaN, { utc: false })).toThrow(RangeError);
+  });
+});
+
+describe('DateTime as a value', () => {
+  it('equals a date-time of the same instant and zone kind, not the same instant read locally', () => {
+    expect(valueEquals(DateTime.utc(2024, 3, 5, 12), DateTime.parseIso('2024-03-05T09:00:00-03:00'))).toBe(true);
+    expect(valueEquals(DateTime.utc(2024, 3, 5, 12), DateTime.utc(2024, 3, 5, 12).toLocal())).toBe(false);
+  });
+
+  it('is described by its ISO text', () => {
+    expect(describeValue(DateTime.utc(2024, 3, 5, 12))).toBe('2024-03-05T12:00:00.000Z');
   });
 });

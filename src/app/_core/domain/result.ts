@@ -1,4 +1,4 @@
-import { describeValue } from './value_equality';
+import { describeValue } from '@common/value_equality';
 
 export type Result<F, V> =
   | { readonly kind: 'failure'; readonly failure: F }

@@ -1,6 +1,6 @@
 import type { DateTime } from './date_time';
 import { describeResult, type Result } from './result';
-import { describeValue, valueEquals } from './value_equality';
+import { describeValue, valueEquals } from '@common/value_equality';
 
 /** Why an input was rejected; `kind` names the broken rule, `failedValue` keeps the input. */
 export class ValueFailure<T> {

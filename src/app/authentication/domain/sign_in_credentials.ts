@@ -1,4 +1,4 @@
-import { describeValue } from '@app/_core/domain/value_equality';
+import { describeValue } from '@common/value_equality';
 import type { EmailAddress, NationalIdNumber, Password } from './value_objects/auth_value_objects';
 
 /** What a sign-in needs: the CPF, the e-mail the identity provider knows, and the password. */

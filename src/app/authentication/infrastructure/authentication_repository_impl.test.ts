@@ -1,5 +1,5 @@
-import { memoryTextStorage } from '../../../platform/shared/boxes';
-import { SessionSecureStorage } from '../../../platform/web/session_secure_storage';
+import { memoryTextStorage } from '@app/_core/infrastructure/platform/key_value_boxes';
+import { SessionSecureStorage } from '@services/web/session_secure_storage';
 import type { IdentityUser, IdentityUserPool } from '@app/_core/infrastructure/session/identity_provider';
 import { SessionProvider } from '@app/_core/infrastructure/session/session_provider';
 import { AuthenticationFailure } from '../domain/failures/authentication_failure';
@@ -8,7 +8,7 @@ import { EmailAddress, NationalIdNumber, Password } from '../domain/value_object
 import { AuthenticationRepositoryImpl } from './authentication_repository_impl';
 import { AuthenticationLocalDataSource } from './data_sources/authentication_local_data_source';
 import type { IAuthenticationRemoteDataSource } from './data_sources/authentication_remote_data_source';
-import type { PasswordSignIn, PasswordSignInOutcome } from './password_sign_in';
+import type { PasswordSignIn, PasswordSignInOutcome } from '@app/_core/infrastructure/session/password_sign_in';
 
 const credentials = new SignInCredentials(new NationalIdNumber('529.982.247-25'), new EmailAddress('ana@tavro.com'), new Password('Abcdef1!'));
 

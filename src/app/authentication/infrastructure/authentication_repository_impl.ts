@@ -21,7 +21,7 @@ import { cpfDigits } from '../domain/value_objects/national_id_validator';
 import type { IAuthenticationLocalDataSource } from './data_sources/authentication_local_data_source';
 import type { IAuthenticationRemoteDataSource } from './data_sources/authentication_remote_data_source';
 import { SignInCredentialsDto } from './dtos/sign_in_credentials_dto';
-import type { PasswordSignIn, PasswordSignInOutcome } from './password_sign_in';
+import type { PasswordSignIn, PasswordSignInOutcome } from '@app/_core/infrastructure/session/password_sign_in';
 
 export class AuthenticationRepositoryImpl implements IAuthenticationRepository {
   constructor(

@@ -12,15 +12,17 @@ import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure
 import { apiClientToken } from '@app/_core/networking/dio_client';
 import { GetProfileRequest } from '@app/_core/networking/get_profile_request';
 import { fakeCrashReporting, withApiSandbox } from '@app/_core/networking/testing/api_sandbox';
-import { memoryTextStorage } from '../../../platform/shared/boxes';
-import { SessionSecureStorage } from '../../../platform/web/session_secure_storage';
+import { memoryTextStorage } from '@app/_core/infrastructure/platform/key_value_boxes';
+import { SessionSecureStorage } from '@services/web/session_secure_storage';
 import { AuthenticationFailure } from '../domain/failures/authentication_failure';
 import { authenticationRepositoryToken } from '../domain/i_authentication_repository';
 import { AccountStatus } from '../domain/national_id_account';
 import { SignInCredentials } from '../domain/sign_in_credentials';
 import { ConfirmationCode, EmailAddress, FullName, NationalIdNumber, Password } from '../domain/value_objects/auth_value_objects';
 import { authenticationRegistrations } from './authentication_registrations';
-import { cognitoSecureStorageNamespace, encodeSecureStorageKey } from './cognito_token_storage';
+import { cognitoIdentityProvider } from '@services/adapters/cognito_identity_provider';
+import { createDeviceBiometricAuthentication } from '@services/adapters/device_biometric_authentication';
+import { cognitoSecureStorageNamespace, encodeSecureStorageKey } from '@app/_core/infrastructure/session/cognito_token_storage';
 import { SignedAccountLookup } from './data_sources/signed_account_lookup';
 
 jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
@@ -28,6 +30,7 @@ jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest
 const sandbox = withApiSandbox();
 const secureStorage = new SessionSecureStorage(memoryTextStorage());
 const crashReporting = fakeCrashReporting();
+const identity = { identityProvider: cognitoIdentityProvider, biometricAuthentication: createDeviceBiometricAuthentication() };
 
 const bruno = { cpf: '100.000.037-00', email: 'bruno.costa@sandbox.tavro.test', password: 'Bruno#2024', name: 'Bruno Costa' };
 const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test', password: 'Tavro@2024' };
@@ -37,7 +40,11 @@ beforeAll(async () => {
   container.registerSingleton(secureStorageToken, secureStorage);
   container.registerSingleton(appPlatformToken, appPlatformFor('ios'));
   container.registerSingleton(crashReportingToken, crashReporting);
-  const registrations: Registration[] = [...apiClientRegistrations, ...sessionRegistrations, ...authenticationRegistrations];
+  const registrations: Registration[] = [
+    ...apiClientRegistrations,
+    ...sessionRegistrations(identity),
+    ...authenticationRegistrations(identity),
+  ];
   for (const registration of registrations.sort((a, b) => a.order - b.order)) await registration.register(container);
 });
 beforeEach(() => crashReporting.recordError.mockClear());

@@ -3,7 +3,7 @@ import { AuthenticationFailure } from '../domain/failures/authentication_failure
 import type { IAuthenticationRepository } from '../domain/i_authentication_repository';
 import { SignInCredentials } from '../domain/sign_in_credentials';
 import { EmailAddress, NationalIdNumber, Password } from '../domain/value_objects/auth_value_objects';
-import type { BiometricAuthentication, BiometricPrompt } from './biometrics/biometric_authentication';
+import type { BiometricAuthentication, BiometricPrompt } from '@app/_core/infrastructure/platform/biometric_authentication';
 import { LocalAuthService } from './local_auth_service';
 
 const credentials = new SignInCredentials(new NationalIdNumber('52998224725'), new EmailAddress('ana@tavro.com'), new Password('Abcdef1!'));

@@ -4,7 +4,7 @@ import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import { AuthenticationFailure } from '../domain/failures/authentication_failure';
 import type { IAuthenticationRepository } from '../domain/i_authentication_repository';
 import type { SignInCredentials } from '../domain/sign_in_credentials';
-import type { BiometricAuthentication, BiometricPrompt } from './biometrics/biometric_authentication';
+import type { BiometricAuthentication, BiometricPrompt } from '@app/_core/infrastructure/platform/biometric_authentication';
 import { biometricPromptTexts } from './biometrics/biometric_prompt_texts';
 
 /** What a biometric sign-in gave: nothing to sign in with, a failure, or the credentials used. */

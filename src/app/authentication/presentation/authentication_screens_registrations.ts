@@ -1,5 +1,5 @@
 import type { Registration } from '@app/_core/infrastructure/injection/container';
-import { analyticsToken } from '@app/platform/analytics/analytics';
+import { analyticsToken } from '@app/_core/analytics/analytics';
 
 import { AppIntroBloc, appIntroBlocToken } from '../application/app_intro/app_intro_bloc';
 import { NationalIdBloc, nationalIdBlocToken } from '../application/national_id/national_id_bloc';

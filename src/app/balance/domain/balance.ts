@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 
 /** A money deposit or a points entry still waiting to be released. */

@@ -1,5 +1,5 @@
 import { DateTime } from '@app/_core/domain/date_time';
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import { BalanceDto } from './balance_dto';

@@ -4,10 +4,10 @@ import { failure, success, type Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { PushNotificationHelper } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
 import type { AppRating } from '@app/_core/presentation/rating/app_rating';
-import type { Analytics } from '@app/platform/analytics/analytics';
+import type { Analytics } from '@app/_core/analytics/analytics';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
-import { SandboxKeyValueStore } from '../../../platform/sandbox/sandbox_key_value_store';
-import { SandboxPushService } from '../../../platform/sandbox/sandbox_push_service';
+import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
+import { RecordingPushService } from '@app/_core/testing/recording_push_service';
 
 import type { HomeSummary } from '../domain/home_summary';
 import type { IHomeRepository } from '../domain/i_home_repository';
@@ -36,9 +36,9 @@ interface Setup {
 }
 
 async function setUp(setup: Setup = {}) {
-  const store = new SandboxKeyValueStore();
+  const store = new MemoryKeyValueStore();
   await store.openBox(localBoxName);
-  const pushService = new SandboxPushService(setup.pushPossible ?? true);
+  const pushService = new RecordingPushService(setup.pushPossible ?? true);
   const pushHelper = new PushNotificationHelper(store, pushService, () => now);
   if (setup.pushLastShown !== undefined) pushHelper.storeLastDatePushPermissionWasShown(setup.pushLastShown);
   if (setup.alternativeCardsShown === true) store.box(localBoxName).set(alternativeCardsShownKey, true);

@@ -5,10 +5,10 @@ import type { KeyValueStore } from '@app/_core/infrastructure/platform/key_value
 import type { PushNotificationHelper } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
 import type { AppRating } from '@app/_core/presentation/rating/app_rating';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import type { UserProfile } from '@app/profile/domain/user_profile';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import type { IHomeRepository } from '../domain/i_home_repository';
 import { HomeEvent } from './home_event';

@@ -6,7 +6,7 @@ import { apiClientToken } from '@app/_core/networking/dio_client';
 import { appRatingToken } from '@app/_core/presentation/rating/app_rating';
 import { balanceDataSourceToken } from '@app/balance/infrastructure/datasource/i_balance_data_source';
 import { dreamsRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
-import { analyticsToken } from '@app/platform/analytics/analytics';
+import { analyticsToken } from '@app/_core/analytics/analytics';
 
 import { HomeBloc, homeBlocToken } from '../application/home_bloc';
 import { homeRepositoryToken } from '../domain/i_home_repository';

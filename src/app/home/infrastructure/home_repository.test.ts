@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
 import type { HomeSummary } from '../domain/home_summary';

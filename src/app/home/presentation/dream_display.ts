@@ -1,10 +1,10 @@
-import { Decimal, roundHalfAwayFromZero } from '@app/_core/domain/money';
+import { Decimal, roundHalfAwayFromZero } from '@common/money';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import type { DreamCategory } from '@app/dreams/_core/domain/category/dream_category';
 import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
 
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 /** The small status tag of a dream; an active plan needs none. */
 export function buildDreamTagIfNeeded(texts: AppLocalizations, status: SubscriptionStatus): string | null {

@@ -1,5 +1,5 @@
-import { FailedRouterPage } from '@app/root/presentation/router/failed_router_page';
-import { createPageSlot } from '@app/root/presentation/routes/page_slot';
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
+import { createPageSlot } from '@app/_core/navigation/page_slot';
 
 /**
  * Pages of other features that home and the signed-in root push directly (not through the route

@@ -3,10 +3,10 @@ import React from 'react';
 import { showAppModalBottomSheet, type ModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { DialogPresenter } from '@app/_core/presentation/rating/dialog_presenter';
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { HomeBloc } from '../application/home_bloc';
 import type { HomeState } from '../application/home_state';
 import { alternativeCreditCardPermissionPageSlot, settingsPageSlot } from './home_destination_slots';

@@ -5,10 +5,10 @@ import { Dimensions } from 'react-native';
 import { success } from '@app/_core/domain/result';
 import { PushNotificationHelper } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
 import type { AppRating } from '@app/_core/presentation/rating/app_rating';
-import type { Analytics } from '@app/platform/analytics/analytics';
+import type { Analytics } from '@app/_core/analytics/analytics';
 
-import { SandboxKeyValueStore } from '../../../platform/sandbox/sandbox_key_value_store';
-import { SandboxPushService } from '../../../platform/sandbox/sandbox_push_service';
+import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
+import { RecordingPushService } from '@app/_core/testing/recording_push_service';
 import { balanceJson, dreamOf, summaryOf } from '../application/__fixtures__/home_summaries';
 import { HomeBloc, localBoxName } from '../application/home_bloc';
 import { HomeEvent } from '../application/home_event';
@@ -25,11 +25,11 @@ const summary = summaryOf(
 );
 
 async function renderHome() {
-  const store = new SandboxKeyValueStore();
+  const store = new MemoryKeyValueStore();
   await store.openBox(localBoxName);
   const bloc = new HomeBloc(
     { getHomeSummary: async () => success(summary) },
-    new PushNotificationHelper(store, new SandboxPushService(false)),
+    new PushNotificationHelper(store, new RecordingPushService(false)),
     { init: async () => undefined, shouldOpenDialog: false } as unknown as AppRating,
     store,
     { logEvent: jest.fn(async () => undefined) } as unknown as Analytics,

@@ -8,9 +8,9 @@ import { useDialogPresenter } from '@app/_core/presentation/rating/dialog_presen
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { AppRootEvent } from '@app/root/application/app_root_event';
-import { useAppRootBloc } from '@app/root/presentation/app_root/app_root_context';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { ButtonType, palette, TavroIconButton, TavroScaffold } from '@tavro_ui/index';
 
 import { HomeEvent } from '../application/home_event';

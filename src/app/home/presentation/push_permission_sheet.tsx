@@ -3,7 +3,7 @@ import React from 'react';
 import type { ModalSheetElement } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { TavroImage, TavroModalBottomSheet } from '@tavro_ui/index';
 
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 /** The app's invitation before the system's notification prompt; closing it answers neither way. */
 export function buildPushPermissionSheet(

@@ -5,17 +5,22 @@ import { Text } from 'react-native';
 import { Cubit } from '@app/_core/application/bloc';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import type { AppRootEvent } from '@app/root/application/app_root_event';
-import { AppRootBlocContext } from '@app/root/presentation/app_root/app_root_context';
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import { AppRouterView } from '@app/root/presentation/router/app_router_view';
-import { routeOf } from '@app/root/presentation/router/route_definition';
-import { createAppRouter } from '@app/root/presentation/router/router_config';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
-import { rootPageSlot, topRoutes } from '@app/root/presentation/routes/top_routes';
+import { AppRootBlocContext } from '@app/root/application/app_root_bloc_context';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { AppRouterView } from '@app/_core/navigation/app_router_view';
+import { routeOf } from '@app/_core/navigation/route_definition';
+import { routerOver } from '@app/_core/navigation/router_over';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
+import { testTopRoutes } from '@app/_core/navigation/testing/test_route_table';
 
-import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
-import { AppLocalizationsContext } from '../../../gen_l10n/app_localizations_context';
-import { adaptableInfoRoutes, onboardingRoutes } from '../presentation/home_routes';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
+import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
+import { MainOnboardingCubit } from '../main_onboarding/application/main_onboarding_cubit';
+import { ActivateDreamsOnboardingPage } from '../main_onboarding/presentation/activate_dreams_onboarding_page';
+import { DreamsCreatedOnboardingPage } from '../main_onboarding/presentation/dreams_created_onboarding_page';
+import { AdaptableInfoScreen } from '../presentation/adaptable/adaptable_info_screen';
+import { AdaptableInfoScreenParams } from '../presentation/adaptable/adaptable_info_screen_params';
 
 type FakeAppRootState = { readonly type: 'signedIn'; readonly hideValueAmounts: boolean };
 
@@ -32,6 +37,19 @@ export class FakeAppRoot extends Cubit<FakeAppRootState> {
     if (event.type === 'toggleHideValueAmounts') this.emit({ type: 'signedIn', hideValueAmounts: !this.state.hideValueAmounts });
   }
 }
+
+// Home's own pages, each opened with the argument it needs, as the app's route table opens them.
+const homeRoutes = [
+  routeOf(AppRoutes.dreamsCreatedOnboarding, ({ extra }) =>
+    extra instanceof MainOnboardingCubit ? <DreamsCreatedOnboardingPage cubit={extra} /> : <FailedRouterPage />,
+  ),
+  routeOf(AppRoutes.activateDreamsOnboarding, ({ extra }) =>
+    extra instanceof MainOnboardingCubit ? <ActivateDreamsOnboardingPage cubit={extra} /> : <FailedRouterPage />,
+  ),
+  routeOf(AppRoutes.adaptableInfoPage, ({ extra }) =>
+    extra instanceof AdaptableInfoScreenParams ? <AdaptableInfoScreen params={extra} /> : <FailedRouterPage />,
+  ),
+];
 
 /** What each stand-in destination was last opened with, by its path. */
 export const argumentsOpenedWith = new Map<string, unknown>();
@@ -51,15 +69,12 @@ const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
 export function renderOnRouter(Root: ComponentType): { readonly router: AppRouter; readonly appRoot: FakeAppRoot } {
   const appRoot = new FakeAppRoot();
   argumentsOpenedWith.clear();
-  rootPageSlot.set(() => (
+  const RootPage = () => (
     <AppRootBlocContext.Provider value={appRoot as unknown as AppRootBloc}>
       <Root />
     </AppRootBlocContext.Provider>
-  ));
-  const router = createAppRouter({
-    routes: topRoutes([...onboardingRoutes, ...adaptableInfoRoutes, ...destinationRoutes]),
-    topLevelRedirect: () => null,
-  });
+  );
+  const router = routerOver({ routes: testTopRoutes([...homeRoutes, ...destinationRoutes], RootPage), topLevelRedirect: () => null });
   render(
     <AppLocalizationsContext.Provider value={catalogue}>
       <AppRouterView router={router} />

@@ -7,7 +7,7 @@ import type { KeyValueStore } from '@app/_core/infrastructure/platform/key_value
 import type { PushService } from '@app/_core/infrastructure/platform/push_service';
 import type { SessionProvider } from '@app/_core/infrastructure/session/session_provider';
 import type { IAuthenticationRepository } from '@app/authentication/domain/i_authentication_repository';
-import type { Analytics } from '@app/platform/analytics/analytics';
+import type { Analytics } from '@app/_core/analytics/analytics';
 import type { IUserProfileRepository } from '@app/profile/domain/i_user_profile_repository';
 import type { UserProfile } from '@app/profile/domain/user_profile';
 

@@ -4,9 +4,9 @@ import type { PlatformServices } from '@app/_core/infrastructure/platform/platfo
 import type { Container, Registration } from '@app/_core/infrastructure/injection/container';
 import { sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 import { authenticationRepositoryToken } from '@app/authentication/domain/i_authentication_repository';
-import { analyticsToken } from '@app/platform/analytics/analytics';
+import { analyticsToken } from '@app/_core/analytics/analytics';
 import { userProfileRepositoryToken } from '@app/profile/domain/i_user_profile_repository';
-import { isBuildTooOld } from '@app/root/presentation/router/force_update_redirect';
+import { isBuildTooOld } from '@app/_core/navigation/force_update_redirect';
 
 import { appRootRepositoryToken } from '../domain/i_app_root_repository';
 import { appRootRemoteDataSourceToken } from '../infrastructure/app_root_remote_data_source';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { valueEquals } from '@app/_core/domain/value_equality';
+import { valueEquals } from '@common/value_equality';
 
 import { palette } from '../../theme/palette';
 import { TavroText } from '../text/tavro_text';

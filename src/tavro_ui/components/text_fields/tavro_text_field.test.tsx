@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 
 import { TextEditingController } from './text_editing_controller';
 import { ShowAndHideTextFieldAction } from './text_field_action';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 
 import { TextFieldNationalIdCountry, TextFieldPhoneNumberCountry } from '../../utils/masks/country_masks';
 import {

@@ -1,4 +1,4 @@
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 
 import { digitsOf } from './mask_engine';
 import { TavroTextInputMask } from './tavro_text_input_mask';

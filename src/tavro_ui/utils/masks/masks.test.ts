@@ -1,4 +1,4 @@
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 
 import { TextFieldNationalIdCountry, TextFieldPhoneNumberCountry } from './country_masks';
 import { currencyInputMask, executeCurrencyMasking, TavroCurrencyTextInputMask } from './currency_text_input_mask';

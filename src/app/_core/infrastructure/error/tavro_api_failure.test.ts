@@ -1,4 +1,4 @@
-import { valueEquals } from '@app/_core/domain/value_equality';
+import { valueEquals } from '@common/value_equality';
 import { ApiErrorCode, apiErrorCodeFromString } from './api_error_code';
 import { TavroApiException, type TavroApiExceptionFields } from './tavro_api_exception';
 import { TavroApiFailure, describeTavroApiFailure, failureFromException } from './tavro_api_failure';

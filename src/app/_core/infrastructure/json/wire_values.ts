@@ -1,5 +1,5 @@
 import { DateTime } from '@app/_core/domain/date_time';
-import { decimalFromJson, type Decimal } from '@app/_core/domain/money';
+import { decimalFromJson, type Decimal } from '@common/money';
 import { parseAbsoluteUrl } from '@app/_core/infrastructure/helpers/absolute_url';
 
 /** An ISO 8601 text the record cannot do without. */

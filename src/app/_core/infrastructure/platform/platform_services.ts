@@ -1,5 +1,6 @@
 import type { AnalyticsClient } from './analytics_client';
 import type { AppPlatform } from './app_platform';
+import type { BiometricAuthentication } from './biometric_authentication';
 import type { CardTokenisation } from './card_tokenisation';
 import type { CrashReporting } from './crash_reporting';
 import type { KeyValueStore } from './key_value_store';
@@ -9,6 +10,7 @@ import type { UrlLauncher } from '../../presentation/launcher/url_launcher';
 import type { PushService } from './push_service';
 import type { RemoteConfigService } from './remote_config_service';
 import type { SecureStorage } from './secure_storage';
+import type { IdentityProvider } from '../session/identity_provider';
 
 /** One adapter of each outside service; the entry picks the production or the sandbox set. */
 export interface PlatformServices {
@@ -16,9 +18,11 @@ export interface PlatformServices {
   initializeFirebaseApp(): Promise<void>;
   readonly analyticsClient: AnalyticsClient;
   readonly appPlatform: AppPlatform;
+  readonly biometricAuthentication: BiometricAuthentication;
   readonly cardTokenisation: CardTokenisation;
   readonly inAppReview: InAppReview;
   readonly crashReporting: CrashReporting;
+  readonly identityProvider: IdentityProvider;
   readonly keyValueStore: KeyValueStore;
   readonly packageInfo: PackageInfoSource;
   readonly pushService: PushService;

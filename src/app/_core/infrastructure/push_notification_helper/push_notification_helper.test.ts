@@ -1,5 +1,5 @@
-import { SandboxKeyValueStore } from '../../../../platform/sandbox/sandbox_key_value_store';
-import { SandboxPushService } from '../../../../platform/sandbox/sandbox_push_service';
+import { MemoryKeyValueStore } from '../../testing/memory_key_value_store';
+import { RecordingPushService } from '../../testing/recording_push_service';
 import { DateTime } from '../../domain/date_time';
 import { PushNotificationHelper } from './push_notification_helper';
 
@@ -7,10 +7,10 @@ const now = DateTime.local(2024, 6, 15, 10, 0);
 const lastShownKey = 'last_time_push_permission_was_shown';
 
 async function makeHelper({ stored, canAsk = true }: { stored?: string; canAsk?: boolean } = {}) {
-  const store = new SandboxKeyValueStore();
+  const store = new MemoryKeyValueStore();
   const box = await store.openBox('local');
   if (stored !== undefined) box.set(lastShownKey, stored);
-  const pushService = new SandboxPushService(canAsk);
+  const pushService = new RecordingPushService(canAsk);
   return { helper: new PushNotificationHelper(store, pushService, () => now), box, pushService };
 }
 

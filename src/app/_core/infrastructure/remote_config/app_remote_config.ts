@@ -1,4 +1,4 @@
-import { Decimal } from '../../domain/money';
+import { Decimal } from '@common/money';
 import { isProd } from '../../constants/environment';
 import { parseAbsoluteUrl } from '../helpers/absolute_url';
 import type { CrashReporting } from '../platform/crash_reporting';

@@ -1,4 +1,4 @@
-import type { Decimal } from '../../domain/money';
+import type { Decimal } from '@common/money';
 import { token } from '../injection/container';
 
 /** Built-in setting types `getValueOrDefult` knows how to read. */

@@ -1,4 +1,6 @@
 import { token } from '../injection/container';
+import type { CognitoTokenStorage } from './cognito_token_storage';
+import type { PasswordSignIn } from './password_sign_in';
 
 /**
  * The slice of the identity provider (Cognito user pools) that the app relies on. The production
@@ -43,3 +45,18 @@ export interface IdentityTokenStorage {
 
 /** A new user-pool client per request; all of them share the one token storage. */
 export const identityUserPoolToken = token<IdentityUserPool>('CognitoUserPool');
+
+/** The user pool and app client an identity client talks to, and the storage its tokens live in. */
+export interface IdentityClientSettings {
+  readonly userPoolId: string;
+  readonly clientId: string;
+  readonly storage: CognitoTokenStorage;
+  /** The service endpoint; null keeps the client's own regional default. */
+  readonly endpoint: string | null;
+}
+
+/** Makes the identity provider's clients; the adapter wraps the vendor's library. */
+export interface IdentityProvider {
+  userPool(settings: IdentityClientSettings): IdentityUserPool;
+  passwordSignIn(settings: IdentityClientSettings): PasswordSignIn;
+}

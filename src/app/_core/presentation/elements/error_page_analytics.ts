@@ -2,8 +2,8 @@ import {
   describeTavroApiFailure,
   type TavroApiFailure,
 } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 
 /** The route of the screen that failed; every `AppRoutes` member carries both. */
 export interface FailedScreenRoute {

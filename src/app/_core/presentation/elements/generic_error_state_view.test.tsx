@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import type { ErrorViewFailure, FailedScreenRoute } from './error_page_analytics';
 import { GenericErrorStateView } from './generic_error_state_view';

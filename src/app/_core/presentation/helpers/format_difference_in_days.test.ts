@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { DateTime } from '../../domain/date_time';
 import { formatDifferenceInDays } from './format_difference_in_days';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { DateTime } from '../../domain/date_time';
 
 const millisecondsPerHour = 3_600_000;

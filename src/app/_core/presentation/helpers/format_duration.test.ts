@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { formatHourAndMinutesOfDuration } from './format_duration';
 
 const texts = lookupAppLocalizations({ languageCode: 'pt' });

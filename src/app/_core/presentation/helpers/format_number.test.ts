@@ -1,4 +1,4 @@
-import { Decimal } from '../../domain/money';
+import { Decimal } from '@common/money';
 import { formatCurrency, formatNumberThousandSeparator } from './format_number';
 
 describe('formatCurrency', () => {

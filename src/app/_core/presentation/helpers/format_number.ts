@@ -1,4 +1,4 @@
-import { Decimal, roundHalfAwayFromZero } from '../../domain/money';
+import { Decimal, roundHalfAwayFromZero } from '@common/money';
 
 /** U+00A0: keeps "R$" and the amount on one line. */
 const noBreakSpace = '\u00A0';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { AppLocalizationsContext } from '../../../../gen_l10n/app_localizations_context';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
+import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 import { useLocalize } from './localize';
 
 describe('useLocalize', () => {

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_context';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
+import { useAppLocalizations } from '@gen_l10n/app_localizations_context';
 
 /**
  * The texts of the tree a view sits in. Every page sits below the app root, which provides the

@@ -4,7 +4,7 @@ import type { RemoteConfigService } from '../../infrastructure/platform/remote_c
 import { AppRemoteConfig } from '../../infrastructure/remote_config/app_remote_config';
 import { appRemoteConfigToken } from '../../infrastructure/remote_config/i_app_remote_config';
 import { launchEmailOrWhatsappSupport } from './launch_email_or_whatsapp_support';
-import { SandboxUrlLauncher } from './sandbox_url_launcher';
+import { RecordingUrlLauncher } from '../../testing/recording_url_launcher';
 import { urlLauncherToken } from './url_launcher';
 
 type Settings = { isWhatsAppSupportActive?: boolean; whatsAppSupportPhoneNumber?: string };
@@ -13,7 +13,7 @@ const subject = 'Preciso de ajuda!';
 const body = 'Tente descrever o seu problema em uma mensagem:';
 const encodedText = 'Preciso%20de%20ajuda!%0D%0ATente%20descrever%20o%20seu%20problema%20em%20uma%20mensagem%3A';
 
-async function supportWith(settings: Settings, launcher = new SandboxUrlLauncher(['whatsapp:', 'https:', 'mailto:'])) {
+async function supportWith(settings: Settings, launcher = new RecordingUrlLauncher(['whatsapp:', 'https:', 'mailto:'])) {
   const remote: RemoteConfigService = {
     setSettings: async () => undefined,
     fetchAndActivate: async () => true,
@@ -45,7 +45,7 @@ describe('launchEmailOrWhatsappSupport', () => {
   });
 
   it("opens the messaging service's site when the app cannot be opened", async () => {
-    const { launcher, launch } = await supportWith(whatsAppOn, new SandboxUrlLauncher(['https:']));
+    const { launcher, launch } = await supportWith(whatsAppOn, new RecordingUrlLauncher(['https:']));
 
     await launch();
 
@@ -53,7 +53,7 @@ describe('launchEmailOrWhatsappSupport', () => {
   });
 
   it('opens nothing when neither link can be opened', async () => {
-    const { launcher, launch } = await supportWith(whatsAppOn, new SandboxUrlLauncher([]));
+    const { launcher, launch } = await supportWith(whatsAppOn, new RecordingUrlLauncher([]));
 
     await launch();
 
@@ -84,7 +84,7 @@ describe('launchEmailOrWhatsappSupport', () => {
   });
 
   it('reports a failure of the launcher to crash reporting instead of the caller', async () => {
-    const launcher = new SandboxUrlLauncher();
+    const launcher = new RecordingUrlLauncher();
     const failure = new Error('no mail app');
     jest.spyOn(launcher, 'open').mockRejectedValue(failure);
     const { crashReporting, launch } = await supportWith({}, launcher);

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
-import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { SandboxKeyValueStore } from '../../../../platform/sandbox/sandbox_key_value_store';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
+import { MemoryKeyValueStore } from '../../testing/memory_key_value_store';
 import { DateTime } from '../../domain/date_time';
 import { AppRating } from './app_rating';
 import { useDialogPresenter, type DialogPresenter } from './dialog_presenter';
 import { RatingPrompt } from './rating_prompt';
-import { SandboxInAppReview } from './sandbox_in_app_review';
+import { RecordingInAppReview } from '../../testing/recording_in_app_review';
 
 const texts = lookupAppLocalizations({ languageCode: 'pt' });
 
 /** An installation whose prompt is due: ten days and five launches behind it. */
-async function dueInstallation(review = new SandboxInAppReview()) {
-  const store = new SandboxKeyValueStore();
+async function dueInstallation(review = new RecordingInAppReview()) {
+  const store = new MemoryKeyValueStore();
   let now = DateTime.local(2024, 1, 10, 9, 0);
   const launch = async () => {
     const rating = new AppRating(new RatingPrompt(store, undefined, () => now), review);
@@ -103,7 +103,7 @@ describe('AppRating.showRateDialog', () => {
   });
 
   it("requests the platform's own review dialog where there is one, and counts it as put off", async () => {
-    const installation = await dueInstallation(new SandboxInAppReview(true));
+    const installation = await dueInstallation(new RecordingInAppReview(true));
     const { presenter } = renderHost();
 
     await act(() => installation.rating.showRateDialog(presenter, texts));
@@ -114,8 +114,8 @@ describe('AppRating.showRateDialog', () => {
   });
 
   it('does nothing before init or once the screen has gone', async () => {
-    const review = new SandboxInAppReview(true);
-    const uninitialised = new AppRating(new RatingPrompt(new SandboxKeyValueStore()), review);
+    const review = new RecordingInAppReview(true);
+    const uninitialised = new AppRating(new RatingPrompt(new MemoryKeyValueStore()), review);
     const installation = await dueInstallation(review);
     const { presenter, view } = renderHost();
 

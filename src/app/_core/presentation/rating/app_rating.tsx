@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { token } from '../../infrastructure/injection/container';
 import type { DialogPresenter } from './dialog_presenter';
 import type { InAppReview } from './in_app_review';

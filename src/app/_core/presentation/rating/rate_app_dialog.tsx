@@ -1,7 +1,7 @@
 import { ButtonType, palette, TavroButton, TavroText } from '@tavro_ui/index';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 export interface RateAppDialogProps {
   readonly texts: AppLocalizations;

@@ -1,4 +1,4 @@
-import { SandboxKeyValueStore } from '../../../../platform/sandbox/sandbox_key_value_store';
+import { MemoryKeyValueStore } from '../../testing/memory_key_value_store';
 import { DateTime } from '../../domain/date_time';
 import { preferencesBoxName, RatingPrompt } from './rating_prompt';
 
@@ -6,7 +6,7 @@ const firstLaunch = DateTime.local(2024, 1, 10, 9, 0);
 
 /** One installation: the preferences survive every launch, the clock moves on. */
 function installation() {
-  const store = new SandboxKeyValueStore();
+  const store = new MemoryKeyValueStore();
   let now = firstLaunch;
   return {
     store,
@@ -88,6 +88,6 @@ describe('RatingPrompt', () => {
   });
 
   it('is not due before its counters are read', () => {
-    expect(new RatingPrompt(new SandboxKeyValueStore()).isDue).toBe(false);
+    expect(new RatingPrompt(new MemoryKeyValueStore()).isDue).toBe(false);
   });
 });

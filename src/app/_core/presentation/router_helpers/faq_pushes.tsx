@@ -2,8 +2,8 @@ import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import { FaqSupportPage } from '@app/settings/support/presentation/faq_support_page';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { FaqSupportPage } from '@app/_core/presentation/support/faq_support_page';
 
 import { getPlatformPageRoute } from './platform_page';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { PlatformPageRoute } from '@app/root/presentation/router/app_router';
-import type { RoutePage } from '@app/root/presentation/router/route_definition';
+import type { PlatformPageRoute } from '@app/_core/navigation/app_router';
+import type { RoutePage } from '@app/_core/navigation/route_definition';
 
 /**
  * The page of a route-table row. The native stack gives each platform its own transitions; a

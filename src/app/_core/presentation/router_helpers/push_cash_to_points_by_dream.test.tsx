@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { Cubit } from '@app/_core/application/bloc';
 import { container } from '@app/_core/infrastructure/injection/container';
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import { renderRouter } from '@app/root/presentation/router/testing/render_router';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { renderRouter } from '@app/_core/navigation/testing/render_router';
 
 import {
   cashToPointsIntroCubitToken,

@@ -3,9 +3,9 @@ import React from 'react';
 import type { StateHolder } from '@app/_core/application/bloc';
 import { container, token } from '@app/_core/infrastructure/injection/container';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import { FailedRouterPage } from '@app/root/presentation/router/failed_router_page';
-import { createPageSlot } from '@app/root/presentation/routes/page_slot';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
+import { createPageSlot } from '@app/_core/navigation/page_slot';
 
 import { getPlatformPageRoute } from './platform_page';
 

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext } from 'react';
 
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 /** What this helper needs of the app root's state holder (`AppRootBloc`). */
 export interface AppRootProfileLoader {

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
-import { WebViewCubit, webViewCubitToken } from '@app/platform/web_view/web_view_cubit';
-import type { WebViewParams } from '@app/platform/web_view/web_view_params';
-import { locationsOf, renderRouter } from '@app/root/presentation/router/testing/render_router';
-import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { WebViewCubit, webViewCubitToken } from '@app/_core/web_view/web_view_cubit';
+import type { WebViewParams } from '@app/_core/web_view/web_view_params';
+import { locationsOf, renderRouter } from '@app/_core/navigation/testing/render_router';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 
 import { ModalSheetHost, showAppModalBottomSheet, useModalSheets, type ModalSheets } from './modal_sheet_host';
 import { popUntil } from './pop_until';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
 import { TavroImage } from '@tavro_ui/components/images/tavro_image';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 import type { ModalSheetElement } from './modal_sheet_host';
 

@@ -2,9 +2,9 @@ import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
-import { WebViewPage } from '@app/platform/web_view/web_view_page';
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import { WebViewPage } from '@app/_core/web_view/web_view_page';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 import { getPlatformPageRoute } from './platform_page';
 

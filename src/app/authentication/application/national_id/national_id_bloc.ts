@@ -3,8 +3,8 @@ import { assertNever } from '@app/_core/domain/closed_union';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { token } from '@app/_core/infrastructure/injection/container';
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 import type { NationalIdCountry } from '@tavro_ui/utils/masks/country_masks';
 

@@ -1,14 +1,14 @@
 import { Bloc } from '@app/_core/application/bloc';
 import { fold } from '@app/_core/domain/result';
 import { token } from '@app/_core/infrastructure/injection/container';
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { describeAuthenticationFailure, type AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import type { IAuthenticationRepository } from '../../domain/i_authentication_repository';
 import { ConfirmationCode } from '../../domain/value_objects/auth_value_objects';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { PinEmailVerificationEvent } from './pin_email_verification_event';
 import { PinEmailVerificationState, type PinEmailVerificationForm } from './pin_email_verification_state';
 import type { PinVerificationParams } from './pin_verification_params';

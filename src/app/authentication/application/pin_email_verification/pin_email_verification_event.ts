@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 export type PinEmailVerificationEvent =
   /** Six digits entered, the confirm button, or the retry of the error sheet. */

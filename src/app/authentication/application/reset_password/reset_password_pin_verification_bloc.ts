@@ -1,9 +1,9 @@
 import { Bloc } from '@app/_core/application/bloc';
 import { token } from '@app/_core/infrastructure/injection/container';
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/index';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import type { IAuthenticationRepository } from '../../domain/i_authentication_repository';
 import type { SignInCredentials } from '../../domain/sign_in_credentials';

@@ -1,5 +1,5 @@
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { PasswordValidator, type PasswordRule } from '../../domain/value_objects/password_validator';
 
 export type PasswordRulesMap = ReadonlyMap<PasswordRule, boolean>;

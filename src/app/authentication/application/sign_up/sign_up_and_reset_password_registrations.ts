@@ -1,5 +1,5 @@
 import type { Registration } from '@app/_core/infrastructure/injection/container';
-import { analyticsToken } from '@app/platform/analytics/analytics';
+import { analyticsToken } from '@app/_core/analytics/analytics';
 import { authenticationRepositoryToken } from '../../domain/i_authentication_repository';
 import { localAuthServiceToken } from '../../infrastructure/local_auth_service';
 import { ResetPasswordBloc, resetPasswordBlocToken } from '../reset_password/reset_password_bloc';

@@ -1,7 +1,7 @@
 import { Bloc } from '@app/_core/application/bloc';
 import { token } from '@app/_core/infrastructure/injection/container';
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/index';
 import { Password } from '../../domain/value_objects/auth_value_objects';
 import type { ILocalAuthService } from '../../infrastructure/local_auth_service';

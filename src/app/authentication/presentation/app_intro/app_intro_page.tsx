@@ -6,8 +6,8 @@ import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/pr
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { TavroModalBottomSheet } from '@tavro_ui/index';
 
 import {

@@ -8,7 +8,7 @@ import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/pr
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
 
 import { nationalIdBlocToken } from '../../application/national_id/national_id_bloc';
 import { NationalIdEvent, type NationalIdState } from '../../application/national_id/national_id_state';

@@ -10,8 +10,8 @@ import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation
 import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { pushTermsWebView } from '@app/_core/presentation/router_helpers/web_page_pushes';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import {
   pinEmailVerificationBlocToken,

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
 
 import { PinVerificationParams } from '../../application/pin_email_verification/pin_verification_params';
 import type { EmailAddress, NationalIdNumber } from '../../domain/value_objects/auth_value_objects';

@@ -5,10 +5,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CoverPicture } from '@app/_core/presentation/elements/cover_picture';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroText } from '@tavro_ui/index';
 
 /** The last page of a password reset; "Entendi" leaves the reset for the app root. */

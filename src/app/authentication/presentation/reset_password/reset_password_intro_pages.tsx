@@ -2,12 +2,12 @@ import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { ButtonType, TavroAsset, TavroButton } from '@tavro_ui/index';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
 import { SignInSignUpIntroView } from '../sign_in_sign_up_intro/sign_in_sign_up_intro_view';
 import { ResetPasswordPage } from './reset_password_page';

@@ -5,7 +5,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { TavroScaffold } from '@tavro_ui/index';
 import {
   ResetPasswordEvent,

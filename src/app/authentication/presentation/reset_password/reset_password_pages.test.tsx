@@ -4,9 +4,9 @@ import React from 'react';
 import { failure, success } from '@app/_core/domain/result';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { Analytics, analyticsToken } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
-import { locationsOf, renderRouter } from '@app/root/presentation/router/testing/render_router';
+import { Analytics, analyticsToken } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { locationsOf, renderRouter } from '@app/_core/navigation/testing/render_router';
 import { Text } from 'react-native';
 import { signUpAndResetPasswordRegistrations } from '../../application/sign_up/sign_up_and_reset_password_registrations';
 import {

@@ -5,8 +5,8 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { TavroScaffold } from '@tavro_ui/index';
 import {
   ResetPasswordPinVerificationEvent as PinEvent,

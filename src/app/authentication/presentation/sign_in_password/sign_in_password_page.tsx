@@ -11,7 +11,7 @@ import {
   buildBiometricModalBottomSheet,
   buildErrorModalBottomSheet,
 } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
 
 import { signInPasswordBlocToken } from '../../application/sign_in_password/sign_in_password_bloc';
 import { SignInPasswordEvent, type SignInPasswordState } from '../../application/sign_in_password/sign_in_password_state';

@@ -3,7 +3,7 @@ import {
   type ModalSheets,
 } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { buildBiometricModalBottomSheet, buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 /** How long after the biometric offer has closed its answer is sent on, so the sheet is gone first. */
 export const biometricsAnswerDelayMs = 200;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { fieldIcons } from '@tavro_ui/components/text_fields/field_icons';
 import { TavroIcon, TavroText } from '@tavro_ui/index';
-import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { passwordRuleCounts, type PasswordRule } from '../../domain/value_objects/password_validator';
 
 const metColour = '#0E874A';

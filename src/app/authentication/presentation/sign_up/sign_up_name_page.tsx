@@ -3,7 +3,7 @@ import React from 'react';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { TavroScaffold } from '@tavro_ui/index';
 import type { NewAccountCreator } from '../../application/sign_up/new_account_creator';
 import { SignUpNameEvent, signUpNameBlocToken, type SignUpNameState } from '../../application/sign_up/sign_up_name_bloc';

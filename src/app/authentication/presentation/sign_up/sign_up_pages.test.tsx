@@ -3,10 +3,10 @@ import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { success } from '@app/_core/domain/result';
-import { analyticsToken } from '@app/platform/analytics/analytics';
-import { renderRouter } from '@app/root/presentation/router/testing/render_router';
+import { analyticsToken } from '@app/_core/analytics/analytics';
+import { renderRouter } from '@app/_core/navigation/testing/render_router';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { AppLocalizationsContext } from '../../../../gen_l10n/app_localizations_context';
+import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 import { NewAccountCreator } from '../../application/sign_up/new_account_creator';
 import { signUpAndResetPasswordRegistrations } from '../../application/sign_up/sign_up_and_reset_password_registrations';
 import {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DateTime } from '@app/_core/domain/date_time';
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
 import { SetDreamPropertiesCreator } from '../domain/set_properties/set_dream_properties_creator';

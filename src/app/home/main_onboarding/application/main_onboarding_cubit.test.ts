@@ -1,5 +1,5 @@
 import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
-import type { Analytics } from '@app/platform/analytics/analytics';
+import type { Analytics } from '@app/_core/analytics/analytics';
 
 import { MainOnboardingCubit } from './main_onboarding_cubit';
 import { MainOnboardingState, type MainOnboardingState as State } from './main_onboarding_state';

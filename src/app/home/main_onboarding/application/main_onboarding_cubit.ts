@@ -1,9 +1,9 @@
 import { Cubit } from '@app/_core/application/bloc';
 import { token } from '@app/_core/infrastructure/injection/container';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import { isDreamActivated, MainOnboardingState } from './main_onboarding_state';
 

@@ -5,9 +5,9 @@ import type { JsonObject } from '@app/_core/networking/request_handler';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
 import type { OrvantaFlowParams, PlanPickerFlowParams } from '@app/home/application/plan_flow_params';
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { locationsOf } from '@app/root/presentation/router/testing/render_router';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { locationsOf } from '@app/_core/navigation/testing/render_router';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
 import { MainOnboardingCubit } from '../application/main_onboarding_cubit';

@@ -5,8 +5,8 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { planPickerFlowParams, type OrvantaFlowParams } from '@app/home/application/plan_flow_params';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { ButtonType, palette, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 
 import type { MainOnboardingCubit } from '../application/main_onboarding_cubit';

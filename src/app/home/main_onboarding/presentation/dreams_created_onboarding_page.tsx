@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { remoteConfigMaxDreams } from '@app/_core/constants/remote_config_max_dreams';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { ButtonType, FormBaseView, TavroButton, TavroScaffold } from '@tavro_ui/index';
 
 import type { MainOnboardingCubit } from '../application/main_onboarding_cubit';

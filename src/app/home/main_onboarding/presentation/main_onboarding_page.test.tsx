@@ -5,8 +5,8 @@ import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
 import type { PlanPickerFlowParams } from '@app/home/application/plan_flow_params';
-import type { Analytics } from '@app/platform/analytics/analytics';
-import { locationsOf } from '@app/root/presentation/router/testing/render_router';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { locationsOf } from '@app/_core/navigation/testing/render_router';
 
 import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
 import { MainOnboardingCubit, mainOnboardingCubitToken } from '../application/main_onboarding_cubit';

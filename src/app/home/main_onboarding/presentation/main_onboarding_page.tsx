@@ -5,9 +5,9 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { AppRootEvent } from '@app/root/application/app_root_event';
-import { useAppRootBloc } from '@app/root/presentation/app_root/app_root_context';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import {
   ButtonType,
   MaterialIcons,

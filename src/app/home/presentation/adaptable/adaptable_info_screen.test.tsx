@@ -3,9 +3,9 @@ import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { urlLauncherToken, type UrlLauncher } from '@app/_core/presentation/launcher/url_launcher';
-import { analyticsToken, type Analytics } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { analyticsToken, type Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import type { IntermediateScreenProperties } from '../../domain/home_summary';
 import { renderOnRouter } from '../../testing/render_on_router';

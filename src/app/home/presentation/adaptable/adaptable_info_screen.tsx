@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { urlLauncherToken } from '@app/_core/presentation/launcher/url_launcher';
-import { analyticsToken } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
+import { analyticsToken } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 
 import type { AdaptableInfoScreenParams } from './adaptable_info_screen_params';

@@ -1,9 +1,9 @@
 import { container } from '@app/_core/infrastructure/injection/container';
 import { urlLauncherToken } from '@app/_core/presentation/launcher/url_launcher';
-import { analyticsToken } from '@app/platform/analytics/analytics';
-import { AnalyticsEvent } from '@app/platform/analytics/analytics_event';
-import type { AppRouter } from '@app/root/presentation/router/app_router';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { analyticsToken } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import type { DestinationFlowType, HomeAdaptableSection } from '../../domain/home_summary';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useAppRouter } from '@app/root/presentation/router/app_router_context';
-import { AppRoutes } from '@app/root/presentation/routes/app_routes';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { Touchable } from '@tavro_ui/index';
 
 import type { HomeAdaptableSection } from '../../domain/home_summary';

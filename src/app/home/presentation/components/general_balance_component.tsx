@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { MaterialIcons, palette, TavroIcon, TavroText, Touchable } from '@tavro_ui/index';

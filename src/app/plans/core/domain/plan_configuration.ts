@@ -1,4 +1,4 @@
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 
 /**
  * One price tier of an edition. The fee of a deposit of value v is `charge` + v × `chargePercentage`,

@@ -1,4 +1,4 @@
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 
 import type { PointsProviderType } from './points_provider_type';
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { decimalFromCents } from '@app/_core/domain/money';
+import { decimalFromCents } from '@common/money';
 import { readBoolean, readInteger, readNumberOrNumericText, readText } from '@app/_core/infrastructure/json/json_readers';
 import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 

@@ -1,4 +1,4 @@
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import { ContractedPlanDto } from './contracted_plan_dto';

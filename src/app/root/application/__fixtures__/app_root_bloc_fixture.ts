@@ -6,16 +6,16 @@ import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_re
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import { SessionProvider } from '@app/_core/infrastructure/session/session_provider';
 import type { IAuthenticationRepository } from '@app/authentication/domain/i_authentication_repository';
-import { Analytics } from '@app/platform/analytics/analytics';
+import { Analytics } from '@app/_core/analytics/analytics';
 import { userProfileJson } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
 import { UserProfileDto } from '@app/profile/infrastructure/dtos/user_profile_dto';
 import type { IUserProfileRemoteDataSource } from '@app/profile/infrastructure/i_user_profile_remote_data_source';
 import { UserProfileRepositoryImpl } from '@app/profile/infrastructure/user_profile_repository_impl';
 
-import { fakeCrashReporting } from '../../../_core/networking/testing/api_sandbox';
-import { SandboxKeyValueStore } from '../../../../platform/sandbox/sandbox_key_value_store';
-import { SandboxPushService } from '../../../../platform/sandbox/sandbox_push_service';
-import { isBuildTooOld } from '../../presentation/router/force_update_redirect';
+import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
+import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
+import { RecordingPushService } from '@app/_core/testing/recording_push_service';
+import { isBuildTooOld } from '@app/_core/navigation/force_update_redirect';
 import { AppRootBloc, localBoxName } from '../app_root_bloc';
 import type { AppRootEvent } from '../app_root_event';
 import type { AppRootState } from '../app_root_state';
@@ -59,9 +59,9 @@ export async function setUpAppRootBloc({
   };
   const analytics = new Analytics();
   await analytics.initialize(analyticsClient, 'key');
-  const keyValueStore = new SandboxKeyValueStore();
+  const keyValueStore = new MemoryKeyValueStore();
   const box = await keyValueStore.openBox(localBoxName);
-  const pushService = new SandboxPushService();
+  const pushService = new RecordingPushService();
 
   const bloc = new AppRootBloc(
     sessionProvider,

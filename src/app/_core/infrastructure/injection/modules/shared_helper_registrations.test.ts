@@ -1,6 +1,8 @@
-import { createSandboxServices } from '../../../../../platform/sandbox_services';
-import type { SandboxHttp } from '../../../../../platform/sandbox/sandbox_http';
-import { webViewCubitToken } from '../../../../platform/web_view/web_view_cubit';
+import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
+import { RecordingInAppReview } from '@app/_core/testing/recording_in_app_review';
+import { RecordingPushService } from '@app/_core/testing/recording_push_service';
+import { RecordingUrlLauncher } from '@app/_core/testing/recording_url_launcher';
+import { webViewCubitToken } from '../../../web_view/web_view_cubit';
 import { urlLauncherToken } from '../../../presentation/launcher/url_launcher';
 import { appRatingToken } from '../../../presentation/rating/app_rating';
 import { keyValueStoreToken } from '../../platform/key_value_store';
@@ -8,8 +10,17 @@ import { pushNotificationHelperToken } from '../../push_notification_helper/push
 import { Container } from '../container';
 import { sharedHelperRegistrations } from './shared_helper_registrations';
 
+function testServices() {
+  return {
+    inAppReview: new RecordingInAppReview(),
+    keyValueStore: new MemoryKeyValueStore(),
+    pushService: new RecordingPushService(),
+    urlLauncher: new RecordingUrlLauncher(),
+  };
+}
+
 async function filledContainer() {
-  const services = createSandboxServices({} as SandboxHttp);
+  const services = testServices();
   const container = new Container();
   container.registerFactory(keyValueStoreToken, () => services.keyValueStore);
   for (const registration of sharedHelperRegistrations(services)) await registration.register(container);
@@ -19,9 +30,7 @@ async function filledContainer() {
 
 describe('sharedHelperRegistrations', () => {
   it('are made in their places of the registration order', () => {
-    const services = createSandboxServices({} as SandboxHttp);
-
-    expect(sharedHelperRegistrations(services).map((registration) => registration.order)).toEqual([3, 13, 62, 96]);
+    expect(sharedHelperRegistrations(testServices()).map((registration) => registration.order)).toEqual([3, 13, 62, 96]);
   });
 
   it('make a new rating prompt, push helper and web-view holder for each request', async () => {

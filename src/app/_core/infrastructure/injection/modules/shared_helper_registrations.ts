@@ -1,4 +1,4 @@
-import { WebViewCubit, webViewCubitToken } from '../../../../platform/web_view/web_view_cubit';
+import { WebViewCubit, webViewCubitToken } from '../../../web_view/web_view_cubit';
 import { urlLauncherToken } from '../../../presentation/launcher/url_launcher';
 import { AppRating, appRatingToken } from '../../../presentation/rating/app_rating';
 import { RatingPrompt } from '../../../presentation/rating/rating_prompt';
@@ -8,7 +8,9 @@ import { PushNotificationHelper, pushNotificationHelperToken } from '../../push_
 import type { Container, Registration } from '../container';
 
 /** The store-rating prompt, the push-permission helper, the in-app web view and the link launcher. */
-export function sharedHelperRegistrations(services: PlatformServices): Registration[] {
+export function sharedHelperRegistrations(
+  services: Pick<PlatformServices, 'inAppReview' | 'urlLauncher' | 'pushService'>,
+): Registration[] {
   return [
     {
       order: 3,

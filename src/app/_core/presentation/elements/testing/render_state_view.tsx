@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { lookupAppLocalizations } from '../../../../../gen_l10n/app_localizations';
-import { AppLocalizationsContext } from '../../../../../gen_l10n/app_localizations_context';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
+import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 import { SessionExpiryActionsContext, type SessionExpiryActions } from '../session_expiry_actions';
 
 const catalogue = lookupAppLocalizations({ languageCode: 'pt' });

@@ -1,9 +1,9 @@
 import type { StateHolder } from '@app/_core/application/bloc';
-import { Analytics } from '@app/platform/analytics/analytics';
+import { Analytics } from '@app/_core/analytics/analytics';
 import type { IAuthenticationRepository } from '../../../domain/i_authentication_repository';
 import type { SignInCredentials } from '../../../domain/sign_in_credentials';
 import type { ILocalAuthService } from '../../../infrastructure/local_auth_service';
-import { lookupAppLocalizations } from '../../../../../gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 
 /** A CPF whose check digits are right. */
 export const validCpf = '52998224725';

@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 import type { Balance } from '@app/balance/domain/balance';
 import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
 import type { PointsAgreement, PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';

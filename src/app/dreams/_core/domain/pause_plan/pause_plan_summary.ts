@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 
 /** The server's simulation of pausing a plan until a date. Amounts in reais. */
 export interface PausePlanSummary {

@@ -1,4 +1,4 @@
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 
 import type { DreamBillingRecurrency } from '../recurrence/dream_billing_recurrency';

@@ -1,4 +1,4 @@
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 
 /** Progress figures of a subscribed dream, in reais. */
 export interface DreamProgress {

@@ -1,4 +1,4 @@
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 
 import { DreamGoalAmount } from '../value_objects/dream_goal_amount';
 import { DreamName } from '../value_objects/dream_name';

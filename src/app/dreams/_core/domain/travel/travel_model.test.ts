@@ -1,4 +1,4 @@
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 
 import { PriceRangeLevel } from './budget/price_range';
 import { travelBudgetEstimatedFromRange } from './budget/travel_budget_estimated';

@@ -1,4 +1,4 @@
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import { IValueObject, ValueFailure } from '@app/_core/domain/value_object';
 

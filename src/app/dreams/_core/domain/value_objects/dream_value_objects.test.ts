@@ -1,5 +1,5 @@
 import { DateTime } from '@app/_core/domain/date_time';
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 
 import { DreamGoalAmount } from './dream_goal_amount';
 import { DreamGoalDate, PastDreamGoalDateFailure, TooDistantDreamGoalDate } from './dream_goal_date';

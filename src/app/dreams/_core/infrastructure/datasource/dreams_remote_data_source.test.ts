@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DateTime } from '@app/_core/domain/date_time';
-import { Decimal } from '@app/_core/domain/money';
+import { Decimal } from '@common/money';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { rejectionOf } from '@app/_core/networking/testing/api_sandbox';
 

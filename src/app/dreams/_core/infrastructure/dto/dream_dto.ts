@@ -1,4 +1,4 @@
-import { Decimal, decimalFromJson } from '@app/_core/domain/money';
+import { Decimal, decimalFromJson } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { BalanceDto } from '@app/balance/infrastructure/balance_dto';
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';

@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 import { IAuthorizedRequestHandler, type JsonObject } from '@app/_core/networking/request_handler';
 
 import type { TravelLocation } from '../../domain/travel/details/travel_location';

@@ -1,4 +1,4 @@
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { TravelWindowDates } from '../../domain/travel/details/travel_window_dates';

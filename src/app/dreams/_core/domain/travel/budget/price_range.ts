@@ -1,4 +1,4 @@
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 
 /** Lowest, average and highest estimate of one cost, in reais. */
 export interface PriceRange {

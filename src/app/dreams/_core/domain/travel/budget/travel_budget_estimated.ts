@@ -1,4 +1,4 @@
-import type { Decimal } from '@app/_core/domain/money';
+import type { Decimal } from '@common/money';
 
 import { PriceRangeLevel } from './price_range';
 import type { TravelBudgetRanges } from './travel_budget_ranges';

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@app/_core/networking/json_shape';
-import { decimalFromCents } from '@app/_core/domain/money';
+import { decimalFromCents } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import { FlightCategory, type FlightDetails, type FlightsLists, type FlightTrip } from '../../../domain/travel/flight/flights_lists';

@@ -1,4 +1,4 @@
-import { decimalFromCents } from '@app/_core/domain/money';
+import { decimalFromCents } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { PriceRange } from '../../../domain/travel/budget/price_range';

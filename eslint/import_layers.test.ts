@@ -1,0 +1,56 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+const repoRoot = resolve(__dirname, '..');
+
+interface LintCase {
+  readonly file: string;
+  readonly code: string;
+}
+
+/** Lints each text as if it stood at its file, with the project's own configuration. */
+function layerErrors(cases: readonly LintCase[]): string[][] {
+  const script = `
+    const { ESLint } = require('eslint');
+    const cases = JSON.parse(process.argv[1]);
+    (async () => {
+      const eslint = new ESLint({ cwd: process.cwd() });
+      const found = [];
+      for (const { file, code } of cases) {
+        const [result] = await eslint.lintText(code, { filePath: file });
+        found.push(result.messages.filter((m) => m.ruleId === 'layers/import-direction').map((m) => m.message));
+      }
+      process.stdout.write(JSON.stringify(found));
+    })();`;
+  const output = execFileSync(process.execPath, ['-e', script, JSON.stringify(cases)], { cwd: repoRoot, encoding: 'utf8' });
+  return JSON.parse(output) as string[][];
+}
+
+const use = (...specs: string[]) =>
+  specs.map((spec, index) => `import * as m${index} from '${spec}';`).join('\n') + `\nexport const all = [${specs.map((_, i) => `m${i}`).join(', ')}];\n`;
+
+describe('the import-direction lint rule', () => {
+  const cases: [string, LintCase, RegExp | null][] = [
+    ['the kit importing the core', { file: 'src/tavro_ui/components/x.ts', code: use('../../app/_core/domain/result') }, /kit code may not import core/],
+    ['the core importing a feature', { file: 'src/app/_core/domain/x.ts', code: use('@app/home/domain/home_summary') }, /core code may not import feature/],
+    ['the core importing the shell', { file: 'src/app/_core/x.ts', code: use('@shell/tavro_app') }, /core code may not import shell/],
+    ['the core importing an adapter', { file: 'src/app/_core/x.ts', code: use('@services/sandbox_services') }, /core code may not import services/],
+    ['a core test importing an adapter', { file: 'src/app/_core/x.test.ts', code: use('@services/sandbox_services') }, /core code may not import services/],
+    ['a feature importing the shell', { file: 'src/app/home/presentation/x.tsx', code: use('@shell/routes/router_config') }, /feature code may not import shell/],
+    ['a feature importing another one\'s page', { file: 'src/app/dreams/presentation/x.tsx', code: use('@app/home/presentation/home_page') }, /may not import the presentation of feature "home"/],
+    ['a feature loading another one\'s page later', { file: 'src/app/dreams/presentation/x.tsx', code: 'export const p = () => import(\'@app/home/presentation/home_page\');\n' }, /presentation of feature "home"/],
+    ['an adapter importing a feature', { file: 'src/services/adapters/x.ts', code: use('@app/home/domain/home_summary') }, /services code may not import feature/],
+    ['a feature using another one\'s domain', { file: 'src/app/home/application/x.ts', code: use('@app/dreams/_core/domain/dream/dream') }, null],
+    ['a feature using a view shared on purpose', { file: 'src/app/plans/presentation/x.tsx', code: use('@app/dreams/presentation/shared/travel_views') }, null],
+    ['a feature test wiring an adapter', { file: 'src/app/home/x.test.ts', code: use('@services/sandbox_services') }, null],
+    ['the shell importing features', { file: 'src/shell/routes/x.tsx', code: use('@app/home/presentation/home_page', '@app/_core/navigation/app_routes') }, null],
+    ['the kit using the common ground', { file: 'src/tavro_ui/x.ts', code: use('@common/money') }, null],
+  ];
+
+  const errors = layerErrors(cases.map(([, lintCase]) => lintCase));
+
+  it.each(cases.map(([name, , expected], index) => [name, expected, index] as const))('%s', (_, expected, index) => {
+    if (expected === null) expect(errors[index]).toEqual([]);
+    else expect(errors[index]?.join('\n')).toMatch(expected);
+  });
+});

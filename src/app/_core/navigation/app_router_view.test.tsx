@@ -1,0 +1,124 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppRoutes } from './app_routes';
+import { locationsOf, renderRouter } from './testing/render_router';
+import { TestDream } from './testing/test_route_table';
+
+const dream = new TestDream('d1');
+const failedPageText = 'Não foi possível abrir ou encontrar esta página.';
+
+async function navigate(step: () => void) {
+  await act(async () => step());
+}
+
+describe('AppRouterView', () => {
+  it('starts on the root page', async () => {
+    const router = renderRouter();
+    expect(await screen.findByText('Tavro')).toBeOnTheScreen();
+    expect(locationsOf(router)).toEqual(['/']);
+  });
+
+  it('go replaces the stack with the root page and the child, which gets its argument', async () => {
+    const router = renderRouter();
+    await navigate(() => router.go('/dream/d1/withdrawal', { extra: dream }));
+    expect(screen.getByText('withdrawal /dream/d1/withdrawal dream d1')).toBeOnTheScreen();
+    await navigate(() => router.go(AppRoutes.viewDream.buildFullPath({ params: ['d2'] })));
+    expect(locationsOf(router)).toEqual(['/', '/dream/d2']);
+
+    await navigate(() => router.pop());
+    expect(locationsOf(router)).toEqual(['/']);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('go keeps the root page mounted when it stays at the bottom', async () => {
+    const router = renderRouter();
+    const rootPage = await screen.findByText('Tavro');
+    await navigate(() => void router.push('/dream/d1'));
+
+    await navigate(() => router.go('/transactions/42'));
+    await navigate(() => router.go('/dream/d2'));
+
+    expect(locationsOf(router)).toEqual(['/', '/dream/d2']);
+    expect(screen.getByText('Tavro', { includeHiddenElements: true })).toBe(rootPage);
+  });
+
+  it('push adds pages on top and popUntil goes back to a location', async () => {
+    const router = renderRouter();
+    await navigate(() => router.go('/dream/d1'));
+    await navigate(() => void router.push('/dream/d1/withdrawal', { extra: dream }));
+    await navigate(() => void router.pushNamed(AppRoutes.transactionDetailsPage.name, { pathParameters: { id: '42' } }));
+    expect(locationsOf(router)).toEqual(['/', '/dream/d1', '/dream/d1/withdrawal', '/transactions/42']);
+
+    await navigate(() => router.popUntil('/dream/d1'));
+    expect(locationsOf(router)).toEqual(['/', '/dream/d1']);
+    await navigate(() => router.popUntil('/dream/d1'));
+    expect(locationsOf(router)).toEqual(['/', '/dream/d1']);
+  });
+
+  it('completes a push with the value its page is popped with, and a direct page the same way', async () => {
+    const router = renderRouter();
+    let routeResult: unknown = 'pending';
+    let pageResult: unknown = 'pending';
+    await navigate(() => void router.push('/dream/d1').then((value) => (routeResult = value)));
+    await navigate(() => {
+      void router
+        .pushPage({ build: () => <Text>direct page</Text>, fullscreenDialog: true })
+        .then((value) => (pageResult = value));
+    });
+    expect(screen.getByText('direct page')).toBeOnTheScreen();
+    await navigate(() => router.pop('picked'));
+    await navigate(() => router.pop());
+    expect(pageResult).toBe('picked');
+    expect(routeResult).toBeUndefined();
+  });
+
+  it('sends a page opened without its argument through its redirect', async () => {
+    const router = renderRouter();
+    await navigate(() => router.go('/dream/d1/withdrawal'));
+    expect(locationsOf(router)).toEqual(['/', '/select-dream?to=withdrawal']);
+    expect(screen.getByText('selectDream /select-dream no dream')).toBeOnTheScreen();
+  });
+
+  it('redirects a page whose argument was lost while it was off the stack', async () => {
+    const router = renderRouter();
+    await screen.findByText('Tavro');
+    const restored = { id: 'restored', location: '/dream/d1/withdrawal' };
+    await navigate(() =>
+      router.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: restored }] })),
+    );
+    expect(locationsOf(router)).toEqual(['/', '/select-dream?to=withdrawal']);
+  });
+
+  it.each(['/not-found'])('%s without what it needs shows the failed page, whose button goes home', async (location) => {
+    const router = renderRouter();
+    await navigate(() => router.go(location));
+    expect(screen.getByText(failedPageText)).toBeOnTheScreen();
+
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ir para tela inicial' })));
+    expect(locationsOf(router)).toEqual(['/']);
+  });
+
+  it('sends "/sign-in" without the credentials to sign in with to "/"', async () => {
+    const router = renderRouter();
+    await navigate(() => router.go('/sign-in'));
+    expect(locationsOf(router)).toEqual(['/']);
+  });
+
+  it('shows its own error page for a location no route matches', async () => {
+    const router = renderRouter();
+    await navigate(() => router.go('/no-such-page'));
+    expect(screen.getByText('Não encontramos o endereço /no-such-page.')).toBeOnTheScreen();
+    expect(locationsOf(router)).toEqual(['/no-such-page']);
+  });
+
+  it('holds every navigation on the root page while the build is too old', async () => {
+    const router = renderRouter(() => '/');
+    await navigate(() => router.go('/dream/d1/withdrawal', { extra: dream }));
+    await navigate(() => void router.push('/transactions/42'));
+    expect(locationsOf(router)).toEqual(['/', '/']);
+    expect(screen.getAllByText('Tavro').length).toBeGreaterThan(0);
+  });
+});

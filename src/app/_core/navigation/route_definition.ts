@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+
+import type { AppRoutes } from './app_routes';
+
+/** What a route's builder and redirect see of the location being opened. */
+export interface RouterState {
+  /** The whole location, query included. */
+  readonly location: string;
+  /** The matched location: the path without its query. */
+  readonly path: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+  /** An absent key reads as absent. */
+  readonly queryParameters: Readonly<Record<string, string>>;
+  /** The argument object of the navigation call; absent after a redirect, a reload or a typed URL. */
+  readonly extra: unknown;
+  /** The matched route's name; null for routes reached by path only. */
+  readonly routeName: string | null;
+}
+
+/** A new location to open instead, or null to let the location stand. */
+export type RouteRedirect = (state: RouterState) => string | null;
+
+/** Runs before every navigation, on the location alone. */
+export type TopLevelRedirect = (location: string) => string | null;
+
+/** How a page is presented on the stack. */
+export interface RoutePage {
+  readonly element: ReactElement;
+  readonly key: string | null;
+  readonly fullscreenDialog: boolean;
+}
+
+export type RouteBuilder = (state: RouterState) => ReactElement | RoutePage;
+
+/** One row of the route table. */
+export interface RouteDefinition {
+  /** Absolute for the top routes, relative to "/" for its children. */
+  readonly path: string;
+  readonly name: string | null;
+  readonly build: RouteBuilder;
+  readonly redirect?: RouteRedirect;
+  readonly children?: readonly RouteDefinition[];
+}
+
+/** The row of a named route; `name: null` keeps a route reachable by path only. */
+export function routeOf(
+  member: AppRoutes,
+  build: RouteBuilder,
+  options: { readonly redirect?: RouteRedirect; readonly name?: null; readonly children?: readonly RouteDefinition[] } = {},
+): RouteDefinition {
+  return {
+    path: member.path,
+    name: options.name === null ? null : member.name,
+    build,
+    redirect: options.redirect,
+    children: options.children,
+  };
+}
+
+export function isRoutePage(page: ReactElement | RoutePage): page is RoutePage {
+  return 'element' in page && 'fullscreenDialog' in page;
+}

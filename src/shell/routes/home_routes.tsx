@@ -1,0 +1,42 @@
+import React from 'react';
+
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
+import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+
+import { MainOnboardingCubit } from '@app/home/main_onboarding/application/main_onboarding_cubit';
+import { ActivateDreamsOnboardingPage } from '@app/home/main_onboarding/presentation/activate_dreams_onboarding_page';
+import { DreamsCreatedOnboardingPage } from '@app/home/main_onboarding/presentation/dreams_created_onboarding_page';
+import { AdaptableInfoScreen } from '@app/home/presentation/adaptable/adaptable_info_screen';
+import { AdaptableInfoScreenParams } from '@app/home/presentation/adaptable/adaptable_info_screen_params';
+
+/** The onboarding pages share the onboarding's holder; without it (a reload, a typed URL) they cannot open. */
+export const onboardingRoutes: readonly RouteDefinition[] = [
+  routeOf(AppRoutes.dreamsCreatedOnboarding, ({ extra }) =>
+    extra instanceof MainOnboardingCubit ? <DreamsCreatedOnboardingPage cubit={extra} /> : <FailedRouterPage />,
+  ),
+  routeOf(AppRoutes.activateDreamsOnboarding, ({ extra }) =>
+    extra instanceof MainOnboardingCubit ? <ActivateDreamsOnboardingPage cubit={extra} /> : <FailedRouterPage />,
+  ),
+];
+
+export const adaptableInfoRoutes: readonly RouteDefinition[] = [
+  routeOf(AppRoutes.adaptableInfoPage, ({ extra }) =>
+    extra instanceof AdaptableInfoScreenParams ? <AdaptableInfoScreen params={extra} /> : <FailedRouterPage />,
+  ),
+];
+
+/**
+ * Destinations of home and the onboarding whose features are not in the app yet. Each stands as
+ * `FailedRouterPage` until its feature adds its own row and removes it from this list.
+ */
+export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
+  AppRoutes.selectDream,
+  AppRoutes.setDreamCategory,
+  AppRoutes.planPicker,
+  AppRoutes.viewDream,
+  AppRoutes.dreamCreatedSuccessfullyPage,
+  AppRoutes.accountBalancePage,
+  AppRoutes.memberGetMember,
+  AppRoutes.orvantaPlanOnboarding,
+].map((member) => routeOf(member, () => <FailedRouterPage />));

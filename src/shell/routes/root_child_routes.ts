@@ -1,0 +1,17 @@
+import { signInChildRoutes } from './sign_in_routes';
+import { resetPasswordRoutes } from './reset_password_routes';
+import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from './home_routes';
+import type { RouteDefinition } from '@app/_core/navigation/route_definition';
+
+/**
+ * The children of "/", in the route table's order. Each feature keeps its rows in a module of its
+ * own (`<feature>/presentation/<feature>_routes.tsx`, one `routeOf(AppRoutes.x, build, { redirect })`
+ * per row) and spreads them in here where they stand in the table.
+ */
+export const rootChildRoutes: readonly RouteDefinition[] = [
+  ...signInChildRoutes,
+  ...resetPasswordRoutes,
+  ...onboardingRoutes,
+  ...adaptableInfoRoutes,
+  ...awaitedDestinationRoutes,
+];

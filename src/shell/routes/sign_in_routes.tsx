@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
+import { argumentIsNot, redirectToRootWhen } from '@app/_core/navigation/route_redirects';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+
+import { PinVerificationParams } from '@app/authentication/application/pin_email_verification/pin_verification_params';
+import { NationalIdPage } from '@app/authentication/presentation/national_id/national_id_page';
+import { PinEmailVerificationPage } from '@app/authentication/presentation/pin_verification/pin_email_verification_page';
+
+const isPinVerificationParams = (extra: unknown): extra is PinVerificationParams => extra instanceof PinVerificationParams;
+
+/**
+ * Rows "national-id" and "verify-email" of the children of "/". The code page only opens with
+ * its parameters, which never travel in the location: typed or reloaded, it goes to "/".
+ */
+export const signInChildRoutes: readonly RouteDefinition[] = [
+  routeOf(AppRoutes.nationalId, () => <NationalIdPage />),
+  routeOf(
+    AppRoutes.verifyEmail,
+    // The redirect has already sent a location without parameters to "/".
+    ({ extra }) => <PinEmailVerificationPage params={extra as PinVerificationParams} />,
+    { redirect: redirectToRootWhen([argumentIsNot(isPinVerificationParams)]) },
+  ),
+];
