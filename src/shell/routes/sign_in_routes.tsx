@@ -3,10 +3,14 @@ import React from 'react';
 import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
 import { argumentIsNot, redirectToRootWhen } from '@app/_core/navigation/route_redirects';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { lazyPage } from '@app/_core/navigation/lazy_page';
 
 import { PinVerificationParams } from '@app/authentication/application/pin_email_verification/pin_verification_params';
-import { NationalIdPage } from '@app/authentication/presentation/national_id/national_id_page';
-import { PinEmailVerificationPage } from '@app/authentication/presentation/pin_verification/pin_email_verification_page';
+
+const NationalIdPage = lazyPage(() => import('@app/authentication/presentation/national_id/national_id_page').then((m) => m.NationalIdPage));
+const PinEmailVerificationPage = lazyPage(() =>
+  import('@app/authentication/presentation/pin_verification/pin_email_verification_page').then((m) => m.PinEmailVerificationPage),
+);
 
 const isPinVerificationParams = (extra: unknown): extra is PinVerificationParams => extra instanceof PinVerificationParams;
 

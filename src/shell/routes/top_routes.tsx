@@ -2,12 +2,16 @@ import React from 'react';
 
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
 import { argumentIsNot, redirectToRootWhen } from '@app/_core/navigation/route_redirects';
 import { SignInCredentials } from '@app/authentication/domain/sign_in_credentials';
-import { SignInAfterValidationPage } from '@app/authentication/presentation/sign_in_after_validation/sign_in_after_validation_page';
 
 import { AppRoot } from '../app_root/app_root';
+
+const SignInAfterValidationPage = lazyPage(() =>
+  import('@app/authentication/presentation/sign_in_after_validation/sign_in_after_validation_page').then((m) => m.SignInAfterValidationPage),
+);
 
 const isSignInCredentials = (extra: unknown): extra is SignInCredentials => extra instanceof SignInCredentials;
 

@@ -7,6 +7,7 @@ import { ModalSheetHost } from '@app/_core/presentation/router_helpers/modal_she
 
 import type { AppRouter, RouterStackParams } from './app_router';
 import { AppRouterContext, useAppRouter } from './app_router_context';
+import { PageSuspense } from './lazy_page';
 import type { RoutePage } from './route_definition';
 
 const Stack = createNativeStackNavigator<RouterStackParams>();
@@ -28,7 +29,7 @@ function RedirectTo({ location }: { readonly location: string }) {
 
 function RouterScreen({ route }: NativeStackScreenProps<RouterStackParams, 'page'>) {
   const content = useAppRouter().contentFor(route.params);
-  return content.type === 'redirect' ? <RedirectTo location={content.location} /> : content.page.element;
+  return content.type === 'redirect' ? <RedirectTo location={content.location} /> : <PageSuspense>{content.page.element}</PageSuspense>;
 }
 
 function linkingOf(router: AppRouter): LinkingOptions<RouterStackParams> {

@@ -1,4 +1,4 @@
-import { Container, token, UnregisteredTokenError } from './container';
+import { Container, LazyFactoryLoading, token, UnregisteredTokenError } from './container';
 
 interface Greeter {
   greet(): string;
@@ -94,5 +94,55 @@ describe('Container', () => {
       container.registerSingleton(namedGreeterToken, new FixedGreeter('oi'));
     };
     expect(wrongUses).toBeInstanceOf(Function);
+  });
+});
+
+describe('Container lazy factories', () => {
+  const greeterModule = { FixedGreeter };
+  const plainGreeterToken = token<Greeter>('PlainGreeter');
+
+  it('loads the code on first need, then builds with the requester arguments', async () => {
+    const container = new Container();
+    const load = jest.fn(async () => greeterModule);
+    container.registerLazyFactory(namedGreeterToken, load, (module) => (name) => new module.FixedGreeter(`Olá, ${name}`));
+    expect(load).not.toHaveBeenCalled();
+
+    let pending: unknown;
+    try {
+      container.get(namedGreeterToken, 'Ana');
+    } catch (error) {
+      pending = error;
+    }
+    expect(pending).toBeInstanceOf(LazyFactoryLoading);
+    await (pending as PromiseLike<void>);
+
+    expect(container.get(namedGreeterToken, 'Ana').greet()).toBe('Olá, Ana');
+    expect(container.get(namedGreeterToken, 'Bia')).not.toBe(container.get(namedGreeterToken, 'Bia'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads only the named codes with load, every code with loadAll', async () => {
+    const container = new Container();
+    const loads = { a: jest.fn(async () => greeterModule), b: jest.fn(async () => greeterModule) };
+    container.registerLazyFactory(greeterToken, loads.a, (module) => () => new module.FixedGreeter('a'));
+    container.registerLazyFactory(namedGreeterToken, loads.b, (module) => (name) => new module.FixedGreeter(name));
+    container.registerSingleton(plainGreeterToken, new FixedGreeter('t'));
+
+    await container.load(greeterToken, plainGreeterToken);
+    expect(container.get(greeterToken).greet()).toBe('a');
+    expect(loads.b).not.toHaveBeenCalled();
+
+    await container.loadAll();
+    expect(container.get(namedGreeterToken, 'b').greet()).toBe('b');
+  });
+
+  it('tries a failed load again the next time the code is needed', async () => {
+    const container = new Container();
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(greeterModule);
+    container.registerLazyFactory(greeterToken, load, (module: typeof greeterModule) => () => new module.FixedGreeter('ok'));
+
+    await expect(container.load(greeterToken)).rejects.toThrow('offline');
+    await container.load(greeterToken);
+    expect(container.get(greeterToken).greet()).toBe('ok');
   });
 });

@@ -16,11 +16,68 @@ export function token<T, A extends unknown[] = []>(typeName: string, instanceNam
   return instanceName === undefined ? { typeName } : { typeName, instanceName };
 }
 
-type Entry =
-  | { readonly kind: 'factory'; readonly build: (...args: unknown[]) => unknown }
-  | { readonly kind: 'singleton'; readonly instance: unknown };
+type Build = (...args: unknown[]) => unknown;
 
-function keyOf(t: { readonly typeName: string; readonly instanceName?: string }): string {
+type Entry =
+  | { readonly kind: 'factory'; readonly build: Build }
+  | { readonly kind: 'singleton'; readonly instance: unknown }
+  | { readonly kind: 'lazy'; readonly code: LazyCode };
+
+/** The code of a lazy factory: loaded on first need, then kept. */
+class LazyCode {
+  #build: Build | null = null;
+  #loading: Promise<void> | null = null;
+
+  constructor(
+    private readonly loadModule: () => Promise<unknown>,
+    private readonly buildFrom: (module: unknown) => Build,
+  ) {}
+
+  get build(): Build | null {
+    return this.#build;
+  }
+
+  load(): Promise<void> {
+    this.#loading ??= this.loadModule().then(
+      (module) => {
+        this.#build = this.buildFrom(module);
+      },
+      (error: unknown) => {
+        // A failed download may succeed the next time it is needed.
+        this.#loading = null;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+}
+
+/**
+ * Thrown by `get` for a lazy factory whose code is still loading. It is a thenable, so a page that
+ * asks for its holder while rendering waits under its Suspense boundary and renders again once the
+ * code is there; anywhere else, `await container.load(token)` first.
+ */
+export class LazyFactoryLoading extends Error {
+  constructor(
+    key: string,
+    private readonly loading: Promise<undefined>,
+  ) {
+    super(`The code of ${key} is still loading: await container.load(token) before asking for it outside a page`);
+    this.name = 'LazyFactoryLoading';
+  }
+
+  then<R1 = undefined, R2 = never>(
+    onLoaded?: ((value: undefined) => R1 | PromiseLike<R1>) | null,
+    onFailed?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
+  ): Promise<R1 | R2> {
+    return this.loading.then(onLoaded, onFailed);
+  }
+}
+
+/** What names a registration, whatever it builds. */
+type TokenKey = Pick<Token<unknown>, 'typeName' | 'instanceName'>;
+
+function keyOf(t: TokenKey): string {
   return t.instanceName === undefined ? t.typeName : `${t.typeName} "${t.instanceName}"`;
 }
 
@@ -40,6 +97,19 @@ export class Container {
     this.#add(t, { kind: 'factory', build: build as (...args: unknown[]) => unknown });
   }
 
+  /**
+   * Like `registerFactory`, but the code that builds the object is loaded the first time it is
+   * needed, so the start-up does not carry it: `load` names the module (a dynamic `import()`),
+   * `build` makes the factory from it.
+   */
+  registerLazyFactory<T, A extends unknown[], M>(
+    t: Token<T, A>,
+    load: () => Promise<M>,
+    build: (module: M) => (...args: NoInfer<A>) => T,
+  ): void {
+    this.#add(t, { kind: 'lazy', code: new LazyCode(load, build as (module: unknown) => Build) });
+  }
+
   registerSingleton<T>(t: Token<T>, instance: T): void {
     this.#add(t, { kind: 'singleton', instance });
   }
@@ -56,11 +126,36 @@ export class Container {
     const key = keyOf(t);
     const entry = this.#entries.get(key);
     if (entry === undefined) throw new UnregisteredTokenError(key);
-    return (entry.kind === 'factory' ? entry.build(...args) : entry.instance) as T;
+    switch (entry.kind) {
+      case 'factory':
+        return entry.build(...args) as T;
+      case 'singleton':
+        return entry.instance as T;
+      case 'lazy': {
+        const build = entry.code.build;
+        if (build === null) throw new LazyFactoryLoading(key, entry.code.load().then(() => undefined));
+        return build(...args) as T;
+      }
+    }
+  }
+
+  /** Loads the code of the lazy factories among `tokens`; the others are ready already. */
+  async load(...tokens: readonly TokenKey[]): Promise<void> {
+    await Promise.all(tokens.map((t) => this.#lazyCodeOf(t)?.load()));
+  }
+
+  /** Loads the code of every lazy factory: for tests, which ask for holders outside pages. */
+  async loadAll(): Promise<void> {
+    await Promise.all([...this.#entries.values()].map((entry) => (entry.kind === 'lazy' ? entry.code.load() : undefined)));
   }
 
   isRegistered<T, A extends unknown[]>(t: Token<T, A>): boolean {
     return this.#entries.has(keyOf(t));
+  }
+
+  #lazyCodeOf(t: TokenKey): LazyCode | null {
+    const entry = this.#entries.get(keyOf(t));
+    return entry?.kind === 'lazy' ? entry.code : null;
   }
 
   #add<T, A extends unknown[]>(t: Token<T, A>, entry: Entry): void {

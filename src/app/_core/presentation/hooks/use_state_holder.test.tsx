@@ -2,7 +2,7 @@ import { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Cubit } from '../../application/bloc';
-import { useHolderListener, useHolderState, useStateHolder } from './use_state_holder';
+import { useHolderListener, useHolderSelector, useHolderState, useStateHolder } from './use_state_holder';
 
 type CounterState = { readonly type: 'count'; readonly value: number } | { readonly type: 'goTo'; readonly path: string };
 
@@ -84,5 +84,36 @@ describe('useHolderListener', () => {
     act(() => cubit.increment());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith({ type: 'count', value: 1 });
+  });
+});
+
+describe('useHolderSelector', () => {
+  class PairCubit extends Cubit<{ readonly hidden: boolean; readonly count: number }> {
+    constructor() {
+      super({ hidden: false, count: 0 });
+    }
+    count(): void {
+      this.emit({ ...this.state, count: this.state.count + 1 });
+    }
+    toggle(): void {
+      this.emit({ ...this.state, hidden: !this.state.hidden });
+    }
+  }
+
+  it('redraws only when the selected part changes', () => {
+    const cubit = new PairCubit();
+    const renders = jest.fn();
+    function Flag() {
+      const hidden = useHolderSelector(cubit, (state) => ({ hidden: state.hidden }));
+      renders();
+      return <Text>{hidden.hidden ? 'hidden' : 'shown'}</Text>;
+    }
+    render(<Flag />);
+    act(() => cubit.count());
+    act(() => cubit.count());
+    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => cubit.toggle());
+    expect(screen.getByText('hidden')).toBeOnTheScreen();
+    expect(renders).toHaveBeenCalledTimes(2);
   });
 });

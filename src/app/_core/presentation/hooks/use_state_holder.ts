@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { valueEquals } from '@common/value_equality';
+
 import type { StateHolder } from '../../application/bloc';
 
 /** The page's own state holder: made once when the page mounts and closed when it unmounts. */
@@ -23,6 +25,33 @@ export function useStateHolder<H extends StateHolder<unknown>>(create: () => H):
 export function useHolderState<S>(holder: StateHolder<S>): S {
   const subscribe = useCallback((onChange: () => void) => holder.listen(onChange), [holder]);
   const snapshot = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * The part of the holder's state that `select` reads; the component redraws only when that part
+ * changes (compared by value), not on every new state.
+ */
+export function useHolderSelector<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  const latestSelect = useRef(select);
+  useLayoutEffect(() => {
+    latestSelect.current = select;
+  });
+  const selected = useRef<{ readonly state: S; readonly value: T } | null>(null);
+  const subscribe = useCallback((onChange: () => void) => holder.listen(onChange), [holder]);
+  const snapshot = useCallback(() => {
+    const state = holder.state;
+    const last = selected.current;
+    if (last !== null && last.state === state) return last.value;
+    const value = latestSelect.current(state);
+    // The same part of a new state keeps the earlier value, so the component does not redraw.
+    if (last !== null && valueEquals(last.value, value)) {
+      selected.current = { state, value: last.value };
+      return last.value;
+    }
+    selected.current = { state, value };
+    return value;
+  }, [holder]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
