@@ -5,7 +5,11 @@ import { buildAndServeSandboxedWebApp, run } from '../scripts/sandboxed_web_app'
  * `npm start` is left alone), serves both, and runs the browser tests. Extra arguments go to Jest.
  */
 async function main(): Promise<number> {
-  const app = await buildAndServeSandboxedWebApp({ sandboxPort: 4110, webPort: 8181, outputDir: 'dist-e2e' });
+  const app = await buildAndServeSandboxedWebApp({
+    sandboxPort: portFromEnvironment('TAVRO_E2E_SANDBOX_PORT', 4110),
+    webPort: portFromEnvironment('TAVRO_E2E_WEB_PORT', 8181),
+    outputDir: 'dist-e2e',
+  });
   try {
     await run('npx', ['jest', '--config', 'jest.e2e.config.js', ...jsonReportArgs(), ...process.argv.slice(2)], {
       E2E_APP_URL: app.url,
@@ -18,6 +22,15 @@ async function main(): Promise<number> {
   } finally {
     await app.close();
   }
+}
+
+/** A port from the environment, so two checkouts can run their browser tests side by side. */
+function portFromEnvironment(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${name} must be a port number, got "${text}"`);
+  return port;
 }
 
 /** CI collects every Jest run's JSON report from one folder (see .ci/run). */
