@@ -1,6 +1,5 @@
 import { Bloc } from '@app/_core/application/bloc';
 import { DateTime } from '@app/_core/domain/date_time';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { KeyValueStore } from '@app/_core/infrastructure/platform/key_value_store';
 import type { PushNotificationHelper } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
 import type { AppRating } from '@app/_core/presentation/rating/app_rating';
@@ -109,4 +108,3 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 }
 
-export const homeBlocToken = token<HomeBloc>('HomeBloc');

@@ -8,16 +8,23 @@ import { balanceDataSourceToken } from '@app/balance/infrastructure/datasource/i
 import { dreamsRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 
-import { HomeBloc, homeBlocToken } from '../application/home_bloc';
+import { homeBlocToken, mainOnboardingCubitToken } from '../application/home_tokens';
 import { homeRepositoryToken } from '../domain/i_home_repository';
-import { MainOnboardingCubit, mainOnboardingCubitToken } from '../main_onboarding/application/main_onboarding_cubit';
 import { HomeRemoteDataSource } from './home_remote_data_source';
 import { HomeRepositoryImpl } from './home_repository_impl';
 import { homeRemoteDataSourceToken } from './i_home_remote_data_source';
 
 /** Home's data and holder, and the first-dream onboarding's holder. */
 export const homeRegistrations: Registration[] = [
-  { order: 43, register: (c) => c.registerFactory(mainOnboardingCubitToken, () => new MainOnboardingCubit(c.get(analyticsToken))) },
+  {
+    order: 43,
+    register: (c) =>
+      c.registerLazyFactory(
+        mainOnboardingCubitToken,
+        () => import('../main_onboarding/application/main_onboarding_cubit'),
+        (m) => () => new m.MainOnboardingCubit(c.get(analyticsToken)),
+      ),
+  },
   {
     order: 125,
     register: (c) =>
@@ -36,10 +43,11 @@ export const homeRegistrations: Registration[] = [
   {
     order: 151,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         homeBlocToken,
-        () =>
-          new HomeBloc(
+        () => import('../application/home_bloc'),
+        (m) => () =>
+          new m.HomeBloc(
             c.get(homeRepositoryToken),
             c.get(pushNotificationHelperToken),
             c.get(appRatingToken),

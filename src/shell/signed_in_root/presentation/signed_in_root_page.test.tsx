@@ -5,7 +5,8 @@ import type * as ReactNative from 'react-native';
 
 import { Bloc } from '@app/_core/application/bloc';
 import { container } from '@app/_core/infrastructure/injection/container';
-import { homeBlocToken, type HomeBloc } from '@app/home/application/home_bloc';
+import type { HomeBloc } from '@app/home/application/home_bloc';
+import { homeBlocToken } from '@app/home/application/home_tokens';
 import type { HomeEvent } from '@app/home/application/home_event';
 import { HomeState } from '@app/home/application/home_state';
 import type * as HomeBlocContextModule from '@app/home/presentation/home_bloc_context';

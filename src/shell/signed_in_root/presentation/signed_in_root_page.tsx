@@ -3,7 +3,7 @@ import React from 'react';
 import { assertNever } from '@app/_core/domain/closed_union';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { homeBlocToken } from '@app/home/application/home_bloc';
+import { homeBlocToken } from '@app/home/application/home_tokens';
 import { HomeEvent } from '@app/home/application/home_event';
 import { MainOnboardingPage } from '@app/home/main_onboarding/presentation/main_onboarding_page';
 import { HomeBlocContext } from '@app/home/presentation/home_bloc_context';

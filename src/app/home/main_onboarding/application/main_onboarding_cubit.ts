@@ -1,5 +1,4 @@
 import { Cubit } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
@@ -74,4 +73,3 @@ export class MainOnboardingCubit extends Cubit<MainOnboardingState> {
   }
 }
 
-export const mainOnboardingCubitToken = token<MainOnboardingCubit>('MainOnboardingCubit');

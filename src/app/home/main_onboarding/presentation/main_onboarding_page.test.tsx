@@ -9,7 +9,8 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 
 import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
-import { MainOnboardingCubit, mainOnboardingCubitToken } from '../application/main_onboarding_cubit';
+import { mainOnboardingCubitToken } from '../../application/home_tokens';
+import { MainOnboardingCubit } from '../application/main_onboarding_cubit';
 import { MainOnboardingPage } from './main_onboarding_page';
 
 const logEvent = jest.fn(async () => undefined);

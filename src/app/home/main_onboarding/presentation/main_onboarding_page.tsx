@@ -22,7 +22,8 @@ import { onboardingScene } from '@tavro_ui/assets/scenes/onboarding_scene';
 import { ScenePicture } from '@tavro_ui/assets/scenes/scene_picture';
 
 import { HomeIcons } from '../../presentation/home_icons';
-import { mainOnboardingCubitToken, type MainOnboardingCubit } from '../application/main_onboarding_cubit';
+import type { MainOnboardingCubit } from '../application/main_onboarding_cubit';
+import { mainOnboardingCubitToken } from '../../application/home_tokens';
 import type { MainOnboardingState } from '../application/main_onboarding_state';
 
 type InitialState = Extract<MainOnboardingState, { type: 'initial' }>;
