@@ -2,6 +2,7 @@ import React from 'react';
 
 import { assertNever } from '@app/_core/domain/closed_union';
 import { container } from '@app/_core/infrastructure/injection/container';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { homeBlocToken } from '@app/home/application/home_tokens';
 import { HomeEvent } from '@app/home/application/home_event';
@@ -17,11 +18,10 @@ import { SignedInRootEvent } from '../application/signed_in_root_event';
 
 /** Home with its own holder, sent its load and then its launch prompts as it is made. */
 function HomeWithHolder({ currentProfile }: { readonly currentProfile: UserProfile | null }) {
-  const bloc = useStateHolder(() => {
-    const home = container.get(homeBlocToken);
+  const bloc = useStateHolder(() => container.get(homeBlocToken));
+  useFirstEvents(bloc, (home) => {
     home.add(HomeEvent.loadHome());
     home.add(HomeEvent.showLaunchDialogsIfNeeded(currentProfile));
-    return home;
   });
   return (
     <HomeBlocContext.Provider value={bloc}>
@@ -32,11 +32,8 @@ function HomeWithHolder({ currentProfile }: { readonly currentProfile: UserProfi
 
 /** The signed-in customer's first screen: completing the profile, the first dream, or home. */
 export function SignedInRootPage({ profile }: { readonly profile: UserProfile }): React.JSX.Element {
-  const bloc = useStateHolder(() => {
-    const root = container.get(signedInRootBlocToken);
-    root.add(SignedInRootEvent.initWithProfile(profile));
-    return root;
-  });
+  const bloc = useStateHolder(() => container.get(signedInRootBlocToken));
+  useFirstEvents(bloc, (root) => root.add(SignedInRootEvent.initWithProfile(profile)));
   const state = useHolderState(bloc);
   switch (state.type) {
     case 'loading':

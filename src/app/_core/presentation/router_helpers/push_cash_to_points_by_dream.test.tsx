@@ -6,6 +6,7 @@ import { Cubit } from '@app/_core/application/bloc';
 import { container } from '@app/_core/infrastructure/injection/container';
 import type { AppRouter } from '@app/_core/navigation/app_router';
 import { renderRouter } from '@app/_core/navigation/testing/render_router';
+import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 
 import {
   cashToPointsIntroCubitToken,
@@ -25,7 +26,7 @@ class FakeIntroCubit extends Cubit<string> implements CashToPointsIntroHolder {
 }
 
 function FakeIntroPage({ cubit }: { readonly cubit: CashToPointsIntroHolder }) {
-  return <Text>{`intro ${String(cubit.state)}`}</Text>;
+  return <Text>{`intro ${String(useHolderState(cubit))}`}</Text>;
 }
 
 async function pushOverHome(dreamId: string) {
@@ -63,7 +64,7 @@ describe('pushCashToPointsByDream', () => {
     it("opens the intro full screen under the dream's holder, already loading", async () => {
       const { router } = await pushOverHome('d/7');
 
-      expect(screen.getByText('intro loaded d/7')).toBeOnTheScreen();
+      expect(await screen.findByText('intro loaded d/7')).toBeOnTheScreen();
       expect(made.map((cubit) => cubit.dreamId)).toEqual(['d/7']);
       expect(topPage(router)).toMatchObject({ type: 'page', page: { fullscreenDialog: true } });
       expect(router.entries).toHaveLength(2);

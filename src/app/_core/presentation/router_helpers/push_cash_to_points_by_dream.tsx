@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { StateHolder } from '@app/_core/application/bloc';
 import { container, token } from '@app/_core/infrastructure/injection/container';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import type { AppRouter } from '@app/_core/navigation/app_router';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
@@ -22,11 +23,8 @@ export const cashToPointsIntroCubitToken = token<CashToPointsIntroHolder, [dream
 export const cashToPointsIntroPageSlot = createPageSlot<{ readonly cubit: CashToPointsIntroHolder }>(FailedRouterPage);
 
 function CashToPointsIntro({ dreamId }: { readonly dreamId: string }) {
-  const cubit = useStateHolder(() => {
-    const made = container.get(cashToPointsIntroCubitToken, dreamId);
-    made.loadProperties();
-    return made;
-  });
+  const cubit = useStateHolder(() => container.get(cashToPointsIntroCubitToken, dreamId));
+  useFirstEvents(cubit, (made) => made.loadProperties());
   return <cashToPointsIntroPageSlot.Page cubit={cubit} />;
 }
 

@@ -17,7 +17,7 @@ import {
   type AppIntroState,
 } from '../../application/app_intro/app_intro_bloc';
 import type { AuthenticationFailure } from '../../domain/failures/authentication_failure';
-import { useFirstEvents } from '../use_first_events';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { AppIntroView, type AppIntroLook } from './app_intro_view';
 
 export type AppIntroPageProps = AppIntroLook;

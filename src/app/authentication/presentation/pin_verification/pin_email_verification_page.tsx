@@ -21,7 +21,7 @@ import { PinEmailVerificationEvent } from '../../application/pin_email_verificat
 import type { PinEmailVerificationState } from '../../application/pin_email_verification/pin_email_verification_state';
 import type { PinVerificationParams } from '../../application/pin_email_verification/pin_verification_params';
 import { SignInPasswordPage } from '../sign_in_password/sign_in_password_page';
-import { useFirstEvents } from '../use_first_events';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { PinVerificationView } from './pin_verification_view';
 
 export interface PinEmailVerificationPageProps {

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -29,11 +30,8 @@ export interface ResetPasswordPinVerificationPageProps {
 
 /** The reset's e-mailed code, which sets the new password. */
 export function ResetPasswordPinVerificationPage({ credentials, email, shouldActivateLocalAuth }: ResetPasswordPinVerificationPageProps) {
-  const bloc = useStateHolder(() => {
-    const made = container.get(resetPasswordPinVerificationBlocToken, credentials, email, shouldActivateLocalAuth);
-    made.add(PinEvent.startTimerResendCode());
-    return made;
-  });
+  const bloc = useStateHolder(() => container.get(resetPasswordPinVerificationBlocToken, credentials, email, shouldActivateLocalAuth));
+  useFirstEvents(bloc, (made) => made.add(PinEvent.startTimerResendCode()));
   const form = useFormState(bloc);
   const texts = useLocalize();
   const sheets = useModalSheets();

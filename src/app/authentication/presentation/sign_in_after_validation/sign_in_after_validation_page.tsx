@@ -16,7 +16,7 @@ import {
   type SignInAfterValidationState,
 } from '../../application/sign_in_after_validation/sign_in_after_validation_bloc';
 import type { SignInCredentials } from '../../domain/sign_in_credentials';
-import { useFirstEvents } from '../use_first_events';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 
 export interface SignInAfterValidationPageProps {
   readonly credentials: SignInCredentials;
