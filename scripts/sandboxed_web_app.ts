@@ -45,19 +45,19 @@ export async function buildAndServeSandboxedWebApp({ sandboxPort, webPort, outpu
 }
 
 function exportWebApp(sandboxOrigin: string, outputDir: string): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  return run('npx', args, {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_TAVRO_SERVICES: 'sandbox',
-    EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin,
-  });
+  return exportWeb(repoRoot, outputDir, { EXPO_PUBLIC_TAVRO_SERVICES: 'sandbox', EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin });
 }
 
-/** Runs a command in the repo root with the terminal's output; fails when it exits non-zero. */
-export function run(command: string, args: readonly string[], env: Record<string, string> = {}): Promise<void> {
+/** Exports the Expo project in `projectDir` for the web, offline, into `outputDir` (relative to it). */
+export function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  return run('npx', args, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env }, projectDir);
+}
+
+/** Runs a command (in the repo root unless told) with the terminal's output; fails when it exits non-zero. */
+export function run(command: string, args: readonly string[], env: Record<string, string> = {}, cwd = repoRoot): Promise<void> {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(command, args, { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       if (code === 0) resolvePromise();

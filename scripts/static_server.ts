@@ -24,8 +24,8 @@ export interface RunningStaticServer {
 }
 
 /**
- * Serves the web export on loopback. A path that names no file gets index.html, so a deep link
- * opens the app, which then routes it.
+ * Serves the web export on loopback (port 0: the system picks a free one). A path that names no
+ * file gets index.html, so a deep link opens the app, which then routes it.
  */
 export async function startStaticServer({ root, port }: { root: string; port: number }): Promise<RunningStaticServer> {
   const server = createServer((request, response) => {
@@ -46,8 +46,10 @@ export async function startStaticServer({ root, port }: { root: string; port: nu
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
   });
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('The static server did not bind a TCP port.');
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${address.port}`,
     close: () => new Promise((resolve) => {
       server.closeAllConnections();
       server.close(() => resolve());
