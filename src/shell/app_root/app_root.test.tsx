@@ -26,14 +26,16 @@ jest.mock('@app/authentication/presentation/app_intro/app_intro_page', () => {
 });
 
 // The signed-in root has its own tests; here it shows whose profile it was given and counts how
-// often it was made, which is when a new signed-in holder would be made.
+// often it was made, which is when a new signed-in holder would be made, and how often it was drawn.
 const mockSignedInRootMounts: string[] = [];
+let mockSignedInRootRenders = 0;
 jest.mock('@shell/signed_in_root/presentation/signed_in_root_page', () => {
   const { useEffect } = jest.requireActual<typeof React>('react');
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     SignedInRootPage: ({ profile }: { readonly profile: { readonly firstName: string } }) => {
       useEffect(() => void mockSignedInRootMounts.push(profile.firstName), [profile.firstName]);
+      mockSignedInRootRenders++;
       return <MockText>{`signed-in root of ${profile.firstName}`}</MockText>;
     },
   };
@@ -85,13 +87,16 @@ it('shows the spinner while loading and the signed-in root with the profile', as
   expect(screen.getByText('signed-in root of Ana')).toBeOnTheScreen();
 });
 
-it('keeps the signed-in root through a hide-amounts toggle and makes a new one after a profile reload', async () => {
+it('keeps the signed-in root through a hide-amounts toggle, without redrawing it, and makes a new one after a profile reload', async () => {
   const { bloc, getProfile } = await renderAppRoot();
   await send(bloc, AppRootEvent.init());
+  const rendersBeforeToggle = mockSignedInRootRenders;
 
   await send(bloc, AppRootEvent.toggleHideValueAmounts());
   expect(bloc.state).toMatchObject({ type: 'signedIn', hideValueAmounts: true });
   expect(mockSignedInRootMounts).toEqual(['Ana']);
+  // The amounts read the switch themselves: the tree above them stays as drawn.
+  expect(mockSignedInRootRenders).toBe(rendersBeforeToggle);
 
   let answer: (dto: UserProfileDto) => void = () => undefined;
   getProfile.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

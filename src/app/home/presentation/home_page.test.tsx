@@ -13,8 +13,21 @@ import { balanceJson, dreamOf, summaryOf } from '../application/__fixtures__/hom
 import { HomeBloc, localBoxName } from '../application/home_bloc';
 import { HomeEvent } from '../application/home_event';
 import { renderOnRouter } from '../testing/render_on_router';
+import type * as GeneralBalanceModule from './components/general_balance_component';
 import { HomeBlocContext } from './home_bloc_context';
 import { HomePage } from './home_page';
+
+// The real total-saved card, counting how often it is drawn.
+let mockBalanceCardRenders = 0;
+jest.mock('./components/general_balance_component', () => {
+  const actual = jest.requireActual<typeof GeneralBalanceModule>('./components/general_balance_component');
+  return {
+    GeneralBalanceComponent: (props: Parameters<typeof actual.GeneralBalanceComponent>[0]) => {
+      mockBalanceCardRenders++;
+      return actual.GeneralBalanceComponent(props);
+    },
+  };
+});
 
 const summary = summaryOf(
   [
@@ -72,5 +85,15 @@ describe('home', () => {
     expect(screen.getByText('R$\u00A09.202,50', hidden)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Mostrar valores'));
     expect(screen.queryByTestId('home-total-saved-amount-hidden', hidden)).toBeNull();
+  });
+
+  it('redraws the amounts on the switch, not the cards that hold them', async () => {
+    await renderHome();
+    const rendersBefore = mockBalanceCardRenders;
+
+    fireEvent.press(screen.getByLabelText('Esconder valores'));
+
+    expect(screen.getByTestId('home-total-saved-amount-hidden', hidden)).toBeTruthy();
+    expect(mockBalanceCardRenders).toBe(rendersBefore);
   });
 });

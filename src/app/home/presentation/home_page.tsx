@@ -8,7 +8,7 @@ import { useDialogPresenter } from '@app/_core/presentation/rating/dialog_presen
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { AppRootEvent } from '@app/root/application/app_root_event';
-import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
+import { useAppRootBloc, useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { ButtonType, palette, TavroIconButton, TavroScaffold } from '@tavro_ui/index';
@@ -33,11 +33,6 @@ function useHomeContent(): HomeContentState {
   return drawn.current;
 }
 
-function useHideValueAmounts(): boolean {
-  const state = useHolderState(useAppRootBloc());
-  return state.type === 'signedIn' && state.hideValueAmounts;
-}
-
 /** The set-up flow's callback: reload home and show the dream-created page, from which a plan can start. */
 function useNewDreamFlow(): () => void {
   const bloc = useHomeBloc();
@@ -57,7 +52,6 @@ function useNewDreamFlow(): () => void {
 
 function HomeBody({ content }: { readonly content: HomeContentState }) {
   const bloc = useHomeBloc();
-  const hideValueAmounts = useHideValueAmounts();
   const onNewDreamTap = useNewDreamFlow();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
@@ -84,13 +78,11 @@ function HomeBody({ content }: { readonly content: HomeContentState }) {
           {summary.adaptableSection === null ? null : <AdaptableSectionView section={summary.adaptableSection} />}
           <GeneralBalanceComponent
             amount={summary.balance.currentBalance}
-            hideValueAmounts={hideValueAmounts}
             onTap={() => bloc.add(HomeEvent.onBalanceCardTap())}
           />
           <DreamsListPreviewComponent
             dreams={summary.dreams}
             showNewDreamButton={showNewDreamButton(summary)}
-            hideValueAmounts={hideValueAmounts}
             onDreamTap={(dream) => bloc.add(HomeEvent.onDreamTap(dream))}
             onNewDreamTap={onNewDreamTap}
           />
@@ -100,11 +92,25 @@ function HomeBody({ content }: { readonly content: HomeContentState }) {
   }
 }
 
-function useAppBarActions(isLoaded: boolean): React.ReactNode[] {
-  const bloc = useHomeBloc();
+/** The eye of the app bar: the one place besides the amounts that redraws on the switch. */
+function HideAmountsButton() {
   const appRoot = useAppRootBloc();
   const texts = useLocalize();
   const hideValueAmounts = useHideValueAmounts();
+  return (
+    <TavroIconButton
+      type={ButtonType.secondary}
+      icon={hideValueAmounts ? HomeIcons.eye : HomeIcons.eyeOff}
+      semanticsLabel={hideValueAmounts ? texts.homeShowAmountsLabel : texts.homeHideAmountsLabel}
+      onPress={() => appRoot.add(AppRootEvent.toggleHideValueAmounts())}
+      testID="home-hide-amounts"
+    />
+  );
+}
+
+function useAppBarActions(isLoaded: boolean): React.ReactNode[] {
+  const bloc = useHomeBloc();
+  const texts = useLocalize();
   const placeholder = (key: string) => <View key={key} style={styles.iconPlaceholder} />;
   return [
     isLoaded ? (
@@ -121,14 +127,7 @@ function useAppBarActions(isLoaded: boolean): React.ReactNode[] {
       placeholder('gift')
     ),
     isLoaded ? (
-      <TavroIconButton
-        key="eye"
-        type={ButtonType.secondary}
-        icon={hideValueAmounts ? HomeIcons.eye : HomeIcons.eyeOff}
-        semanticsLabel={hideValueAmounts ? texts.homeShowAmountsLabel : texts.homeHideAmountsLabel}
-        onPress={() => appRoot.add(AppRootEvent.toggleHideValueAmounts())}
-        testID="home-hide-amounts"
-      />
+      <HideAmountsButton key="eye" />
     ) : (
       placeholder('eye')
     ),

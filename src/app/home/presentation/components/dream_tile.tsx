@@ -33,11 +33,9 @@ function Badge({ dream }: { readonly dream: Dream }) {
 /** One dream of the grid: picture with its status or progress, name and saved amount. */
 export function DreamTile({
   dream,
-  hideValueAmounts,
   onTap,
 }: {
   readonly dream: Dream;
-  readonly hideValueAmounts: boolean;
   readonly onTap: () => void;
 }): React.JSX.Element {
   const isCompact = useTextScale(Number.POSITIVE_INFINITY) < compactTextScaleLimit;
@@ -57,7 +55,6 @@ export function DreamTile({
           <TavroText text={dream.name} fontSize={14} fontWeight={700} color={palette.neutral900} maxLines={isCompact ? 2 : 4} overflow="ellipsis" />
           <HiddenAmount
             text={balance === null ? '' : formatCurrency(balance.currentBalance)}
-            isHidden={hideValueAmounts}
             fontSize={13}
             testID={`home-dream-${dream.id}-amount`}
           />

@@ -30,19 +30,17 @@ function rowsOfTwo(tiles: readonly ReactNode[]): ReactNode[][] {
 export function DreamsListPreviewComponent({
   dreams,
   showNewDreamButton,
-  hideValueAmounts,
   onDreamTap,
   onNewDreamTap,
 }: {
   readonly dreams: readonly Dream[];
   readonly showNewDreamButton: boolean;
-  readonly hideValueAmounts: boolean;
   readonly onDreamTap: (dream: Dream) => void;
   readonly onNewDreamTap: () => void;
 }): React.JSX.Element {
   const texts = useLocalize();
   const tiles: ReactNode[] = dreams.map((dream) => (
-    <DreamTile key={dream.id} dream={dream} hideValueAmounts={hideValueAmounts} onTap={() => onDreamTap(dream)} />
+    <DreamTile key={dream.id} dream={dream} onTap={() => onDreamTap(dream)} />
   ));
   if (showNewDreamButton) tiles.push(<NewDreamCardButton key="new-dream" onTap={onNewDreamTap} />);
   return (

@@ -11,11 +11,9 @@ import { HiddenAmount } from './hidden_amount';
 /** The total saved in the account; the whole card opens the balance page. */
 export function GeneralBalanceComponent({
   amount,
-  hideValueAmounts,
   onTap,
 }: {
   readonly amount: Decimal;
-  readonly hideValueAmounts: boolean;
   readonly onTap: () => void;
 }): React.JSX.Element {
   const texts = useLocalize();
@@ -24,7 +22,7 @@ export function GeneralBalanceComponent({
       <View style={styles.card}>
         <View style={styles.texts}>
           <TavroText text={texts.homeTotalSaved} fontSize={14} color={palette.neutral600} />
-          <HiddenAmount text={formatCurrency(amount)} isHidden={hideValueAmounts} fontSize={24} testID="home-total-saved-amount" />
+          <HiddenAmount text={formatCurrency(amount)} fontSize={24} testID="home-total-saved-amount" />
         </View>
         <TavroIcon icon={MaterialIcons.chevronRight} color={palette.primary500} />
       </View>

@@ -1,23 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
 import { palette, TavroText } from '@tavro_ui/index';
 
 /**
- * An amount that the hide-amounts switch can cover: the text stays in place underneath, so the
+ * An amount that the hide-amounts switch covers: the text stays in place underneath, so the
  * layout does not jump when amounts are shown again.
  */
 export function HiddenAmount({
   text,
-  isHidden,
   fontSize,
   testID,
 }: {
   readonly text: string;
-  readonly isHidden: boolean;
   readonly fontSize: number;
   readonly testID?: string;
 }): React.JSX.Element {
+  const isHidden = useHideValueAmounts();
   return (
     <View style={styles.frame} accessibilityElementsHidden={isHidden} importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}>
       <TavroText text={text} fontSize={fontSize} fontWeight={700} color={palette.neutral900} maxLines={1} testID={testID} />
