@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { enterEmailedCode } from './support/emailed_code';
 import { servePicturesOffline } from './support/static_pictures';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
@@ -26,13 +27,6 @@ async function shows(page: Page, text: string) {
   await visible(page, text).waitFor({ state: 'visible' });
 }
 
-/** The code the sandbox's identity provider would have e-mailed. */
-async function codeSentTo(email: string): Promise<string> {
-  const response = await fetch(`${sandboxOrigin}/__control/codes/${encodeURIComponent(email)}`);
-  if (!response.ok) throw new Error(`No code was sent to ${email}: ${response.status}`);
-  return ((await response.json()) as { code: string }).code;
-}
-
 async function enterCpf(page: Page, cpf: string) {
   await shows(page, 'nós acreditamos');
   await press(page, 'Entrar ou cadastrar');
@@ -40,8 +34,8 @@ async function enterCpf(page: Page, cpf: string) {
   await press(page, 'Avançar');
 }
 
-async function enterCode(page: Page, email: string) {
-  await page.getByTestId('pin-code-input').filter({ visible: true }).first().fill(await codeSentTo(email));
+function enterCode(page: Page, email: string) {
+  return enterEmailedCode(page, sandboxOrigin, email);
 }
 
 function hasAccessToken(page: Page): Promise<boolean> {

@@ -93,7 +93,7 @@ export class AppRouter {
     this.whenReady(() => {
       const resolution = this.resolve(location, extra);
       debugLog('Router: go', location, '→', resolution.location);
-      const entries = entriesForGo(resolution, this.entries, () => this.newId());
+      const entries = this.entriesAfterGo(resolution);
       this.keepExtra(entries[entries.length - 1], resolution);
       this.navigationRef.dispatch(CommonActions.reset(this.stackStateOf(entries)));
     });
@@ -154,10 +154,12 @@ export class AppRouter {
     return buildLocation(fillPattern(pattern, pathParameters), queryParameters);
   }
 
-  /** The stack a location opens when it arrives without an argument: at start, typed or restored. */
+  /**
+   * The stack a location opens when it arrives without an argument (at start, typed, or reached
+   * by the browser's Back or Forward without a stack of its own): a go there.
+   */
   stateForLocation(location: string): StackState {
-    const entries = entriesForGo(this.resolve(location), [], () => this.newId());
-    return this.stackStateOf(entries);
+    return this.stackStateOf(this.entriesAfterGo(this.resolve(location)));
   }
 
   /** The browser location for a stack: that of its topmost page. */
@@ -233,15 +235,26 @@ export class AppRouter {
     else this.waitingNavigations.push(navigation);
   }
 
+  private entriesAfterGo(resolution: Resolution): PageEntry[] {
+    return entriesForGo(resolution, this.entries, () => this.newId(), (entry) => this.extras.get(entry.id));
+  }
+
+  /**
+   * The navigator's state for `entries`. Once the navigator stands it is the same stack under its
+   * own key with other pages, so the browser's history sees pages pushed or popped, as for a push
+   * or a pop, rather than one stack put in the place of another.
+   */
   private stackStateOf(entries: readonly PageEntry[]): StackState {
+    const current = this.navigationRef.isReady() ? (this.navigationRef.getRootState() as NavigationState<RouterStackParams>) : undefined;
     // A page kept from the current stack keeps the navigator's key for it, or the navigator would
     // mount it afresh and its state holders with it.
-    const current = (this.navigationRef.isReady() ? this.navigationRef.getRootState()?.routes : undefined) ?? [];
-    const keys = new Map(current.map((route) => [(route.params as PageEntry | undefined)?.id, route.key]));
-    return {
-      index: entries.length - 1,
-      routes: entries.map((entry) => ({ key: keys.get(entry.id) ?? `page-${entry.id}`, name: 'page' as const, params: entry })),
-    };
+    const keys = new Map((current?.routes ?? []).map((route) => [route.params.id, route.key]));
+    const routes = entries.map((entry) => ({ key: keys.get(entry.id) ?? `page-${entry.id}`, name: 'page' as const, params: entry }));
+    const index = routes.length - 1;
+    if (current === undefined) return { index, routes };
+    // A whole state passes where a partial one is typed: the navigator and the linking take it as it is.
+    const whole: NavigationState<RouterStackParams> = { ...current, stale: false, index, routes };
+    return whole as unknown as StackState;
   }
 
   private patternOfName(name: string): string | null {

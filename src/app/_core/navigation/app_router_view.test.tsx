@@ -33,16 +33,18 @@ describe('AppRouterView', () => {
     expect(router.canPop()).toBe(false);
   });
 
-  it('go keeps the root page mounted when it stays at the bottom', async () => {
+  it('go keeps the root page mounted when it stays at the bottom, and when it is where the go ends', async () => {
     const router = renderRouter();
     const rootPage = await screen.findByText('Tavro');
     await navigate(() => void router.push('/dream/d1'));
 
     await navigate(() => router.go('/transactions/42'));
     await navigate(() => router.go('/dream/d2'));
-
     expect(locationsOf(router)).toEqual(['/', '/dream/d2']);
-    expect(screen.getByText('Tavro', { includeHiddenElements: true })).toBe(rootPage);
+    await navigate(() => router.go('/'));
+
+    expect(locationsOf(router)).toEqual(['/']);
+    expect(screen.getByText('Tavro')).toBe(rootPage);
   });
 
   it('push adds pages on top and popUntil goes back to a location', async () => {

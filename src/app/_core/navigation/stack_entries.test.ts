@@ -1,6 +1,6 @@
 import { resolveLocation } from './route_resolver';
 import { entriesForGo, popCountUntil, type PageEntry } from './stack_entries';
-import { testTopRoutes, testChildRoutes } from './testing/test_route_table';
+import { TestDream, testTopRoutes, testChildRoutes } from './testing/test_route_table';
 
 const routes = testTopRoutes(testChildRoutes);
 
@@ -9,8 +9,10 @@ function idsFrom(start: number) {
   return () => String(next++);
 }
 
-function goTo(location: string, current: readonly PageEntry[] = []) {
-  return entriesForGo(resolveLocation(routes, () => null, location, undefined), current, idsFrom(10));
+const dream = new TestDream('d1');
+
+function goTo(location: string, current: readonly PageEntry[] = [], extra?: unknown, argumentOf: (entry: PageEntry) => unknown = () => undefined) {
+  return entriesForGo(resolveLocation(routes, () => null, location, extra), current, idsFrom(10), argumentOf);
 }
 
 describe('entriesForGo', () => {
@@ -25,16 +27,22 @@ describe('entriesForGo', () => {
     expect(goTo(location).map((entry) => entry.location)).toEqual(expected);
   });
 
-  it('keeps the root page already at the bottom and replaces everything above it', () => {
-    const current: PageEntry[] = [
-      { id: '1', location: '/' },
-      { id: '2', location: '/dream/d1' },
-      { id: '3', location: '/dream/d1', direct: true },
-    ];
-    expect(goTo('/dream/d1', current)).toEqual([
-      { id: '1', location: '/' },
-      { id: '10', location: '/dream/d1' },
-    ]);
+  const root: PageEntry = { id: '1', location: '/' };
+  const details: PageEntry = { id: '2', location: '/dream/d1' };
+  const settings: PageEntry = { id: '3', location: '/dream/d1', direct: true };
+
+  it.each<[string, string, PageEntry[], PageEntry[]]>([
+    ['keeps the root page and drops everything above it', '/', [root, details, settings], [root]],
+    ['keeps the pages the chain builds again and drops the one pushed over them', '/dream/d1', [root, details, settings], [root, details]],
+    ['replaces a page at another location', '/dream/d2', [root, details], [root, { id: '10', location: '/dream/d2' }]],
+  ])('%s', (_case, location, current, expected) => {
+    expect(goTo(location, current)).toEqual(expected);
+  });
+
+  it('builds a page again when the go brings it another argument', () => {
+    const withdrawal: PageEntry = { id: '2', location: '/dream/d1/withdrawal' };
+    const argumentOf = (entry: PageEntry) => (entry === withdrawal ? new TestDream('d1') : undefined);
+    expect(goTo('/dream/d1/withdrawal', [root, withdrawal], dream, argumentOf)).toEqual([root, { id: '10', location: '/dream/d1/withdrawal' }]);
   });
 });
 

@@ -11,17 +11,30 @@ export interface PageEntry {
 
 /**
  * The stack a go leaves: the location's chain of routes, so that leaving a child of "/" returns to
- * the root page. Pages of the chain already at the bottom of the stack are kept, so the root page
- * is not rebuilt.
+ * the root page. The pages at the bottom of the stack that the chain would build again (the same
+ * location with the same argument) are kept, so going back to the root page leaves it and its
+ * state holders as they are.
  */
-export function entriesForGo(resolution: Resolution, current: readonly PageEntry[], newId: () => string): PageEntry[] {
-  const locations =
-    resolution.type === 'matched' ? resolution.matches.map((match) => match.state.location) : [resolution.location];
-  return locations.map((location, index) => {
-    const isAncestor = index < locations.length - 1;
+export function entriesForGo(
+  resolution: Resolution,
+  current: readonly PageEntry[],
+  newId: () => string,
+  argumentOf: (entry: PageEntry) => unknown,
+): PageEntry[] {
+  const chain =
+    resolution.type === 'matched'
+      ? resolution.matches.map((match) => ({ location: match.state.location, extra: match.state.extra }))
+      : [{ location: resolution.location, extra: undefined }];
+  let keeping = true;
+  return chain.map(({ location, extra }, index) => {
     const existing = current[index];
-    const keeps = isAncestor && existing !== undefined && existing.direct === undefined && existing.location === location;
-    return keeps ? existing : { id: newId(), location };
+    keeping =
+      keeping &&
+      existing !== undefined &&
+      existing.direct === undefined &&
+      existing.location === location &&
+      argumentOf(existing) === extra;
+    return keeping && existing !== undefined ? existing : { id: newId(), location };
   });
 }
 

@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoPassword } from '../sandbox/src/state/users';
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox } from './support/app_page';
+import { enterEmailedCode } from './support/emailed_code';
+import { field, press, shows } from './support/screen';
+import { servePicturesOffline } from './support/static_pictures';
+
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test' };
+const introText = 'nós acreditamos';
+const cpfQuestion = 'Qual seu CPF?';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+// Every test opens the app in a fresh tab, so the app's first history entry has the blank page before it.
+async function leavesTheApp(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 5000 });
+}
+
+async function openCpfPage(page: Page) {
+  await shows(page, introText);
+  await press(page, 'Entrar ou cadastrar');
+  await shows(page, cpfQuestion);
+}
+
+it("the browser's Back and the app's ← both leave the CPF page for the intro, and the ← adds no history entry", async () => {
+  const { page, errors } = await openApp(browser);
+
+  await openCpfPage(page);
+  expect(new URL(page.url()).pathname).toBe('/national-id');
+  await page.goBack();
+  await shows(page, introText);
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await openCpfPage(page);
+  await press(page, 'Voltar');
+  await shows(page, introText);
+  expect(new URL(page.url()).pathname).toBe('/');
+  // The ← popped the CPF page off the history too: one Back more leaves the app.
+  await leavesTheApp(page);
+  expect(errors).toEqual([]);
+});
+
+it('after signing in, Back leaves the app rather than showing the CPF form again', async () => {
+  const { page, errors } = await openApp(browser);
+  await servePicturesOffline(page);
+
+  await openCpfPage(page);
+  await field(page, 'CPF').fill(ana.cpf);
+  await press(page, 'Avançar');
+  await shows(page, 'Qual sua senha?');
+  await field(page, 'Senha').fill(demoPassword);
+  await press(page, 'Entrar');
+  await shows(page, 'Total guardado');
+
+  await leavesTheApp(page);
+  expect(errors).toEqual([]);
+});
+
+it('after the password reset\'s "Entendi", Back leaves the app rather than showing a page that is gone', async () => {
+  const { page, errors } = await openApp(browser);
+
+  await openCpfPage(page);
+  await field(page, 'CPF').fill(ana.cpf);
+  await press(page, 'Avançar');
+  await press(page, 'Esqueci a senha');
+  await press(page, 'Avançar');
+  await field(page, 'Senha').fill('Nova@Senha1');
+  await press(page, 'Avançar');
+  await enterEmailedCode(page, sandboxOrigin, ana.email);
+  await shows(page, 'Senha atualizada e email verificado!');
+  await press(page, 'Entendi');
+  await shows(page, introText);
+
+  await leavesTheApp(page);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+// Pages under the topmost one stay in the document, hidden: only visible elements count.
+export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+export async function shows(page: Page, text: string): Promise<void> {
+  await visible(page, text).waitFor({ state: 'visible' });
+}
+
+export async function press(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last().click();
+}
+
+/** The text of the page the app shows where a screen is not there yet (or did not survive). */
+export const failedPageText = 'Não foi possível abrir ou encontrar esta página.';
