@@ -4,10 +4,15 @@ import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
+import { failedPageText } from './support/screen';
 import { servePicturesOffline } from './support/static_pictures';
+import { storedSessionItems } from './support/stored_session';
 
 const ana = { cpf: '52998224725' };
 const fernanda = { cpf: '71460238001' };
+const anaEmail = 'ana.souza@sandbox.tavro.test';
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const pushInvitation = 'Quer receber notificações para acompanhar mais de perto sua meta?';
 // Amounts are written with a no-break space after "R$".
 const reais = (amount: string) => `R$\u00A0${amount}`;
 
@@ -34,7 +39,7 @@ async function signIn(cpf: string) {
 
 /** Home opens with the push-permission invitation the first time; the customer declines it. */
 async function declinePushInvitation(page: Page) {
-  await shows(page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
+  await shows(page, pushInvitation);
   await page.getByRole('button', { name: 'Agora não', exact: true }).click();
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 }
@@ -105,4 +110,59 @@ it('an expired session on home signs out to the intro, and a reload stays there'
   expect(new URL(page.url()).pathname).toBe('/');
   // The refused balance request is the only error the browser reports.
   expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+});
+
+/** Counts the home summaries the app asks for from now on: each load of home asks for the balances once. */
+function countHomeLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/transactions/balances') loads += 1;
+  });
+  return () => loads;
+}
+
+/** Gives home's launch prompts time to come, were they to come again. */
+const promptTime = (page: Page) => page.waitForTimeout(1000);
+
+it('home stays as it was when the customer comes back to it: no reload and no second launch prompt', async () => {
+  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  await servePicturesOffline(page);
+  await shows(page, 'Total guardado');
+  await declinePushInvitation(page);
+  const homeReloads = countHomeLoads(page);
+
+  // The referral page is not built yet: its stand-in offers the way back home.
+  await page.getByRole('button', { name: 'Indique e ganhe', exact: true }).click();
+  await shows(page, failedPageText);
+  await page.getByRole('button', { name: 'Ir para tela inicial', exact: true }).click();
+  await shows(page, 'Total guardado');
+  await promptTime(page);
+  expect(await visible(page, failedPageText).isVisible()).toBe(false);
+
+  await page.getByRole('button', { name: 'Indique e ganhe', exact: true }).click();
+  await shows(page, failedPageText);
+  await page.goBack();
+  await shows(page, 'Total guardado');
+  await promptTime(page);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await visible(page, failedPageText).isVisible()).toBe(false);
+  expect(homeReloads()).toBe(0);
+  await saveScreenshot(page, 'home_after_coming_back');
+  expect(errors).toEqual([]);
+});
+
+it('a link straight to a page over home opens no launch prompt over that page', async () => {
+  const { page, errors } = await openApp(browser, '/member-get-member', await storedSessionItems(sandboxOrigin, anaEmail));
+  await servePicturesOffline(page);
+  const summaryLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/transactions/balances');
+
+  await shows(page, failedPageText);
+  await summaryLoaded;
+  await promptTime(page);
+  expect(await visible(page, pushInvitation).isVisible()).toBe(false);
+  await saveScreenshot(page, 'home_deep_link_without_prompt');
+
+  await page.getByRole('button', { name: 'Ir para tela inicial', exact: true }).click();
+  await shows(page, 'Total guardado');
+  expect(errors).toEqual([]);
 });

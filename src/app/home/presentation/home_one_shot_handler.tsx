@@ -19,10 +19,13 @@ export interface HomePageTools {
   readonly presenter: DialogPresenter;
   readonly texts: AppLocalizations;
   readonly screenHeight: number;
+  /** Whether home is the topmost page: the launch prompts are not shown over another page. */
+  readonly isOnTop: () => boolean;
 }
 
 /** Carries out one one-shot state of the home holder; content states are drawn, not handled here. */
-export function handleHomeOneShot(state: HomeState, { bloc, router, sheets, presenter, texts, screenHeight }: HomePageTools): void {
+export function handleHomeOneShot(state: HomeState, tools: HomePageTools): void {
+  const { bloc, router, sheets, presenter, texts, screenHeight, isOnTop } = tools;
   switch (state.type) {
     case 'loading':
     case 'loaded':
@@ -47,14 +50,17 @@ export function handleHomeOneShot(state: HomeState, { bloc, router, sheets, pres
       router.goNamed(AppRoutes.root.name);
       return;
     case 'showRatingDialog':
+      if (!isOnTop()) return;
       void state.appRating.showRateDialog(presenter, texts);
       return;
     case 'showPushPermissionDialog':
+      if (!isOnTop()) return;
       void showAppModalBottomSheet(sheets, (close) =>
         buildPushPermissionSheet(texts, screenHeight, () => close(), () => bloc.promptSystemPushPermissionDialog()),
       );
       return;
     case 'showAlternativeCardsDialog':
+      if (!isOnTop()) return;
       void router.pushPage(getPlatformPageRoute(() => <alternativeCreditCardPermissionPageSlot.Page />));
       return;
   }

@@ -11,6 +11,7 @@ import { AppRootEvent } from '@app/root/application/app_root_event';
 import { useAppRootBloc, useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { usePageOnTop } from '@app/_core/navigation/page_on_top';
 import { ButtonType, palette, TavroIconButton, TavroScaffold } from '@tavro_ui/index';
 
 import { HomeEvent } from '../application/home_event';
@@ -149,7 +150,8 @@ export function HomePage(): React.JSX.Element {
   const texts = useLocalize();
   const screenHeight = useWindowDimensions().height;
   const { presenter, dialog } = useDialogPresenter();
-  useHolderListener(bloc, (state) => handleHomeOneShot(state, { bloc, router, sheets, presenter, texts, screenHeight }));
+  const isOnTop = usePageOnTop();
+  useHolderListener(bloc, (state) => handleHomeOneShot(state, { bloc, router, sheets, presenter, texts, screenHeight, isOnTop }));
   const content = useHomeContent();
   return (
     <>
