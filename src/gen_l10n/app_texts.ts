@@ -3,6 +3,7 @@ import { authenticationSignInTexts } from './texts/authentication_sign_in_texts'
 import { corePresentationTexts } from './texts/core_presentation_texts';
 import { homeTexts } from './texts/home_texts';
 import { navigationTexts } from './texts/navigation_texts';
+import { plansTexts } from './texts/plans_texts';
 import { settingsSupportTexts } from './texts/settings_support_texts';
 import { signUpAndResetPasswordTexts } from './texts/sign_up_and_reset_password_texts';
 import { stateViewsTexts } from './texts/state_views_texts';
@@ -19,6 +20,7 @@ export const textsByFeature = {
   corePresentation: corePresentationTexts,
   home: homeTexts,
   navigation: navigationTexts,
+  plans: plansTexts,
   settingsSupport: settingsSupportTexts,
   signUpAndResetPassword: signUpAndResetPasswordTexts,
   stateViews: stateViewsTexts,

@@ -10,6 +10,7 @@ import { identityControlRoutes } from './cognito/identity_control_routes';
 import { crashRoutes } from './crash/crash_routes';
 import { coveredDestinationsRoutes, dreamRoutes, pauseSimulationRoutes, travelRoutes } from './dreams';
 import { balanceRoutes, bannerControlRoutes, bannerRoutes } from './home';
+import { planCatalogueRoutes } from './plans/plan_catalogue_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 
 /**
@@ -17,7 +18,7 @@ import { remoteConfigRoutes } from './remote_config/remote_config_routes';
  * one more entry in its service's list.
  */
 export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
-  api: [profileRoutes, profileChangeRoutes, pauseSimulationRoutes, registrationRoutes, bannerRoutes],
+  api: [profileRoutes, profileChangeRoutes, pauseSimulationRoutes, registrationRoutes, bannerRoutes, planCatalogueRoutes],
   accounts: [accountsRoutes],
   // The signed account lookup lives at the root of the accounts host, not below its base path.
   private: [accountLookupRoutes],

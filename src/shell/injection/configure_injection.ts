@@ -12,6 +12,7 @@ import { appRootRegistrations } from '@app/root/application/app_root_registratio
 import { dreamsRegistrations } from '@app/dreams/_core/infrastructure/dreams_registrations';
 import { balanceRegistrations } from '@app/balance/infrastructure/balance_registrations';
 import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
+import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
 import { signedInRootRegistrations } from '../signed_in_root/application/signed_in_root_bloc';
 
 /**
@@ -33,6 +34,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...dreamsRegistrations,
     ...balanceRegistrations,
     ...homeRegistrations,
+    ...plansRegistrations,
     ...signedInRootRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {

@@ -39,7 +39,6 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
   AppRoutes.selectDream,
   AppRoutes.setDreamCategory,
-  AppRoutes.planPicker,
   AppRoutes.viewDream,
   AppRoutes.dreamCreatedSuccessfullyPage,
   AppRoutes.accountBalancePage,

@@ -1,6 +1,7 @@
 import { signInChildRoutes } from './sign_in_routes';
 import { resetPasswordRoutes } from './reset_password_routes';
 import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from './home_routes';
+import { plansRoutes } from './plans_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -13,5 +14,6 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...resetPasswordRoutes,
   ...onboardingRoutes,
   ...adaptableInfoRoutes,
+  ...plansRoutes,
   ...awaitedDestinationRoutes,
 ];

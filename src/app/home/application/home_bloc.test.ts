@@ -15,7 +15,7 @@ import { dreamOf, summaryOf } from './__fixtures__/home_summaries';
 import { alternativeCardsShownKey, HomeBloc, localBoxName } from './home_bloc';
 import { HomeEvent } from './home_event';
 import { HomeState, showNewDreamButton, type HomeState as State } from './home_state';
-import type { PlanPickerFlowParams } from './plan_flow_params';
+import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 
 const now = DateTime.utc(2025, 6, 30, 12);
 const daysAgo = (days: number, hours = 0) => now.add({ days: -days, hours: -hours });
@@ -193,10 +193,10 @@ describe('navigation', () => {
     const dream = dreamOf({ id: 'dream-7' });
     bloc.add(HomeEvent.onGoToSubscribeFlow(dream));
     const goTo = states[0];
-    expect(goTo).toMatchObject({ type: 'goToPage', path: '/dream/dream-7/plan', extraObj: { dream, planTypes: ['ulvane', 'drevik'], isResumingPlan: false } });
+    expect(goTo).toMatchObject({ type: 'goToPage', path: '/dream/dream-7/plan', extraObj: { dream, planOptions: ['ulvane', 'drevik'], isResumingPlan: false } });
 
     states.length = 0;
-    (goTo as { extraObj: PlanPickerFlowParams }).extraObj.onPlanActivated(dream);
+    (goTo as { extraObj: PlanPickerCubitParams }).extraObj.onFinishFlow(dream);
     await bloc.whenIdle();
     expect(repository.getHomeSummary).toHaveBeenCalledTimes(2);
     expect(types(states)).toEqual(['loading', 'returnToRoot', 'loading', 'loaded']);

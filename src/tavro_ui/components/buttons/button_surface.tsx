@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { minimumTouchTarget } from './touch_target';
@@ -9,6 +9,10 @@ export interface ButtonSurfaceProps {
   readonly buttonStyle: TavroButtonStyle;
   /** Absent disables the surface. */
   readonly onPress?: () => void;
+  /** A press held past the long-press delay begins; only while the surface is enabled. */
+  readonly onHoldStart?: () => void;
+  /** That held press ends. */
+  readonly onHoldEnd?: () => void;
   readonly padding?: { readonly horizontal: number; readonly vertical: number };
   readonly accessibilityLabel?: string;
   readonly busy?: boolean;
@@ -20,6 +24,8 @@ export interface ButtonSurfaceProps {
 export function ButtonSurface({
   buttonStyle,
   onPress,
+  onHoldStart,
+  onHoldEnd,
   padding,
   accessibilityLabel,
   busy,
@@ -27,6 +33,7 @@ export function ButtonSurface({
   children,
 }: ButtonSurfaceProps) {
   const { hovered, focused, pressed, handlers } = useInteractionState();
+  const holding = useRef(false);
   const disabled = onPress === undefined;
   const colors = buttonStyle.colorsFor({ disabled, hovered, focused, pressed });
   return (
@@ -38,6 +45,20 @@ export function ButtonSurface({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy }}
       {...handlers}
+      onLongPress={
+        onHoldStart === undefined
+          ? undefined
+          : () => {
+              holding.current = true;
+              onHoldStart();
+            }
+      }
+      onPressOut={() => {
+        handlers.onPressOut();
+        if (!holding.current) return;
+        holding.current = false;
+        onHoldEnd?.();
+      }}
       style={{
         minWidth: minimumTouchTarget,
         minHeight: minimumTouchTarget,

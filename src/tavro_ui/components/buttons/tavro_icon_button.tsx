@@ -15,6 +15,9 @@ export interface TavroIconButtonProps {
   readonly semanticsLabel: string;
   /** Absent disables the button. */
   readonly onPress?: () => void;
+  /** A held press begins and ends (a long press), for controls that repeat while held. */
+  readonly onHoldStart?: () => void;
+  readonly onHoldEnd?: () => void;
   readonly testID?: string;
 }
 
@@ -33,6 +36,8 @@ export function TavroIconButton({
   iconSize = defaultIconSize,
   semanticsLabel,
   onPress,
+  onHoldStart,
+  onHoldEnd,
   testID,
 }: TavroIconButtonProps) {
   return (
@@ -40,6 +45,8 @@ export function TavroIconButton({
       testID={testID}
       buttonStyle={iconButtonStyleFor(type, useTavroTheme())}
       onPress={onPress}
+      onHoldStart={onHoldStart}
+      onHoldEnd={onHoldEnd}
       padding={noPadding}
       accessibilityLabel={semanticsLabel}
     >

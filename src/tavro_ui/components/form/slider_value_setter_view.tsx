@@ -19,6 +19,14 @@ export interface SliderValueSetterViewProps {
   readonly valueText: string;
   readonly leftText: string;
   readonly rightText: string;
+  /** What screen readers say for the value and the two ends, when it differs from the text. */
+  readonly valueSemanticsLabel?: string;
+  readonly leftSemanticsLabel?: string;
+  readonly rightSemanticsLabel?: string;
+  /** A held − or + begins (for a value that repeats its steps while held), and ends. */
+  readonly onDecrementHoldStart?: () => void;
+  readonly onIncrementHoldStart?: () => void;
+  readonly onHoldEnd?: () => void;
 }
 
 const rightEndTextColor = '#020203';
@@ -32,18 +40,38 @@ export function SliderValueSetterView({
   valueText,
   leftText,
   rightText,
+  valueSemanticsLabel,
+  leftSemanticsLabel,
+  rightSemanticsLabel,
+  onDecrementHoldStart,
+  onIncrementHoldStart,
+  onHoldEnd,
 }: SliderValueSetterViewProps): React.JSX.Element {
   const inOneRow = useHasEnoughHorizontalSpace();
   const value = (
     <View style={inOneRow ? styles.valueBetweenButtons : undefined}>
-      <TavroText text={valueText} fontSize={24} fontWeight={700} textAlign="center" />
+      <TavroText text={valueText} fontSize={24} fontWeight={700} textAlign="center" semanticsLabel={valueSemanticsLabel} />
     </View>
   );
   const decrement = (
-    <TavroIconButton type="secondary" icon={MaterialIcons.remove} semanticsLabel="Diminuir valor" onPress={onDecrement} />
+    <TavroIconButton
+      type="secondary"
+      icon={MaterialIcons.remove}
+      semanticsLabel="Diminuir valor"
+      onPress={onDecrement}
+      onHoldStart={onDecrementHoldStart}
+      onHoldEnd={onHoldEnd}
+    />
   );
   const increment = (
-    <TavroIconButton type="secondary" icon={MaterialIcons.add} semanticsLabel="Aumentar valor" onPress={onIncrement} />
+    <TavroIconButton
+      type="secondary"
+      icon={MaterialIcons.add}
+      semanticsLabel="Aumentar valor"
+      onPress={onIncrement}
+      onHoldStart={onIncrementHoldStart}
+      onHoldEnd={onHoldEnd}
+    />
   );
 
   return (
@@ -68,8 +96,8 @@ export function SliderValueSetterView({
         <TavroSlider value={sliderValue} onChanged={onSliderChanged} height={28} hiddenFromAccessibility />
       </View>
       <View style={styles.ends}>
-        <TavroText.overline text={leftText} color={palette.neutral700} maxScaleFactor={4} />
-        <TavroText.overline text={rightText} color={rightEndTextColor} maxScaleFactor={4} />
+        <TavroText.overline text={leftText} color={palette.neutral700} maxScaleFactor={4} semanticsLabel={leftSemanticsLabel} />
+        <TavroText.overline text={rightText} color={rightEndTextColor} maxScaleFactor={4} semanticsLabel={rightSemanticsLabel} />
       </View>
     </View>
   );

@@ -23,6 +23,8 @@ interface CommonTextProps {
   readonly overflow?: TextOverflow;
   readonly textAlign?: TextAlign;
   readonly maxScaleFactor?: number;
+  /** What screen readers say in place of the text. */
+  readonly semanticsLabel?: string;
   readonly testID?: string;
 }
 
@@ -31,7 +33,6 @@ export interface TavroTextProps extends CommonTextProps {
   readonly fontSize?: number;
   readonly fontWeight?: FontWeight;
   readonly lineHeight?: number;
-  readonly semanticsLabel?: string;
 }
 
 /** A form named after a text style type. */
@@ -45,7 +46,6 @@ interface TavroTextViewProps extends CommonTextProps {
   readonly style: TavroTextStyle;
   readonly maxScaleFactor: number;
   readonly isHeader: boolean;
-  readonly semanticsLabel?: string;
 }
 
 function TavroTextView({

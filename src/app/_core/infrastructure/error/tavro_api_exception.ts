@@ -33,9 +33,12 @@ export class TavroApiException extends Error {
     return new TavroApiException({ statusCode: -1, message: `Error during request: ${textForm(cause)}` });
   }
 
-  /** The answer arrived but its body does not have the shape the caller needs. */
-  static wrongFormat(): TavroApiException {
-    return new TavroApiException({ statusCode: -2, message: 'The response data is in the wrong format.' });
+  /**
+   * The answer arrived but its body does not have the shape the caller needs: −2, or −1 for the
+   * data sources that report it like any other failed request.
+   */
+  static wrongFormat(statusCode: -1 | -2 = -2): TavroApiException {
+    return new TavroApiException({ statusCode, message: 'The response data is in the wrong format.' });
   }
 
   /** The request body could not be built from the caller's data. */

@@ -4,7 +4,8 @@ import React from 'react';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
-import type { OrvantaFlowParams, PlanPickerFlowParams } from '@app/home/application/plan_flow_params';
+import type { OrvantaFlowParams } from '@app/home/application/plan_flow_params';
+import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -62,9 +63,10 @@ describe('choosing a dream to start saving for', () => {
     await pressText('Casa nova');
 
     expect(locationsOf(router)).toEqual(['/', '/activate-dreams', '/dream/casa/plan']);
-    const params = argumentsOpenedWith.get('/dream/casa/plan') as PlanPickerFlowParams;
-    expect(params).toMatchObject({ dream: casa, planTypes: ['ulvane', 'drevik'], isResumingPlan: false, isFullScreen: false, isChangingPlan: false });
-    await act(async () => params.onPlanActivated(active({ id: 'casa', name: 'Casa nova' })));
+    const params = argumentsOpenedWith.get('/dream/casa/plan') as PlanPickerCubitParams;
+    expect(params).toBeInstanceOf(PlanPickerCubitParams);
+    expect(params).toMatchObject({ dream: casa, planOptions: ['ulvane', 'drevik'], isResumingPlan: false, isPlanPaused: false, isFullScreen: false, nextDepositAt: null });
+    await act(async () => params.onFinishFlow(active({ id: 'casa', name: 'Casa nova' })));
     await act(async () => router.pop());
     expect(screen.getByText('Guardando R$\u00A0150 / mês')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Concluir cadastro' })).toBeOnTheScreen();

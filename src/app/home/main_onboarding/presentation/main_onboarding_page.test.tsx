@@ -4,7 +4,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
-import type { PlanPickerFlowParams } from '@app/home/application/plan_flow_params';
+import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 
@@ -107,8 +107,8 @@ describe('with created dreams', () => {
     await press('3. Planejamento e ativação');
     await press('Casa nova');
 
-    const params = argumentsOpenedWith.get('/dream/casa/plan') as PlanPickerFlowParams;
-    await act(async () => params.onPlanActivated(dreamOf({ id: 'casa', subscriptionStatus: 'ACTIVE', chargeAmount: 150 })));
+    const params = argumentsOpenedWith.get('/dream/casa/plan') as PlanPickerCubitParams;
+    await act(async () => params.onFinishFlow(dreamOf({ id: 'casa', subscriptionStatus: 'ACTIVE', chargeAmount: 150 })));
 
     expect(locationsOf(router)).toEqual(['/']);
     expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);

@@ -1,0 +1,92 @@
+import type { JsonRecord } from './dreams';
+
+type Tier = readonly [id: string, floor: number, ceil: number, freeTrial: boolean, charge: number, percentageCharge: string];
+
+const tier = ([id, floor, ceil, freeTrial, charge, percentageCharge]: Tier): JsonRecord => ({
+  id,
+  charge,
+  percentageCharge,
+  floor,
+  ceil,
+  freeTrial,
+});
+
+/** Tiers in cents; the server lists them in no particular order. */
+const tiersByPlan: Readonly<Record<string, Readonly<Record<'WEEKLY' | 'MONTHLY', readonly Tier[]>>>> = {
+  'TAVRO-ULVANE': {
+    WEEKLY: [
+      ['tier-ulvane-weekly-100', 10000, 49999, true, 150, '0.0199'],
+      ['tier-ulvane-weekly-10', 1000, 9999, true, 150, '0.0199'],
+      ['tier-ulvane-weekly-500', 50000, 100000, false, 250, '0.0149'],
+    ],
+    MONTHLY: [
+      ['tier-ulvane-monthly-40', 4000, 39999, true, 150, '0.0199'],
+      ['tier-ulvane-monthly-400', 40000, 199999, true, 250, '0.0199'],
+      ['tier-ulvane-monthly-2000', 200000, 400000, false, 490, '0.0149'],
+    ],
+  },
+  // The points edition charges no fee: the programme pays for it.
+  'TAVRO-LIVELO': {
+    WEEKLY: [['tier-drevik-weekly', 2500, 100000, false, 0, '0']],
+    MONTHLY: [['tier-drevik-monthly', 10000, 400000, false, 0, '0']],
+  },
+  'TAVRO-100': {
+    WEEKLY: [['tier-100-weekly', 1000, 100000, false, 199, '0.02']],
+    MONTHLY: [['tier-100-monthly', 4000, 400000, false, 199, '0.02']],
+  },
+  'TAVRO-ORVANTA': {
+    WEEKLY: [['tier-orvanta-weekly', 10000, 1000000, false, 990, '0']],
+    MONTHLY: [['tier-orvanta-monthly', 10000, 1000000, false, 990, '0']],
+  },
+};
+
+const freeTrialDepositsOfPlan = 2;
+
+/** The answer of GET /plan/{planId}, or null for a plan the catalogue does not hold. */
+export function planAnswer(planId: string, chargeInterval: 'WEEKLY' | 'MONTHLY', usedFreeDeposits: number): JsonRecord | null {
+  const tiers = tiersByPlan[planId.toUpperCase()]?.[chargeInterval];
+  if (tiers === undefined) return null;
+  const grantsFreeDeposits = tiers.some(([, , , freeTrial]) => freeTrial);
+  const freeTrialDeposits = grantsFreeDeposits ? freeTrialDepositsOfPlan : 0;
+  return {
+    plan: { id: planId.toUpperCase(), freeTrialDeposits, isLivelo: planId.toUpperCase() === 'TAVRO-LIVELO', configurations: tiers.map(tier) },
+    metadata: {
+      userPlanUsedFreeTrialDeposits: Math.min(usedFreeDeposits, freeTrialDeposits),
+      userPlanRemainingFreeTrialDeposits: Math.max(0, freeTrialDeposits - usedFreeDeposits),
+    },
+  };
+}
+
+/** The server sends a ratio as a JSON number or as a numeric text. */
+const ratio = (id: string, value: number | string, pointPrice: number, chargeAmountFloor: number): JsonRecord => ({
+  id,
+  ratio: value,
+  pointPrice,
+  chargeAmountFloor,
+});
+
+/** The points programmes' agreements, Livelo first. */
+export function pointsAgreements(): readonly JsonRecord[] {
+  return [
+    {
+      id: 'agreement-livelo',
+      agreements: ['Os pontos são creditados na sua conta Livelo em até 30 dias após cada depósito.'],
+      uriRaw: 'https://static.tavro.com.br/static/termos-livelo.html',
+      provider: 'LIVELO',
+      friendlyName: 'Livelo',
+      icon: 'https://static.tavro.com.br/static/livelo_logo.png',
+      pointAgreementRatios: [ratio('ratio-livelo-30', 0.3, 2.5, 2500), ratio('ratio-livelo-50', 0.5, 2.5, 10000)],
+      isActive: true,
+    },
+    {
+      id: 'agreement-esfera',
+      agreements: ['Os pontos são creditados na sua conta Esfera em até 30 dias após cada depósito.'],
+      uriRaw: 'https://static.tavro.com.br/static/termos-esfera.html',
+      provider: 'ESFERA',
+      friendlyName: 'Esfera',
+      icon: 'https://static.tavro.com.br/static/esfera_logo.png',
+      pointAgreementRatios: [ratio('ratio-esfera-30', '0.3', 2, 2500)],
+      isActive: true,
+    },
+  ];
+}

@@ -1,0 +1,34 @@
+import { failure, success, type Result } from '@app/_core/domain/result';
+
+import { debugLog } from '../helpers/debug_log';
+import { TavroApiException } from './tavro_api_exception';
+import { failureFromException, TavroApiFailure } from './tavro_api_failure';
+import { textForm } from './text_form';
+
+/**
+ * Runs one call of a remote data source: an API error passes on unchanged, anything else (an
+ * unreadable answer, a missing key) becomes the generic API error (−1).
+ */
+export async function apiCall<T>(source: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof TavroApiException) throw error;
+    debugLog(`${source} error:`, textForm(error));
+    throw TavroApiException.generic(error);
+  }
+}
+
+/**
+ * Runs one repository operation, which never throws: an API error becomes its failure by the
+ * default mapping, anything else the general failure.
+ */
+export async function repositoryResult<V>(repository: string, operation: () => Promise<V>): Promise<Result<TavroApiFailure, V>> {
+  try {
+    return success(await operation());
+  } catch (error) {
+    if (error instanceof TavroApiException) return failure(failureFromException(error));
+    debugLog(`${repository} error:`, textForm(error));
+    return failure(TavroApiFailure.generalError());
+  }
+}

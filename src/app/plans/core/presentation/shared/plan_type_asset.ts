@@ -1,0 +1,13 @@
+import type { TavroAsset } from '@tavro_ui/index';
+
+import type { TavroPlanType } from '../../domain/tavro_plan_type';
+
+const assets: { readonly [P in TavroPlanType]: TavroAsset } = {
+  ulvane: 'tavroUlvane',
+  drevik: 'tavroDrevik',
+  oldTavro100: 'oldTavro100',
+  orvanta: 'oldTavro100',
+};
+
+/** The illustration an edition is drawn with wherever it shows as a tile or picture. */
+export const planTypeAsset = (planType: TavroPlanType): TavroAsset => assets[planType];

@@ -1,0 +1,18 @@
+import type { Decimal } from '@common/money';
+import type { PlanSimulatorBlocParams } from '@app/plans/plan_value_selector/application/plan_simulator_bloc_params';
+
+import type { UlvanePlanSimulatorRouterExtra } from './ulvane_plan_simulator_router_extra';
+
+/** The value selector of the dreams-only simulator, from the route's value and argument. */
+export function ulvaneSelectorParams(extra: UlvanePlanSimulatorRouterExtra, value: Decimal | null): PlanSimulatorBlocParams {
+  const { dream } = extra;
+  return {
+    value,
+    planId: 'ulvane',
+    recurrency: dream.recurrency,
+    subscriptionStatus: dream.subscriptionStatus,
+    currentAmount: dream.depositsBalance?.currentBalance ?? null,
+    goalAmount: extra.goalAmount,
+    nextDepositAt: extra.nextDepositAt,
+  };
+}
