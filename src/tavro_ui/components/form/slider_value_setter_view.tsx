@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { IconGlyph } from '../../assets/icons/icon_glyph';
 import { MaterialIcons } from '../../assets/icons/tavro_icons';
 import { palette } from '../../theme/palette';
 import { minimumTouchTarget } from '../buttons/touch_target';
@@ -53,26 +54,11 @@ export function SliderValueSetterView({
       <TavroText text={valueText} fontSize={24} fontWeight={700} textAlign="center" semanticsLabel={valueSemanticsLabel} />
     </View>
   );
-  const decrement = (
-    <TavroIconButton
-      type="secondary"
-      icon={MaterialIcons.remove}
-      semanticsLabel="Diminuir valor"
-      onPress={onDecrement}
-      onHoldStart={onDecrementHoldStart}
-      onHoldEnd={onHoldEnd}
-    />
+  const step = (icon: IconGlyph, semanticsLabel: string, onPress?: () => void, onHoldStart?: () => void) => (
+    <TavroIconButton type="secondary" icon={icon} semanticsLabel={semanticsLabel} onPress={onPress} onHoldStart={onHoldStart} onHoldEnd={onHoldEnd} />
   );
-  const increment = (
-    <TavroIconButton
-      type="secondary"
-      icon={MaterialIcons.add}
-      semanticsLabel="Aumentar valor"
-      onPress={onIncrement}
-      onHoldStart={onIncrementHoldStart}
-      onHoldEnd={onHoldEnd}
-    />
-  );
+  const decrement = step(MaterialIcons.remove, 'Diminuir valor', onDecrement, onDecrementHoldStart);
+  const increment = step(MaterialIcons.add, 'Aumentar valor', onIncrement, onIncrementHoldStart);
 
   return (
     <View style={styles.padding}>

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, RecurringValueText, TavroIconButton, TavroIcons, TavroText, useTavroTheme } from '@tavro_ui/index';
+import { ButtonType, palette, TavroIconButton, TavroIcons, TavroText } from '@tavro_ui/index';
+
+import { RecurringAmountText } from './recurring_amount_text';
 
 export interface SimulatorFooterViewProps {
   readonly label: string;
@@ -16,23 +18,11 @@ export interface SimulatorFooterViewProps {
 /** The simulators' bottom bar: what will be charged, and the way on. */
 export function SimulatorFooterView({ label, valueText, periodNoun, onForward }: SimulatorFooterViewProps): React.JSX.Element {
   const texts = useLocalize();
-  const { textTheme } = useTavroTheme();
-  const period = periodNoun?.toLowerCase();
   return (
     <View style={styles.bar}>
       <View style={styles.total}>
         <TavroText text={label} color={palette.neutral600} maxScaleFactor={1.5} />
-        {period === undefined ? (
-          <TavroText.h5 text={valueText} />
-        ) : (
-          <RecurringValueText
-            value={valueText}
-            period={period}
-            valueStyle={textTheme.headlineSmall}
-            periodStyle={{ ...textTheme.bodyMedium, color: palette.neutral600 }}
-            semanticsLabel={texts.recurringValueSpoken(valueText, period)}
-          />
-        )}
+        {periodNoun === undefined ? <TavroText.h5 text={valueText} /> : <RecurringAmountText amountText={valueText} periodNoun={periodNoun} />}
       </View>
       <View style={styles.forward}>
         <TavroIconButton type={ButtonType.primary} icon={TavroIcons.arrows.arrowRight} semanticsLabel={texts.simulatorFooterNext} onPress={onForward} />

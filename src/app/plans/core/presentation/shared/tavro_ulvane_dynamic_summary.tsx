@@ -8,8 +8,10 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { palette, RecurringValueText, TavroTag, TavroText, useTavroTheme } from '@tavro_ui/index';
+import { palette, TavroTag, TavroText } from '@tavro_ui/index';
 import { useStyleTransition } from '@tavro_ui/components/buttons/use_style_transition';
+
+import { RecurringAmountText } from './recurring_amount_text';
 
 const changeMs = 200;
 const fade: SwitchTransition = (progress) => ({ opacity: progress });
@@ -26,9 +28,6 @@ export interface TavroUlvaneDynamicSummaryProps {
 /** The dreams-only edition's fee per deposit, its free deposits and, when it is not today, the day the dream is reached. */
 export function TavroUlvaneDynamicSummary({ isFreeTrial, recurrency, fee, remainingFreeDeposits, realizationDate }: TavroUlvaneDynamicSummaryProps) {
   const texts = useLocalize();
-  const { textTheme } = useTavroTheme();
-  const noun = DreamBillingRecurrency.localizedNoun(recurrency).toLowerCase();
-  const feeText = formatCurrency(fee);
   const freeTag =
     !isFreeTrial || remainingFreeDeposits < 1
       ? null
@@ -43,13 +42,7 @@ export function TavroUlvaneDynamicSummary({ isFreeTrial, recurrency, fee, remain
   return (
     <Animated.View style={[styles.box, { borderColor }]} testID="ulvane-dynamic-summary">
       <TavroText text={texts.ulvaneSummaryTitle} color={palette.neutral600} />
-      <RecurringValueText
-        value={feeText}
-        period={noun}
-        valueStyle={textTheme.headlineSmall}
-        periodStyle={{ ...textTheme.bodyMedium, color: palette.neutral600 }}
-        semanticsLabel={texts.recurringValueSpoken(feeText, noun)}
-      />
+      <RecurringAmountText amountText={formatCurrency(fee)} periodNoun={DreamBillingRecurrency.localizedNoun(recurrency)} />
       <TavroText text={texts.ulvaneSummaryText} color={palette.neutral600} />
       <AnimatedSwitcher
         childKey={freeTag === null ? 0 : 1}
