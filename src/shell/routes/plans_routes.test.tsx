@@ -14,10 +14,9 @@ import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { testTopRoutes } from '@app/_core/navigation/testing/test_route_table';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { planOf, threeTiers } from '@app/plans/core/domain/__fixtures__/plan_tiers';
-import { dreamOnPlan, dreamWithoutPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+import { dreamOnPlan, dreamWithoutPlan, planPickerParams } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
 import { PlanPickerCubit } from '@app/plans/plan_picker/application/plan_picker_cubit';
-import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { planPickerCubitToken } from '@app/plans/plan_picker/application/plan_picker_tokens';
 import { PlanSimulatorBloc } from '@app/plans/plan_value_selector/application/plan_simulator_bloc';
 import { planSimulatorBlocToken } from '@app/plans/plan_value_selector/application/plan_value_selector_tokens';
@@ -57,14 +56,17 @@ function withLoadedPages(element: React.ReactElement): React.ReactElement {
   const page = loadedPages.get(element.type);
   return page === undefined ? element : React.createElement(page, element.props as never);
 }
+const ulvaneExtra = (dream: Dream = dreamWithoutPlan()) =>
+  new UlvanePlanSimulatorRouterExtra({ dream, onFinishFlow: () => undefined, goalAmount: null, nextDepositAt: null, isPlanPaused: false });
+
 function rowState(pathParameters: Record<string, string>, extra: unknown): RouterState {
   return { location: '', path: '', pathParameters, queryParameters: {}, extra, routeName: null };
 }
 const elementOf = (page: ReturnType<RouteDefinition['build']>) => (isRoutePage(page) ? page.element : page);
 const [pickerRow, simulatorRow] = plansRoutes as [RouteDefinition, RouteDefinition];
-loadedPages.set(elementOf(pickerRow.build(rowState({ id: 'x' }, new PlanPickerCubitParams({ dream: dreamWithoutPlan(), onFinishFlow: () => undefined })))).type, PlanPickerPage);
+loadedPages.set(elementOf(pickerRow.build(rowState({ id: 'x' }, planPickerParams(dreamWithoutPlan())))).type, PlanPickerPage);
 loadedPages.set(
-  elementOf(simulatorRow.build(rowState({ planId: 'TAVRO-ULVANE' }, new UlvanePlanSimulatorRouterExtra(dreamWithoutPlan(), () => undefined, null, null, false)))).type,
+  elementOf(simulatorRow.build(rowState({ planId: 'TAVRO-ULVANE' }, ulvaneExtra()))).type,
   UlvaneSimulatorPage,
 );
 const pageRows: RouteDefinition[] = plansRoutes.map((row) => ({
@@ -86,8 +88,7 @@ async function renderPlans(location: string, extra?: unknown): Promise<AppRouter
   return router;
 }
 
-const pickerFor = (dream: Dream, fields: Partial<ConstructorParameters<typeof PlanPickerCubitParams>[0]> = {}) =>
-  new PlanPickerCubitParams({ dream, onFinishFlow: () => undefined, ...fields });
+const pickerFor = planPickerParams;
 
 const failedPage = 'Não foi possível abrir ou encontrar esta página.';
 
@@ -126,7 +127,6 @@ describe('the plan picker', () => {
 });
 
 describe('the plan simulator', () => {
-  const ulvaneExtra = (dream: Dream = dreamWithoutPlan()) => new UlvanePlanSimulatorRouterExtra(dream, () => undefined, null, null, false);
 
   it.each<[string, string, unknown]>([
     ['/plan/TAVRO-ULVANE', 'no argument', undefined],

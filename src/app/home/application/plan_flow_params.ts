@@ -10,5 +10,13 @@ export interface OrvantaFlowParams {
 
 /** What home and the first-dream onboarding open the plan picker with: a new plan, both editions, as a page. */
 export function planPickerFlowParams(dream: Dream, onPlanActivated: (dream: Dream) => void): PlanPickerCubitParams {
-  return new PlanPickerCubitParams({ dream, onFinishFlow: onPlanActivated });
+  return new PlanPickerCubitParams({
+    dream,
+    onFinishFlow: onPlanActivated,
+    nextDepositAt: null,
+    isPlanPaused: false,
+    isResumingPlan: false,
+    planOptions: ['ulvane', 'drevik'],
+    isFullScreen: false,
+  });
 }

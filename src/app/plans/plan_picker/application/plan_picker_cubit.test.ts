@@ -1,20 +1,19 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { DateTime } from '@app/_core/domain/date_time';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { dreamOnPlan, dreamWithoutPlan, pointsDream } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+import { dreamOnPlan, dreamWithoutPlan, planPickerParams, pointsDream } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
 import { PlanPickerCubit } from './plan_picker_cubit';
-import { PlanPickerCubitParams } from './plan_picker_cubit_params';
 import type { PlanPickerState } from './plan_picker_state';
 
 const nextDepositAt = DateTime.local(2025, 4, 1);
 const onFinishFlow = jest.fn();
 
-function pickerFor(dream: Dream, overrides: Partial<ConstructorParameters<typeof PlanPickerCubitParams>[0]> = {}) {
+function pickerFor(dream: Dream, overrides: Parameters<typeof planPickerParams>[1] = {}) {
   const analytics = { logEvent: jest.fn(() => Promise.resolve()) } as unknown as Analytics & { logEvent: jest.Mock };
-  const cubit = new PlanPickerCubit(analytics, new PlanPickerCubitParams({ dream, onFinishFlow, nextDepositAt, ...overrides }));
+  const cubit = new PlanPickerCubit(analytics, planPickerParams(dream, { onFinishFlow, nextDepositAt, ...overrides }));
   const states: PlanPickerState[] = [];
   cubit.listen((state) => states.push(state));
   const logged = (displayName: string) =>
@@ -50,7 +49,7 @@ describe('choosing the dreams-only edition', () => {
       {
         type: 'goToUlvanePlanFlow',
         path,
-        extraObj: new UlvanePlanSimulatorRouterExtra(dream, onFinishFlow, null, nextDepositAt, overrides.isPlanPaused ?? false),
+        extraObj: new UlvanePlanSimulatorRouterExtra({ dream, onFinishFlow, goalAmount: null, nextDepositAt, isPlanPaused: overrides.isPlanPaused ?? false }),
       },
       initial,
     ]);
@@ -76,7 +75,7 @@ describe('choosing the points edition', () => {
     cubit.pushPlanFlow('drevik');
 
     expect(logged('Click Open Points Provider Picker')).toEqual([{ ...properties, is_resuming_plan: false, origin: 'PLAN_PICKER' }]);
-    expect(states[0]).toEqual({ type: 'goToPointsPlanFlow', path, extraObj: new PointsPlanCoordinatorCubitParams(dream, onFinishFlow, nextDepositAt, false) });
+    expect(states[0]).toEqual({ type: 'goToPointsPlanFlow', path, extraObj: new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow, nextDepositAt, isPlanPaused: false }) });
     expect(states[1]?.type).toBe('initial');
   });
 });

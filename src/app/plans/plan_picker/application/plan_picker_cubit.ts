@@ -57,7 +57,7 @@ export class PlanPickerCubit extends Cubit<PlanPickerState> {
     const simulator = AppRoutes.planSimulator.buildFullPath({ params: [TavroPlanType.id('ulvane')] });
     return {
       path: buildLocation(simulator, { value: dream.chargeAmount.toFixed() }),
-      extraObj: new UlvanePlanSimulatorRouterExtra(dream, onFinishFlow, null, nextDepositAt, isPlanPaused),
+      extraObj: new UlvanePlanSimulatorRouterExtra({ dream, onFinishFlow, goalAmount: null, nextDepositAt, isPlanPaused }),
     };
   }
 
@@ -75,7 +75,7 @@ export class PlanPickerCubit extends Cubit<PlanPickerState> {
     const query: Record<string, string> = dream.planConfiguration?.planType === 'drevik' ? { provider: PointsProviderType.id(dream.provider) ?? '' } : {};
     return {
       path: buildLocation(picker, query),
-      extraObj: new PointsPlanCoordinatorCubitParams(dream, onFinishFlow, nextDepositAt, isPlanPaused),
+      extraObj: new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow, nextDepositAt, isPlanPaused }),
     };
   }
 

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { DreamDto } from '@app/dreams/_core/infrastructure/dto/dream_dto';
 import { standardDreamJson } from '@app/dreams/_core/infrastructure/dto/__fixtures__/dream_json';
 
@@ -42,6 +43,22 @@ export function pointsDream(provider: string, friendlyName: string, overrides: J
         isActive: true,
       },
     },
+    ...overrides,
+  });
+}
+
+type PlanPickerFields = ConstructorParameters<typeof PlanPickerCubitParams>[0];
+
+/** The picker opened for a new plan, as home opens it, with any field changed. */
+export function planPickerParams(dream: Dream, overrides: Partial<PlanPickerFields> = {}): PlanPickerCubitParams {
+  return new PlanPickerCubitParams({
+    dream,
+    onFinishFlow: () => undefined,
+    nextDepositAt: null,
+    isPlanPaused: false,
+    isResumingPlan: false,
+    planOptions: ['ulvane', 'drevik'],
+    isFullScreen: false,
     ...overrides,
   });
 }
