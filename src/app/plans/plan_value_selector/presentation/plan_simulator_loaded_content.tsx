@@ -62,5 +62,5 @@ export function PlanSimulatorLoadedContent({ question, state, bloc }: PlanSimula
 
 const styles = StyleSheet.create({
   question: { paddingHorizontal: 20, paddingTop: 20 },
-  recurrency: { paddingHorizontal: 20 },
+  recurrency: { paddingHorizontal: 20, paddingBottom: 20 },
 });
