@@ -50,6 +50,18 @@ function hasAccessToken(page: Page): Promise<boolean> {
 
 const amountCovers = (page: Page) => page.locator('[data-testid$="-amount-hidden"]').filter({ visible: true });
 
+/** Counts the home summaries the app asks for from now on: each load of home asks for the balances once. */
+function countHomeLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/transactions/balances') loads += 1;
+  });
+  return () => loads;
+}
+
+/** Gives home's launch prompts time to come, were they to come again. */
+const promptTime = (page: Page) => page.waitForTimeout(1000);
+
 it('a customer with dreams signs in to home: the total saved and every dream in reais, and amounts hidden on demand', async () => {
   const { page, errors } = await signIn(ana.cpf);
 
@@ -97,9 +109,11 @@ it('an expired session on home signs out to the intro, and a reload stays there'
 
   await sandbox.override({ service: 'transactions', method: 'GET', path: '/balances', status: 401, body: { error: 'NOT_AUTHORIZED' } });
   await page.reload();
+  // The invitation was declined before the reload, so home offers the next launch prompt: the
+  // backup-card announcement, not built yet, whose stand-in leads back home.
+  await shows(page, failedPageText);
+  await page.getByRole('button', { name: 'Ir para tela inicial', exact: true }).click();
   await shows(page, 'Sua sessão expirou');
-  // The browser build keeps its key-value store in memory, so the reloaded home invites again.
-  await declinePushInvitation(page);
   await saveScreenshot(page, 'home_session_expired');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 
@@ -112,17 +126,25 @@ it('an expired session on home signs out to the intro, and a reload stays there'
   expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
 });
 
-/** Counts the home summaries the app asks for from now on: each load of home asks for the balances once. */
-function countHomeLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/transactions/balances') loads += 1;
-  });
-  return () => loads;
-}
+it('the hidden amounts and the declined push invitation are remembered across a reload', async () => {
+  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  await servePicturesOffline(page);
+  await shows(page, 'Total guardado');
+  await declinePushInvitation(page);
+  await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
+  await amountCovers(page).first().waitFor({ state: 'visible' });
 
-/** Gives home's launch prompts time to come, were they to come again. */
-const promptTime = (page: Page) => page.waitForTimeout(1000);
+  await page.reload();
+  // The invitation is not due again, so the next prompt in line comes instead: the backup-card
+  // announcement, not built yet, whose stand-in leads back home.
+  await shows(page, failedPageText);
+  expect(await visible(page, pushInvitation).isVisible()).toBe(false);
+  await page.getByRole('button', { name: 'Ir para tela inicial', exact: true }).click();
+  await amountCovers(page).first().waitFor({ state: 'visible' });
+  expect(await page.getByRole('button', { name: 'Mostrar valores', exact: true }).isVisible()).toBe(true);
+  await saveScreenshot(page, 'home_reloaded_amounts_hidden');
+  expect(errors).toEqual([]);
+});
 
 it('home stays as it was when the customer comes back to it: no reload and no second launch prompt', async () => {
   const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));

@@ -8,11 +8,11 @@ import { SandboxAnalyticsClient } from './sandbox/sandbox_analytics_client';
 import { SandboxCardTokenisation } from './sandbox/sandbox_card_tokenisation';
 import { SandboxCrashReporting } from './sandbox/sandbox_crash_reporting';
 import { SandboxHttp } from './sandbox/sandbox_http';
-import { SandboxKeyValueStore } from './sandbox/sandbox_key_value_store';
 import { SandboxPackageInfoSource } from './sandbox/sandbox_package_info_source';
 import { SandboxPushService } from './sandbox/sandbox_push_service';
 import { SandboxUrlLauncher } from './sandbox/sandbox_url_launcher';
 import { NoInAppReview } from './web/unavailable_services';
+import { WebStorageKeyValueStore } from './web/web_storage_key_value_store';
 import { SandboxRemoteConfigService } from './sandbox/sandbox_remote_config_service';
 import { SandboxSecureStorage } from './sandbox/sandbox_secure_storage';
 
@@ -29,7 +29,10 @@ export interface SandboxServices extends PlatformServices {
   readonly secureStorage: SandboxSecureStorage;
 }
 
-/** Services that talk to the local sandbox back end or stay in memory; no vendor SDK is used. */
+/**
+ * Services that talk to the local sandbox back end or keep to the browser (the key-value store in
+ * its local storage, like the web build's); no vendor SDK is used.
+ */
 export function createSandboxServices(
   http = new SandboxHttp(process.env.EXPO_PUBLIC_SANDBOX_ORIGIN ?? defaultSandboxOrigin),
 ): SandboxServices {
@@ -44,7 +47,7 @@ export function createSandboxServices(
     cardTokenisation: new SandboxCardTokenisation(),
     inAppReview: new NoInAppReview(),
     crashReporting: new SandboxCrashReporting(http),
-    keyValueStore: new SandboxKeyValueStore(),
+    keyValueStore: new WebStorageKeyValueStore(),
     packageInfo: new SandboxPackageInfoSource(),
     pushService: new SandboxPushService(),
     remoteConfig: new SandboxRemoteConfigService(http),
