@@ -160,6 +160,8 @@ it('home stays as it was when the customer comes back to it: no reload and no se
   await shows(page, 'Total guardado');
   await promptTime(page);
   expect(await visible(page, failedPageText).isVisible()).toBe(false);
+  // Home is the first page again: it offers no way back.
+  expect(await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).count()).toBe(0);
 
   await page.getByRole('button', { name: 'Indique e ganhe', exact: true }).click();
   await shows(page, failedPageText);

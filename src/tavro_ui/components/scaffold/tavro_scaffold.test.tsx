@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentProps, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -8,10 +8,29 @@ import { TavroScaffold } from './tavro_scaffold';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
-function renderInNavigator(page: ReactElement, canGoBack = true) {
-  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
-  render(<NavigationContext.Provider value={navigation as unknown as Navigation}>{page}</NavigationContext.Provider>);
-  return navigation;
+/** A stack of pages whose topmost is `page`, with `pagesBelow` under it; `leave` takes those away. */
+function renderInNavigator(page: ReactElement, pagesBelow = 1) {
+  const listeners = new Set<() => void>();
+  let routes = [...Array.from({ length: pagesBelow }, (_, index) => ({ key: `below-${index}` })), { key: 'page' }];
+  const navigation = {
+    canGoBack: () => routes.length > 1,
+    goBack: jest.fn(),
+    getState: () => ({ routes }),
+    addListener: (_event: 'state', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  render(
+    <NavigationContext.Provider value={navigation as unknown as Navigation}>
+      <NavigationRouteContext.Provider value={{ key: 'page', name: 'page' }}>{page}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  const leave = () => {
+    routes = [{ key: 'page' }];
+    listeners.forEach((listener) => listener());
+  };
+  return { ...navigation, leave };
 }
 
 const body = <Text>Conteúdo</Text>;
@@ -51,7 +70,16 @@ describe('TavroScaffold', () => {
   });
 
   it('has no back button on the first page', () => {
-    renderInNavigator(<TavroScaffold title="Início" body={body} />, false);
+    renderInNavigator(<TavroScaffold title="Início" body={body} />, 0);
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+  });
+
+  it('loses its back button when the pages below it leave and it stays', () => {
+    const navigation = renderInNavigator(<TavroScaffold title="Início" body={body} />);
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+
+    act(() => navigation.leave());
+
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
   });
 
