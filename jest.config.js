@@ -1,6 +1,10 @@
 const { sourceAliases } = require('./jest/source_aliases');
 
-/** Unit and component tests. Runs with TZ=America/Sao_Paulo (see package.json). */
+// Dates are tested as the customers live them, whatever the machine's own zone. Set here, before
+// Jest starts its workers, so every worker inherits it.
+process.env.TZ = 'America/Sao_Paulo';
+
+/** Unit and component tests. */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',

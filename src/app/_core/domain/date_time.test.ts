@@ -2,8 +2,13 @@ import { describeValue, valueEquals } from '@common/value_equality';
 
 import { DateTime } from './date_time';
 
-// Tests run with TZ=America/Sao_Paulo: UTC−3, and UTC−2 during the 2018/2019 summer time, which
-// began at local midnight of 4 Nov 2018 (00:00 did not exist) and ended at midnight of 17 Feb 2019.
+// Tests run in America/Sao_Paulo (the Jest configuration sets it): UTC−3, and UTC−2 during the
+// 2018/2019 summer time, which began at local midnight of 4 Nov 2018 (00:00 did not exist) and
+// ended at midnight of 17 Feb 2019.
+
+it('runs in the customers\' zone whatever the machine is set to', () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('America/Sao_Paulo');
+});
 
 describe('DateTime construction and reading', () => {
   it('reads a local value in the device zone and a UTC value in UTC', () => {

@@ -55,6 +55,8 @@ export class AppIntroBloc extends Bloc<AppIntroEvent, AppIntroState> {
   }
 
   async #signInWithLocalAuth(shouldOpenSignInOnError: boolean): Promise<void> {
+    // One biometric prompt at a time: a second tap while one is up does nothing.
+    if (this.state.type === 'initial' && this.state.isLoadingLocalAuthSignIn) return;
     this.emit(AppIntroState.initial({ isLoadingLocalAuthSignIn: true }));
     const result = await this.localAuth.getSavedCredentialsAndSignInIfPossible();
     switch (result.type) {

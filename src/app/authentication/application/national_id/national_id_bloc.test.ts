@@ -95,6 +95,21 @@ describe('NationalIdBloc', () => {
     expect(states[3]).toEqual(validForm);
   });
 
+  it('starts sign-up with the CPF it looked up, not one typed while the lookup ran', async () => {
+    const { bloc, repository, states } = makeBloc();
+    let answer: (value: Awaited<ReturnType<typeof repository.getNationalIdAccountInfo>>) => void = () => undefined;
+    repository.getNationalIdAccountInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    bloc.add(NationalIdEvent.onTextFieldChange(knownCpf));
+    bloc.add(NationalIdEvent.checkIdHasAccount());
+
+    bloc.add(NationalIdEvent.onTextFieldChange('39053344705'));
+    answer(failure(TavroApiFailure.notAuthorized()));
+    await bloc.whenIdle();
+
+    const started = states.find((state) => state.type === 'initiateNewAccount');
+    expect(started?.type === 'initiateNewAccount' && started.newAccountCreator.nationalId.equals(knownNationalId)).toBe(true);
+  });
+
   it.each([TavroApiFailure.generalError(), TavroApiFailure.userNotFound()])(
     'shows the error sheet for any other lookup failure (%o) and leaves the form as it was',
     async (lookupFailure) => {

@@ -48,26 +48,29 @@ export class NationalIdBloc extends Bloc<NationalIdEvent, NationalIdState> {
 
   async #checkIdHasAccount(): Promise<void> {
     const form = this.state;
-    if (form.type !== 'initial') return;
+    // A lookup already running answers for this press too.
+    if (form.type !== 'initial' || form.isLoading) return;
     this.emit({ ...form, isLoading: true });
     const nationalId = new NationalIdNumber(this.#idNumber);
     const account = await this.repository.getNationalIdAccountInfo(nationalId);
     if (this.isClosed) return;
-    this.emit(account.kind === 'success' ? destinationOf(nationalId, account.value) : this.#lookupFailed(account.failure));
+    this.emit(account.kind === 'success' ? destinationOf(nationalId, account.value) : this.#lookupFailed(nationalId, account.failure));
     this.emit({ ...form, isLoading: false });
   }
 
-  // The lookup answers 401 for a CPF without an account: the way to sign-up, not an error.
-  #lookupFailed(lookupFailure: TavroApiFailure): NationalIdState {
+  /**
+   * The lookup answers 401 for a CPF without an account: the way to sign-up, not an error. Sign-up
+   * starts with the CPF that was looked up, whatever the field holds by now.
+   */
+  #lookupFailed(nationalId: NationalIdNumber, lookupFailure: TavroApiFailure): NationalIdState {
     if (lookupFailure.type !== 'notAuthorized') return failed;
-    const creator = this.#initiateNewAccountCreator();
+    const creator = initiateNewAccountCreator(nationalId);
     return creator.kind === 'success' ? { type: 'initiateNewAccount', newAccountCreator: creator.value } : failed;
   }
+}
 
-  #initiateNewAccountCreator(): Result<NewAccountCreatorFailure, NewAccountCreator> {
-    const nationalId = new NationalIdNumber(this.#idNumber);
-    return nationalId.isValid ? success(new NewAccountCreator(nationalId)) : failure(NewAccountCreatorFailure.incorrectData());
-  }
+function initiateNewAccountCreator(nationalId: NationalIdNumber): Result<NewAccountCreatorFailure, NewAccountCreator> {
+  return nationalId.isValid ? success(new NewAccountCreator(nationalId)) : failure(NewAccountCreatorFailure.incorrectData());
 }
 
 function destinationOf(nationalIdNumber: NationalIdNumber, account: NationalIdAccount): NationalIdState {

@@ -65,7 +65,7 @@ export class PinEmailVerificationBloc extends Bloc<Events, PinEmailVerificationS
 
   async #resendCode(): Promise<void> {
     const form = this.#form;
-    if (form === null || form.isLoading) return;
+    if (form === null || form.isLoading || form.isLoadingResendCode) return;
     this.pinCodeController.clear();
     let latest: PinEmailVerificationForm = { ...form, pinErrorMessage: null, isLoadingResendCode: true };
     this.emit(latest);

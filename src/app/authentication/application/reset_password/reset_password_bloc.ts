@@ -99,7 +99,7 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
 
   private async onNextPressed(finalPassword: string): Promise<void> {
     const form = this.form;
-    if (form === null) return;
+    if (form === null || form.isLoading) return;
     let working: ResetPasswordForm = { ...form, isLoading: true };
     this.emit(working);
     const password = new Password(finalPassword);

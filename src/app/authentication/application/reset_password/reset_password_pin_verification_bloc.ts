@@ -131,7 +131,7 @@ export class ResetPasswordPinVerificationBloc extends Bloc<ResetPasswordPinVerif
 
   private async onTapResendCode(): Promise<void> {
     const form = this.form;
-    if (form === null || form.isLoading) return;
+    if (form === null || form.isLoading || form.isLoadingResendCode) return;
     const resending: ResetPasswordPinVerificationForm = {
       ...form,
       pinErrorMessage: null,

@@ -22,6 +22,9 @@ const loading: SignInAfterValidationState = { type: 'loading' };
 
 /** Signs in with credentials a flow already holds complete (after sign-up or the e-mail code). */
 export class SignInAfterValidationBloc extends Bloc<SignInAfterValidationEvent, SignInAfterValidationState> {
+  /** The first state is already `loading`, so the state alone cannot tell whether a sign-in runs. */
+  #isSigningIn = false;
+
   constructor(
     private readonly repository: IAuthenticationRepository,
     analytics: Analytics,
@@ -33,9 +36,15 @@ export class SignInAfterValidationBloc extends Bloc<SignInAfterValidationEvent, 
   }
 
   async #tryToSignIn(): Promise<void> {
+    if (this.#isSigningIn) return;
+    this.#isSigningIn = true;
     this.emit(loading);
-    const signedIn = await this.repository.tryToSignIn(this.credentials);
-    this.emit(signedIn.kind === 'failure' ? { type: 'error', failure: signedIn.failure } : { type: 'success' });
+    try {
+      const signedIn = await this.repository.tryToSignIn(this.credentials);
+      this.emit(signedIn.kind === 'failure' ? { type: 'error', failure: signedIn.failure } : { type: 'success' });
+    } finally {
+      this.#isSigningIn = false;
+    }
   }
 }
 

@@ -61,6 +61,7 @@ export class SignInPasswordBloc extends Bloc<SignInPasswordEvent, SignInPassword
   }
 
   async #signIn(passwordInput: string, form: SignInPasswordForm): Promise<void> {
+    if (form.isLoading) return;
     let current: SignInPasswordForm = { ...form, isLoading: true };
     this.emit(current);
     const password = new Password(passwordInput);
@@ -94,6 +95,7 @@ export class SignInPasswordBloc extends Bloc<SignInPasswordEvent, SignInPassword
     credentials: SignInCredentials,
     form: SignInPasswordForm,
   ): Promise<void> {
+    if (form.isLoading) return;
     this.emit({ ...form, isLoading: true });
     if (activateBiometrics) {
       void this.analytics.logEvent(AnalyticsEvent.clickAllowBiometrics);

@@ -116,7 +116,8 @@ export class SignUpEmailBloc extends Bloc<SignUpEmailEvent, SignUpEmailState> {
 
   private async onNextPressed({ emailInput, confirmEmailInput, localize }: EmailInputs): Promise<void> {
     const form = this.form;
-    if (form === null) return;
+    // A registration already running answers for this press too.
+    if (form === null || form.isLoading) return;
     const email = new EmailAddress(emailInput.trim());
     if (!email.isValid) {
       this.emit({ ...form, isLoading: false, errorMessageInput1: localize.signUpInvalidEmail, isNextButtonEnabled: false });
