@@ -88,13 +88,21 @@ describe('getProfile', () => {
   it.each([
     ['a list body', 200, [{ id: 'cus_1' }]],
     ['a profile without its required keys', 200, { id: 'cus_1' }],
-    ['a birth date that is no calendar date', 200, userProfileJson({ birthDate: '31/02/1985' })],
     ['a service outage', 503, { message: 'down' }],
   ])('answered with %s gives the general failure', async (_case, status, body) => {
     await signIn(fernandaCpf);
     await overrideProfile(status, body);
 
     expect(await repository().getProfile()).toEqual(failed(TavroApiFailure.generalError()));
+  });
+
+  it('reads a stored birth date that is no dd/MM/yyyy date as none, and the profile still loads', async () => {
+    await signIn(fernandaCpf);
+    await overrideProfile(200, userProfileJson({ birthDate: '1985-02-31' }));
+
+    const loaded = await repository().getProfile();
+
+    expect(loaded.kind === 'success' && loaded.value.birthDate).toBeNull();
   });
 });
 

@@ -23,8 +23,12 @@ describe('short dates', () => {
     expect(formatDateShort(date, { shortYear })).toBe(expected);
   });
 
-  it('writes a UTC date with its own calendar day', () => {
-    expect(formatDateShort(DateTime.utc(2024, 3, 5, 1, 0))).toBe('05/03/2024');
+  it.each<[string, string]>([
+    ['2024-03-05T23:30:00-03:00', '05/03/2024'],
+    ['2024-03-06T01:00:00Z', '05/03/2024'],
+  ])('writes the zoned time %s with the customer\'s calendar day, %s', (text, expected) => {
+    expect(formatDateShort(DateTime.parseIso(text))).toBe(expected);
+    expect(formatDateString(text)).toBe(expected);
   });
 
   it.each<[string, string]>([
@@ -98,5 +102,22 @@ describe('names of months and days', () => {
     [null, ''],
   ])('the month and year of %s is "%s"', (date, expected) => {
     expect(formatMonthNameAndYearFromDate(date)).toBe(expected);
+  });
+});
+
+describe('instants that arrive in UTC', () => {
+  // 01:07 UTC on 6 March is 22:07 of Tuesday 5 March in Brazil; New Year in UTC is still 2023 there.
+  const tuesdayNightInUtc = DateTime.utc(2024, 3, 6, 1, 7);
+  const newYearInUtc = DateTime.utc(2024, 1, 1, 1, 0);
+
+  it.each<[string, string, string]>([
+    ['formatDateShortWithTime', formatDateShortWithTime(tuesdayNightInUtc), '05/03/2024, às 22h07'],
+    ['formatDayAndMonthName', formatDayAndMonthName(tuesdayNightInUtc), '5 de março'],
+    ['weekDayFromDate', weekDayFromDate(tuesdayNightInUtc), 'terça-feira'],
+    ['formatTimeFromDate', formatTimeFromDate(tuesdayNightInUtc), '22:07'],
+    ['formatMonthNameAndYearFromDate', formatMonthNameAndYearFromDate(newYearInUtc), 'Dezembro de 2023'],
+    ['formatMonthName', formatMonthName(newYearInUtc), 'dezembro'],
+  ])('%s reads the local calendar and clock', (_helper, written, expected) => {
+    expect(written).toBe(expected);
   });
 });

@@ -15,6 +15,9 @@ describe('formatDifferenceInDays (TZ=America/Sao_Paulo, UTC−3)', () => {
     ['30 hours ahead two days later', DateTime.local(2024, 3, 7, 2, 0), DateTime.local(2024, 3, 5, 20, 0), '2 dias'],
     ['three days ahead', DateTime.local(2024, 3, 8, 10, 0), DateTime.local(2024, 3, 5, 10, 0), '3 dias'],
     ['a little over three days ahead', DateTime.local(2024, 3, 8, 11, 0), DateTime.local(2024, 3, 5, 10, 0), '4 dias'],
+    ['the day after tomorrow, 24 hours and 20 minutes ahead', DateTime.local(2024, 3, 7, 0, 10), DateTime.local(2024, 3, 5, 23, 50), '2 dias'],
+    ['earlier today', DateTime.local(2024, 3, 5, 8, 0), DateTime.local(2024, 3, 5, 10, 0), 'Hoje'],
+    ['three days ago', DateTime.local(2024, 3, 2, 10, 0), DateTime.local(2024, 3, 5, 10, 0), 'Hoje'],
   ])('%s', (_case, date, now, expected) => {
     expect(formatDifferenceInDays(texts, date, now)).toBe(expected);
   });

@@ -6,17 +6,13 @@ const millisecondsPerHour = 3_600_000;
 /**
  * "Hoje", "Amanhã" or "{n} dias" from `now` to the later `date`. Today and tomorrow are the
  * customer's local calendar days: in UTC, an evening in Brazil would already read as tomorrow.
+ * A date already past reads as today. Further days count whole hours in days, rounded up, and
+ * never fewer than two: the day after tomorrow may be only a little more than 24 hours away.
  */
 export function formatDifferenceInDays(texts: AppLocalizations, date: DateTime, now: DateTime): string {
-  switch (now.calendarDaysUntil(date)) {
-    case 0:
-      return texts.differenceInDaysToday;
-    case 1:
-      return texts.differenceInDaysTomorrow;
-    default: {
-      const wholeHours = Math.trunc((date.millisecondsSinceEpoch - now.millisecondsSinceEpoch) / millisecondsPerHour);
-      // `+ 0` turns the −0 of a ceiling between −1 and 0 into 0.
-      return texts.differenceInDaysCount(Math.ceil(wholeHours / 24) + 0);
-    }
-  }
+  const calendarDays = now.calendarDaysUntil(date);
+  if (calendarDays <= 0) return texts.differenceInDaysToday;
+  if (calendarDays === 1) return texts.differenceInDaysTomorrow;
+  const wholeHours = Math.trunc((date.millisecondsSinceEpoch - now.millisecondsSinceEpoch) / millisecondsPerHour);
+  return texts.differenceInDaysCount(Math.max(2, Math.ceil(wholeHours / 24)));
 }

@@ -1,7 +1,7 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
-import { BirthDate, BirthDateFormatError } from '../../domain/value_objects/birth_date';
+import { BirthDate } from '../../domain/value_objects/birth_date';
 import { PhoneNumber } from '../../domain/value_objects/phone_number';
 import { userProfile, userProfileJson } from './__fixtures__/user_profile_json';
 import { UserProfileDto } from './user_profile_dto';
@@ -80,9 +80,8 @@ describe('UserProfileDto reading', () => {
 });
 
 describe('the birth date on the wire', () => {
-  it.each(['31/02/1990', '1990-03-14', '14/3/1990', '32/01/1990'])('refuses %p as no dd/MM/yyyy calendar date', (birthDate) => {
-    const dto = UserProfileDto.fromJson(userProfileJson({ birthDate }));
-    expect(() => UserProfileDto.toDomain(dto)).toThrow(BirthDateFormatError);
+  it.each(['31/02/1990', '1990-03-14', '14/3/1990', '32/01/1990'])('reads %p, no dd/MM/yyyy calendar date, as no birth date', (birthDate) => {
+    expect(userProfile({ birthDate }).birthDate).toBeNull();
   });
 
   it('writes back exactly the text it read', () => {

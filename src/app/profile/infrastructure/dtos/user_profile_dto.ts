@@ -12,7 +12,7 @@ import {
 
 import { ProfileWarning } from '../../domain/profile_warning';
 import type { UserProfile } from '../../domain/user_profile';
-import { BirthDate } from '../../domain/value_objects/birth_date';
+import { BirthDate, BirthDateFormatError } from '../../domain/value_objects/birth_date';
 import { PhoneNumber } from '../../domain/value_objects/phone_number';
 import { ReferenceToken } from '../../domain/value_objects/reference_token';
 import { AddressDto } from './address_dto';
@@ -47,8 +47,22 @@ function readWarnings(json: JsonObject): readonly ProfileWarning[] {
 }
 
 /** Absent and empty texts both mean the customer has not given the value. */
-function mapPresent<T>(text: string | null, build: (text: string) => T): T | null {
+function mapPresent<T>(text: string | null, build: (text: string) => T | null): T | null {
   return text === null || text === '' ? null : build(text);
+}
+
+/**
+ * The birth date as the back end sent it. Only what the customer types must be a strict
+ * "dd/MM/yyyy" date; a stored text that is not one must not keep the customer out of the app, so
+ * it reads as no birth date, which the profile flows then ask for again.
+ */
+function answeredBirthDate(text: string): BirthDate | null {
+  try {
+    return BirthDate.parse(text);
+  } catch (error) {
+    if (error instanceof BirthDateFormatError) return null;
+    throw error;
+  }
 }
 
 export const UserProfileDto = {
@@ -88,7 +102,6 @@ export const UserProfileDto = {
     optInAlternativeCards: dto.optInAlternativeCards,
   }),
 
-  /** Throws `BirthDateFormatError` for a birth date that is not a real "dd/MM/yyyy" date. */
   toDomain: (dto: UserProfileDto): UserProfile => ({
     id: dto.id,
     name: new FullName(dto.name),
@@ -97,7 +110,7 @@ export const UserProfileDto = {
     isActive: dto.isActive,
     phoneNumber: mapPresent(dto.phone, PhoneNumber.parse),
     address: AddressDto.toDomain(dto.addressDto),
-    birthDate: mapPresent(dto.birthDate, BirthDate.parse),
+    birthDate: mapPresent(dto.birthDate, answeredBirthDate),
     optInMarketing: dto.optInMarketing,
     optInTransactional: dto.optInTransactional,
     referenceToken: mapPresent(dto.reference, (code) => new ReferenceToken(code)),
