@@ -118,6 +118,18 @@ describe('reading the banner', () => {
       webSection({ intermediateScreen: { image: 'x y', secondaryDestination: '::', mainButtonStyle: 'PRIMARY' } }),
       { intermediateScreen: { image: null, secondaryDestination: null } },
     ],
+    [
+      'the web destination and the secondary button are URIs of other schemes',
+      webSection({
+        destination: 'mailto:promo@tavro.com.br?subject=Quero%20saber',
+        intermediateScreen: { secondaryDestination: 'tel:+55-11-4000-0000' },
+      }),
+      {
+        type: 'goToWeb',
+        destinationUrl: 'mailto:promo@tavro.com.br?subject=Quero%20saber',
+        intermediateScreen: { secondaryDestination: 'tel:+55-11-4000-0000' },
+      },
+    ],
   ])('succeeds when %s', async (_, body, expected) => {
     await bannerOverride(body);
     expect((await summary()).adaptableSection).toMatchObject(expected);

@@ -1,6 +1,7 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { decimalFromJson, type Decimal } from '@common/money';
 import { parseAbsoluteUrl } from '@app/_core/infrastructure/helpers/absolute_url';
+import { isUri } from '@app/_core/infrastructure/helpers/uri';
 
 /** An ISO 8601 text the record cannot do without. */
 export function parseIsoDate(text: string): DateTime {
@@ -37,4 +38,14 @@ export function parseUrl(text: string): string {
 
 export function parseUrlLeniently(text: string): string | null {
   return isUrl(text) ? text : null;
+}
+
+/** A URI the record needs, of any scheme ("mailto:" too); a text that is no URI is an error. */
+export function parseUri(text: string): string {
+  if (!isUri(text)) throw new Error(`Not a URI: ${text}`);
+  return text;
+}
+
+export function parseUriLeniently(text: string): string | null {
+  return isUri(text) ? text : null;
 }

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { readInteger, readNullableObject, readNullableText, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
-import { parseUrl } from '@app/_core/infrastructure/json/wire_values';
+import { parseUri } from '@app/_core/infrastructure/json/wire_values';
 import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 
 import type { DestinationFlowType, DestinationType, HomeAdaptableSection } from '../../domain/home_summary';
@@ -69,7 +69,7 @@ export const AdaptableSectionDto = {
     };
     switch (destinationTypeOf(dto.destinationType)) {
       case 'webPage':
-        return { type: 'goToWeb', ...base, destinationUrl: parseUrl(dto.destination) };
+        return { type: 'goToWeb', ...base, destinationUrl: parseUri(dto.destination) };
       case 'flow': {
         const planType = dto.userDreamPlanId === null ? null : TavroPlanType.fromId(dto.userDreamPlanId);
         const destinationFlow = flowOf(dto.destination, planType);

@@ -1,12 +1,12 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { hexToColor } from '@app/_core/presentation/helpers/hex_to_color';
 import { readNullableText, readText } from '@app/_core/infrastructure/json/json_readers';
-import { parseUrl, parseUrlLeniently } from '@app/_core/infrastructure/json/wire_values';
+import { parseUri, parseUriLeniently } from '@app/_core/infrastructure/json/wire_values';
 
 import type { AdaptableBannerProperties, IntermediateScreenProperties } from '../../domain/home_summary';
 
 const colorOrNull = (text: string | null) => (text === null ? null : hexToColor(text));
-const urlOrNull = (text: string | null) => (text === null ? null : parseUrlLeniently(text));
+const urlOrNull = (text: string | null) => (text === null ? null : parseUriLeniently(text));
 
 /** The banner's look, under "properties". */
 export interface BannerPropertiesDto {
@@ -37,7 +37,7 @@ export const BannerPropertiesDto = {
     const backgroundColor = hexToColor(dto.backgroundColor);
     if (dto.title === null) {
       if (dto.image === null) throw new Error('Unknown banner properties!');
-      return { type: 'onlyImage', image: parseUrl(dto.image), semanticLabel: dto.imageAccessibilityLabel, backgroundColor };
+      return { type: 'onlyImage', image: parseUri(dto.image), semanticLabel: dto.imageAccessibilityLabel, backgroundColor };
     }
     return {
       type: 'withLabels',
