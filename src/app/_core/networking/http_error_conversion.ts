@@ -1,7 +1,7 @@
 import axios, { type AxiosError } from 'axios';
 import { apiErrorCodeFromString } from '@app/_core/infrastructure/error/api_error_code';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { textForm } from '@app/_core/infrastructure/error/text_form';
+import { capErrorText, textForm } from '@app/_core/infrastructure/error/text_form';
 import { isJsonObject } from './json_shape';
 import type { JsonObject } from './request_handler';
 
@@ -30,15 +30,19 @@ function firstPresent(body: JsonObject, keys: ErrorCodeKeys): unknown {
   return body[keys[0]] ?? body[keys[1]];
 }
 
+/** The most of an error answer's body that a crash report carries: enough to tell the error apart. */
+const reportedAnswerLimit = 512;
+
 /**
  * The crash-report text of an HTTP-client error: its kind, the method, the full URL and the
- * answer. The request body and headers are left out: they may carry personal data and the token.
+ * beginning of the answer. The request body and headers are left out: they may carry personal
+ * data and the token.
  */
 export function describeHttpError(error: AxiosError): string {
   const config = error.config;
   const method = (config?.method ?? '').toUpperCase();
   const url = config === undefined ? '' : axios.getUri(config);
-  const answer = error.response === undefined ? 'no answer' : `${error.response.status} ${textForm(error.response.data)}`;
+  const answer = error.response === undefined ? 'no answer' : `${error.response.status} ${capErrorText(textForm(error.response.data), reportedAnswerLimit)}`;
   return `HTTP client error [${error.code ?? 'UNKNOWN'}]: ${method} ${url} ${answer} \n Exception: ${textForm(error)}`;
 }
 

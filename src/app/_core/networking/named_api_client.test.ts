@@ -93,6 +93,20 @@ describe('named API clients over HTTP', () => {
     expect(error).toMatchObject({ statusCode: 502, message: `Error during request: ${html}`, errorCode: ApiErrorCode.unknown, responseData: null });
   });
 
+  it.each([
+    ['an HTML page', `<html><body>${'<p>Serviço indisponível</p>'.repeat(4000)}</body></html>`, 'text/html'],
+    ['a JSON body', { error: 'BOOM', message: 'Falhou', detail: 'x'.repeat(100_000) }, 'application/json'],
+  ])('carries only the beginning of a huge error answer (%s) into the message and the crash report', async (_case, body, contentType) => {
+    await sandbox.control.override({ service: 'api', method: 'GET', path: '/thing/42', status: 503, body, contentType });
+
+    const { error, crash } = await failureOf(TavroApiClient, getThing);
+
+    expect((error as TavroApiException).message.length).toBeLessThan(2200);
+    const [, details] = crash.recordError.mock.calls[0];
+    expect(details.information.length).toBeLessThan(3000);
+    expect(details.information).toMatch(/ 503 .{512}… \(\d+ more characters left out\)/s);
+  });
+
   it('refuses a successful text answer from the accounts service as wrongly shaped', async () => {
     await sandbox.control.override({ service: 'accounts', method: 'POST', path: '/thing', status: 200, body: 'ok' });
 

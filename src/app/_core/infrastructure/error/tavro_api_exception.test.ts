@@ -25,3 +25,18 @@ describe('TavroApiException', () => {
     expect(String(exception)).toBe(`TavroApiException statusCode ${statusCode}: ${message} \n responseData: null`);
   });
 });
+
+describe('error texts', () => {
+  it.each([
+    ['a message made from a long answer', () => new TavroApiException({ statusCode: 500, message: 'x'.repeat(50_000) }).message],
+    ['the −1 exception of a long cause', () => TavroApiException.generic('y'.repeat(50_000)).message],
+    ['the text form with a large response data', () => String(new TavroApiException({ statusCode: 400, message: 'm', responseData: { z: 'z'.repeat(50_000) } }))],
+  ])('cap %s to a few KB, saying how much was left out', (_case, text) => {
+    expect(text().length).toBeLessThan(4500);
+    expect(text()).toMatch(/… \(\d+ more characters left out\)/);
+  });
+
+  it('keep a short text whole', () => {
+    expect(TavroApiException.generic('timeout of 5000ms exceeded').message).toBe('Error during request: timeout of 5000ms exceeded');
+  });
+});

@@ -1,5 +1,5 @@
 import { ApiErrorCode } from './api_error_code';
-import { textForm } from './text_form';
+import { capErrorText, textForm } from './text_form';
 
 export type ApiResponseData = { readonly [key: string]: unknown };
 
@@ -19,11 +19,13 @@ export class TavroApiException extends Error {
   readonly errorCode: ApiErrorCode;
   readonly responseData: ApiResponseData | null;
 
+  /** A message longer than the error-text limit (an answer's whole body, say) is cut to it. */
   constructor(fields: TavroApiExceptionFields) {
-    super(fields.message);
+    const message = capErrorText(fields.message);
+    super(message);
     this.name = 'TavroApiException';
     this.statusCode = fields.statusCode;
-    this.message = fields.message;
+    this.message = message;
     this.errorCode = fields.errorCode ?? ApiErrorCode.unknown;
     this.responseData = fields.responseData ?? null;
   }
