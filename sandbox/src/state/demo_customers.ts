@@ -83,7 +83,7 @@ export const demoCustomers: readonly DemoCustomer[] = [
     warnings: ['unexistent_dream'],
   },
   // One customer for each of the other profile warnings.
-  warnedCustomer({ id: 'cus_gabriel', cpf: '12345678909', name: 'Gabriel Costa Pereira', firstName: 'Gabriel', email: 'gabriel.pereira@sandbox.tavro.test' }, 'disabled_plan'),
+  warnedCustomer({ id: 'cus_gabriel', cpf: '38612974500', name: 'Gabriel Costa Pereira', firstName: 'Gabriel', email: 'gabriel.pereira@sandbox.tavro.test' }, 'disabled_plan'),
   warnedCustomer({ id: 'cus_helena', cpf: '98765432100', name: 'Helena Martins Rocha', firstName: 'Helena', email: 'helena.rocha@sandbox.tavro.test' }, 'payment_error'),
   warnedCustomer({ id: 'cus_igor', cpf: '11144477735', name: 'Igor Almeida Nunes', firstName: 'Igor', email: 'igor.nunes@sandbox.tavro.test' }, 'payment_processing'),
   warnedCustomer({ id: 'cus_julia', cpf: '24681357928', name: 'Júlia Ribeiro Castro', firstName: 'Júlia', email: 'julia.castro@sandbox.tavro.test' }, 'migration'),

@@ -60,7 +60,7 @@ describe('getProfile', () => {
   });
 
   it.each([
-    ['gabriel', '12345678909', 'disabledPlan'],
+    ['gabriel', '38612974500', 'disabledPlan'],
     ['helena', '98765432100', 'paymentError'],
     ['igor', '11144477735', 'paymentProcessing'],
     ['julia', '24681357928', 'migration'],
