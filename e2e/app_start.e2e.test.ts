@@ -25,6 +25,8 @@ it('starts through the whole start-up and shows its first screen without errors'
   const isAppOpen = (event: Record<string, unknown>) => event.type === 'track' && event.name === 'App Open';
   const events = await eventually(sandbox.analyticsEvents, (recorded) => recorded.some(isAppOpen));
   expect(events.filter(isAppOpen)).toHaveLength(1);
+  // Analytics was started first, on the app's own instance with session events tracked, and without the key.
+  expect(events[0]).toEqual({ type: 'init', instanceName: 'tavro-prod', trackSessionEvents: true, userId: null });
   expect(errors).toEqual([]);
 });
 

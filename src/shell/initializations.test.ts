@@ -28,7 +28,7 @@ function recordingServices(log: string[], { failing = [] as string[], maxDreams 
   const services = createSandboxServices(remoteSettings as unknown as SandboxHttp);
   const { analyticsClient, keyValueStore, cardTokenisation, pushService } = services;
   const openBox = keyValueStore.openBox.bind(keyValueStore);
-  jest.spyOn(analyticsClient, 'init').mockImplementation((apiKey) => task(`analytics init with ${apiKey}`)());
+  jest.spyOn(analyticsClient, 'init').mockImplementation(({ apiKey }) => task(`analytics init with ${apiKey}`)());
   jest.spyOn(analyticsClient, 'track').mockImplementation((name) => void log.push(`track ${name}`));
   jest.spyOn(keyValueStore, 'init').mockImplementation(task('key-value store'));
   jest.spyOn(keyValueStore, 'openBox').mockImplementation(async (name) => {

@@ -1,18 +1,20 @@
-import { Identify, identify, init, reset, setUserId, track } from '@amplitude/analytics-react-native';
-import type { AnalyticsClient } from '@app/_core/infrastructure/platform/analytics_client';
+import { createInstance, Identify } from '@amplitude/analytics-react-native';
+import type { AnalyticsClient, AnalyticsClientSettings } from '@app/_core/infrastructure/platform/analytics_client';
 
-/** Amplitude. */
+/** Amplitude, through an instance of the app's own rather than the SDK's default one. */
 export class AmplitudeAnalyticsClient implements AnalyticsClient {
-  async init(apiKey: string): Promise<void> {
-    await init(apiKey).promise;
+  private readonly instance = createInstance();
+
+  async init({ apiKey, instanceName, trackSessionEvents }: AnalyticsClientSettings): Promise<void> {
+    await this.instance.init(apiKey, undefined, { instanceName, trackingSessionEvents: trackSessionEvents }).promise;
   }
 
   track(name: string, properties?: Record<string, unknown>): void {
-    track(name, properties);
+    this.instance.track(name, properties);
   }
 
   setUserId(id: string | null): void {
-    setUserId(id ?? undefined);
+    this.instance.setUserId(id ?? undefined);
   }
 
   identify(properties: Record<string, unknown>): void {
@@ -20,11 +22,11 @@ export class AmplitudeAnalyticsClient implements AnalyticsClient {
     for (const [key, value] of Object.entries(properties)) {
       if (isIdentifyValue(value)) update.set(key, value);
     }
-    identify(update);
+    this.instance.identify(update);
   }
 
   reset(): void {
-    reset();
+    this.instance.reset();
   }
 }
 

@@ -53,13 +53,13 @@ describe('SandboxAnalyticsClient', () => {
     const { sent, http } = fakeFetch({ status: 202, body: {} });
     const client = new SandboxAnalyticsClient(http);
 
-    await client.init('secret-key');
+    await client.init({ apiKey: 'secret-key', instanceName: 'tavro-prod', trackSessionEvents: true });
     client.setUserId('42');
     client.track('App Open', { origin: 'home' });
     await flush();
 
     expect(client.calls).toEqual([
-      { method: 'init', args: [] },
+      { method: 'init', args: [{ instanceName: 'tavro-prod', trackSessionEvents: true }] },
       { method: 'setUserId', args: ['42'] },
       { method: 'track', args: ['App Open', { origin: 'home' }] },
     ]);

@@ -1,4 +1,4 @@
-import type { AnalyticsClient } from '@app/_core/infrastructure/platform/analytics_client';
+import type { AnalyticsClient, AnalyticsClientSettings } from '@app/_core/infrastructure/platform/analytics_client';
 import { CallLog } from '@common/call_log';
 import type { SandboxHttp } from './sandbox_http';
 
@@ -10,9 +10,10 @@ export class SandboxAnalyticsClient extends CallLog implements AnalyticsClient {
     super();
   }
 
-  async init(_apiKey: string): Promise<void> {
-    // The key is a secret of the deployment: note that it was given, not what it is.
-    this.record('init');
+  async init({ instanceName, trackSessionEvents }: AnalyticsClientSettings): Promise<void> {
+    // The key is a secret of the deployment: the instance it starts is noted, never the key.
+    this.record('init', { instanceName, trackSessionEvents });
+    this.send({ type: 'init', instanceName, trackSessionEvents });
   }
 
   track(name: string, properties?: Record<string, unknown>): void {

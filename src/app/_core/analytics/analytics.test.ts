@@ -1,10 +1,10 @@
-import type { AnalyticsClient } from '../infrastructure/platform/analytics_client';
+import type { AnalyticsClient, AnalyticsClientSettings } from '../infrastructure/platform/analytics_client';
 import { Analytics, normalizePropertyKeys } from './analytics';
 import { AnalyticsEvent } from './analytics_event';
 
 function fakeClient(): jest.Mocked<AnalyticsClient> {
   return {
-    init: jest.fn(async (_apiKey: string) => undefined),
+    init: jest.fn(async (_settings: AnalyticsClientSettings) => undefined),
     track: jest.fn(),
     setUserId: jest.fn(),
     identify: jest.fn(),
@@ -24,10 +24,10 @@ describe('Analytics', () => {
     expect(Analytics.instance).toBeInstanceOf(Analytics);
   });
 
-  it('initialises the client with the API key, once', async () => {
+  it('starts the instance "tavro-prod" with the API key and session events tracked, once', async () => {
     const { analytics, client } = await initialisedAnalytics();
 
-    expect(client.init).toHaveBeenCalledWith('amplitude-key');
+    expect(client.init).toHaveBeenCalledWith({ apiKey: 'amplitude-key', instanceName: 'tavro-prod', trackSessionEvents: true });
     await expect(analytics.initialize(fakeClient(), 'amplitude-key')).rejects.toThrow('already initialised');
   });
 

@@ -5,6 +5,9 @@ import type { AnalyticsEvent } from './analytics_event';
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
 
+/** The analytics instance of the app, with session start and end recorded. */
+export const analyticsInstanceName = 'tavro-prod';
+
 /**
  * The app's one gateway to product analytics. A single shared instance serves the whole process,
  * reachable before the container is filled (start-up logs the app-open event through it).
@@ -18,7 +21,7 @@ export class Analytics {
   async initialize(client: AnalyticsClient, apiKey: string): Promise<void> {
     if (this.client !== null) throw new Error('Analytics is already initialised.');
     this.client = client;
-    await client.init(apiKey);
+    await client.init({ apiKey, instanceName: analyticsInstanceName, trackSessionEvents: true });
   }
 
   /**

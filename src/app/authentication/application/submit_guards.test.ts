@@ -44,13 +44,15 @@ function heldAnswer<T>() {
 
 type Repository = jest.Mocked<IAuthenticationRepository>;
 type LocalAuth = ReturnType<typeof fakeLocalAuthService>;
+/** The mocked call a submit makes, whatever its own argument and answer types. */
+type HeldCall = jest.MockInstance<Promise<unknown>, never[]>;
 
 interface SubmitCase {
   /** The holder with its form filled in, ready for the submit. */
   readonly make: (repository: Repository, localAuth: LocalAuth) => Bloc<{ type: string }, unknown>;
   readonly submit: (holder: Bloc<{ type: string }, unknown>) => void;
   /** The call the submit makes, held until the test releases it. */
-  readonly call: (repository: Repository, localAuth: LocalAuth) => jest.Mock;
+  readonly call: (repository: Repository, localAuth: LocalAuth) => HeldCall;
   readonly answer: unknown;
 }
 
@@ -71,50 +73,50 @@ const cases: Record<string, SubmitCase> = {
       return bloc as unknown as Bloc<{ type: string }, unknown>;
     },
     submit: (bloc) => bloc.add(NationalIdEvent.checkIdHasAccount()),
-    call: (repository) => repository.getNationalIdAccountInfo,
+    call: (repository) => repository.getNationalIdAccountInfo as unknown as HeldCall,
     answer: failure(TavroApiFailure.generalError()),
   },
   'the password sign-in': {
     make: (repository, localAuth) => new SignInPasswordBloc(repository, localAuth, analytics, knownNationalId, knownAddress) as never,
     submit: (bloc) => bloc.add(SignInPasswordEvent.onSignInPressed(goodPassword)),
-    call: (repository) => repository.tryToSignIn,
+    call: (repository) => repository.tryToSignIn as unknown as HeldCall,
     answer: success('access-token'),
   },
   'the sign-in after validation': {
     make: (repository) => new SignInAfterValidationBloc(repository, analytics, knownCredentials) as never,
     submit: (bloc) => bloc.add(SignInAfterValidationEvent.tryToSignIn()),
-    call: (repository) => repository.tryToSignIn,
+    call: (repository) => repository.tryToSignIn as unknown as HeldCall,
     answer: success('access-token'),
   },
   'the biometric sign-in of the intro': {
     make: (_repository, localAuth) => new AppIntroBloc(localAuth, analytics) as never,
     submit: (bloc) => bloc.add(AppIntroEvent.onSignInOrSignUpPressed()),
-    call: (_repository, localAuth) => localAuth.getSavedCredentialsAndSignInIfPossible,
+    call: (_repository, localAuth) => localAuth.getSavedCredentialsAndSignInIfPossible as unknown as HeldCall,
     answer: { type: 'nothing' },
   },
   'the registration': {
     make: (repository, localAuth) => new SignUpEmailBloc(repository, localAuth, analytics, signUpCreator(), false) as never,
     submit: (bloc) => bloc.add(SignUpEmailEvent.onNextPressed(knownEmail, knownEmail, texts)),
-    call: (repository) => repository.signUpNewUser,
+    call: (repository) => repository.signUpNewUser as unknown as HeldCall,
     answer: success(false),
   },
   'the resend of the e-mail code': {
     make: (repository) => new PinEmailVerificationBloc(repository, analytics, new PinVerificationParams(knownAddress, knownNationalId)) as never,
     submit: (bloc) => bloc.add(PinEmailVerificationEvent.onTapResendCode()),
-    call: (repository) => repository.resendConfirmationCode,
+    call: (repository) => repository.resendConfirmationCode as unknown as HeldCall,
     answer: success(knownEmail),
   },
   'the request of the reset code': {
     make: (repository, localAuth) => new ResetPasswordBloc(repository, localAuth, analytics, knownNationalId) as never,
     submit: (bloc) => bloc.add(ResetPasswordEvent.onNextPressed(goodPassword)),
-    call: (repository) => repository.forgotPasswordFirstStep,
+    call: (repository) => repository.forgotPasswordFirstStep as unknown as HeldCall,
     answer: success(knownEmail),
   },
   'the resend of the reset code': {
     make: (repository, localAuth) =>
       new ResetPasswordPinVerificationBloc(repository, localAuth, analytics, knownCredentials, knownAddress, false) as never,
     submit: (bloc) => bloc.add(ResetPasswordPinVerificationEvent.onTapResendCode()),
-    call: (repository) => repository.forgotPasswordFirstStep,
+    call: (repository) => repository.forgotPasswordFirstStep as unknown as HeldCall,
     answer: success(knownEmail),
   },
 };

@@ -67,7 +67,7 @@ describe('AppRootBloc loadProfile', () => {
   it.each([
     ['another HTTP error', () => Promise.reject(httpError(503))],
     ['no answer', () => Promise.reject(TavroApiException.generic('timeout'))],
-    ['an unreadable profile', async () => UserProfileDto.fromJson(userProfileJson({ birthDate: '31/02/1990' }))],
+    ['an unreadable profile', async () => UserProfileDto.fromJson({ id: 'cus_1' })],
   ])('%s shows the error, and its retry loads again', async (_case, answer) => {
     const { bloc, states, send, getProfile } = await setUp({ answer });
 

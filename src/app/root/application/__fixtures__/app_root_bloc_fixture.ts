@@ -1,7 +1,7 @@
 import { Container } from '@app/_core/infrastructure/injection/container';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
-import type { AnalyticsClient } from '@app/_core/infrastructure/platform/analytics_client';
+import type { AnalyticsClient, AnalyticsClientSettings } from '@app/_core/infrastructure/platform/analytics_client';
 import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import { SessionProvider } from '@app/_core/infrastructure/session/session_provider';
@@ -51,7 +51,7 @@ export async function setUpAppRootBloc({
   const authenticationRepository = { signOut } as unknown as IAuthenticationRepository;
   const crashReporting = fakeCrashReporting() as unknown as jest.Mocked<CrashReporting>;
   const analyticsClient: jest.Mocked<AnalyticsClient> = {
-    init: jest.fn((_apiKey: string) => Promise.resolve()),
+    init: jest.fn((_settings: AnalyticsClientSettings) => Promise.resolve()),
     track: jest.fn(),
     setUserId: jest.fn(),
     identify: jest.fn(),
