@@ -30,7 +30,7 @@ const sandbox = {
 const tooling = {
   displayName: 'tooling',
   testEnvironment: 'node',
-  roots: ['<rootDir>/eslint'],
+  roots: ['<rootDir>/eslint', '<rootDir>/scripts'],
   moduleNameMapper: sourceAliases,
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
