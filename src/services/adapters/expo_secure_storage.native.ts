@@ -10,7 +10,9 @@ import type { SecureStorage, SecureStorageOptions } from '@app/_core/infrastruct
 /**
  * The platform keychain / keystore. Items are readable only while the device is unlocked and
  * never leave this device; a namespace becomes the keychain service, so namespaces stay apart.
- * Keys may hold only letters, digits, ".", "-" and "_": callers with free-form keys encode them.
+ * A biometric lock binds the item to the biometrics enrolled now: enrolling another finger or face
+ * makes it unreadable. Keys may hold only letters, digits, ".", "-" and "_": callers with free-form
+ * keys encode them.
  */
 export class ExpoSecureStorage implements SecureStorage {
   read(key: string, options?: SecureStorageOptions): Promise<string | null> {
@@ -27,6 +29,11 @@ export class ExpoSecureStorage implements SecureStorage {
 }
 
 function storeOptions(options: SecureStorageOptions | undefined): SecureStoreOptions {
-  const base: SecureStoreOptions = { keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY };
-  return options?.namespace === undefined ? base : { ...base, keychainService: options.namespace };
+  return {
+    keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    ...(options?.namespace === undefined ? {} : { keychainService: options.namespace }),
+    ...(options?.biometricLock === undefined
+      ? {}
+      : { requireAuthentication: true, authenticationPrompt: options.biometricLock.prompt }),
+  };
 }

@@ -25,9 +25,14 @@ export interface IAuthenticationRepository {
   resendConfirmationCode(nationalId: NationalIdNumber): Promise<Result<AuthenticationFailure, string>>;
   confirmCode(nationalId: NationalIdNumber, code: ConfirmationCode): Promise<Result<AuthenticationFailure, EmailAddress>>;
   getNationalIdAccountInfo(nationalId: NationalIdNumber): Promise<Result<TavroApiFailure, NationalIdAccount>>;
-  /** The credentials kept for biometric sign-in, or null when none (or an invalid set) are kept. */
-  getSavedCredentials(): Promise<SignInCredentials | null>;
-  securelySaveCredentials(credentials: SignInCredentials): Promise<boolean>;
+  /**
+   * The credentials kept for biometric sign-in, once the operating system has released their
+   * password after the device owner's biometric check, asked with the prompt made from the kept
+   * CPF. Null when none (or an invalid set) are kept, or the check was not passed.
+   */
+  getSavedCredentials(lockPromptFor: (nationalId: string) => string): Promise<SignInCredentials | null>;
+  /** Keeps the password locked behind the biometric check; `lockPrompt` is shown if the system asks while writing. */
+  securelySaveCredentials(credentials: SignInCredentials, lockPrompt: string): Promise<boolean>;
   deleteSavedCredentials(): Promise<boolean>;
   hasCredentialsStored(): Promise<boolean>;
 }

@@ -1,4 +1,5 @@
 import { memoryTextStorage } from '@app/_core/infrastructure/platform/key_value_boxes';
+import type { SecureStorageOptions } from '@app/_core/infrastructure/platform/secure_storage';
 import { SessionSecureStorage } from '@services/web/session_secure_storage';
 import type { IdentityUser, IdentityUserPool } from '@app/_core/infrastructure/session/identity_provider';
 import { SessionProvider } from '@app/_core/infrastructure/session/session_provider';
@@ -12,8 +13,34 @@ import type { PasswordSignIn, PasswordSignInOutcome } from '@app/_core/infrastru
 
 const credentials = new SignInCredentials(new NationalIdNumber('529.982.247-25'), new EmailAddress('ana@tavro.com'), new Password('Abcdef1!'));
 
+/**
+ * Secure storage as the phone's keychain / keystore behaves: an item written with a biometric
+ * lock comes back only once the device owner passes the system's check.
+ */
+class BiometricLockingStorage extends SessionSecureStorage {
+  readonly locked = new Set<string>();
+  readonly checksAsked: string[] = [];
+  ownerPasses = true;
+
+  override async write(key: string, value: string, options?: SecureStorageOptions): Promise<void> {
+    if (options?.biometricLock === undefined) this.locked.delete(key);
+    else this.locked.add(key);
+    await super.write(key, value, options);
+  }
+
+  override async read(key: string, options?: SecureStorageOptions): Promise<string | null> {
+    if (this.locked.has(key)) {
+      this.checksAsked.push(options?.biometricLock?.prompt ?? 'the system\'s own prompt');
+      if (!this.ownerPasses) throw new Error('User canceled the authentication');
+    }
+    return super.read(key, options);
+  }
+}
+
+const lockPromptFor = (cpf: string) => `unlock ${cpf.slice(0, 3)}`;
+
 function setUp(outcome: PasswordSignInOutcome = { type: 'signedIn', accessToken: 'new-access-token' }) {
-  const secureStorage = new SessionSecureStorage(memoryTextStorage());
+  const secureStorage = new BiometricLockingStorage(memoryTextStorage());
   const signIn = { signIn: jest.fn<Promise<PasswordSignInOutcome>, [string, string]>(async () => outcome) } satisfies PasswordSignIn;
   const signOut = jest.fn(async () => undefined);
   const user: IdentityUser = {
@@ -71,39 +98,67 @@ describe('AuthenticationRepositoryImpl.tryToSignIn', () => {
 });
 
 describe('AuthenticationRepositoryImpl stored credentials', () => {
-  it('keeps the three items and gives them back', async () => {
+  it('keeps the three items with the password locked behind the biometric check, and gives them back once it passes', async () => {
     const { repository, secureStorage } = setUp();
 
-    expect(await repository.securelySaveCredentials(credentials)).toBe(true);
+    expect(await repository.securelySaveCredentials(credentials, 'unlock 529')).toBe(true);
 
+    expect([...secureStorage.locked]).toEqual(['password']);
     expect(await secureStorage.read('national_id')).toBe('529.982.247-25');
     expect(await secureStorage.read('email_address')).toBe('ana@tavro.com');
     expect(await repository.hasCredentialsStored()).toBe(true);
-    expect((await repository.getSavedCredentials())?.equals(credentials)).toBe(true);
+    expect(secureStorage.checksAsked).toEqual([]);
+    expect((await repository.getSavedCredentials(lockPromptFor))?.equals(credentials)).toBe(true);
+    expect(secureStorage.checksAsked).toEqual(['unlock 529']);
   });
 
-  it('counts two of the three items as nothing stored', async () => {
+  it('gives nothing and keeps the items when the device owner does not pass the check', async () => {
     const { repository, secureStorage } = setUp();
-    await secureStorage.write('national_id', '52998224725');
-    await secureStorage.write('email_address', 'ana@tavro.com');
+    await repository.securelySaveCredentials(credentials, 'unlock 529');
+    secureStorage.ownerPasses = false;
+
+    expect(await repository.getSavedCredentials(lockPromptFor)).toBeNull();
+    expect(await repository.hasCredentialsStored()).toBe(true);
+  });
+
+  it.each([
+    ['without its e-mail', ['national_id', 'password']],
+    ['without its CPF', ['email_address', 'password']],
+  ])('counts a set %s as nothing stored, and asks for no check', async (_case, keys) => {
+    const { repository, secureStorage } = setUp();
+    const values: Record<string, string> = { national_id: '52998224725', email_address: 'ana@tavro.com', password: 'Abcdef1!' };
+    for (const key of keys) await secureStorage.write(key, values[key] ?? '', key === 'password' ? { biometricLock: { prompt: 'p' } } : undefined);
 
     expect(await repository.hasCredentialsStored()).toBe(false);
-    expect(await repository.getSavedCredentials()).toBeNull();
+    expect(await repository.getSavedCredentials(lockPromptFor)).toBeNull();
+    expect(secureStorage.checksAsked).toEqual([]);
+  });
+
+  it('writes the password first and deletes it last, so a half-written or half-deleted set never counts as kept', async () => {
+    const { repository, secureStorage } = setUp();
+    const write = jest.spyOn(secureStorage, 'write');
+    const remove = jest.spyOn(secureStorage, 'delete');
+
+    await repository.securelySaveCredentials(credentials, 'unlock 529');
+    await repository.deleteSavedCredentials();
+
+    expect(write.mock.calls.map(([key]) => key)).toEqual(['password', 'email_address', 'national_id']);
+    expect(remove.mock.calls.map(([key]) => key)).toEqual(['national_id', 'email_address', 'password']);
   });
 
   it('gives no credentials when a stored password breaks the rules, though the items are there', async () => {
     const { repository, secureStorage } = setUp();
-    await secureStorage.write('national_id', '52998224725');
+    await secureStorage.write('password', 'abc', { biometricLock: { prompt: 'p' } });
     await secureStorage.write('email_address', 'ana@tavro.com');
-    await secureStorage.write('password', 'abc');
+    await secureStorage.write('national_id', '52998224725');
 
     expect(await repository.hasCredentialsStored()).toBe(true);
-    expect(await repository.getSavedCredentials()).toBeNull();
+    expect(await repository.getSavedCredentials(lockPromptFor)).toBeNull();
   });
 
   it('deletes all three', async () => {
     const { repository } = setUp();
-    await repository.securelySaveCredentials(credentials);
+    await repository.securelySaveCredentials(credentials, 'unlock 529');
 
     expect(await repository.deleteSavedCredentials()).toBe(true);
     expect(await repository.hasCredentialsStored()).toBe(false);
@@ -113,7 +168,7 @@ describe('AuthenticationRepositoryImpl stored credentials', () => {
     const { repository, secureStorage } = setUp();
     jest.spyOn(secureStorage, 'write').mockRejectedValue(new Error('keychain locked'));
 
-    expect(await repository.securelySaveCredentials(credentials)).toBe(false);
+    expect(await repository.securelySaveCredentials(credentials, 'unlock 529')).toBe(false);
   });
 });
 
@@ -121,7 +176,7 @@ describe('AuthenticationRepositoryImpl.signOut', () => {
   it('signs the cached user out, forgets the held token and keeps the stored credentials', async () => {
     const { repository, signOut, sessionProvider } = setUp();
     await repository.tryToSignIn(credentials);
-    await repository.securelySaveCredentials(credentials);
+    await repository.securelySaveCredentials(credentials, 'unlock 529');
 
     await repository.signOut();
 

@@ -106,19 +106,19 @@ export class AuthenticationRepositoryImpl implements IAuthenticationRepository {
     }
   }
 
-  async getSavedCredentials(): Promise<SignInCredentials | null> {
+  async getSavedCredentials(lockPromptFor: (nationalId: string) => string): Promise<SignInCredentials | null> {
     try {
-      return (await this.local.getCredentials()).toDomainIfValid();
+      return (await this.local.getCredentials(lockPromptFor)).toDomainIfValid();
     } catch (error) {
-      const what = error instanceof SecureStorageException ? 'no stored credentials:' : 'stored credentials unreadable:';
+      const what = error instanceof SecureStorageException ? 'no stored credentials:' : 'stored credentials not released:';
       debugLog('Authentication:', what, textForm(error));
       return null;
     }
   }
 
-  securelySaveCredentials(credentials: SignInCredentials): Promise<boolean> {
+  securelySaveCredentials(credentials: SignInCredentials, lockPrompt: string): Promise<boolean> {
     return storageCall('saving the credentials', async () => {
-      await this.local.saveCredentials(SignInCredentialsDto.fromDomain(credentials));
+      await this.local.saveCredentials(SignInCredentialsDto.fromDomain(credentials), lockPrompt);
       return true;
     });
   }

@@ -8,8 +8,13 @@ import { LocalAuthService } from './local_auth_service';
 
 const credentials = new SignInCredentials(new NationalIdNumber('52998224725'), new EmailAddress('ana@tavro.com'), new Password('Abcdef1!'));
 
+/**
+ * `passes` answers both the app's prompt and the system's check that releases the kept password:
+ * the repository gives the credentials only when the check passes.
+ */
 function setUp({ passes = true, stored = credentials as SignInCredentials | null } = {}) {
   const prompts: BiometricPrompt[] = [];
+  const systemPrompts: string[] = [];
   const biometrics: BiometricAuthentication = {
     canCheckBiometrics: jest.fn(async () => true),
     authenticate: jest.fn(async (prompt: BiometricPrompt) => {
@@ -18,13 +23,17 @@ function setUp({ passes = true, stored = credentials as SignInCredentials | null
     }),
   };
   const repository = {
-    getSavedCredentials: jest.fn(async () => stored),
+    getSavedCredentials: jest.fn(async (lockPromptFor: (cpf: string) => string) => {
+      if (stored === null) return null;
+      systemPrompts.push(lockPromptFor(stored.nationalId.getOrCrash()));
+      return passes ? stored : null;
+    }),
     securelySaveCredentials: jest.fn(async () => true),
     deleteSavedCredentials: jest.fn(async () => true),
     hasCredentialsStored: jest.fn(async () => stored !== null),
     tryToSignIn: jest.fn(async () => success('access-token')),
   } as unknown as jest.Mocked<IAuthenticationRepository>;
-  return { service: new LocalAuthService(biometrics, repository), repository, prompts, biometrics };
+  return { service: new LocalAuthService(biometrics, repository), repository, prompts, systemPrompts, biometrics };
 }
 
 describe('LocalAuthService', () => {
@@ -33,7 +42,7 @@ describe('LocalAuthService', () => {
 
     expect(await service.saveCredentialsIfAllowed(credentials)).toBe(true);
 
-    expect(repository.securelySaveCredentials).toHaveBeenCalledWith(credentials);
+    expect(repository.securelySaveCredentials).toHaveBeenCalledWith(credentials, 'É necessário autenticar para autorizar a conta 529*****');
     expect(prompts[0]?.localizedReason).toBe('É necessário autenticar para autorizar a conta 529*****');
     expect(prompts[0]?.android.signInTitle).toBe('Tavro');
   });
@@ -59,11 +68,14 @@ describe('LocalAuthService', () => {
     expect(prompts[0]?.localizedReason).toBe('É necessário autenticar para autorizar a conta ');
   });
 
-  it('signs in with the stored credentials after a passed prompt', async () => {
-    const { service, repository } = setUp();
+  it("signs in with the credentials the system released after its own check, masking the CPF, and shows no prompt of the app's", async () => {
+    const { service, repository, systemPrompts, biometrics } = setUp();
 
     expect(await service.getSavedCredentialsAndSignInIfPossible()).toEqual({ type: 'signedIn', credentials });
     expect(repository.tryToSignIn).toHaveBeenCalledWith(credentials);
+    expect(systemPrompts).toEqual(['É necessário autenticar para autorizar a conta 529*****']);
+    // A prompt's answer alone unlocks nothing: the app's own prompt is not part of a sign-in.
+    expect(biometrics.authenticate).not.toHaveBeenCalled();
   });
 
   it('gives nothing, without a prompt, when no credentials are stored', async () => {
@@ -73,11 +85,12 @@ describe('LocalAuthService', () => {
     expect(biometrics.authenticate).not.toHaveBeenCalled();
   });
 
-  it('gives nothing when the prompt is refused', async () => {
+  it("gives nothing, and keeps the credentials, when the system's check is not passed", async () => {
     const { service, repository } = setUp({ passes: false });
 
     expect(await service.getSavedCredentialsAndSignInIfPossible()).toEqual({ type: 'nothing' });
     expect(repository.tryToSignIn).not.toHaveBeenCalled();
+    expect(repository.deleteSavedCredentials).not.toHaveBeenCalled();
   });
 
   it('gives the sign-in failure and keeps the credentials when the password is now refused', async () => {

@@ -15,7 +15,8 @@ export type BiometricSignInResult =
 
 /**
  * Sign-in with the device's biometrics. Biometric sign-in counts as on exactly while the
- * repository keeps the credentials; this service only guards them with the prompt.
+ * repository keeps the credentials. Keeping or dropping them follows the app's own prompt; using
+ * them needs the operating system's check, which alone releases the kept password.
  */
 export interface ILocalAuthService {
   checkBiometricsCapability(): Promise<boolean>;
@@ -53,8 +54,9 @@ export class LocalAuthService implements ILocalAuthService {
 
   async saveCredentialsIfAllowed(credentials: SignInCredentials): Promise<boolean> {
     try {
-      if (await this.promptBiometricsAuth(credentials.nationalId.getOrCrash())) {
-        return await this.repository.securelySaveCredentials(credentials);
+      const cpf = credentials.nationalId.getOrCrash();
+      if (await this.promptBiometricsAuth(cpf)) {
+        return await this.repository.securelySaveCredentials(credentials, biometricPrompt(cpf).localizedReason);
       }
       await this.deleteCredentials();
       return false;
@@ -82,11 +84,11 @@ export class LocalAuthService implements ILocalAuthService {
     }
   }
 
+  /** Nothing kept, or the system's check not passed: nothing, and the kept credentials stay. */
   async getSavedCredentialsAndSignInIfPossible(): Promise<BiometricSignInResult> {
     try {
-      const credentials = await this.repository.getSavedCredentials();
+      const credentials = await this.repository.getSavedCredentials((cpf) => biometricPrompt(cpf).localizedReason);
       if (credentials === null) return nothing;
-      if (!(await this.promptBiometricsAuth(credentials.nationalId.getOrCrash()))) return nothing;
       const signedIn = await this.repository.tryToSignIn(credentials);
       return signedIn.kind === 'failure' ? { type: 'failure', failure: signedIn.failure } : { type: 'signedIn', credentials };
     } catch (error) {
