@@ -11,6 +11,17 @@ const app = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   resolver: '<rootDir>/jest/resolver.js',
+  // The preset's own options (it presents itself to Babel as Metro), plus `import()` run as `require`.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['babel-preset-expo'],
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+        plugins: [require.resolve('./jest/dynamic_import_as_require')],
+      },
+    ],
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|@stripe|react-native-onesignal|@amplitude|decimal\\.js))',

@@ -9,7 +9,7 @@ import { Analytics, analyticsToken } from '@app/_core/analytics/analytics';
 import { appPlatformFor, appPlatformToken, type OperatingSystem } from '@app/_core/infrastructure/platform/app_platform';
 import { secureStorageToken } from '@app/_core/infrastructure/platform/secure_storage';
 import type { SecureStorage, SecureStorageOptions } from '@app/_core/infrastructure/platform/secure_storage';
-import { identityUserPoolToken } from '@app/_core/infrastructure/session/identity_provider';
+import { identityUserPoolToken, type IdentityProvider } from '@app/_core/infrastructure/session/identity_provider';
 import { sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 import { Container } from '@app/_core/infrastructure/injection/container';
 import { sessionRegistrations } from '@app/_core/infrastructure/injection/modules/session_registrations';
@@ -53,11 +53,15 @@ function secureStorageOver(items: Map<string, string>): SecureStorage {
   };
 }
 
-async function filledContainer(secureItems: Map<string, string>, os: OperatingSystem = 'android'): Promise<Container> {
+async function filledContainer(
+  secureItems: Map<string, string>,
+  os: OperatingSystem = 'android',
+  identityProvider: IdentityProvider = cognitoIdentityProvider,
+): Promise<Container> {
   const c = new Container();
   c.registerSingleton(secureStorageToken, secureStorageOver(secureItems));
   c.registerSingleton(appPlatformToken, appPlatformFor(os));
-  for (const registration of sessionRegistrations({ identityProvider: cognitoIdentityProvider })) await registration.register(c);
+  for (const registration of sessionRegistrations({ identityProvider })) await registration.register(c);
   return c;
 }
 
@@ -112,6 +116,23 @@ describe('session registrations', () => {
 
     expect(c.get(sessionProviderToken).accessToken).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing is stored', new Map<string, string>(), false],
+    ['a session is stored', storedSession(10 * 3600), true],
+  ])("load the identity client's code at start only for a stored session (%s)", async (_case, stored, loads) => {
+    const clientLoaded = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./cognito_identity_user_pool', () => {
+        clientLoaded();
+        return jest.requireActual('./cognito_identity_user_pool');
+      });
+      const { cognitoIdentityProvider: fresh } = await import('./cognito_identity_provider');
+      await filledContainer(stored, 'android', fresh);
+    });
+
+    expect(clientLoaded).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
 
   it('refresh a token about to expire at the configured endpoint and store the new one', async () => {

@@ -34,10 +34,14 @@ export class CognitoTokenStorage implements IdentityTokenStorage {
 
   /** Loads the cached items of the last signed-in user of the given app client. */
   async hydrate(clientId: string): Promise<void> {
-    const prefix = `CognitoIdentityServiceProvider.${clientId}`;
-    const lastUser = await this.load(`${prefix}.LastAuthUser`);
+    const lastUser = await this.load(lastAuthUserKey(clientId));
     if (lastUser === null) return;
-    await Promise.all(userItemNames.map((name) => this.load(`${prefix}.${lastUser}.${name}`)));
+    await Promise.all(userItemNames.map((name) => this.load(`${keyPrefix(clientId)}.${lastUser}.${name}`)));
+  }
+
+  /** The user name whose tokens the identity client of `clientId` last cached, as the client reads it. */
+  lastAuthUser(clientId: string): string | null {
+    return this.getItem(lastAuthUserKey(clientId));
   }
 
   getItem(key: string): string | null {
@@ -88,6 +92,15 @@ export class CognitoTokenStorage implements IdentityTokenStorage {
       this.failedWrites.push(error);
     });
   }
+}
+
+/** The identity client's own key layout: one prefix per app client. */
+function keyPrefix(clientId: string): string {
+  return `CognitoIdentityServiceProvider.${clientId}`;
+}
+
+function lastAuthUserKey(clientId: string): string {
+  return `${keyPrefix(clientId)}.LastAuthUser`;
 }
 
 /**

@@ -1,12 +1,4 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
-import {
-  accountsApiBaseUrl,
-  awsSignerAccessKey,
-  awsSignerSecretKey,
-  defaultConnectTimeout,
-  defaultReceiveTimeout,
-} from '@app/_core/constants/environment';
+import { accountsApiBaseUrl, defaultConnectTimeout, defaultReceiveTimeout } from '@app/_core/constants/environment';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
@@ -16,9 +8,6 @@ import { NationalIdAccount, accountStatusFromWire } from '../../domain/national_
 import { cpfDigits } from '../../domain/value_objects/national_id_validator';
 import { EmailAddress } from '../../domain/value_objects/auth_value_objects';
 import type { NetworkClock } from '../network_clock';
-
-const signingRegion = 'eu-north-1';
-const signingService = 'execute-api';
 
 /**
  * The account lookup by CPF. It is not sent through an API client: the accounts service lets it
@@ -45,27 +34,9 @@ export class SignedAccountLookup {
 
   private async send(nationalId: string): Promise<{ status: number; body: string }> {
     const url = lookupUrl(nationalId);
-    const signer = new SignatureV4({
-      credentials: { accessKeyId: awsSignerAccessKey(), secretAccessKey: awsSignerSecretKey() },
-      region: signingRegion,
-      service: signingService,
-      sha256: Sha256,
-    });
-    const signed = await signer.sign(
-      {
-        method: 'GET',
-        protocol: url.protocol,
-        hostname: url.hostname,
-        port: url.port === '' ? undefined : Number(url.port),
-        path: url.pathname,
-        query: {},
-        headers: { host: url.host, 'Content-Type': 'application/json' },
-        body: '',
-      },
-      { signingDate: await this.signingTime() },
-    );
+    const [{ signedLookupHeaders }, signingDate] = await Promise.all([import('./account_lookup_signer'), this.signingTime()]);
     // The HTTP client sets "host" itself and refuses to be handed one.
-    const { host: _host, ...headers } = signed.headers;
+    const { host: _host, ...headers } = await signedLookupHeaders(url, signingDate);
     const answer = await fetchWithTimeout(url, headers, defaultConnectTimeout() + defaultReceiveTimeout());
     return { status: answer.status, body: await answer.text() };
   }
