@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
-import { loadTavroFonts } from '@tavro_ui/index';
+import { loadTavroFonts } from '@tavro_ui/theme/fonts';
 import { TavroApp } from './tavro_app';
 import { mainInitializations } from './initializations';
 

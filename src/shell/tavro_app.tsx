@@ -5,7 +5,7 @@ import { SessionExpiryActionsContext, type SessionExpiryActions } from '@app/_co
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { AppRootProfileLoaderContext } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
-import { TavroThemeProvider } from '@tavro_ui/index';
+import { TavroThemeProvider } from '@tavro_ui/theme/tavro_theme_provider';
 
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';

@@ -11,7 +11,7 @@ import type { PasswordSignInOutcome } from '@app/_core/infrastructure/session/pa
  * The vendor's client is large and serves only a cached session or a sign-in, so its code loads
  * the first time one of them needs it: a start without a signed-in customer never loads it.
  */
-const importClient = () => Promise.all([import('./cognito_identity_user_pool'), import('./cognito_password_sign_in')]);
+const importClient = () => import('./cognito_identity_client');
 
 type Client = Awaited<ReturnType<typeof importClient>>;
 
@@ -27,7 +27,7 @@ export const cognitoIdentityProvider: IdentityProvider = {
   userPool: (settings) => new DeferredCognitoUserPool(settings),
   passwordSignIn: (settings) => ({
     signIn: async (username: string, password: string): Promise<PasswordSignInOutcome> => {
-      const [, { CognitoPasswordSignIn }] = await loadClient();
+      const { CognitoPasswordSignIn } = await loadClient();
       return new CognitoPasswordSignIn(settings).signIn(username, password);
     },
   }),
@@ -71,7 +71,7 @@ class DeferredCognitoUser implements IdentityUser {
     return this.userOf(await loadClient());
   }
 
-  private userOf([{ CognitoIdentityUserPool }]: Client): IdentityUser | null {
+  private userOf({ CognitoIdentityUserPool }: Client): IdentityUser | null {
     return new CognitoIdentityUserPool(this.settings).currentUser();
   }
 }

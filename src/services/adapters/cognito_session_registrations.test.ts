@@ -124,9 +124,9 @@ describe('session registrations', () => {
   ])("load the identity client's code at start only for a stored session (%s)", async (_case, stored, loads) => {
     const clientLoaded = jest.fn();
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('./cognito_identity_user_pool', () => {
+      jest.doMock('./cognito_identity_client', () => {
         clientLoaded();
-        return jest.requireActual('./cognito_identity_user_pool');
+        return jest.requireActual('./cognito_identity_client');
       });
       const { cognitoIdentityProvider: fresh } = await import('./cognito_identity_provider');
       await filledContainer(stored, 'android', fresh);

@@ -1,4 +1,8 @@
-import { ButtonType, palette, TavroButton, TavroText } from '@tavro_ui/index';
+// Built at start (the rating prompt is registered then): each kit piece from its own file, not the kit's index.
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { palette } from '@tavro_ui/theme/palette';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';

@@ -1,5 +1,4 @@
 import { Bloc } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 
@@ -75,5 +74,3 @@ export class AppIntroBloc extends Bloc<AppIntroEvent, AppIntroState> {
     this.emit(AppIntroState.initial());
   }
 }
-
-export const appIntroBlocToken = token<AppIntroBloc>('AppIntroBloc');

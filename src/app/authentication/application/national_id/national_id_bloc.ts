@@ -2,7 +2,6 @@ import { Bloc } from '@app/_core/application/bloc';
 import { assertNever } from '@app/_core/domain/closed_union';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
@@ -86,5 +85,3 @@ function destinationOf(nationalIdNumber: NationalIdNumber, account: NationalIdAc
       return assertNever(account.status);
   }
 }
-
-export const nationalIdBlocToken = token<NationalIdBloc, [NationalIdCountry]>('NationalIdBloc');

@@ -1,6 +1,5 @@
 import { Bloc } from '@app/_core/application/bloc';
 import { fold } from '@app/_core/domain/result';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
@@ -128,7 +127,3 @@ export class PinEmailVerificationBloc extends Bloc<Events, PinEmailVerificationS
     }
   }
 }
-
-export const pinEmailVerificationBlocToken = token<PinEmailVerificationBloc, [PinVerificationParams]>(
-  'PinEmailVerificationBloc',
-);

@@ -1,5 +1,4 @@
 import { Bloc } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/index';
@@ -139,5 +138,3 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     this.emit({ ...form, isLoading: false });
   }
 }
-
-export const resetPasswordBlocToken = token<ResetPasswordBloc, [NationalIdNumber]>('ResetPasswordBloc');

@@ -1,5 +1,4 @@
 import { Bloc } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/index';
@@ -184,8 +183,3 @@ export class ResetPasswordPinVerificationBloc extends Bloc<ResetPasswordPinVerif
     else await this.localAuthService.deleteCredentials();
   }
 }
-
-export const resetPasswordPinVerificationBlocToken = token<
-  ResetPasswordPinVerificationBloc,
-  [SignInCredentials, EmailAddress, boolean]
->('ResetPasswordPinVerificationBloc');

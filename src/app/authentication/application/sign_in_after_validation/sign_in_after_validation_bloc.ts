@@ -1,5 +1,4 @@
 import { Bloc } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 
@@ -47,7 +46,3 @@ export class SignInAfterValidationBloc extends Bloc<SignInAfterValidationEvent, 
     }
   }
 }
-
-export const signInAfterValidationBlocToken = token<SignInAfterValidationBloc, [SignInCredentials]>(
-  'SignInAfterValidationBloc',
-);

@@ -1,5 +1,4 @@
 import { Bloc } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
@@ -108,5 +107,3 @@ export class SignInPasswordBloc extends Bloc<SignInPasswordEvent, SignInPassword
     this.emit({ ...form, isLoading: false });
   }
 }
-
-export const signInPasswordBlocToken = token<SignInPasswordBloc, [NationalIdNumber, EmailAddress]>('SignInPasswordBloc');

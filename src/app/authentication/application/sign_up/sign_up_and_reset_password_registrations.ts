@@ -1,38 +1,45 @@
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { analyticsToken } from '@app/_core/analytics/analytics';
+
 import { authenticationRepositoryToken } from '../../domain/i_authentication_repository';
 import { localAuthServiceToken } from '../../infrastructure/local_auth_service';
-import { ResetPasswordBloc, resetPasswordBlocToken } from '../reset_password/reset_password_bloc';
 import {
-  ResetPasswordPinVerificationBloc,
+  resetPasswordBlocToken,
   resetPasswordPinVerificationBlocToken,
-} from '../reset_password/reset_password_pin_verification_bloc';
-import { SignUpEmailBloc, signUpEmailBlocToken } from './sign_up_email_bloc';
-import { SignUpNameBloc, signUpNameBlocToken } from './sign_up_name_bloc';
-import { SignUpPasswordBloc, signUpPasswordBlocToken } from './sign_up_password_bloc';
+  signUpEmailBlocToken,
+  signUpNameBlocToken,
+  signUpPasswordBlocToken,
+} from '../authentication_tokens';
 
-/** The state holders of the sign-up steps and of the password reset, one fresh per page. */
+/** The state holders of the sign-up steps and of the password reset, one fresh per page; each one's code loads with its page. */
 export const signUpAndResetPasswordRegistrations: Registration[] = [
   {
     order: 85,
-    register: (c) => c.registerFactory(signUpNameBlocToken, (creator) => new SignUpNameBloc(c.get(analyticsToken), creator)),
+    register: (c) =>
+      c.registerLazyFactory(
+        signUpNameBlocToken,
+        () => import('./sign_up_name_bloc'),
+        (m) => (creator) => new m.SignUpNameBloc(c.get(analyticsToken), creator),
+      ),
   },
   {
     order: 130,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         resetPasswordBlocToken,
-        (nationalId) =>
-          new ResetPasswordBloc(c.get(authenticationRepositoryToken), c.get(localAuthServiceToken), c.get(analyticsToken), nationalId),
+        () => import('../reset_password/reset_password_bloc'),
+        (m) => (nationalId) =>
+          new m.ResetPasswordBloc(c.get(authenticationRepositoryToken), c.get(localAuthServiceToken), c.get(analyticsToken), nationalId),
       ),
   },
   {
     order: 131,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         resetPasswordPinVerificationBlocToken,
-        (credentials, email, shouldActivateLocalAuth) =>
-          new ResetPasswordPinVerificationBloc(
+        () => import('../reset_password/reset_password_pin_verification_bloc'),
+        (m) => (credentials, email, shouldActivateLocalAuth) =>
+          new m.ResetPasswordPinVerificationBloc(
             c.get(authenticationRepositoryToken),
             c.get(localAuthServiceToken),
             c.get(analyticsToken),
@@ -45,10 +52,11 @@ export const signUpAndResetPasswordRegistrations: Registration[] = [
   {
     order: 135,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         signUpEmailBlocToken,
-        (creator, shouldActivateLocalAuth) =>
-          new SignUpEmailBloc(
+        () => import('./sign_up_email_bloc'),
+        (m) => (creator, shouldActivateLocalAuth) =>
+          new m.SignUpEmailBloc(
             c.get(authenticationRepositoryToken),
             c.get(localAuthServiceToken),
             c.get(analyticsToken),
@@ -60,9 +68,10 @@ export const signUpAndResetPasswordRegistrations: Registration[] = [
   {
     order: 136,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         signUpPasswordBlocToken,
-        (creator) => new SignUpPasswordBloc(c.get(localAuthServiceToken), c.get(analyticsToken), creator),
+        () => import('./sign_up_password_bloc'),
+        (m) => (creator) => new m.SignUpPasswordBloc(c.get(localAuthServiceToken), c.get(analyticsToken), creator),
       ),
   },
 ];

@@ -1,5 +1,4 @@
 import { Bloc } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/index';
@@ -161,5 +160,3 @@ export class SignUpEmailBloc extends Bloc<SignUpEmailEvent, SignUpEmailState> {
     return settled;
   }
 }
-
-export const signUpEmailBlocToken = token<SignUpEmailBloc, [NewAccountCreator, boolean]>('SignUpEmailBloc');

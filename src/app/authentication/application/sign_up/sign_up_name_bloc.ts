@@ -1,5 +1,4 @@
 import { Bloc } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/index';
@@ -55,5 +54,3 @@ export class SignUpNameBloc extends Bloc<SignUpNameEvent, SignUpNameState> {
     this.emit(form);
   }
 }
-
-export const signUpNameBlocToken = token<SignUpNameBloc, [NewAccountCreator]>('SignUpNameBloc');

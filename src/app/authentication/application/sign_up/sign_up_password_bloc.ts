@@ -1,5 +1,4 @@
 import { Bloc } from '@app/_core/application/bloc';
-import { token } from '@app/_core/infrastructure/injection/container';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TextEditingController } from '@tavro_ui/index';
@@ -103,5 +102,3 @@ export class SignUpPasswordBloc extends Bloc<SignUpPasswordEvent, SignUpPassword
     this.emit(form);
   }
 }
-
-export const signUpPasswordBlocToken = token<SignUpPasswordBloc, [NewAccountCreator]>('SignUpPasswordBloc');

@@ -10,15 +10,11 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { TavroModalBottomSheet } from '@tavro_ui/index';
 
-import {
-  appIntroBlocToken,
-  AppIntroEvent,
-  type AppIntroBloc,
-  type AppIntroState,
-} from '../../application/app_intro/app_intro_bloc';
+import { AppIntroEvent, type AppIntroBloc, type AppIntroState } from '../../application/app_intro/app_intro_bloc';
 import type { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { AppIntroView, type AppIntroLook } from './app_intro_view';
+import { appIntroBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export type AppIntroPageProps = AppIntroLook;
 

@@ -10,13 +10,13 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 
-import { nationalIdBlocToken } from '../../application/national_id/national_id_bloc';
 import { NationalIdEvent, type NationalIdState } from '../../application/national_id/national_id_state';
 import { SignInCodeValidationIntro } from '../pin_verification/sign_in_code_validation_intro';
 import { ForceChangePasswordIntroPage } from '../reset_password/reset_password_intro_pages';
 import { SignInPasswordPage } from '../sign_in_password/sign_in_password_page';
 import { SignUpNamePage } from '../sign_up/sign_up_name_page';
 import { NationalIdView } from './national_id_view';
+import { nationalIdBlocToken } from '@app/authentication/application/authentication_tokens';
 
 /** The page pushed for each destination of the account lookup. */
 function destinationPage(state: NationalIdState): React.JSX.Element | null {

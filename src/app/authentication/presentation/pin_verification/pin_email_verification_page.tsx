@@ -13,16 +13,14 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 
-import {
-  pinEmailVerificationBlocToken,
-  type PinEmailVerificationBloc,
-} from '../../application/pin_email_verification/pin_email_verification_bloc';
+import { type PinEmailVerificationBloc } from '../../application/pin_email_verification/pin_email_verification_bloc';
 import { PinEmailVerificationEvent } from '../../application/pin_email_verification/pin_email_verification_event';
 import type { PinEmailVerificationState } from '../../application/pin_email_verification/pin_email_verification_state';
 import type { PinVerificationParams } from '../../application/pin_email_verification/pin_verification_params';
 import { SignInPasswordPage } from '../sign_in_password/sign_in_password_page';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { PinVerificationView } from './pin_verification_view';
+import { pinEmailVerificationBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface PinEmailVerificationPageProps {
   readonly params: PinVerificationParams;

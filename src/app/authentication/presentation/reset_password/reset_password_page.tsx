@@ -7,16 +7,13 @@ import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_she
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { TavroScaffold } from '@tavro_ui/index';
-import {
-  ResetPasswordEvent,
-  resetPasswordBlocToken,
-  type ResetPasswordState,
-} from '../../application/reset_password/reset_password_bloc';
+import { ResetPasswordEvent, type ResetPasswordState } from '../../application/reset_password/reset_password_bloc';
 import type { NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
 import { offerBiometrics, showRetrySheet } from '../sign_up/account_sheets';
 import { NewPasswordFormView } from '../sign_up/new_password_form_view';
 import { useFormState } from '../sign_up/use_form_state';
 import { ResetPasswordPinVerificationPage } from './reset_password_pin_verification_page';
+import { resetPasswordBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface ResetPasswordPageProps {
   readonly nationalId: NationalIdNumber;

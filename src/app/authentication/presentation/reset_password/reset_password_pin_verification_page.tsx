@@ -9,16 +9,13 @@ import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_she
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { TavroScaffold } from '@tavro_ui/index';
-import {
-  ResetPasswordPinVerificationEvent as PinEvent,
-  resetPasswordPinVerificationBlocToken,
-  type ResetPasswordPinVerificationState,
-} from '../../application/reset_password/reset_password_pin_verification_bloc';
+import { ResetPasswordPinVerificationEvent as PinEvent, type ResetPasswordPinVerificationState } from '../../application/reset_password/reset_password_pin_verification_bloc';
 import type { SignInCredentials } from '../../domain/sign_in_credentials';
 import type { EmailAddress } from '../../domain/value_objects/auth_value_objects';
 import { PinVerificationView } from '../pin_verification/pin_verification_view';
 import { showRetrySheet } from '../sign_up/account_sheets';
 import { useFormState } from '../sign_up/use_form_state';
+import { resetPasswordPinVerificationBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface ResetPasswordPinVerificationPageProps {
   /** The CPF, the address the code went to and the new password. */

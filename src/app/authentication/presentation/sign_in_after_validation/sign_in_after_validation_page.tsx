@@ -9,14 +9,10 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 
-import {
-  signInAfterValidationBlocToken,
-  SignInAfterValidationEvent,
-  type SignInAfterValidationBloc,
-  type SignInAfterValidationState,
-} from '../../application/sign_in_after_validation/sign_in_after_validation_bloc';
+import { SignInAfterValidationEvent, type SignInAfterValidationBloc, type SignInAfterValidationState } from '../../application/sign_in_after_validation/sign_in_after_validation_bloc';
 import type { SignInCredentials } from '../../domain/sign_in_credentials';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { signInAfterValidationBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface SignInAfterValidationPageProps {
   readonly credentials: SignInCredentials;

@@ -13,11 +13,11 @@ import {
 } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 
-import { signInPasswordBlocToken } from '../../application/sign_in_password/sign_in_password_bloc';
 import { SignInPasswordEvent, type SignInPasswordState } from '../../application/sign_in_password/sign_in_password_state';
 import type { EmailAddress, NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
 import { pushForgotPasswordIntroPage } from '../reset_password/reset_password_intro_pages';
 import { SignInPasswordView } from './sign_in_password_view';
+import { signInPasswordBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface SignInPasswordPageProps {
   readonly nationalId: NationalIdNumber;

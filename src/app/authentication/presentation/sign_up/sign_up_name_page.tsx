@@ -6,11 +6,12 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { TavroScaffold } from '@tavro_ui/index';
 import type { NewAccountCreator } from '../../application/sign_up/new_account_creator';
-import { SignUpNameEvent, signUpNameBlocToken, type SignUpNameState } from '../../application/sign_up/sign_up_name_bloc';
+import { SignUpNameEvent, type SignUpNameState } from '../../application/sign_up/sign_up_name_bloc';
 import { SignUpNameView } from './sign_up_name_view';
 import { SignUpPasswordPage } from './sign_up_password_page';
 import { useFormState } from './use_form_state';
 import { useSignUpStepper } from './sign_up_stepper';
+import { signUpNameBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface SignUpNamePageProps {
   /** The sign-up's collector, holding the CPF the national-id step checked. */

@@ -8,16 +8,13 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { TavroScaffold } from '@tavro_ui/index';
 import type { NewAccountCreator } from '../../application/sign_up/new_account_creator';
-import {
-  SignUpPasswordEvent,
-  signUpPasswordBlocToken,
-  type SignUpPasswordState,
-} from '../../application/sign_up/sign_up_password_bloc';
+import { SignUpPasswordEvent, type SignUpPasswordState } from '../../application/sign_up/sign_up_password_bloc';
 import { offerBiometrics } from './account_sheets';
 import { NewPasswordFormView } from './new_password_form_view';
 import { SignUpEmailPage } from './sign_up_email_page';
 import { useSignUpStepper } from './sign_up_stepper';
 import { useFormState } from './use_form_state';
+import { signUpPasswordBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface SignUpPasswordPageProps {
   readonly accountCreator: NewAccountCreator;
