@@ -41,7 +41,7 @@ const sandbox = {
 const tooling = {
   displayName: 'tooling',
   testEnvironment: 'node',
-  roots: ['<rootDir>/eslint', '<rootDir>/scripts'],
+  roots: ['<rootDir>/eslint', '<rootDir>/scripts', '<rootDir>/metro'],
   moduleNameMapper: sourceAliases,
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };

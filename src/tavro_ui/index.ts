@@ -1,6 +1,6 @@
 // Theme
 export { palette, withOpacity, type PaletteColor } from './theme/palette';
-export { fontFaceName, loadTavroFonts, useTavroFonts, type FontFamily, type FontWeight } from './theme/fonts';
+export { fontFaceName, loadTavroFonts, type FontFamily, type FontWeight } from './theme/fonts';
 export {
   mergeTextStyles,
   textStyleTypes,

@@ -1,11 +1,6 @@
-import { Merriweather_400Regular, Merriweather_700Bold } from '@expo-google-fonts/merriweather';
-import {
-  NunitoSans_400Regular,
-  NunitoSans_600SemiBold,
-  NunitoSans_700Bold,
-  NunitoSans_800ExtraBold,
-} from '@expo-google-fonts/nunito-sans';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
+
+import { fontFaceSources } from './font_faces';
 
 export type FontFamily = 'Merriweather' | 'NunitoSans';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -14,37 +9,29 @@ export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
  * A custom font family cannot pick its weight from `fontWeight` on Android, so every weight ships
  * as a face of its own ("NunitoSans_600") and text styles are resolved to the face when drawn.
  */
-const faceSources: Record<FontFamily, Partial<Record<FontWeight, FontSource>>> = {
-  Merriweather: { 400: Merriweather_400Regular, 700: Merriweather_700Bold },
-  NunitoSans: {
-    400: NunitoSans_400Regular,
-    600: NunitoSans_600SemiBold,
-    700: NunitoSans_700Bold,
-    800: NunitoSans_800ExtraBold,
-  },
-};
-
 function shippedWeights(family: FontFamily): FontWeight[] {
-  return Object.keys(faceSources[family]).map((weight) => Number(weight) as FontWeight);
+  return Object.keys(fontFaceSources[family]).map((weight) => Number(weight) as FontWeight);
+}
+
+function nearestShippedWeight(family: FontFamily, weight: FontWeight): FontWeight {
+  return shippedWeights(family).reduce((best, candidate) => (Math.abs(candidate - weight) < Math.abs(best - weight) ? candidate : best));
 }
 
 /** The registered face of a family that is closest to the asked weight. */
 export function fontFaceName(family: FontFamily, weight: FontWeight = 400): string {
-  const nearest = shippedWeights(family).reduce((best, candidate) =>
-    Math.abs(candidate - weight) < Math.abs(best - weight) ? candidate : best,
-  );
-  return `${family}_${nearest}`;
+  return `${family}_${nearestShippedWeight(family, weight)}`;
 }
 
 function buildFontMap(): Record<string, FontSource> {
   const map: Record<string, FontSource> = {};
-  for (const family of Object.keys(faceSources) as FontFamily[]) {
+  for (const family of Object.keys(fontFaceSources) as FontFamily[]) {
     for (const weight of shippedWeights(family)) {
-      const source = faceSources[family][weight];
+      const source = fontFaceSources[family][weight];
       if (source !== undefined) map[fontFaceName(family, weight)] = source;
     }
-    // The bare family name serves text that names the family without a weight.
-    const regular = faceSources[family][400];
+    // The bare family name serves text that names the family without a weight: the face nearest
+    // to regular.
+    const regular = fontFaceSources[family][nearestShippedWeight(family, 400)];
     if (regular !== undefined) map[family] = regular;
   }
   return map;
@@ -52,12 +39,7 @@ function buildFontMap(): Record<string, FontSource> {
 
 const tavroFontMap = buildFontMap();
 
-/** Loads the kit's fonts; the app root awaits it before drawing text. */
+/** Loads the kit's fonts; the start-up awaits it before the first text is drawn. */
 export function loadTavroFonts(): Promise<void> {
   return loadAsync(tavroFontMap);
-}
-
-/** Hook form for the app root: `[loaded, error]`. */
-export function useTavroFonts(): [boolean, Error | null] {
-  return useFonts(tavroFontMap);
 }

@@ -1,0 +1,16 @@
+import type { FontSource } from 'expo-font';
+
+import type { FontFamily, FontWeight } from './fonts';
+import merriweather700 from './web_fonts/Merriweather_700.woff2';
+import nunitoSans400 from './web_fonts/NunitoSans_400.woff2';
+import nunitoSans600 from './web_fonts/NunitoSans_600.woff2';
+import nunitoSans700 from './web_fonts/NunitoSans_700.woff2';
+
+/**
+ * The same faces as on phones, as compact WOFF2 files holding the characters Brazilian Portuguese
+ * needs; metro/web_fonts.js makes them from the packages' files before every build.
+ */
+export const fontFaceSources: Record<FontFamily, Partial<Record<FontWeight, FontSource>>> = {
+  Merriweather: { 700: merriweather700 },
+  NunitoSans: { 400: nunitoSans400, 600: nunitoSans600, 700: nunitoSans700 },
+};
