@@ -10,14 +10,22 @@ import type {
   RemoteConfigSettings,
 } from '@app/_core/infrastructure/platform/remote_config_service';
 
+/**
+ * The instance's own settings call. Assigning `settings` starts the same update but drops its
+ * outcome, so a refused update would never reach the caller; the modular API has no function for
+ * it, and its types leave the method out.
+ */
+interface AwaitableSettings {
+  setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void>;
+}
+
 /** Firebase Remote Config of the default app. */
 export class FirebaseRemoteConfigService implements RemoteConfigService {
-  async setSettings(settings: RemoteConfigSettings): Promise<void> {
-    // The SDK queues the native update; the following fetch waits for it.
-    getRemoteConfig().settings = {
+  setSettings(settings: RemoteConfigSettings): Promise<void> {
+    return (getRemoteConfig() as unknown as AwaitableSettings).setConfigSettings({
       fetchTimeoutMillis: settings.fetchTimeoutMs,
       minimumFetchIntervalMillis: settings.minimumFetchIntervalMs,
-    };
+    });
   }
 
   fetchAndActivate(): Promise<boolean> {

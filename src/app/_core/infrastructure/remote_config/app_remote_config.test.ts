@@ -117,6 +117,40 @@ describe('AppRemoteConfig', () => {
     expect(crashReporting.recordError).not.toHaveBeenCalled();
   });
 
+  it('does not hold the start for a slow fetch: the earlier values serve until it activates behind', async () => {
+    const values: Settings = { maxDreams: 3 };
+    let activate: () => void = () => undefined;
+    const remote = remoteWith(values);
+    remote.fetchAndActivate = () =>
+      new Promise((resolve) => {
+        activate = () => {
+          values.maxDreams = 5;
+          resolve(true);
+        };
+      });
+
+    const config = await AppRemoteConfig.init(remote, crashReporter(), 20);
+
+    expect(config.getValueOrDefult('maxDreams', 2)).toBe(3);
+    activate();
+    await Promise.resolve();
+    expect(config.getValueOrDefult('maxDreams', 2)).toBe(5);
+  });
+
+  it('in production, reports a fetch that fails after the start stopped waiting', async () => {
+    const crashReporting = crashReporter();
+    let fail: (error: Error) => void = () => undefined;
+    const remote = remoteWith({});
+    remote.fetchAndActivate = () => new Promise((_resolve, reject) => (fail = reject));
+
+    await AppRemoteConfig.init(remote, crashReporting, 20);
+    expect(crashReporting.recordError).not.toHaveBeenCalled();
+    fail(new Error('timed out'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect((crashReporting.recordError.mock.calls[0]?.[0] as Error).message).toBe('Failed to init remote config: Error: timed out');
+  });
+
   it('a failure to set the fetch settings is swallowed the same way', async () => {
     const remote = remoteWith({ maxDreams: 4 });
     remote.setSettings = jest.fn(async () => {

@@ -9,6 +9,12 @@ import { operatorSitePage } from './operator_site';
 /** Within 12 hours of the last successful fetch the cached values are reused. */
 const fetchSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 43_200_000 };
 
+/**
+ * How long the start waits for the fetch. A slower one goes on behind: until it activates, the
+ * getters read the values activated on an earlier start, or their fallbacks.
+ */
+export const startFetchWaitMs = 500;
+
 export class ImplementationNotFoundError extends Error {
   constructor() {
     super('Implementation not fould');
@@ -21,17 +27,19 @@ export class AppRemoteConfig implements IAppRemoteConfig {
   private constructor(private readonly remote: RemoteConfigService) {}
 
   /**
-   * Fetches and activates once. Never fails: without a fetch the getters read what was activated
-   * on an earlier start, or their fallbacks.
+   * Sets the fetch settings, then fetches and activates once, waiting at most `waitMs`. Never
+   * fails: a failed step, however late, is reported in production, and the getters read what was
+   * activated before.
    */
-  static async init(remote: RemoteConfigService, crashReporting: CrashReporting): Promise<AppRemoteConfig> {
+  static async init(remote: RemoteConfigService, crashReporting: CrashReporting, waitMs = startFetchWaitMs): Promise<AppRemoteConfig> {
     const config = new AppRemoteConfig(remote);
-    try {
+    const refresh = (async () => {
       await remote.setSettings(fetchSettings);
       await remote.fetchAndActivate();
-    } catch (error) {
+    })().catch((error: unknown) => {
       if (isProd()) crashReporting.recordError(initFailure(error));
-    }
+    });
+    await settledWithin(refresh, waitMs);
     return config;
   }
 
@@ -132,6 +140,19 @@ export class AppRemoteConfig implements IAppRemoteConfig {
     const value = this.remote.getNumber(key);
     const chosen = value === 0 && fallback !== undefined ? fallback : value;
     return Number.isFinite(chosen) ? new Decimal(String(chosen)) : new Decimal(0);
+  }
+}
+
+/** Waits until `work` settles or `ms` pass, whichever comes first. */
+async function settledWithin(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([work, timeUp]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
