@@ -43,10 +43,17 @@ function fingerprint(parts) {
   return hash.digest('hex');
 }
 
+function subsetter() {
+  try {
+    return { subsetFont: require('subset-font'), toolVersion: require('subset-font/package.json').version };
+  } catch (error) {
+    throw new Error('The web fonts are made with subset-font, which is not installed here: run `npm install`.', { cause: error });
+  }
+}
+
 /** Writes the faces missing or out of date into `dir`; gives the names of those it wrote. */
 async function buildWebFonts(dir = outputDir) {
-  const subsetFont = require('subset-font');
-  const toolVersion = require('subset-font/package.json').version;
+  const { subsetFont, toolVersion } = subsetter();
   await fs.mkdir(dir, { recursive: true });
   const written = [];
   for (const face of webFontFaces) {
