@@ -5,7 +5,6 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
-import { servePicturesOffline } from '../e2e/support/static_pictures';
 import { storedSessionItems } from '../e2e/support/stored_session';
 import { buildAndServeSandboxedWebApp, exportWeb, repoRoot } from '../scripts/sandboxed_web_app';
 import { startStaticServer } from '../scripts/static_server';
@@ -117,7 +116,6 @@ async function openFresh(browser: Browser, url: string, text: string, sessionIte
     content: `Object.entries(${JSON.stringify(sessionItems)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,
   });
   const page = await context.newPage();
-  await servePicturesOffline(page);
   await watchFirstText(page, text);
   await page.goto(url);
   return page;

@@ -2,7 +2,6 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { servePicturesOffline } from './support/static_pictures';
 import { storedSessionItems } from './support/stored_session';
 
 const introText = 'nós acreditamos';
@@ -32,7 +31,6 @@ it('shows the intro on a fresh start', async () => {
 
 it('shows home for a stored session of a customer with dreams', async () => {
   const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
-  await servePicturesOffline(page);
 
   await shows(page, homeText);
   await saveScreenshot(page, 'app_root_signed_in');

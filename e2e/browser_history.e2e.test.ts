@@ -5,7 +5,6 @@ import { launchChromium } from './support/chromium';
 import { openApp, sandbox } from './support/app_page';
 import { enterEmailedCode } from './support/emailed_code';
 import { field, press, shows } from './support/screen';
-import { servePicturesOffline } from './support/static_pictures';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
 const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test' };
@@ -52,7 +51,6 @@ it("the browser's Back and the app's ← both leave the CPF page for the intro, 
 
 it('after signing in, Back leaves the app rather than showing the CPF form again', async () => {
   const { page, errors } = await openApp(browser);
-  await servePicturesOffline(page);
 
   await openCpfPage(page);
   await field(page, 'CPF').fill(ana.cpf);

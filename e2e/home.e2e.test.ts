@@ -5,7 +5,6 @@ import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
 import { failedPageText } from './support/screen';
-import { servePicturesOffline } from './support/static_pictures';
 import { storedSessionItems } from './support/stored_session';
 
 const ana = { cpf: '52998224725' };
@@ -32,7 +31,6 @@ async function shows(page: Page, text: string) {
 
 async function signIn(cpf: string) {
   const app = await openApp(browser, '/national-id');
-  await servePicturesOffline(app.page);
   await signInWithPassword(app.page, cpf, demoPassword);
   return app;
 }
@@ -75,6 +73,11 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
   await shows(page, '25%');
   await shows(page, 'Pausado');
   await shows(page, 'Seus sonhos agora rendem pontos Esfera');
+  // Every dream's picture is one the sandbox drew, loaded from it (no request leaves the machine).
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+  const pictures = await page.evaluate(() => [...document.images].map((image) => image.src));
+  expect(pictures).toHaveLength(7);
+  for (const picture of pictures) expect(picture.startsWith(`${sandboxOrigin}/pictures/static/`)).toBe(true);
   await saveScreenshot(page, 'home');
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
@@ -128,7 +131,6 @@ it('an expired session on home signs out to the intro, and a reload stays there'
 
 it('the hidden amounts and the declined push invitation are remembered across a reload', async () => {
   const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
-  await servePicturesOffline(page);
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
@@ -148,7 +150,6 @@ it('the hidden amounts and the declined push invitation are remembered across a 
 
 it('home stays as it was when the customer comes back to it: no reload and no second launch prompt', async () => {
   const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
-  await servePicturesOffline(page);
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
   const homeReloads = countHomeLoads(page);
@@ -177,7 +178,6 @@ it('home stays as it was when the customer comes back to it: no reload and no se
 
 it('a link straight to a page over home opens no launch prompt over that page', async () => {
   const { page, errors } = await openApp(browser, '/member-get-member', await storedSessionItems(sandboxOrigin, anaEmail));
-  await servePicturesOffline(page);
   const summaryLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/transactions/balances');
 
   await shows(page, failedPageText);

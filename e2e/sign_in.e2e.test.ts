@@ -5,7 +5,6 @@ import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
-import { servePicturesOffline } from './support/static_pictures';
 
 function knownCpf(): string {
   const customer = demoCustomers[0];
@@ -27,7 +26,6 @@ function enterPasswordOfKnownCustomer(page: Page, password: string) {
 
 it('a known CPF signs in with its password and lands on home', async () => {
   const { page, errors } = await openApp(browser, '/national-id');
-  await servePicturesOffline(page);
 
   await enterPasswordOfKnownCustomer(page, demoPassword);
 

@@ -3,7 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { enterEmailedCode } from './support/emailed_code';
-import { servePicturesOffline } from './support/static_pictures';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
 
@@ -78,7 +77,6 @@ it('signs a new CPF up, confirms the e-mailed code and lands signed in', async (
 it('resets a forgotten password with the e-mailed code, and the new password signs in', async () => {
   const email = 'ana.souza@sandbox.tavro.test';
   const { page, errors } = await openApp(browser);
-  await servePicturesOffline(page);
 
   await enterCpf(page, '52998224725');
   await press(page, 'Esqueci a senha');

@@ -16,9 +16,12 @@ export const sandbox = sandboxControl(requiredEnv('E2E_SANDBOX_ORIGIN'));
 
 export interface AppPage {
   readonly page: Page;
-  /** Console errors and uncaught exceptions seen since the page opened. */
+  /** Console errors, uncaught exceptions and requests that left the machine, since the page opened. */
   readonly errors: string[];
 }
+
+// The sandboxed app serves every picture and page from the machine itself.
+const isLocal = (address: string) => !/^https?:/.test(address) || ['127.0.0.1', 'localhost'].includes(new URL(address).hostname);
 
 /**
  * Opens the app at `path` in a fresh browser context (no stored state from earlier tests), with
@@ -36,6 +39,9 @@ export async function openApp(browser: Browser, path = '/', sessionItems: Record
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  page.on('request', (request) => {
+    if (!isLocal(request.url())) errors.push(`Request outside the sandbox: ${request.url()}`);
+  });
   await page.goto(new URL(path, requiredEnv('E2E_APP_URL')).toString());
   return { page, errors };
 }

@@ -14,6 +14,7 @@ describe('sandboxEnvText', () => {
     ['OBSERVER_BASE_URL', 'http://127.0.0.1:4010/observer'],
     ['PIX_BASE_URL', 'http://127.0.0.1:4010/pix'],
     ['TRANSACTIONS_BASE_URL', 'http://127.0.0.1:4010/transactions'],
+    ['STOCK_PICTURES_BASE_URL', 'http://127.0.0.1:4010/pictures'],
     ['PRODUCTION', 'false'],
   ])('%s is %s', (key, value) => {
     expect(env.get(key)).toBe(value);

@@ -1,6 +1,7 @@
 /**
- * The environment file of a sandbox build: every base URL points at the sandbox, the keys are
- * obviously fake, and "PRODUCTION" is off so the debug log and request logger run.
+ * The environment file of a sandbox build: every base URL (the stock pictures' too) points at the
+ * sandbox, the keys are obviously fake, and "PRODUCTION" is off so the debug log and request
+ * logger run.
  */
 export function sandboxEnvText(origin: string): string {
   const base = origin.replace(/\/+$/, '');
@@ -19,6 +20,7 @@ export function sandboxEnvText(origin: string): string {
     ['COGNITO_CLIENT_ID', 'sandboxclientid000000000000'],
     ['COGNITO_USER_POOL', 'sa-east-1_Sandbox00'],
     ['COGNITO_ENDPOINT', `${base}/cognito/`],
+    ['STOCK_PICTURES_BASE_URL', `${base}/pictures`],
     ['AWS_SIGNER_ACCESS_KEY', 'AKIASANDBOXNOTREAL00'],
     ['AWS_SIGNER_SECRET_KEY', 'sandbox-signer-secret-not-real'],
     ['DELETE_ACCOUNT_TOKEN', 'sandbox-delete-account-token'],

@@ -136,6 +136,34 @@ describe('remote settings, analytics and crash reports', () => {
   });
 });
 
+describe('pictures and pages of its own', () => {
+  const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  it('points its answers at itself and serves what they point at: a page, a dream picture, a logo', async () => {
+    const token = await control.demoAccessToken(anaCpf);
+    const settings = (await (await fetch(`${sandbox.origin}/remote-config/settings`)).json()) as Record<string, string>;
+    const dreams = (await (await fetch(`${sandbox.origin}/dreams/dream`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+      id: string;
+      image: string | null;
+    }[];
+    const bicycle = dreams.find((dream) => dream.id === 'dream-ana-bicicleta')?.image ?? '';
+
+    expect(settings['termsOfUseUrl']).toBe(`${sandbox.origin}/pages/termos-de-uso`);
+    expect(bicycle).toBe(`${sandbox.origin}/pictures/static/shopping_02_picture_16x9.jpg`);
+    const page = await fetch(settings['termsOfUseUrl'] ?? '');
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    for (const address of [bicycle, `${sandbox.origin}/pictures/static/livelo_logo.png`]) {
+      const picture = await fetch(address);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 8)]).toEqual(pngSignature);
+    }
+  });
+
+  it.each(['/pictures/static/%2e%2e/secret.png', '/pictures/static/notes.txt', '/pages/<script>'])('has nothing at %s', async (path) => {
+    expect((await fetch(`${sandbox.origin}${path}`)).status).toBe(404);
+  });
+});
+
 describe('CORS', () => {
   const preflight = (origin: string) =>
     fetch(`${sandbox.origin}/api/user/profile`, {

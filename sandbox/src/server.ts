@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerControlRoutes } from './control/control_routes';
 import { OverrideQueue, overrideBodyText } from './control/overrides';
 import { allowLoopbackOrigins } from './http/cors';
+import { answerWithOwnAddresses } from './http/own_address';
 import type { SandboxContext } from './sandbox_context';
 import { sandboxServices } from './services';
 import { SandboxState } from './state/sandbox_state';
@@ -25,6 +26,7 @@ export async function startSandbox({ port = 0 }: { port?: number } = {}): Promis
 function buildSandbox(context: SandboxContext): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   allowLoopbackOrigins(app);
+  answerWithOwnAddresses(app);
   answerWithQueuedOverrides(app, context.overrides);
   acceptTextBodies(app);
   registerControlRoutes(app, context);

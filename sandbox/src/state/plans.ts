@@ -1,3 +1,4 @@
+import { ownAddress } from '../http/own_address';
 import type { JsonRecord } from './dreams';
 
 type Tier = readonly [id: string, floor: number, ceil: number, freeTrial: boolean, charge: number, percentageCharge: string];
@@ -71,20 +72,20 @@ export function pointsAgreements(): readonly JsonRecord[] {
     {
       id: 'agreement-livelo',
       agreements: ['Os pontos são creditados na sua conta Livelo em até 30 dias após cada depósito.'],
-      uriRaw: 'https://static.tavro.com.br/static/termos-livelo.html',
+      uriRaw: ownAddress('/pages/termos-livelo'),
       provider: 'LIVELO',
       friendlyName: 'Livelo',
-      icon: 'https://static.tavro.com.br/static/livelo_logo.png',
+      icon: ownAddress('/pictures/static/livelo_logo.png'),
       pointAgreementRatios: [ratio('ratio-livelo-30', 0.3, 2.5, 2500), ratio('ratio-livelo-50', 0.5, 2.5, 10000)],
       isActive: true,
     },
     {
       id: 'agreement-esfera',
       agreements: ['Os pontos são creditados na sua conta Esfera em até 30 dias após cada depósito.'],
-      uriRaw: 'https://static.tavro.com.br/static/termos-esfera.html',
+      uriRaw: ownAddress('/pages/termos-esfera'),
       provider: 'ESFERA',
       friendlyName: 'Esfera',
-      icon: 'https://static.tavro.com.br/static/esfera_logo.png',
+      icon: ownAddress('/pictures/static/esfera_logo.png'),
       pointAgreementRatios: [ratio('ratio-esfera-30', '0.3', 2, 2500)],
       isActive: true,
     },

@@ -1,12 +1,20 @@
+import { ownAddress } from '../http/own_address';
+
 export type RemoteSettingValue = string | number | boolean;
 export type RemoteSettings = Record<string, RemoteSettingValue>;
 
 /**
- * Remote settings as the operator would publish them. The page addresses are left unset so the
- * app falls back to its built-in ones.
+ * Remote settings as the operator would publish them, with the web pages the app opens (terms,
+ * rules, FAQ) served by the sandbox.
  */
 export const seedRemoteSettings: Readonly<RemoteSettings> = {
   minBuildNumber: 0,
+  termsOfUseUrl: ownAddress('/pages/termos-de-uso'),
+  tavroFaqUrl: ownAddress('/pages/perguntas-frequentes'),
+  tavroRulesUrl: ownAddress('/pages/regulamento-tavro'),
+  tavroOrvantaFaqUrl: ownAddress('/pages/perguntas-frequentes-tavro-orvanta'),
+  termsTavroOrvanta: ownAddress('/pages/regulamento-tavro-orvanta'),
+  pointsConversionTermsUrl: ownAddress('/pages/resgate-em-pontos'),
   maxDreams: 2,
   depositPixKeyCorporateName: 'Tavro Sandbox Pagamentos Ltda',
   minDepositValue: 1,

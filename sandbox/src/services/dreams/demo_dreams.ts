@@ -1,3 +1,4 @@
+import { ownAddress } from '../../http/own_address';
 import type { JsonRecord, StoredDream } from '../../state/dreams';
 
 type DreamSeed = Omit<StoredDream, 'generatedEstimates'>;
@@ -105,7 +106,7 @@ function flight(origin: string, destination: string, departureDate: string, arri
     rph,
     legs: [
       {
-        airline: { name: 'Azul', code: 'AD', logo: 'https://static.tavro.com.br/static/airlines/azul.png' },
+        airline: { name: 'Azul', code: 'AD', logo: ownAddress('/pictures/static/airlines/azul.png') },
         departureDate,
         arrivalDate,
         origin,
@@ -225,7 +226,7 @@ export function demoDreams(): DreamSeed[] {
     subscribedDream('dream-ana-festa', 'Festa de 15 anos', 'TO_CELEBRATE', 'CANCELED'),
     {
       customerId: ana,
-      dream: dream({ id: 'dream-ana-bicicleta', name: 'Bicicleta nova', category: 'BUY_SOMETHING', image: 'https://static.tavro.com.br/static/shopping_02_picture_16x9.jpg' }),
+      dream: dream({ id: 'dream-ana-bicicleta', name: 'Bicicleta nova', category: 'BUY_SOMETHING', image: ownAddress('/pictures/static/shopping_02_picture_16x9.jpg') }),
       subscription: null,
       estimate: null,
       progress: null,

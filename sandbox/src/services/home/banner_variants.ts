@@ -1,3 +1,5 @@
+import { ownAddress } from '../../http/own_address';
+
 /** The banners the sandbox can show on home; tests and demos pick one by name. */
 const bannerVariants = {
   /** No banner: the main API answers an empty body. */
@@ -22,7 +24,7 @@ const bannerVariants = {
       tag: 'Novo',
       mainButtonTitle: 'Quero conhecer',
       secondaryButtonTitle: 'Ver regulamento',
-      secondaryDestination: 'https://tavro.com.br/regulamento-esfera',
+      secondaryDestination: ownAddress('/pages/regulamento-esfera'),
     },
   },
   /** The points plan for Livelo customers: "newPlan" with a points plan id. */
@@ -37,7 +39,7 @@ const bannerVariants = {
   web: {
     priority: 3,
     destinationType: 'web',
-    destination: 'https://tavro.com.br/blog/como-guardar-dinheiro',
+    destination: ownAddress('/pages/como-guardar-dinheiro'),
     properties: {
       title: 'Como guardar dinheiro sem sentir',
       subtitle: 'Dicas do nosso blog',
@@ -57,9 +59,9 @@ const bannerVariants = {
   onlyImage: {
     priority: 5,
     destinationType: 'web',
-    destination: 'https://tavro.com.br/indique',
+    destination: ownAddress('/pages/indique-e-ganhe'),
     properties: {
-      image: 'https://static.tavro.com.br/static/banners/indique_e_ganhe.png',
+      image: ownAddress('/pictures/static/banners/indique_e_ganhe.png'),
       imageAccessibilityLabel: 'Indique amigos e ganhe',
       backgroundColor: '#7040FE',
     },
@@ -68,7 +70,7 @@ const bannerVariants = {
   broken: {
     priority: 6,
     destinationType: 'WEB',
-    destination: 'https://tavro.com.br',
+    destination: ownAddress('/pages/tavro'),
     properties: { title: 'Quebrado', backgroundColor: '#7040FE' },
   },
 } as const;

@@ -83,6 +83,8 @@ export const cognitoUserPoolId = (): string => read('COGNITO_USER_POOL');
 export const cognitoClientId = (): string => read('COGNITO_CLIENT_ID');
 /** Optional: an identity-provider endpoint in place of Cognito's regional one (the sandbox). */
 export const cognitoEndpoint = (): string | null => values.get('COGNITO_ENDPOINT') ?? null;
+/** Optional: a stock-picture store in place of the app's own (the sandbox serves its own pictures). */
+export const stockPicturesBaseUrl = (): string | null => values.get('STOCK_PICTURES_BASE_URL') ?? null;
 export const awsSignerAccessKey = (): string => read('AWS_SIGNER_ACCESS_KEY');
 export const awsSignerSecretKey = (): string => read('AWS_SIGNER_SECRET_KEY');
 export const deleteAccountToken = (): string => read('DELETE_ACCOUNT_TOKEN');

@@ -50,7 +50,7 @@ describe('the summary', () => {
       destinationFlow: 'newPlanEsfera',
       planType: null,
       bannerProperties: { type: 'withLabels', title: 'Seus sonhos agora rendem pontos Esfera', backgroundColor: 'rgba(112, 64, 254, 1)' },
-      intermediateScreen: { tag: 'Novo', secondaryDestination: 'https://tavro.com.br/regulamento-esfera' },
+      intermediateScreen: { tag: 'Novo', secondaryDestination: `${sandbox.origin}/pages/regulamento-esfera` },
     });
   });
 
@@ -63,7 +63,7 @@ describe('the summary', () => {
 
   it.each([
     ['none', null],
-    ['web', { type: 'goToWeb', destinationUrl: 'https://tavro.com.br/blog/como-guardar-dinheiro' }],
+    ['web', { type: 'goToWeb', destinationUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pages\/como-guardar-dinheiro$/) }],
     ['flowLivelo', { type: 'goToFlow', destinationFlow: 'newPlanLiveloUser', planType: 'drevik' }],
     ['noDestination', { type: 'noDestination', intermediateScreen: { headline: 'Em breve' } }],
     ['onlyImage', { type: 'goToWeb', bannerProperties: { type: 'onlyImage', semanticLabel: 'Indique amigos e ganhe' } }],

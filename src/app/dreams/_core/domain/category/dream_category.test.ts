@@ -1,3 +1,4 @@
+import { loadEnvironment } from '@app/_core/constants/environment';
 import { DreamCategory, defaultDreamPicture } from './dream_category';
 
 describe('DreamCategory', () => {
@@ -32,8 +33,18 @@ describe('DreamCategory', () => {
 
   it('gives unknown no pictures, and the first trip picture is the default', () => {
     expect(DreamCategory.pictures('unknown')).toEqual([]);
-    expect(DreamCategory.pictures('travel')[0]).toBe(defaultDreamPicture);
-    expect(defaultDreamPicture).toMatch(/\/static\/trip_01_picture_16x9\.jpg$/);
+    expect(DreamCategory.pictures('travel')[0]).toBe(defaultDreamPicture());
+    expect(defaultDreamPicture()).toMatch(/\/static\/trip_01_picture_16x9\.jpg$/);
+  });
+
+  it.each([
+    ["the app's own store", '', 'https://static.tavro.com.br/static/trip_01_picture_16x9.jpg'],
+    ['the store the environment names', 'STOCK_PICTURES_BASE_URL=http://127.0.0.1:4010/pictures', 'http://127.0.0.1:4010/pictures/static/trip_01_picture_16x9.jpg'],
+  ])('takes the stock pictures from %s', (_case, environment, firstTripPicture) => {
+    loadEnvironment(environment);
+    expect(DreamCategory.pictures('travel')[0]).toBe(firstTripPicture);
+    expect(defaultDreamPicture()).toBe(firstTripPicture);
+    loadEnvironment('');
   });
 
   it('uses single code point emoji', () => {

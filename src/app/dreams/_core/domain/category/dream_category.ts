@@ -1,3 +1,5 @@
+import { stockPicturesBaseUrl } from '@app/_core/constants/environment';
+
 /** What a dream is for. Only `travel` and `saveMoney` are offered when a dream is made. */
 export type DreamCategory =
   | 'travel'
@@ -47,7 +49,12 @@ const fromUpperCaseId: ReadonlyMap<string, DreamCategory> = new Map([
 ]);
 
 /** Public file store holding six 16:9 pictures per category under "/static/". */
-export const stockPicturesBaseUrl = 'https://static.tavro.com.br';
+const stockPicturesStore = 'https://static.tavro.com.br';
+
+/** A file of the stock-picture store, or of the one the environment names in its place. */
+function stockPicture(file: string): string {
+  return `${stockPicturesBaseUrl() ?? stockPicturesStore}/static/${file}`;
+}
 
 export const DreamCategory = {
   members: Object.keys(traits) as readonly DreamCategory[],
@@ -66,11 +73,9 @@ export const DreamCategory = {
   pictures(category: DreamCategory): readonly string[] {
     const key = traits[category].pictureKey;
     if (key === null) return [];
-    return ['01', '02', '03', '04', '05', '06'].map(
-      (number) => `${stockPicturesBaseUrl}/static/${key}_${number}_picture_16x9.jpg`,
-    );
+    return ['01', '02', '03', '04', '05', '06'].map((number) => stockPicture(`${key}_${number}_picture_16x9.jpg`));
   },
 };
 
 /** The picture of a dream the server gives none for (whatever its category). */
-export const defaultDreamPicture = `${stockPicturesBaseUrl}/static/trip_01_picture_16x9.jpg`;
+export const defaultDreamPicture = (): string => stockPicture('trip_01_picture_16x9.jpg');

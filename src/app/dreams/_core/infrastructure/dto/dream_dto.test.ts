@@ -73,7 +73,7 @@ describe('DreamDto.toDomain', () => {
   });
 
   it('gives a dream without a picture the first trip picture, whatever its category', () => {
-    expect(dreamOf({ image: null, category: 'STUDY' }).picture).toBe(defaultDreamPicture);
+    expect(dreamOf({ image: null, category: 'STUDY' }).picture).toBe(defaultDreamPicture());
     expect(dreamOf({ image: 'https://example.test/a.jpg' }).picture).toBe('https://example.test/a.jpg');
   });
 

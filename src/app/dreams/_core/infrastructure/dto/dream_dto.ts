@@ -113,7 +113,7 @@ export const DreamDto = {
     category: DreamCategory.fromId(dto.category),
     subscriptionStatus: SubscriptionStatus.fromId(dto.subscriptionStatus),
     provider: PointsProviderType.fromId(dto.provider),
-    picture: dto.image ?? defaultDreamPicture,
+    picture: dto.image ?? defaultDreamPicture(),
     subscriptionId: dto.subscriptionId,
     goalAmount: dto.desiredValue === null ? null : decimalFromJson(dto.desiredValue),
     goalDate: parseIsoDateLeniently(dto.desiredDate),
