@@ -1,6 +1,7 @@
 import { appRootTexts } from './texts/app_root_texts';
 import { authenticationSignInTexts } from './texts/authentication_sign_in_texts';
 import { corePresentationTexts } from './texts/core_presentation_texts';
+import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
 import { navigationTexts } from './texts/navigation_texts';
 import { plansTexts } from './texts/plans_texts';
@@ -18,6 +19,7 @@ export const textsByFeature = {
   appRoot: appRootTexts,
   authenticationSignIn: authenticationSignInTexts,
   corePresentation: corePresentationTexts,
+  dreams: dreamsTexts,
   home: homeTexts,
   navigation: navigationTexts,
   plans: plansTexts,

@@ -31,10 +31,13 @@ export function parseLocation(location: string): ParsedLocation {
   return { path: rawPath.startsWith('/') ? rawPath : `/${rawPath}`, queryParameters };
 }
 
-/** The location text of a path with query parameters; keys and values are percent-encoded. */
-export function buildLocation(path: string, queryParameters: Readonly<Record<string, string>> = {}): string {
+/**
+ * The location text of a path with query parameters; keys and values are percent-encoded, and a
+ * key whose value is null is written bare, without "=".
+ */
+export function buildLocation(path: string, queryParameters: Readonly<Record<string, string | null>> = {}): string {
   const query = Object.entries(queryParameters)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => (value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(value)}`))
     .join('&');
   return query === '' ? path : `${path}?${query}`;
 }

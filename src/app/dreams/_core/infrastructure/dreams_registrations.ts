@@ -1,12 +1,15 @@
 import type { Registration } from '@app/_core/infrastructure/injection/container';
+import { analyticsToken } from '@app/_core/analytics/analytics';
 import { apiClientToken } from '@app/_core/networking/dio_client';
+
+import { dreamDetailsBlocToken, pickDreamCubitToken } from '../application/dreams_tokens';
 
 import { dreamsRepositoryToken } from '../domain/interfaces/i_dreams_repository';
 import { DreamsRemoteDataSourceImpl } from './datasource/dreams_remote_data_source_impl';
 import { dreamsRemoteDataSourceToken } from './datasource/i_dreams_remote_data_source';
 import { DreamRepositoryImpl } from './dream_repository_impl';
 
-/** A fresh data source and repository for every holder that asks. */
+/** A fresh data source and repository for every holder that asks, and the dream screens' holders. */
 export const dreamsRegistrations: Registration[] = [
   {
     order: 26,
@@ -19,5 +22,23 @@ export const dreamsRegistrations: Registration[] = [
   {
     order: 27,
     register: (c) => c.registerFactory(dreamsRepositoryToken, () => new DreamRepositoryImpl(c.get(dreamsRemoteDataSourceToken))),
+  },
+  {
+    order: 51,
+    register: (c) =>
+      c.registerLazyFactory(
+        pickDreamCubitToken,
+        () => import('../../pick_dream/application/pick_dream_cubit'),
+        (m) => (target) => new m.PickDreamCubit(c.get(dreamsRepositoryToken), target),
+      ),
+  },
+  {
+    order: 111,
+    register: (c) =>
+      c.registerLazyFactory(
+        dreamDetailsBlocToken,
+        () => import('../../dream_details/application/dream_details_bloc'),
+        (m) => (params) => new m.DreamDetailsBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+      ),
   },
 ];

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { DreamCategory } from '@app/dreams/_core/domain/category/dream_category';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
+import { buildDisplayableGoalAmountAndDateValues } from '@app/dreams/_core/presentation/shared/dream_helpers';
 import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 import { CardActionButton, CircledCheckView, MaterialIcons, palette, TavroIcon, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
-
-import { buildDisplayableGoalAmountAndDateValues, emojiOfCategory } from '../../presentation/dream_display';
 
 const planLogos: { readonly [P in TavroPlanType]: TavroAsset } = {
   ulvane: 'tavroUlvane',
@@ -20,7 +20,7 @@ const planLogos: { readonly [P in TavroPlanType]: TavroAsset } = {
 function CategoryEmoji({ dream }: { readonly dream: Dream }) {
   return (
     <View style={styles.emoji}>
-      <TavroText text={emojiOfCategory(dream.category)} fontSize={20} />
+      <TavroText text={DreamCategory.emoji(dream.category)} fontSize={20} />
     </View>
   );
 }

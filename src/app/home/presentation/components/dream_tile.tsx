@@ -4,9 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { buildDreamCompletionPercentageLabel } from '@app/dreams/_core/presentation/shared/dream_helpers';
+import { buildDreamTagIfNeeded } from '@app/dreams/_core/presentation/shared/dream_status_tag';
 import { palette, TavroTag, TavroText, Touchable, useTextScale } from '@tavro_ui/index';
 
-import { buildDreamCompletionPercentageLabel, buildDreamTagIfNeeded } from '../dream_display';
 import { HiddenAmount } from './hidden_amount';
 
 // Above this text scale the tile keeps only the name and balance, so they stay legible.
@@ -17,7 +18,7 @@ const bottomTextHeight = 72;
 function Badge({ dream }: { readonly dream: Dream }) {
   const texts = useLocalize();
   const tag = buildDreamTagIfNeeded(texts, dream.subscriptionStatus);
-  if (tag !== null) return <TavroTag text={tag} backgroundColor={palette.neutral100} textColor={palette.neutral700} />;
+  if (tag !== null) return tag;
   const saved = dream.depositsBalance?.currentBalance;
   if (saved === undefined || dream.goalAmount === null || !dream.goalAmount.greaterThan(0)) return null;
   return (

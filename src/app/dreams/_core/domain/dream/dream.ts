@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import type { Decimal } from '@common/money';
+import { Decimal } from '@common/money';
 import type { Balance } from '@app/balance/domain/balance';
 import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
 import type { PointsAgreement, PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
@@ -38,4 +38,17 @@ export interface Dream {
   readonly travelDetails: TravelDetails | null;
   /** Never the empty text. */
   readonly estimateId: string | null;
+}
+
+/** Tells a dream handed over as a route argument from any other object. */
+export function isDream(value: unknown): value is Dream {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Partial<Record<keyof Dream, unknown>>;
+  return (
+    typeof candidate.id === 'string' &&
+    typeof candidate.name === 'string' &&
+    typeof candidate.category === 'string' &&
+    typeof candidate.subscriptionStatus === 'string' &&
+    Decimal.isDecimal(candidate.chargeAmount)
+  );
 }

@@ -1,0 +1,74 @@
+import { Decimal } from '@common/money';
+import type { Balance } from '@app/balance/domain/balance';
+import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
+
+import type { Dream } from '../dream';
+
+/** A dream without plan, goal or balance; tests give it what they need. */
+export function dreamWith(fields: Partial<Dream> = {}): Dream {
+  return {
+    id: 'dream-1',
+    name: 'Casa nova',
+    recurrency: 'monthly',
+    billingCycleAnchor: null,
+    category: 'saveMoney',
+    subscriptionStatus: 'unknown',
+    provider: 'unknown',
+    picture: 'https://static.tavro.com.br/static/saving_01_picture_16x9.jpg',
+    subscriptionId: null,
+    goalAmount: null,
+    goalDate: null,
+    resumesAt: null,
+    chargeAmount: new Decimal(0),
+    pointsAgreementRatio: null,
+    planId: null,
+    paymentMethodId: null,
+    planConfiguration: null,
+    pointsAgreement: null,
+    depositsBalance: null,
+    travelDetails: null,
+    estimateId: null,
+    ...fields,
+  };
+}
+
+/** A balance whose current and total amounts are as given (reais). */
+export function balanceOf(currentBalance: number, totalAmount: number = currentBalance): Balance {
+  const zero = new Decimal(0);
+  return {
+    currentBalance: new Decimal(currentBalance),
+    interestRate: 0,
+    discountedIncome: zero,
+    discountedMonthIncome: zero,
+    totalCdi: 0,
+    totalMonthCdi: 0,
+    totalIncome: zero,
+    totalMonthIncome: zero,
+    totalIof: zero,
+    totalMonthIof: zero,
+    totalIr: zero,
+    totalMonthIr: zero,
+    transactionsNumber: zero,
+    approvedCreditCardTransactionsNumber: 0,
+    totalAmount: new Decimal(totalAmount),
+    pointsBalances: [],
+    releasedAmount: null,
+    amountToRelease: null,
+    cashPendingTransactions: null,
+  };
+}
+
+export function contractedPlan(fields: Partial<ContractedPlan> = {}): ContractedPlan {
+  return {
+    configId: 'tier-1',
+    freeTrial: false,
+    charge: new Decimal('1.99'),
+    chargePercentage: new Decimal('0.02'),
+    floor: 5000,
+    ceil: 49999,
+    planType: 'ulvane',
+    isPoints: false,
+    freeTrialDeposits: 0,
+    ...fields,
+  };
+}

@@ -1,0 +1,117 @@
+import { Decimal } from '@common/money';
+import { DateTime } from '@app/_core/domain/date_time';
+import { failure, success, type Result } from '@app/_core/domain/result';
+import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { parseLocation } from '@app/_core/navigation/location';
+import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
+
+import { balanceOf, contractedPlan, dreamWith } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
+import type { Dream } from '../../_core/domain/dream/dream';
+import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_repository';
+import type { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
+import { PickDreamCubit } from './pick_dream_cubit';
+import type { PickDreamState } from './pick_dream_state';
+
+const paused = dreamWith({ id: 'dream-2', subscriptionStatus: 'paused', depositsBalance: balanceOf(80) });
+
+function setUp(target: AppRoutes, answer: Promise<Result<TavroApiFailure, readonly Dream[]>> = Promise.resolve(success([dreamWith(), paused]))) {
+  const repository = { getDreams: jest.fn(() => answer) };
+  const cubit = new PickDreamCubit(repository as unknown as IDreamsRepository, target);
+  const states: PickDreamState[] = [];
+  cubit.listen((state) => states.push(state));
+  return { cubit, states };
+}
+
+const flowOf = (states: readonly PickDreamState[]) => {
+  const flow = states.find((state) => state.type === 'goToFlow');
+  if (flow?.type !== 'goToFlow') throw new Error('no flow opened');
+  return { ...parseLocation(flow.path), rawPath: flow.path, extra: flow.extra };
+};
+
+it('lists the dreams, and opens the flow of the one picked, coming back to the list', async () => {
+  const { cubit, states } = setUp(AppRoutes.withdrawal);
+  await cubit.loadDreams(jest.fn());
+  expect(states.map((state) => state.type)).toEqual(['loaded']);
+
+  cubit.goToFlowOfDream(paused, jest.fn());
+  expect(states.map((state) => state.type)).toEqual(['loaded', 'goToFlow', 'loaded']);
+  expect(flowOf(states)).toMatchObject({ path: '/dream/dream-2/withdrawal', extra: paused });
+});
+
+it('with exactly one dream goes straight on to its flow', async () => {
+  const { cubit, states } = setUp(AppRoutes.viewDream, Promise.resolve(success([paused])));
+  await cubit.loadDreams(jest.fn());
+  expect(states.map((state) => state.type)).toEqual(['loaded', 'goToFlow', 'loaded']);
+  expect(flowOf(states)).toMatchObject({ path: '/dream/dream-2', extra: paused });
+});
+
+it('shows nothing to pick without dreams, and the failure of the list, loading again on retry', async () => {
+  const empty = setUp(AppRoutes.viewDream, Promise.resolve(success([])));
+  await empty.cubit.loadDreams(jest.fn());
+  expect(empty.states).toEqual([{ type: 'empty' }]);
+
+  const failed = setUp(AppRoutes.viewDream, Promise.resolve(failure(TavroApiFailure.generalError())));
+  await failed.cubit.loadDreams(jest.fn());
+  await failed.cubit.loadDreams(jest.fn());
+  expect(failed.states.map((state) => state.type)).toEqual(['failed', 'loading', 'failed']);
+});
+
+it('emits nothing once closed while the list was on its way', async () => {
+  const { cubit, states } = setUp(AppRoutes.viewDream);
+  const loading = cubit.loadDreams(jest.fn());
+  cubit.close();
+  await loading;
+  expect(states).toEqual([]);
+});
+
+it.each<[string, AppRoutes, string, (extra: unknown, dream: Dream) => boolean]>([
+  ['deposit keys', AppRoutes.depositAvailablePixKeys, '/deposit/available-pix-keys', (extra, dream) => extra === dream],
+  ['deposit amount', AppRoutes.depositAmountPage, '/deposit/create-new-pix-key', (extra, dream) => Array.isArray(extra) && extra[0] === dream && extra[1] === null],
+  ['automatic savings', AppRoutes.automaticSavings, '/dream/dream-2/automatic-savings', (extra, dream) => Array.isArray(extra) && extra[0] === dream],
+  ['balance', AppRoutes.dreamBalancePage, '/dream/dream-2/balance', (extra, dream) => extra === dream.depositsBalance],
+  ['retry billing', AppRoutes.retryBilling, '/dream/dream-2/retry-billing', (extra, dream) => extra === dream],
+  ['plan picker', AppRoutes.planPicker, '/dream/dream-2/plan', (extra) => extra instanceof PlanPickerCubitParams && extra.isPlanPaused && !extra.isFullScreen],
+])('%s', (_, target, path, isExpectedExtra) => {
+  const { cubit, states } = setUp(target);
+  cubit.goToFlowOfDream(paused, jest.fn());
+  const flow = flowOf(states);
+  expect(flow.path).toBe(path);
+  expect(isExpectedExtra(flow.extra, paused)).toBe(true);
+});
+
+it('a points plan on Esfera opens the programme picker with it preselected; another programme leaves the key bare', () => {
+  const points = { planConfiguration: contractedPlan({ planType: 'drevik', isPoints: true }) };
+  const esfera = setUp(AppRoutes.pointsProviderPicker);
+  esfera.cubit.goToFlowOfDream(dreamWith({ ...points, provider: 'esfera' }), jest.fn());
+  expect(flowOf(esfera.states).rawPath).toBe('/dream/dream-1/points-provider?provider=ESFERA');
+
+  const other = setUp(AppRoutes.pointsProviderPicker);
+  other.cubit.goToFlowOfDream(dreamWith(points), jest.fn());
+  expect(flowOf(other.states).rawPath).toBe('/dream/dream-1/points-provider?provider');
+});
+
+it('a set-up page opens with the dream in its query, and its end runs the finish', () => {
+  const onFinish = jest.fn();
+  const goalDate = DateTime.local(2030, 5, 10);
+  const full = setUp(AppRoutes.setDreamGoalDate);
+  full.cubit.goToFlowOfDream(dreamWith({ goalAmount: new Decimal('1500.5'), goalDate }), onFinish);
+  const flow = flowOf(full.states);
+  expect(flow.queryParameters).toEqual({
+    category: 'START_SAVING',
+    name: 'Casa nova',
+    picture: 'https://static.tavro.com.br/static/saving_01_picture_16x9.jpg',
+    amount: '1500.5',
+    date: '10/05/2030',
+  });
+  const router = flow.extra as SetDreamPropertyExtraRouter;
+  expect(router.creator?.category).toBe('saveMoney');
+  expect(router.creator?.goalDate?.formattedString).toBe('10/05/2030');
+  router.callback?.(dreamWith());
+  expect(onFinish).toHaveBeenCalledTimes(1);
+
+  // "to" naming no route opens the root, which takes the same road.
+  const bare = setUp(AppRoutes.root);
+  bare.cubit.goToFlowOfDream(dreamWith(), onFinish);
+  expect(Object.keys(flowOf(bare.states).queryParameters)).toEqual(['category', 'name', 'picture']);
+});

@@ -1,0 +1,37 @@
+import type { StateHolder } from '@app/_core/application/bloc';
+import type { DateTime } from '@app/_core/domain/date_time';
+import type { Decimal } from '@common/money';
+import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
+import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
+import type { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
+
+import type { PointsAgreement, PointsAgreementRatio } from '../../core/domain/points_agreement';
+
+interface PointsPlanSimulatorFields {
+  /** Gives the flow's coordinator, made when first asked for. */
+  readonly coordinatorProvider: () => StateHolder<unknown>;
+  readonly agreement: PointsAgreement;
+  readonly selectedRatio: PointsAgreementRatio | null;
+  /** Already saved in the dream, reais. */
+  readonly currentAmount: Decimal | null;
+  readonly goalAmount: DreamGoalAmount | null;
+  readonly nextDepositAt: DateTime | null;
+  readonly recurrency: DreamBillingRecurrency;
+  readonly subscriptionStatus: SubscriptionStatus;
+}
+
+/** The route argument of the points edition's simulator ("plan/TAVRO-DREVIK"). */
+export class PointsPlanSimulatorRouterExtra {
+  readonly coordinatorProvider!: () => StateHolder<unknown>;
+  readonly agreement!: PointsAgreement;
+  readonly selectedRatio!: PointsAgreementRatio | null;
+  readonly currentAmount!: Decimal | null;
+  readonly goalAmount!: DreamGoalAmount | null;
+  readonly nextDepositAt!: DateTime | null;
+  readonly recurrency!: DreamBillingRecurrency;
+  readonly subscriptionStatus!: SubscriptionStatus;
+
+  constructor(fields: PointsPlanSimulatorFields) {
+    Object.assign(this, fields);
+  }
+}
