@@ -114,6 +114,7 @@ export { CardWithLogo } from './components/images/card_with_logo';
 export { TavroSpin, type TavroSpinProps } from './components/display/tavro_spin';
 export { TavroSkeleton, type TavroSkeletonProps } from './components/display/tavro_skeleton';
 export { TavroTag, type TavroTagProps, type BoxPadding } from './components/display/tavro_tag';
+export { HiddenAmount } from './components/display/hidden_amount';
 export { CircledCheckView } from './components/display/circled_check_view';
 export { FromAToBView, type FromAToBViewProps } from './components/display/from_a_to_b_view';
 export { SummaryCard, type SummaryCardAction, type SummaryCardProps } from './components/cards/summary_card';

@@ -26,7 +26,7 @@ export const dreamsTexts = {
   dreamWithdraw: 'Resgatar',
 
   dreamProgressTitle: 'Progresso',
-  dreamProgressOfGoal: (saved: string, goal: string): string => `${saved} de ${goal}`,
+  dreamProgressOfGoal: (goal: string): string => `de ${goal}`,
   dreamProgressUsed: 'Utilizado',
   dreamProgressSaved: 'Guardado',
   dreamProgressGoal: 'Meta',
@@ -75,6 +75,7 @@ export const dreamsTexts = {
   travelDataValue: 'Valor da viagem',
   travelManage: 'Gerenciar viagem',
   travelPlanTotal: 'Total pra viagem',
+  travelPlanningTitle: 'Planejamento',
   travelOrigin: 'Origem',
   travelDestination: 'Destino',
   travelNoPlace: '--',

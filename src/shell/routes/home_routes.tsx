@@ -37,10 +37,7 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
  * `FailedRouterPage` until its feature adds its own row and removes it from this list.
  */
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
-  AppRoutes.selectDream,
   AppRoutes.setDreamCategory,
-  AppRoutes.viewDream,
-  AppRoutes.dreamCreatedSuccessfullyPage,
   AppRoutes.accountBalancePage,
   AppRoutes.memberGetMember,
   AppRoutes.orvantaPlanOnboarding,

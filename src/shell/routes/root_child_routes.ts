@@ -2,6 +2,7 @@ import { signInChildRoutes } from './sign_in_routes';
 import { resetPasswordRoutes } from './reset_password_routes';
 import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from './home_routes';
 import { plansRoutes } from './plans_routes';
+import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -11,9 +12,11 @@ import type { RouteDefinition } from '@app/_core/navigation/route_definition';
  */
 export const rootChildRoutes: readonly RouteDefinition[] = [
   ...signInChildRoutes,
+  ...selectDreamRoutes,
   ...resetPasswordRoutes,
   ...onboardingRoutes,
   ...adaptableInfoRoutes,
   ...plansRoutes,
+  ...dreamPageRoutes,
   ...awaitedDestinationRoutes,
 ];

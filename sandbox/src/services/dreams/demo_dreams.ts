@@ -4,6 +4,7 @@ import type { JsonRecord, StoredDream } from '../../state/dreams';
 type DreamSeed = Omit<StoredDream, 'generatedEstimates'>;
 
 const ana = 'cus_ana_beatriz';
+const helena = 'cus_helena';
 
 export const demoCard: JsonRecord = {
   id: 'pm_sandbox_visa',
@@ -152,10 +153,13 @@ function subscription(id: string, status: string, resumesAt: string | null = nul
   return { id, upcomingPaymentDate: monthsAhead(1, 5), status, resumesAt, paymentMethod: demoCard };
 }
 
+/** The travel edition's tier as a dream subscribed to it carries it. */
+const orvantaContractedTier: JsonRecord = { ...orvantaTier, plan: { id: 'TAVRO-ORVANTA', isPoints: false, freeTrialDeposits: 0 } };
+
 /** A plan subscribed to the dreams-only edition in the given status. */
-function subscribedDream(id: string, name: string, category: string, status: string, resumesAt: string | null = null): DreamSeed {
+function subscribedDream(id: string, name: string, category: string, status: string, resumesAt: string | null = null, customerId = ana): DreamSeed {
   return {
-    customerId: ana,
+    customerId,
     dream: dream({
       id,
       name,
@@ -182,6 +186,7 @@ function subscribedDream(id: string, name: string, category: string, status: str
 /**
  * Ana's dreams: a standard dream on the dreams-only plan, a travel dream on the travel plan with
  * its estimate and flights, one dream in every other subscription status and one with no plan.
+ * Helena, whose charge failed, has a single dream.
  */
 export function demoDreams(): DreamSeed[] {
   return [
@@ -200,6 +205,7 @@ export function demoDreams(): DreamSeed[] {
         chargeAmount: 612.5,
         desiredValue: 9800,
         estimateId: salvadorEstimate['id'],
+        planConfiguration: orvantaContractedTier,
         balance: dreamBalance(2450),
         travelDetails: {
           origin: saoPaulo,
@@ -232,5 +238,6 @@ export function demoDreams(): DreamSeed[] {
       progress: null,
       flights: null,
     },
+    subscribedDream('dream-helena-carro', 'Trocar de carro', 'BUY_SOMETHING', 'RETRY', null, helena),
   ];
 }

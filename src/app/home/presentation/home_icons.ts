@@ -1,4 +1,4 @@
-import type { IconGlyph } from '@tavro_ui/index';
+import { MaterialIcons, type IconGlyph } from '@tavro_ui/index';
 
 /** Home's app-bar icons, drawn in the kit's stroke style. */
 export const HomeIcons = {
@@ -6,14 +6,8 @@ export const HomeIcons = {
     name: 'gift',
     strokes: ['M4 10 H20 V20 H4 Z', 'M3 7 H21 V10 H3 Z', 'M12 7 V20', 'M12 7 C10 3 6 4 8 7', 'M12 7 C14 3 18 4 16 7'],
   },
-  eye: {
-    name: 'eye',
-    strokes: ['M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z', 'M9 12 a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0'],
-  },
-  eyeOff: {
-    name: 'eyeOff',
-    strokes: ['M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z', 'M9 12 a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0', 'M4 4 L20 20'],
-  },
+  eye: MaterialIcons.visibility,
+  eyeOff: MaterialIcons.visibilityOff,
   settings: {
     name: 'settings',
     strokes: [

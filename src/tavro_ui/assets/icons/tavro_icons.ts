@@ -15,6 +15,14 @@ export const TavroIcons = {
       strokes: ['M4 12 H20', 'M14 6 L20 12 L14 18'],
     },
   },
+  finance: {
+    transfer: {
+      name: 'transfer',
+      fontFamily: 'TavroIconsFinance',
+      codePoint: 59410,
+      strokes: ['M4 9 H19', 'M15 5 L19 9 L15 13', 'M20 15 H5', 'M9 11 L5 15 L9 19'],
+    },
+  },
   info: {
     brokenPicture: {
       name: 'brokenPicture',
@@ -39,6 +47,18 @@ export const MaterialIcons = {
     name: 'info',
     strokes: ['M3 12 a9 9 0 1 0 18 0 a9 9 0 1 0 -18 0', 'M12 11 V16.5'],
     fills: [dot(12, 7.8)],
+  },
+  visibility: {
+    name: 'visibility',
+    strokes: ['M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z', 'M9 12 a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0'],
+  },
+  visibilityOff: {
+    name: 'visibilityOff',
+    strokes: ['M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z', 'M9 12 a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0', 'M4 4 L20 20'],
+  },
+  edit: {
+    name: 'edit',
+    strokes: ['M4 20 H8 L19 9 L15 5 L4 16 Z', 'M13 7 L17 11'],
   },
   warning: {
     name: 'warning',

@@ -6,9 +6,9 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { buildDreamCompletionPercentageLabel } from '@app/dreams/_core/presentation/shared/dream_helpers';
 import { buildDreamTagIfNeeded } from '@app/dreams/_core/presentation/shared/dream_status_tag';
+import { AmountText } from '@app/root/presentation/shared/amount_text';
 import { palette, TavroTag, TavroText, Touchable, useTextScale } from '@tavro_ui/index';
 
-import { HiddenAmount } from './hidden_amount';
 
 // Above this text scale the tile keeps only the name and balance, so they stay legible.
 const compactTextScaleLimit = 1.4;
@@ -54,7 +54,7 @@ export function DreamTile({
         ) : null}
         <View style={isCompact ? styles.compactTexts : styles.texts}>
           <TavroText text={dream.name} fontSize={14} fontWeight={700} color={palette.neutral900} maxLines={isCompact ? 2 : 4} overflow="ellipsis" />
-          <HiddenAmount
+          <AmountText
             text={balance === null ? '' : formatCurrency(balance.currentBalance)}
             fontSize={13}
             testID={`home-dream-${dream.id}-amount`}

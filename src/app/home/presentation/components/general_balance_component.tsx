@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Decimal } from '@common/money';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { AmountText } from '@app/root/presentation/shared/amount_text';
 import { MaterialIcons, palette, TavroIcon, TavroText, Touchable } from '@tavro_ui/index';
-
-import { HiddenAmount } from './hidden_amount';
 
 /** The total saved in the account; the whole card opens the balance page. */
 export function GeneralBalanceComponent({
@@ -22,7 +21,7 @@ export function GeneralBalanceComponent({
       <View style={styles.card}>
         <View style={styles.texts}>
           <TavroText text={texts.homeTotalSaved} fontSize={14} color={palette.neutral600} />
-          <HiddenAmount text={formatCurrency(amount)} fontSize={24} testID="home-total-saved-amount" />
+          <AmountText text={formatCurrency(amount)} fontSize={24} testID="home-total-saved-amount" />
         </View>
         <TavroIcon icon={MaterialIcons.chevronRight} color={palette.primary500} />
       </View>

@@ -1,26 +1,32 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
-import { palette, TavroText } from '@tavro_ui/index';
+import type { FontWeight } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { TavroText } from '../text/tavro_text';
 
 /**
- * An amount that the hide-amounts switch covers: the text stays in place underneath, so the
+ * An amount that the hide-amounts switch can cover: the text stays in place underneath, so the
  * layout does not jump when amounts are shown again.
  */
 export function HiddenAmount({
   text,
+  isHidden,
   fontSize,
+  fontWeight = 700,
+  color = palette.neutral900,
   testID,
 }: {
   readonly text: string;
+  readonly isHidden: boolean;
   readonly fontSize: number;
+  readonly fontWeight?: FontWeight;
+  readonly color?: string;
   readonly testID?: string;
 }): React.JSX.Element {
-  const isHidden = useHideValueAmounts();
   return (
     <View style={styles.frame} accessibilityElementsHidden={isHidden} importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}>
-      <TavroText text={text} fontSize={fontSize} fontWeight={700} color={palette.neutral900} maxLines={1} testID={testID} />
+      <TavroText text={text} fontSize={fontSize} fontWeight={fontWeight} color={color} maxLines={1} testID={testID} />
       {isHidden ? <View style={styles.cover} testID={testID === undefined ? undefined : `${testID}-hidden`} /> : null}
     </View>
   );

@@ -1,0 +1,150 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { servePicturesOffline } from './support/static_pictures';
+import { storedSessionItems } from './support/stored_session';
+
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const anaEmail = 'ana.souza@sandbox.tavro.test';
+const helenaEmail = 'helena.rocha@sandbox.tavro.test';
+const reais = (amount: string) => `R$\u00A0${amount}`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+const visible = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function shows(page: Page, text: string) {
+  await visible(page, text).waitFor({ state: 'visible' });
+}
+
+async function showsNone(page: Page, text: string) {
+  expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
+}
+
+async function top(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return box.y;
+}
+
+/** Opens home signed in as Ana and declines the push invitation it opens with. */
+async function anaAtHome() {
+  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  await servePicturesOffline(app.page);
+  await shows(app.page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
+  await app.page.getByRole('button', { name: 'Agora não', exact: true }).click();
+  await app.page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  return app;
+}
+
+async function openDream(page: Page, dreamId: string, name: string) {
+  await page.getByTestId(`home-dream-${dreamId}`).click();
+  await page.waitForURL((url) => url.pathname === `/dream/${dreamId}`);
+  await shows(page, 'Sonho');
+  await visible(page, name).waitFor({ state: 'visible' });
+}
+
+async function backHome(page: Page) {
+  await page.goBack();
+  await shows(page, 'Total guardado');
+}
+
+it('home opens a standard dream on its plan, a paused one and a travel dream, each with its own cards', async () => {
+  const { page, errors } = await anaAtHome();
+
+  await openDream(page, 'dream-ana-reserva', 'Reserva de emergência');
+  await shows(page, reais('1.350,50'));
+  await shows(page, 'Progresso');
+  await shows(page, '23%');
+  await shows(page, 'Minha meta');
+  await shows(page, 'Previsão de realização');
+  await shows(page, reais('150,00 / mês'));
+  await shows(page, 'Dia do depósito');
+  await shows(page, 'Todo dia 5');
+  await shows(page, 'Tavro Ulvane');
+  await shows(page, 'Final: 4242');
+  // An active plan's card stands below the goal.
+  expect(await top(visible(page, 'Guarda automática'))).toBeGreaterThan(await top(visible(page, 'Minha meta')));
+  await saveScreenshot(page, 'dream_details_active');
+  await backHome(page);
+
+  await openDream(page, 'dream-ana-curso', 'Curso de inglês');
+  await shows(page, 'Pausado');
+  await shows(page, 'Guarda automática pausada');
+  await visible(page, 'Reativar').waitFor();
+  await page.getByText(/^Voltará a ficar ativa em \d{2}\/\d{2}\/\d{4}$/).first().waitFor();
+  // A plan that is not active is shown first, above the money.
+  expect(await top(visible(page, 'Guarda automática'))).toBeLessThan(await top(visible(page, 'Guardado')));
+  await saveScreenshot(page, 'dream_details_paused');
+  await backHome(page);
+
+  await openDream(page, 'dream-ana-salvador', 'Viajar para Salvador');
+  await shows(page, reais('2.450,00'));
+  await shows(page, 'Minha viagem');
+  await shows(page, 'Sugestões de voos');
+  await shows(page, 'Total pra viagem');
+  await shows(page, reais('9.800,00'));
+  await shows(page, reais('612,50 / mês'));
+  await shows(page, 'Gerenciar viagem');
+  // The travel plan's card replaces the general one and the goal card.
+  await showsNone(page, 'Minha meta');
+  await showsNone(page, 'Gerenciar');
+  await saveScreenshot(page, 'dream_details_travel');
+
+  await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
+  await shows(page, '--%');
+  await page.getByTestId('dream-saved-amount-hidden').waitFor();
+  await saveScreenshot(page, 'dream_details_travel_amounts_hidden');
+  expect(errors).toEqual([]);
+});
+
+it.each([
+  ['pending', 'dream-ana-presente', 'Presente da mãe', ['Pendente', 'Guarde de forma automática e garanta a consistência que vai te levar até o seu sonho.', 'Começar']],
+  ['canceled', 'dream-ana-festa', 'Festa de 15 anos', ['Desativado', 'Começar']],
+  ['retry', 'dream-ana-cartao', 'Quitar o cartão', ['Falha', 'Falha na guarda automática', 'Tentar novamente', 'Gerenciar']],
+  ['without a plan', 'dream-ana-bicicleta', 'Bicicleta nova', ['Começar', 'Cadastrar meta']],
+])('a dream %s shows its own plan card', async (status, dreamId, name, texts) => {
+  const { page, errors } = await anaAtHome();
+  await openDream(page, dreamId, name);
+  for (const text of texts) await shows(page, text);
+  await showsNone(page, 'Guardando');
+  await saveScreenshot(page, `dream_details_${status.replaceAll(' ', '_')}`);
+
+  // The plan's own flows are not in the app yet: their routes say so.
+  if (texts.includes('Começar')) {
+    await visible(page, 'Começar').click();
+    await page.waitForURL((url) => url.pathname === `/dream/${dreamId}/plan`);
+    await shows(page, 'Não foi possível abrir ou encontrar esta página.');
+  }
+  expect(errors).toEqual([]);
+});
+
+it('the dream picker goes straight on to the only dream, and back there lists it', async () => {
+  const { page, errors } = await openApp(browser, '/dream/select', await storedSessionItems(sandboxOrigin, helenaEmail));
+  await servePicturesOffline(page);
+
+  await page.waitForURL((url) => url.pathname === '/dream/dream-helena-carro');
+  await shows(page, 'Trocar de carro');
+  await shows(page, 'Falha na guarda automática');
+  await saveScreenshot(page, 'pick_dream_forwarded');
+
+  await page.goBack();
+  await shows(page, 'Escolher sonho');
+  await shows(page, 'Para continuar, é necessário escolher um dos seus sonhos cadastrados:');
+  await shows(page, 'Trocar de carro');
+  await saveScreenshot(page, 'pick_dream_list');
+  expect(errors).toEqual([]);
+});
+
+it('the dream-created page needs its continue action: opened by its address it cannot go on', async () => {
+  const { page, errors } = await openApp(browser, '/dream-created?isTravel=true', await storedSessionItems(sandboxOrigin, anaEmail));
+  await shows(page, 'Não foi possível abrir ou encontrar esta página.');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Decimal } from '@common/money';
+import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
+import { AmountText } from '@app/root/presentation/shared/amount_text';
+import { palette, TavroTag, TavroText } from '@tavro_ui/index';
+
+import { buildDreamCompletionPercentageLabel } from './dream_helpers';
+import { DreamProgressBar } from './dream_progress_bar';
+
+/** "Progresso" with the percentage tag ("--%" while amounts are hidden), then "R$ x de R$ goal" and the bar. */
+export function DreamProgressSummary({
+  goal,
+  saved,
+  used,
+}: {
+  readonly goal: Decimal;
+  readonly saved: Decimal;
+  readonly used: Decimal;
+}): React.JSX.Element {
+  const texts = useLocalize();
+  const hideValueAmounts = useHideValueAmounts();
+  const reached = saved.plus(used);
+  return (
+    <>
+      <View style={styles.header}>
+        <TavroText.subtitle2 text={texts.dreamProgressTitle} color={palette.neutral900} />
+        <TavroTag
+          text={hideValueAmounts ? texts.dreamProgressHiddenPercentage : buildDreamCompletionPercentageLabel(reached, goal)}
+          backgroundColor={palette.neutral100}
+          textColor={palette.neutral900}
+        />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.amounts}>
+          <AmountText text={`${formatCurrency(reached)}\u00A0`} fontSize={16} testID="dream-progress-reached" />
+          <TavroText text={texts.dreamProgressOfGoal(formatCurrency(goal))} fontSize={16} color={palette.neutral600} />
+        </View>
+        <DreamProgressBar goal={goal} saved={saved} used={used} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.neutral200,
+  },
+  body: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
+  amounts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Decimal } from '@common/money';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import { ButtonType, palette, TavroButton, TavroText } from '@tavro_ui/index';
+
+import { progressColors } from '../../../_core/presentation/shared/dream_progress_bar';
+import { DreamProgressSummary } from '../../../_core/presentation/shared/dream_progress_summary';
+import { DreamProgressDetailsPage } from '../../../progress_details/presentation/dream_progress_details_page';
+
+export interface DreamProgressFigures {
+  readonly goal: Decimal;
+  readonly saved: Decimal;
+  readonly used: Decimal;
+}
+
+function LegendChip({ label, color }: { readonly label: string; readonly color: string }) {
+  return (
+    <View style={styles.chip}>
+      <View style={[styles.square, { backgroundColor: color }]} />
+      <TavroText text={label} fontSize={12} color={palette.neutral600} />
+    </View>
+  );
+}
+
+/** The progress towards the goal, with the way to its details. */
+export function DreamProgressCardView({ goal, saved, used }: DreamProgressFigures): React.JSX.Element {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  return (
+    <View style={styles.card} testID="dream-progress-card">
+      <DreamProgressSummary goal={goal} saved={saved} used={used} />
+      <View style={styles.legend}>
+        <LegendChip label={texts.dreamProgressUsed} color={progressColors.used} />
+        <LegendChip label={texts.dreamProgressSaved} color={progressColors.saved} />
+        <LegendChip label={texts.dreamProgressGoal} color={progressColors.missing} />
+      </View>
+      <View style={styles.footer}>
+        <TavroButton
+          type={ButtonType.tertiary}
+          label={texts.dreamProgressDetails}
+          onPress={() => void router.pushPage(getPlatformPageRoute(() => <DreamProgressDetailsPage goal={goal} saved={saved} used={used} />))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 2, borderColor: palette.neutral200, borderRadius: 16, overflow: 'hidden' },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 20 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  square: { width: 10, height: 10, borderRadius: 2 },
+  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+});
