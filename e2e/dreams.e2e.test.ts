@@ -34,14 +34,28 @@ async function top(locator: Locator): Promise<number> {
   return box.y;
 }
 
+async function declinePushInvitation(page: Page) {
+  await shows(page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
+  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+}
+
 /** Opens home signed in as Ana and declines the push invitation it opens with. */
 async function anaAtHome() {
   const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
   await servePicturesOffline(app.page);
-  await shows(app.page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
-  await app.page.getByRole('button', { name: 'Agora não', exact: true }).click();
-  await app.page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  await declinePushInvitation(app.page);
   return app;
+}
+
+/** The dream page's top, then (it scrolls inside the page) its end: two screenshots. */
+async function saveDreamScreenshots(page: Page, name: string) {
+  await saveScreenshot(page, name);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, `${name}_end`);
+  await page.mouse.wheel(0, -4000);
 }
 
 async function openDream(page: Page, dreamId: string, name: string) {
@@ -72,7 +86,15 @@ it('home opens a standard dream on its plan, a paused one and a travel dream, ea
   await shows(page, 'Final: 4242');
   // An active plan's card stands below the goal.
   expect(await top(visible(page, 'Guarda automática'))).toBeGreaterThan(await top(visible(page, 'Minha meta')));
-  await saveScreenshot(page, 'dream_details_active');
+  await saveDreamScreenshots(page, 'dream_details_active');
+
+  await visible(page, 'Detalhes do progresso').click();
+  await shows(page, 'Distante da meta');
+  await shows(page, reais('4.649,50'));
+  await shows(page, 'O progresso da meta é calculado pela soma dos valores utilizados e valores guardados');
+  await saveScreenshot(page, 'dream_progress_details');
+  await page.goBack();
+  await shows(page, 'Reserva de emergência');
   await backHome(page);
 
   await openDream(page, 'dream-ana-curso', 'Curso de inglês');
@@ -82,7 +104,7 @@ it('home opens a standard dream on its plan, a paused one and a travel dream, ea
   await page.getByText(/^Voltará a ficar ativa em \d{2}\/\d{2}\/\d{4}$/).first().waitFor();
   // A plan that is not active is shown first, above the money.
   expect(await top(visible(page, 'Guarda automática'))).toBeLessThan(await top(visible(page, 'Guardado')));
-  await saveScreenshot(page, 'dream_details_paused');
+  await saveDreamScreenshots(page, 'dream_details_paused');
   await backHome(page);
 
   await openDream(page, 'dream-ana-salvador', 'Viajar para Salvador');
@@ -96,12 +118,12 @@ it('home opens a standard dream on its plan, a paused one and a travel dream, ea
   // The travel plan's card replaces the general one and the goal card.
   await showsNone(page, 'Minha meta');
   await showsNone(page, 'Gerenciar');
-  await saveScreenshot(page, 'dream_details_travel');
+  await saveDreamScreenshots(page, 'dream_details_travel');
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
   await shows(page, '--%');
   await page.getByTestId('dream-saved-amount-hidden').waitFor();
-  await saveScreenshot(page, 'dream_details_travel_amounts_hidden');
+  await saveDreamScreenshots(page, 'dream_details_travel_amounts_hidden');
   expect(errors).toEqual([]);
 });
 
@@ -115,7 +137,7 @@ it.each([
   await openDream(page, dreamId, name);
   for (const text of texts) await shows(page, text);
   await showsNone(page, 'Guardando');
-  await saveScreenshot(page, `dream_details_${status.replaceAll(' ', '_')}`);
+  await saveDreamScreenshots(page, `dream_details_${status.replaceAll(' ', '_')}`);
 
   // The plan's own flows are not in the app yet: their routes say so.
   if (texts.includes('Começar')) {
@@ -133,10 +155,12 @@ it('the dream picker goes straight on to the only dream, and back there lists it
   await page.waitForURL((url) => url.pathname === '/dream/dream-helena-carro');
   await shows(page, 'Trocar de carro');
   await shows(page, 'Falha na guarda automática');
-  await saveScreenshot(page, 'pick_dream_forwarded');
+  await saveDreamScreenshots(page, 'pick_dream_forwarded');
 
   await page.goBack();
   await shows(page, 'Escolher sonho');
+  // Home, under the picker, opens with its push invitation.
+  await declinePushInvitation(page);
   await shows(page, 'Para continuar, é necessário escolher um dos seus sonhos cadastrados:');
   await shows(page, 'Trocar de carro');
   await saveScreenshot(page, 'pick_dream_list');
