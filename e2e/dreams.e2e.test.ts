@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { servePicturesOffline } from './support/static_pictures';
+import { declinePushInvitation, failedPageText, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
@@ -18,11 +18,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
 
-const visible = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function shows(page: Page, text: string) {
-  await visible(page, text).waitFor({ state: 'visible' });
-}
 
 async function showsNone(page: Page, text: string) {
   expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
@@ -34,16 +29,9 @@ async function top(locator: Locator): Promise<number> {
   return box.y;
 }
 
-async function declinePushInvitation(page: Page) {
-  await shows(page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
-  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
-}
-
 /** Opens home signed in as Ana and declines the push invitation it opens with. */
 async function anaAtHome() {
   const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
-  await servePicturesOffline(app.page);
   await declinePushInvitation(app.page);
   return app;
 }
@@ -139,18 +127,16 @@ it.each([
   await showsNone(page, 'Guardando');
   await saveDreamScreenshots(page, `dream_details_${status.replaceAll(' ', '_')}`);
 
-  // The plan's own flows are not in the app yet: their routes say so.
   if (texts.includes('Começar')) {
     await visible(page, 'Começar').click();
     await page.waitForURL((url) => url.pathname === `/dream/${dreamId}/plan`);
-    await shows(page, 'Não foi possível abrir ou encontrar esta página.');
+    await shows(page, 'Como prefere guardar?');
   }
   expect(errors).toEqual([]);
 });
 
 it('the dream picker goes straight on to the only dream, and back there lists it', async () => {
   const { page, errors } = await openApp(browser, '/dream/select', await storedSessionItems(sandboxOrigin, helenaEmail));
-  await servePicturesOffline(page);
 
   await page.waitForURL((url) => url.pathname === '/dream/dream-helena-carro');
   await shows(page, 'Trocar de carro');
@@ -159,8 +145,6 @@ it('the dream picker goes straight on to the only dream, and back there lists it
 
   await page.goBack();
   await shows(page, 'Escolher sonho');
-  // Home, under the picker, opens with its push invitation.
-  await declinePushInvitation(page);
   await shows(page, 'Para continuar, é necessário escolher um dos seus sonhos cadastrados:');
   await shows(page, 'Trocar de carro');
   await saveScreenshot(page, 'pick_dream_list');
@@ -169,6 +153,6 @@ it('the dream picker goes straight on to the only dream, and back there lists it
 
 it('the dream-created page needs its continue action: opened by its address it cannot go on', async () => {
   const { page, errors } = await openApp(browser, '/dream-created?isTravel=true', await storedSessionItems(sandboxOrigin, anaEmail));
-  await shows(page, 'Não foi possível abrir ou encontrar esta página.');
+  await shows(page, failedPageText);
   expect(errors).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
-import { failedPageText } from './support/screen';
+import { declinePushInvitation, failedPageText, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
 const ana = { cpf: '52998224725' };
@@ -23,23 +23,10 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function shows(page: Page, text: string) {
-  await visible(page, text).waitFor({ state: 'visible' });
-}
-
 async function signIn(cpf: string) {
   const app = await openApp(browser, '/national-id');
   await signInWithPassword(app.page, cpf, demoPassword);
   return app;
-}
-
-/** Home opens with the push-permission invitation the first time; the customer declines it. */
-async function declinePushInvitation(page: Page) {
-  await shows(page, pushInvitation);
-  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 }
 
 function hasAccessToken(page: Page): Promise<boolean> {

@@ -15,3 +15,10 @@ export async function press(page: Page, label: string): Promise<void> {
 
 /** The text of the page the app shows where a screen is not there yet (or did not survive). */
 export const failedPageText = 'Não foi possível abrir ou encontrar esta página.';
+
+/** Home opens with the push-permission invitation the first time; the customer declines it. */
+export async function declinePushInvitation(page: Page): Promise<void> {
+  await shows(page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
+  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+}

@@ -15,8 +15,6 @@ export const dreamsTexts = {
   dreamDetailsTitle: 'Sonho',
   dreamDetailsEditDream: 'Editar sonho',
   dreamDetailsEditPicture: 'Alterar imagem do sonho',
-  dreamDetailsShowAmounts: 'Mostrar valores',
-  dreamDetailsHideAmounts: 'Esconder valores',
   dreamStartPlanning: 'Iniciar planejamento',
   dreamActivatePlanning: 'Ativar planejamento',
 

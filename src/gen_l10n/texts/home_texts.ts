@@ -2,8 +2,6 @@
 export const homeTexts = {
   homeTitle: 'Início',
   homeGiftIconLabel: 'Indique e ganhe',
-  homeShowAmountsLabel: 'Mostrar valores',
-  homeHideAmountsLabel: 'Esconder valores',
   homeSettingsLabel: 'Configurações',
   homeTotalSaved: 'Total guardado',
   homeOpenItemDetailsHint: 'Abrir detalhes deste item',

@@ -7,8 +7,7 @@ import { useHolderListener, useHolderState } from '@app/_core/presentation/hooks
 import { useDialogPresenter } from '@app/_core/presentation/rating/dialog_presenter';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { AppRootEvent } from '@app/root/application/app_root_event';
-import { useAppRootBloc, useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
+import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { usePageOnTop } from '@app/_core/navigation/page_on_top';
@@ -93,22 +92,6 @@ function HomeBody({ content }: { readonly content: HomeContentState }) {
   }
 }
 
-/** The eye of the app bar: the one place besides the amounts that redraws on the switch. */
-function HideAmountsButton() {
-  const appRoot = useAppRootBloc();
-  const texts = useLocalize();
-  const hideValueAmounts = useHideValueAmounts();
-  return (
-    <TavroIconButton
-      type={ButtonType.secondary}
-      icon={hideValueAmounts ? HomeIcons.eye : HomeIcons.eyeOff}
-      semanticsLabel={hideValueAmounts ? texts.homeShowAmountsLabel : texts.homeHideAmountsLabel}
-      onPress={() => appRoot.add(AppRootEvent.toggleHideValueAmounts())}
-      testID="home-hide-amounts"
-    />
-  );
-}
-
 function useAppBarActions(isLoaded: boolean): React.ReactNode[] {
   const bloc = useHomeBloc();
   const texts = useLocalize();
@@ -128,7 +111,7 @@ function useAppBarActions(isLoaded: boolean): React.ReactNode[] {
       placeholder('gift')
     ),
     isLoaded ? (
-      <HideAmountsButton key="eye" />
+      <HideAmountsToggle key="eye" />
     ) : (
       placeholder('eye')
     ),

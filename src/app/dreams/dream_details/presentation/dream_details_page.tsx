@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
-import { ButtonType, MaterialIcons, palette, TavroButton, TavroIconButton, TavroScaffold, TavroSpin, TavroText } from '@tavro_ui/index';
+import { ButtonType, MaterialIcons, palette, TavroButton, TavroIconButton, TavroScaffold,  TavroText } from '@tavro_ui/index';
 
 import { dreamDetailsBlocToken } from '../../_core/application/dreams_tokens';
 import type { Dream } from '../../_core/domain/dream/dream';
@@ -83,11 +84,7 @@ function DreamBody() {
   const state = useDrawnState();
   switch (state.type) {
     case 'loading':
-      return (
-        <View style={styles.centred}>
-          <TavroSpin color={palette.primary500} />
-        </View>
-      );
+      return <CentredSpinner />;
     case 'failed':
       return <GenericErrorStateView failure={state.failure} route={AppRoutes.viewDream} onRetry={() => bloc.add(DreamDetailsEvent.initiateLoadingDream())} />;
     case 'initial':
@@ -124,5 +121,4 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 16, gap: 8 },
   name: { flex: 1 },
   bottom: { padding: 20 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,16 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
-import { BoxedEmoji, CardActionButton, MaterialIcons, palette, TavroIcon, TavroScaffold, TavroSpin, TavroText } from '@tavro_ui/index';
+import { BoxedEmoji, CardActionButton, MaterialIcons, palette, TavroIcon, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import { pickDreamCubitToken } from '../../_core/application/dreams_tokens';
 import { DreamCategory } from '../../_core/domain/category/dream_category';
@@ -21,11 +22,7 @@ function PickDreamBody({ cubit }: { readonly cubit: PickDreamCubit }) {
   const state = useHolderState(cubit);
   switch (state.type) {
     case 'loading':
-      return (
-        <View style={styles.centred}>
-          <TavroSpin color={palette.primary500} />
-        </View>
-      );
+      return <CentredSpinner />;
     case 'failed':
       return <GenericErrorStateView failure={state.failure} route={AppRoutes.selectDream} onRetry={() => void cubit.loadDreams(reloadRoot)} />;
     case 'loaded':
@@ -71,5 +68,4 @@ export function PickDreamRoutePage({ target }: { readonly target: AppRoutes }): 
 
 const styles = StyleSheet.create({
   list: { padding: 20, gap: 16 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,7 +22,7 @@ export function HideAmountsToggle(): React.JSX.Element | null {
     <TavroIconButton
       type={ButtonType.secondary}
       icon={hidden ? MaterialIcons.visibility : MaterialIcons.visibilityOff}
-      semanticsLabel={hidden ? texts.dreamDetailsShowAmounts : texts.dreamDetailsHideAmounts}
+      semanticsLabel={hidden ? texts.showAmountsLabel : texts.hideAmountsLabel}
       onPress={() => appRoot.add(AppRootEvent.toggleHideValueAmounts())}
       testID="hide-amounts-toggle"
     />
