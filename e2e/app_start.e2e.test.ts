@@ -23,8 +23,11 @@ it('starts through the whole start-up and shows its first screen without errors'
 
   // The app-open event is the start-up's last step before the root is shown.
   const isAppOpen = (event: Record<string, unknown>) => event.type === 'track' && event.name === 'App Open';
-  const events = await eventually(sandbox.analyticsEvents, (recorded) => recorded.some(isAppOpen));
+  // The intro's code loads after the start: its holder, which logs the view, is still made once.
+  const isIntroView = (event: Record<string, unknown>) => event.type === 'track' && event.name === 'View App Intro Page';
+  const events = await eventually(sandbox.analyticsEvents, (recorded) => recorded.some(isAppOpen) && recorded.some(isIntroView));
   expect(events.filter(isAppOpen)).toHaveLength(1);
+  expect(events.filter(isIntroView)).toHaveLength(1);
   // Analytics was started first, on the app's own instance with session events tracked, and without the key.
   expect(events[0]).toEqual({ type: 'init', instanceName: 'tavro-prod', trackSessionEvents: true, userId: null });
   expect(errors).toEqual([]);

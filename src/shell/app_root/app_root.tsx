@@ -1,7 +1,7 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 
 import { assertNever } from '@app/_core/domain/closed_union';
-import { lazyPage } from '@app/_core/navigation/lazy_page';
+import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
 import { useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
 import type { UserProfile } from '@app/profile/domain/user_profile';
 
@@ -49,8 +49,8 @@ function AppRootPage({ state }: { readonly state: DrawnState }): React.JSX.Eleme
 export function AppRoot(): React.JSX.Element {
   const state = useHolderSelector(useAppRootBloc(), withoutHideValueAmounts);
   return (
-    <Suspense fallback={<LoadingScaffold />}>
+    <LoadingBoundary fallback={<LoadingScaffold />}>
       <AppRootPage state={state} />
-    </Suspense>
+    </LoadingBoundary>
   );
 }

@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useEffect, useReducer, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { announceCodeArrival, onCodeArrival } from '@app/_core/infrastructure/injection/code_arrivals';
 import { lightTheme } from '@tavro_ui/theme/light_theme';
 
 /**
@@ -8,7 +9,11 @@ import { lightTheme } from '@tavro_ui/theme/light_theme';
  * `load` is a dynamic `import()` of the page's module that picks the page from it.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => {
+    const page = await load();
+    announceCodeArrival();
+    return { default: page };
+  });
 }
 
 /** What a page shows while its code, or its state holder's, is still loading: the empty page. */
@@ -16,9 +21,21 @@ export function PageLoading() {
   return <View style={styles.page} />;
 }
 
+/**
+ * Holds its content back, on `fallback`, until the code it needs has loaded, and then draws it in
+ * an ordinary update. Left to itself, React draws waiting content in a retry that gives way to
+ * every frame of a running animation (a spinner, a skeleton) and starts over each time, making the
+ * page's state holder anew on every attempt.
+ */
+export function LoadingBoundary({ fallback, children }: { readonly fallback: React.ReactNode; readonly children: React.ReactNode }) {
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+  useEffect(() => onCodeArrival(redraw), []);
+  return <Suspense fallback={fallback}>{children}</Suspense>;
+}
+
 /** Holds its page back, on the empty page, until the code it needs has loaded. */
 export function PageSuspense({ children }: { readonly children: React.ReactNode }) {
-  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
+  return <LoadingBoundary fallback={<PageLoading />}>{children}</LoadingBoundary>;
 }
 
 const styles = StyleSheet.create({

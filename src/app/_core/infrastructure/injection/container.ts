@@ -1,3 +1,5 @@
+import { announceCodeArrival } from './code_arrivals';
+
 /**
  * Names one registration: the registered type and, where several registrations share an
  * interface, an instance name. `A` is the argument list the requester passes to its factory.
@@ -41,6 +43,7 @@ class LazyCode {
     this.#loading ??= this.loadModule().then(
       (module) => {
         this.#build = this.buildFrom(module);
+        announceCodeArrival();
       },
       (error: unknown) => {
         // A failed download may succeed the next time it is needed.
