@@ -127,6 +127,7 @@ describe('remote settings, analytics and crash reports', () => {
   it.each([
     ['/analytics/events', { name: 'App Open', properties: { source: 'test' } }],
     ['/crash/reports', { error: 'TypeError: x is undefined', fatal: false }],
+    ['/links/opened', { url: 'https://play.google.com/store/apps/details?id=br.com.tavro' }],
   ])('records what is posted to %s', async (path, payload) => {
     const post = await fetch(`${sandbox.origin}${path}`, { method: 'POST', body: JSON.stringify([payload]), headers: { 'Content-Type': 'application/json' } });
     const listed = await (await fetch(`${sandbox.origin}${path}`)).json();

@@ -4,8 +4,8 @@ import { cognitoIdentityProvider } from './adapters/cognito_identity_provider';
 import { createDeviceBiometricAuthentication } from './adapters/device_biometric_authentication';
 import { AmplitudeAnalyticsClient } from './adapters/amplitude_analytics_client';
 import { ExpoInAppReview } from './adapters/expo_in_app_review';
-import { ExpoUrlLauncher } from './adapters/expo_url_launcher';
 import { ExpoPackageInfoSource } from './adapters/expo_package_info_source';
+import { BrowserTabUrlLauncher } from './web/browser_tab_url_launcher';
 import { SessionSecureStorage } from './web/session_secure_storage';
 import {
   DebugLogCrashReporting,
@@ -34,7 +34,7 @@ export function createProductionServices(): PlatformServices {
     packageInfo: new ExpoPackageInfoSource(),
     pushService: new NoPushService(),
     remoteConfig: new UnsetRemoteConfigService(),
-    urlLauncher: new ExpoUrlLauncher(),
+    urlLauncher: new BrowserTabUrlLauncher(),
     secureStorage: new SessionSecureStorage(),
   };
 }

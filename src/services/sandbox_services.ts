@@ -52,6 +52,6 @@ export function createSandboxServices(
     pushService: new SandboxPushService(),
     remoteConfig: new SandboxRemoteConfigService(http),
     secureStorage: new SandboxSecureStorage(),
-    urlLauncher: new SandboxUrlLauncher(),
+    urlLauncher: new SandboxUrlLauncher(http),
   };
 }

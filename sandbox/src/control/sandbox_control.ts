@@ -31,6 +31,8 @@ export function sandboxControl(origin: string) {
     setRemoteSettings: (settings: RemoteSettings) => call<RemoteSettings>('POST', '/__control/remote-config', { settings }),
     analyticsEvents: async () => (await call<{ events: RecordedPayload[] }>('GET', '/analytics/events')).events,
     crashReports: async () => (await call<{ reports: RecordedPayload[] }>('GET', '/crash/reports')).reports,
+    showBanner: (variant: string) => call<unknown>('POST', '/__control/banner', { variant }),
+    openedLinks: async () => (await call<{ links: RecordedPayload[] }>('GET', '/links/opened')).links,
   };
 }
 

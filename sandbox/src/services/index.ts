@@ -8,6 +8,7 @@ import { profileChangeRoutes } from './profile/profile_change_routes';
 import { cognitoRoutes } from './cognito/cognito_routes';
 import { identityControlRoutes } from './cognito/identity_control_routes';
 import { crashRoutes } from './crash/crash_routes';
+import { linkRoutes } from './links/link_routes';
 import { pageRoutes } from './pages/page_routes';
 import { pictureRoutes } from './pictures/picture_routes';
 import { coveredDestinationsRoutes, dreamRoutes, pauseSimulationRoutes, travelRoutes } from './dreams';
@@ -31,6 +32,7 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   'remote-config': [remoteConfigRoutes],
   analytics: [analyticsRoutes],
   crash: [crashRoutes],
+  links: [linkRoutes],
   // Pictures and pages of our own in place of the product's picture host and web site.
   pictures: [pictureRoutes],
   pages: [pageRoutes],

@@ -12,6 +12,8 @@ export class SandboxState {
   remoteSettings: RemoteSettings = {};
   analyticsEvents: RecordedPayload[] = [];
   crashReports: RecordedPayload[] = [];
+  /** The links the app opened (in a new tab of the browser). */
+  openedLinks: RecordedPayload[] = [];
   /** The identity provider's accounts; a user's id is its customer's id. */
   readonly users = new SandboxUsers();
 
@@ -24,6 +26,7 @@ export class SandboxState {
     this.remoteSettings = { ...seedRemoteSettings };
     this.analyticsEvents = [];
     this.crashReports = [];
+    this.openedLinks = [];
     this.users.reset(this.customers);
   }
 

@@ -2,6 +2,8 @@ import { SandboxAnalyticsClient } from './sandbox_analytics_client';
 import { SandboxCrashReporting } from './sandbox_crash_reporting';
 import { SandboxHttp } from './sandbox_http';
 import { SandboxRemoteConfigService } from './sandbox_remote_config_service';
+import { SandboxUrlLauncher } from './sandbox_url_launcher';
+import { BrowserTabUrlLauncher } from '../web/browser_tab_url_launcher';
 
 interface Sent {
   readonly url: string;
@@ -94,5 +96,30 @@ describe('SandboxCrashReporting', () => {
 
     expect(() => reporting.setCustomKey('user_email', 'ana@example.com')).not.toThrow();
     await flush();
+  });
+});
+
+describe('SandboxUrlLauncher', () => {
+  it('opens a link in a new tab, tells the sandbox and records it', async () => {
+    const { sent, http } = fakeFetch({ status: 202, body: {} });
+    const tabs: string[] = [];
+    const launcher = new SandboxUrlLauncher(http, new BrowserTabUrlLauncher((url) => tabs.push(url)));
+
+    await launcher.open('https://play.google.com/store/apps/details?id=br.com.tavro');
+
+    expect(tabs).toEqual(['https://play.google.com/store/apps/details?id=br.com.tavro']);
+    expect(sent).toEqual([
+      { url: 'http://127.0.0.1:4110/links/opened', method: 'POST', body: { url: 'https://play.google.com/store/apps/details?id=br.com.tavro' } },
+    ]);
+    expect(launcher.calls).toEqual([{ method: 'open', args: ['https://play.google.com/store/apps/details?id=br.com.tavro'] }]);
+  });
+
+  it.each([
+    ['https://tavro.com.br/regulamento', true],
+    ['http://127.0.0.1:4010/pages/termos-de-uso', true],
+    ['mailto:suporte@tavro.com.br', true],
+    ['whatsapp://send?phone=5511999990000', false],
+  ])('can open %s: %s', async (url, openable) => {
+    expect(await new SandboxUrlLauncher(fakeFetch({ status: 202, body: {} }).http).canOpen(url)).toBe(openable);
   });
 });
