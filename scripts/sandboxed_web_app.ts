@@ -48,10 +48,21 @@ function exportWebApp(sandboxOrigin: string, outputDir: string): Promise<void> {
   return exportWeb(repoRoot, outputDir, { EXPO_PUBLIC_TAVRO_SERVICES: 'sandbox', EXPO_PUBLIC_SANDBOX_ORIGIN: sandboxOrigin });
 }
 
-/** Exports the Expo project in `projectDir` for the web, offline, into `outputDir` (relative to it). */
+const webExportEnvironment: Readonly<Record<string, string>> = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
+ * Exports the Expo project in `projectDir` for the web, offline, into `outputDir` (relative to it),
+ * as `npm run build:web` does: with the bundler's tree shaking, so a module's unused exports (the
+ * kit's index, a font package's other faces) stay out of the bundle.
+ */
 export function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  return run('npx', args, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env }, projectDir);
+  return run('npx', args, { ...webExportEnvironment, ...env }, projectDir);
 }
 
 /** Runs a command (in the repo root unless told) with the terminal's output; fails when it exits non-zero. */
