@@ -31,6 +31,7 @@ export function createProductionServices(): PlatformServices {
     pushService: new OneSignalPushService(),
     remoteConfig: new FirebaseRemoteConfigService(),
     urlLauncher: new ExpoUrlLauncher(),
+    allowsPlainHttpAccountLookup: false,
     secureStorage: new ExpoSecureStorage(),
   };
 }

@@ -35,6 +35,7 @@ export function createProductionServices(): PlatformServices {
     pushService: new NoPushService(),
     remoteConfig: new UnsetRemoteConfigService(),
     urlLauncher: new BrowserTabUrlLauncher(),
+    allowsPlainHttpAccountLookup: false,
     secureStorage: new SessionSecureStorage(),
   };
 }

@@ -53,5 +53,6 @@ export function createSandboxServices(
     remoteConfig: new SandboxRemoteConfigService(http),
     secureStorage: new SandboxSecureStorage(),
     urlLauncher: new SandboxUrlLauncher(http),
+    allowsPlainHttpAccountLookup: true,
   };
 }

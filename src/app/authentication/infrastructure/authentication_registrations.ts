@@ -19,7 +19,7 @@ import { passwordSignInToken } from '@app/_core/infrastructure/session/password_
 
 /** The authentication data: repository, data sources, identity-provider sign-in and biometrics. */
 export function authenticationRegistrations(
-  services: Pick<PlatformServices, 'identityProvider' | 'biometricAuthentication'>,
+  services: Pick<PlatformServices, 'identityProvider' | 'biometricAuthentication' | 'allowsPlainHttpAccountLookup'>,
 ): Registration[] {
   return [
     {
@@ -42,7 +42,7 @@ export function authenticationRegistrations(
             new AuthenticationRemoteDataSource(
               c.get(apiClientToken('TavroApiClient')),
               c.get(apiClientToken('AccountsApiClient')),
-              new SignedAccountLookup(c.get(crashReportingToken), c.get(networkClockToken)),
+              new SignedAccountLookup(c.get(crashReportingToken), c.get(networkClockToken), services.allowsPlainHttpAccountLookup),
             ),
         );
       },

@@ -23,6 +23,9 @@ import { authenticationRegistrations } from './authentication_registrations';
 import { cognitoIdentityProvider } from '@services/adapters/cognito_identity_provider';
 import { createDeviceBiometricAuthentication } from '@services/adapters/device_biometric_authentication';
 import { cognitoSecureStorageNamespace, encodeSecureStorageKey } from '@app/_core/infrastructure/session/cognito_token_storage';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { SignedAccountLookup } from './data_sources/signed_account_lookup';
 
 jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
@@ -30,7 +33,11 @@ jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest
 const sandbox = withApiSandbox();
 const secureStorage = new SessionSecureStorage(memoryTextStorage());
 const crashReporting = fakeCrashReporting();
-const identity = { identityProvider: cognitoIdentityProvider, biometricAuthentication: createDeviceBiometricAuthentication() };
+const identity = {
+  identityProvider: cognitoIdentityProvider,
+  biometricAuthentication: createDeviceBiometricAuthentication(),
+  allowsPlainHttpAccountLookup: true,
+};
 
 const bruno = { cpf: '100.000.037-00', email: 'bruno.costa@sandbox.tavro.test', password: 'Bruno#2024', name: 'Bruno Costa' };
 const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test', password: 'Tavro@2024' };
@@ -203,7 +210,7 @@ describe('the signed account lookup', () => {
   });
 
   it('is still signed and sent with the device clock when the time source fails', async () => {
-    const lookup = new SignedAccountLookup(crashReporting, { now: () => Promise.reject(new Error('time source down')) });
+    const lookup = new SignedAccountLookup(crashReporting, { now: () => Promise.reject(new Error('time source down')) }, true);
 
     expect((await lookup.getNationalIdAccountInfo(ana.cpf)).status).toBe(AccountStatus.confirmed);
     expect(crashReporting.recordError.mock.calls[0]?.[1]).toEqual({
@@ -222,5 +229,45 @@ describe('the signed account lookup', () => {
       failure: TavroApiFailure.generalError(),
     });
     expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a production build', false, 'https:'],
+    ['the sandbox build', true, 'http:'],
+  ])('goes over the scheme %s allows to the accounts host', async (_build, allowsPlainHttp, scheme) => {
+    const sent: string[] = [];
+    const nodeFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      sent.push(String(input));
+      return nodeFetch(String(input).replace(/^https:/, 'http:'), init);
+    });
+
+    await new SignedAccountLookup(crashReporting, { now: async () => new Date() }, allowsPlainHttp).getNationalIdAccountInfo(ana.cpf);
+
+    expect(sent).toEqual([`${scheme}//${new URL(sandbox.origin).host}/private/user/${ana.cpf}`]);
+    jest.restoreAllMocks();
+  });
+
+  it('fails with -1 when the answer body drips slower than the time-out allows', async () => {
+    // Headers at once, then one byte a second, never ending.
+    const drip = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{');
+      const timer = setInterval(() => response.write(' '), 1000);
+      response.on('close', () => clearInterval(timer));
+    });
+    await new Promise<void>((resolve) => drip.listen(0, '127.0.0.1', resolve));
+    const { port } = drip.address() as AddressInfo;
+    sandbox.useEnvironment({ ACCOUNTS_BASE_URL: `http://127.0.0.1:${port}/accounts`, DEFAULT_CONNECT_TIMEOUT: '200', DEFAULT_RECEIVE_TIMEOUT: '300' });
+    const startedAt = Date.now();
+
+    const failed = await new SignedAccountLookup(crashReporting, { now: async () => new Date() }, true)
+      .getNationalIdAccountInfo(ana.cpf)
+      .catch((error: unknown) => error);
+
+    expect(failed).toMatchObject({ statusCode: -1 });
+    expect(Date.now() - startedAt).toBeLessThan(3000);
+    drip.closeAllConnections();
+    await new Promise((resolve) => drip.close(resolve));
   });
 });

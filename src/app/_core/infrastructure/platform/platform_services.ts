@@ -29,4 +29,9 @@ export interface PlatformServices {
   readonly remoteConfig: RemoteConfigService;
   readonly secureStorage: SecureStorage;
   readonly urlLauncher: UrlLauncher;
+  /**
+   * Whether the signed account lookup may go over plain http when the accounts address says so:
+   * only the sandbox build, whose back end runs on loopback. Every other build sends it over HTTPS.
+   */
+  readonly allowsPlainHttpAccountLookup: boolean;
 }

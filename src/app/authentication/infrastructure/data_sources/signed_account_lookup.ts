@@ -11,12 +11,15 @@ import type { NetworkClock } from '../network_clock';
 
 /**
  * The account lookup by CPF. It is not sent through an API client: the accounts service lets it
- * in only with an AWS Signature Version 4 made with the app's signer keys.
+ * in only with an AWS Signature Version 4 made with the app's signer keys. It always goes over
+ * HTTPS to the accounts host, whatever scheme its base URL names; only the sandbox build, whose
+ * back end answers plain http on loopback, keeps the base URL's own scheme.
  */
 export class SignedAccountLookup {
   constructor(
     private readonly crashReporting: CrashReporting,
     private readonly clock: NetworkClock,
+    private readonly allowsPlainHttp = false,
   ) {}
 
   async getNationalIdAccountInfo(nationalId: string): Promise<NationalIdAccount> {
@@ -33,12 +36,11 @@ export class SignedAccountLookup {
   }
 
   private async send(nationalId: string): Promise<{ status: number; body: string }> {
-    const url = lookupUrl(nationalId);
+    const url = lookupUrl(nationalId, this.allowsPlainHttp);
     const [{ signedLookupHeaders }, signingDate] = await Promise.all([import('./account_lookup_signer'), this.signingTime()]);
     // The HTTP client sets "host" itself and refuses to be handed one.
     const { host: _host, ...headers } = await signedLookupHeaders(url, signingDate);
-    const answer = await fetchWithTimeout(url, headers, defaultConnectTimeout() + defaultReceiveTimeout());
-    return { status: answer.status, body: await answer.text() };
+    return exchangeWithTimeout(url, headers, defaultConnectTimeout() + defaultReceiveTimeout());
   }
 
   private async signingTime(): Promise<Date> {
@@ -57,16 +59,35 @@ export class SignedAccountLookup {
  * On the accounts host itself, not below the base URL's path. The CPF travels as its 11 digits,
  * whatever mask it was typed with, and as one encoded segment.
  */
-function lookupUrl(nationalId: string): URL {
+function lookupUrl(nationalId: string, allowsPlainHttp: boolean): URL {
   const base = accountsApiBaseUrl();
-  return new URL(`${base.protocol}//${base.host}/private/user/${encodePathSegment(cpfDigits(nationalId))}`);
+  const scheme = allowsPlainHttp ? base.protocol : 'https:';
+  return new URL(`${scheme}//${base.host}/private/user/${encodePathSegment(cpfDigits(nationalId))}`);
 }
 
-async function fetchWithTimeout(url: URL, headers: Record<string, string>, timeoutMs: number): Promise<Response> {
+/**
+ * The whole exchange, answer body included, within the time-out: a body that drips slowly or never
+ * ends fails like an answer that never comes, and the request is cancelled.
+ */
+async function exchangeWithTimeout(
+  url: URL,
+  headers: Record<string, string>,
+  timeoutMs: number,
+): Promise<{ status: number; body: string }> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error(`The account lookup did not complete within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  const exchange = async () => {
+    const answer = await fetch(url.toString(), { method: 'GET', headers, signal: abort.signal });
+    return { status: answer.status, body: await answer.text() };
+  };
   try {
-    return await fetch(url.toString(), { method: 'GET', headers, signal: abort.signal });
+    return await Promise.race([exchange(), deadline]);
   } finally {
     clearTimeout(timer);
   }
