@@ -45,3 +45,18 @@ it('a wrong password shows "Senha inválida" and keeps the customer on the passw
   await saveScreenshot(page, 'sign_in_wrong_password');
   expect(await page.getByText('Qual sua senha?', { exact: true }).isVisible()).toBe(true);
 });
+
+it('Gabriel, a demo customer with a disabled plan, gets past the CPF and signs in', async () => {
+  const gabriel = demoCustomers.find((customer) => customer.id === 'cus_gabriel');
+  if (gabriel === undefined) throw new Error('The sandbox seeds no Gabriel');
+  const { page, errors } = await openApp(browser, '/national-id');
+  await servePicturesOffline(page);
+
+  await signInWithPassword(page, gabriel.cpf, demoPassword);
+
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByText('Qual sua senha?', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Total guardado', { exact: true }).waitFor({ state: 'visible' });
+  await saveScreenshot(page, 'sign_in_gabriel');
+  expect(errors).toEqual([]);
+});

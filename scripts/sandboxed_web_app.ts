@@ -30,7 +30,7 @@ export async function buildAndServeSandboxedWebApp({ sandboxPort, webPort, outpu
   const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
   await writeFile(join(repoRoot, '.env_prod'), sandboxEnvText(sandboxOrigin));
   await exportWebApp(sandboxOrigin, outputDir);
-  const sandbox = await startSandbox({ port: sandboxPort });
+  const sandbox = await startSandbox({ port: sandboxPort, appPort: webPort });
   const web = await startStaticServer({ root: join(repoRoot, outputDir), port: webPort }).catch(async (error: unknown) => {
     await sandbox.close();
     throw error;

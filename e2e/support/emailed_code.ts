@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { sandboxControl } from '../../sandbox/src/control/sandbox_control';
+
 /** The code the sandbox's identity provider would have e-mailed to `email`. */
-export async function codeSentTo(sandboxOrigin: string, email: string): Promise<string> {
-  const response = await fetch(`${sandboxOrigin}/__control/codes/${encodeURIComponent(email)}`);
-  if (!response.ok) throw new Error(`No code was sent to ${email}: ${response.status}`);
-  return ((await response.json()) as { code: string }).code;
+export function codeSentTo(sandboxOrigin: string, email: string): Promise<string> {
+  return sandboxControl(sandboxOrigin).sentCode(email);
 }
 
 /** Types the code e-mailed to `email` into the code page on top. */

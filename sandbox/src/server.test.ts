@@ -166,13 +166,19 @@ describe('pictures and pages of its own', () => {
 });
 
 describe('CORS', () => {
-  const preflight = (origin: string) =>
-    fetch(`${sandbox.origin}/api/user/profile`, {
+  let forApp: RunningSandbox;
+  beforeAll(async () => {
+    forApp = await startSandbox({ appPort: 8081 });
+  });
+  afterAll(() => forApp.close());
+
+  const preflight = (origin: string, path = '/api/user/profile') =>
+    fetch(`${forApp.origin}${path}`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
 
-  it.each(['http://127.0.0.1:8081', 'http://localhost:8181'])('lets the web app at %s send Authorization', async (origin) => {
+  it.each(['http://127.0.0.1:8081', 'http://localhost:8081'])('lets the web app at %s send Authorization', async (origin) => {
     const response = await preflight(origin);
 
     expect(response.status).toBe(204);
@@ -180,9 +186,35 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
   });
 
-  it('does not let other origins in', async () => {
-    const response = await preflight('http://127.0.0.1.evil.test');
+  it.each(['http://127.0.0.1.evil.test', 'http://127.0.0.1:9999', 'https://example.com'])('does not let %s in', async (origin) => {
+    const response = await preflight(origin);
 
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('lets no page in to the control endpoints, not even the app', async () => {
+    const response = await preflight('http://127.0.0.1:8081', '/__control/reset');
+
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the control endpoints', () => {
+  it.each([
+    ['a page posting text without asking', { Origin: 'https://example.com', 'Content-Type': 'text/plain' }, 403],
+    ['a JSON body without the control header', { 'Content-Type': 'application/json' }, 403],
+    ['the control header with a text body', { 'X-Tavro-Sandbox-Control': '1', 'Content-Type': 'text/plain' }, 415],
+  ])('refuse %s, and change nothing', async (_case, headers, status) => {
+    await control.setRemoteSettings({ maxDreams: 5 });
+
+    const response = await fetch(`${sandbox.origin}/__control/reset`, { method: 'POST', headers, body: '{}' });
+
+    expect(response.status).toBe(status);
+    const settings = await (await fetch(`${sandbox.origin}/remote-config/settings`)).json();
+    expect(settings.maxDreams).toBe(5);
+  });
+
+  it('refuse a read without the control header', async () => {
+    expect((await fetch(`${sandbox.origin}/__control/codes/ana.souza%40sandbox.tavro.test`)).status).toBe(403);
   });
 });

@@ -1,8 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { guardControlEndpoints, isControlPath } from './control/control_guard';
 import { registerControlRoutes } from './control/control_routes';
 import { OverrideQueue, overrideBodyText } from './control/overrides';
-import { allowLoopbackOrigins } from './http/cors';
+import { allowAppOrigins, appOriginsOn } from './http/cors';
 import { answerWithOwnAddresses } from './http/own_address';
 import type { SandboxContext } from './sandbox_context';
 import { sandboxServices } from './services';
@@ -14,18 +15,23 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-/** Starts a sandbox back end on loopback; without a port the system picks a free one. */
-export async function startSandbox({ port = 0 }: { port?: number } = {}): Promise<RunningSandbox> {
-  const app = buildSandbox({ state: new SandboxState(), overrides: new OverrideQueue() });
+/**
+ * Starts a sandbox back end on loopback; without a port the system picks a free one. Browsers
+ * reach it only from the web app on `appPort`; without one, only clients outside a browser do.
+ */
+export async function startSandbox({ port = 0, appPort }: { port?: number; appPort?: number } = {}): Promise<RunningSandbox> {
+  const appOrigins = appPort === undefined ? [] : appOriginsOn(appPort);
+  const app = buildSandbox({ state: new SandboxState(), overrides: new OverrideQueue() }, appOrigins);
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('The sandbox did not bind a TCP port.');
   return { origin: `http://127.0.0.1:${address.port}`, close: () => app.close() };
 }
 
-function buildSandbox(context: SandboxContext): FastifyInstance {
+function buildSandbox(context: SandboxContext, appOrigins: readonly string[]): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  allowLoopbackOrigins(app);
+  guardControlEndpoints(app);
+  allowAppOrigins(app, appOrigins);
   answerWithOwnAddresses(app);
   answerWithQueuedOverrides(app, context.overrides);
   acceptTextBodies(app);
@@ -45,7 +51,7 @@ function buildSandbox(context: SandboxContext): FastifyInstance {
 /** A queued override answers before any route (and before the token check) runs. */
 function answerWithQueuedOverrides(app: FastifyInstance, overrides: OverrideQueue): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || request.url.startsWith('/__control/')) return;
+    if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
     const override = overrides.take(request.method, request.url.split('?')[0] ?? '');
     if (override === undefined) return;
     if (override.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, override.delayMs));

@@ -1,4 +1,5 @@
 import type { RemoteSettings } from '../state/remote_settings';
+import { controlHeader } from './control_guard';
 import type { RecordedPayload } from '../state/sandbox_state';
 
 export interface OverrideRequest {
@@ -14,10 +15,10 @@ export interface OverrideRequest {
 
 /** The calls tests make to set up a running sandbox and read back what the app sent it. */
 export function sandboxControl(origin: string) {
-  async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  async function call<T>(method: 'GET' | 'POST', path: string, body: unknown = method === 'POST' ? {} : undefined): Promise<T> {
     const response = await fetch(`${origin}${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: { [controlHeader]: '1', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`Sandbox ${method} ${path} answered ${response.status}: ${await response.text()}`);
@@ -31,7 +32,12 @@ export function sandboxControl(origin: string) {
     setRemoteSettings: (settings: RemoteSettings) => call<RemoteSettings>('POST', '/__control/remote-config', { settings }),
     analyticsEvents: async () => (await call<{ events: RecordedPayload[] }>('GET', '/analytics/events')).events,
     crashReports: async () => (await call<{ reports: RecordedPayload[] }>('GET', '/crash/reports')).reports,
+    /** The code the identity provider would have e-mailed to this address last. */
+    sentCode: async (email: string) => (await call<{ code: string }>('GET', `/__control/codes/${encodeURIComponent(email)}`)).code,
+    setAccountStatus: (email: string, status: string) =>
+      call<unknown>('POST', `/__control/users/${encodeURIComponent(email)}/status`, { status }),
     showBanner: (variant: string) => call<unknown>('POST', '/__control/banner', { variant }),
+    bannerBuildNumbersAsked: async () => (await call<{ buildNumbersAsked: string[] }>('GET', '/__control/banner')).buildNumbersAsked,
     openedLinks: async () => (await call<{ links: RecordedPayload[] }>('GET', '/links/opened')).links,
   };
 }

@@ -1,15 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
-const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+import { isControlPath } from '../control/control_guard';
+
+/** The origins of the web app served on `appPort` of loopback. */
+export function appOriginsOn(appPort: number): readonly string[] {
+  return [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+}
 
 /**
  * The web app is served from another loopback port, so the browser asks before every call that
- * carries "Authorization" or a JSON body. Only loopback origins are let in.
+ * carries "Authorization" or a JSON body. Only the app's own origins are let in, and never to the
+ * control endpoints, which only the tests call (from Node, where no origin applies).
  */
-export function allowLoopbackOrigins(app: FastifyInstance): void {
+export function allowAppOrigins(app: FastifyInstance, appOrigins: readonly string[]): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin === undefined || !loopbackOrigin.test(origin)) return;
+    if (origin === undefined || !appOrigins.includes(origin) || isControlPath(request.url)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     if (request.method !== 'OPTIONS') return;

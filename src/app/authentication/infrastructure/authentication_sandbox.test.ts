@@ -63,18 +63,8 @@ function credentials(person: { cpf: string; email: string }, password: string): 
   return new SignInCredentials(new NationalIdNumber(person.cpf), new EmailAddress(person.email), new Password(password));
 }
 
-async function sentCode(email: string): Promise<string> {
-  const answer = await fetch(`${sandbox.origin}/__control/codes/${encodeURIComponent(email)}`);
-  return ((await answer.json()) as { code: string }).code;
-}
-
-async function setStatus(email: string, status: string): Promise<void> {
-  await fetch(`${sandbox.origin}/__control/users/${encodeURIComponent(email)}/status`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status }),
-  });
-}
+const sentCode = (email: string) => sandbox.control.sentCode(email);
+const setStatus = (email: string, status: string) => sandbox.control.setAccountStatus(email, status);
 
 async function signUpBruno() {
   return repository().signUpNewUser({

@@ -19,16 +19,6 @@ export interface HomeSandbox extends ApiSandbox {
   buildNumbersAsked(): Promise<readonly string[]>;
 }
 
-async function controlCall(origin: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin}/__control/banner`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Banner control answered ${response.status}`);
-  return response.json();
-}
-
 /** The sandbox for the enclosing test file, with Ana signed in before each test. */
 export function withHomeSandbox(): HomeSandbox {
   const sandbox = withApiSandbox();
@@ -55,9 +45,9 @@ export function withHomeSandbox(): HomeSandbox {
         balanceDataSource(),
       ),
     showBanner: async (variant) => {
-      await controlCall(sandbox.origin, 'POST', { variant });
+      await sandbox.control.showBanner(variant);
     },
-    buildNumbersAsked: async () => ((await controlCall(sandbox.origin, 'GET')) as { buildNumbersAsked: string[] }).buildNumbersAsked,
+    buildNumbersAsked: () => sandbox.control.bannerBuildNumbersAsked(),
   };
   beforeEach(() => fixture.signIn(demoCpfs.ana));
   return fixture;

@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoCustomers } from '../sandbox/src/state/demo_customers';
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { servePicturesOffline } from './support/static_pictures';
+import { storedSessionItems } from './support/stored_session';
+
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const ana = demoCustomers[0];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+async function openHomeAsAna(): Promise<{ page: Page; errors: string[] }> {
+  if (ana === undefined) throw new Error('The sandbox seeds no demo customer');
+  const opened = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, ana.email));
+  await servePicturesOffline(opened.page);
+  return opened;
+}
+
+/** Ana's profile as the main API answers it. */
+async function anasProfile(): Promise<Record<string, unknown>> {
+  if (ana === undefined) throw new Error('The sandbox seeds no demo customer');
+  const token = await sandbox.demoAccessToken(ana.cpf);
+  const answer = await fetch(`${sandboxOrigin}/api/user/profile`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+it('a stored birth date the app cannot read still lets the customer in', async () => {
+  const body = { ...(await anasProfile()), birthDate: '1990-03-14' };
+  await sandbox.override({ service: 'api', method: 'GET', path: '/user/profile', status: 200, body, times: 5 });
+
+  const { page, errors } = await openHomeAsAna();
+
+  await page.getByText('Total guardado', { exact: true }).waitFor({ state: 'visible' });
+  await saveScreenshot(page, 'unusual_answers_birth_date');
+  expect(errors).toEqual([]);
+});
+
+it('a banner that opens a mailto address shows on home', async () => {
+  const banner = {
+    priority: 1,
+    destinationType: 'web',
+    destination: 'mailto:promo@tavro.com.br?subject=Quero%20saber%20mais',
+    properties: { title: 'Fale com a gente sobre a promoção', backgroundColor: '#7040FE', titleColor: '#FFFFFF' },
+  };
+  await sandbox.override({ service: 'api', method: 'GET', path: '/banner', status: 200, body: banner, times: 5 });
+
+  const { page, errors } = await openHomeAsAna();
+
+  await page.getByText('Fale com a gente sobre a promoção', { exact: true }).waitFor({ state: 'visible' });
+  await saveScreenshot(page, 'unusual_answers_mailto_banner');
+  expect(await page.getByText('Total guardado', { exact: true }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('a page in the browser cannot reach the sandbox control endpoints, with or without asking', async () => {
+  await sandbox.setRemoteSettings({ maxDreams: 5 });
+  const { page } = await openApp(browser);
+  await page.getByText('nós acreditamos', { exact: true }).first().waitFor({ state: 'visible' });
+
+  const outcomes = await page.evaluate(async (origin) => {
+    const blind = await fetch(`${origin}/__control/reset`, { method: 'POST', mode: 'no-cors', headers: { 'Content-Type': 'text/plain' }, body: '{}' })
+      .then(() => 'sent')
+      .catch(() => 'refused');
+    const asking = await fetch(`${origin}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Tavro-Sandbox-Control': '1' },
+      body: '{}',
+    })
+      .then(() => 'sent')
+      .catch(() => 'refused');
+    return { blind, asking };
+  }, sandboxOrigin);
+
+  // The blind post reaches the sandbox, which turns it down; the one that asks never leaves the browser.
+  expect(outcomes.asking).toBe('refused');
+  const settings = (await (await fetch(`${sandboxOrigin}/remote-config/settings`)).json()) as { maxDreams: number };
+  expect(settings.maxDreams).toBe(5);
+});
