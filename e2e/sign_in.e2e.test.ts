@@ -4,6 +4,7 @@ import { demoCustomers } from '../sandbox/src/state/demo_customers';
 import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { setPushInvitationAside } from './support/push_invitation';
 import { signInWithPassword } from './support/password_sign_in';
 
 function knownCpf(): string {
@@ -57,6 +58,7 @@ it('Gabriel, a demo customer with a disabled plan, gets past the CPF and signs i
   await page.waitForURL((url) => url.pathname === '/');
   await page.getByText('Qual sua senha?', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Total guardado', { exact: true }).waitFor({ state: 'visible' });
+  await setPushInvitationAside(page);
   await saveScreenshot(page, 'sign_in_gabriel');
   expect(errors).toEqual([]);
 });

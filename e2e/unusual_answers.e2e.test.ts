@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoCustomers } from '../sandbox/src/state/demo_customers';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { setPushInvitationAside } from './support/push_invitation';
 import { servePicturesOffline } from './support/static_pictures';
 import { storedSessionItems } from './support/stored_session';
 
@@ -39,6 +40,7 @@ it('a stored birth date the app cannot read still lets the customer in', async (
   const { page, errors } = await openHomeAsAna();
 
   await page.getByText('Total guardado', { exact: true }).waitFor({ state: 'visible' });
+  await setPushInvitationAside(page);
   await saveScreenshot(page, 'unusual_answers_birth_date');
   expect(errors).toEqual([]);
 });
@@ -55,6 +57,7 @@ it('a banner that opens a mailto address shows on home', async () => {
   const { page, errors } = await openHomeAsAna();
 
   await page.getByText('Fale com a gente sobre a promoção', { exact: true }).waitFor({ state: 'visible' });
+  await setPushInvitationAside(page);
   await saveScreenshot(page, 'unusual_answers_mailto_banner');
   expect(await page.getByText('Total guardado', { exact: true }).isVisible()).toBe(true);
   expect(errors).toEqual([]);
@@ -65,22 +68,16 @@ it('a page in the browser cannot reach the sandbox control endpoints, with or wi
   const { page } = await openApp(browser);
   await page.getByText('nós acreditamos', { exact: true }).first().waitFor({ state: 'visible' });
 
-  const outcomes = await page.evaluate(async (origin) => {
-    const blind = await fetch(`${origin}/__control/reset`, { method: 'POST', mode: 'no-cors', headers: { 'Content-Type': 'text/plain' }, body: '{}' })
-      .then(() => 'sent')
-      .catch(() => 'refused');
-    const asking = await fetch(`${origin}/__control/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Tavro-Sandbox-Control': '1' },
-      body: '{}',
-    })
-      .then(() => 'sent')
-      .catch(() => 'refused');
-    return { blind, asking };
-  }, sandboxOrigin);
+  // A script text, not a function: the compiled test function would call helpers the page lacks.
+  const attempt = (init: string) =>
+    `fetch(${JSON.stringify(`${sandboxOrigin}/__control/reset`)}, ${init}).then(() => 'sent', () => 'refused')`;
+  const blind = await page.evaluate(attempt(`{ method: 'POST', mode: 'no-cors', headers: { 'Content-Type': 'text/plain' }, body: '{}' }`));
+  const asking = await page.evaluate(
+    attempt(`{ method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Tavro-Sandbox-Control': '1' }, body: '{}' }`),
+  );
 
   // The blind post reaches the sandbox, which turns it down; the one that asks never leaves the browser.
-  expect(outcomes.asking).toBe('refused');
+  expect([blind, asking]).toEqual(['sent', 'refused']);
   const settings = (await (await fetch(`${sandboxOrigin}/remote-config/settings`)).json()) as { maxDreams: number };
   expect(settings.maxDreams).toBe(5);
 });
