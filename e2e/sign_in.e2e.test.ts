@@ -51,7 +51,6 @@ it('Gabriel, a demo customer with a disabled plan, gets past the CPF and signs i
   const gabriel = demoCustomers.find((customer) => customer.id === 'cus_gabriel');
   if (gabriel === undefined) throw new Error('The sandbox seeds no Gabriel');
   const { page, errors } = await openApp(browser, '/national-id');
-  await servePicturesOffline(page);
 
   await signInWithPassword(page, gabriel.cpf, demoPassword);
 

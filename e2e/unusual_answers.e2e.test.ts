@@ -4,7 +4,6 @@ import { demoCustomers } from '../sandbox/src/state/demo_customers';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { setPushInvitationAside } from './support/push_invitation';
-import { servePicturesOffline } from './support/static_pictures';
 import { storedSessionItems } from './support/stored_session';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
@@ -21,7 +20,6 @@ beforeEach(() => sandbox.reset());
 async function openHomeAsAna(): Promise<{ page: Page; errors: string[] }> {
   if (ana === undefined) throw new Error('The sandbox seeds no demo customer');
   const opened = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, ana.email));
-  await servePicturesOffline(opened.page);
   return opened;
 }
 
