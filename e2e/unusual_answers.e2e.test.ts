@@ -19,8 +19,7 @@ beforeEach(() => sandbox.reset());
 
 async function openHomeAsAna(): Promise<{ page: Page; errors: string[] }> {
   if (ana === undefined) throw new Error('The sandbox seeds no demo customer');
-  const opened = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, ana.email));
-  return opened;
+  return openApp(browser, '/', await storedSessionItems(sandboxOrigin, ana.email));
 }
 
 /** Ana's profile as the main API answers it. */
