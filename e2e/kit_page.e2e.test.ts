@@ -30,3 +30,27 @@ it('draws a page made with the kit in the browser', async () => {
   }
   expect(errors).toEqual([]);
 });
+
+it("shows a text field's focus with the kit's own underline and label, not the browser's focus ring", async () => {
+  const { page, errors } = await openApp(browser, '/national-id');
+  const field = page.getByLabel('CPF', { exact: true });
+  await field.waitFor({ state: 'visible' });
+  // Typing is what makes a browser draw its ring for keyboard users.
+  await page.keyboard.type('529');
+
+  const focus = await field.evaluate((input) => {
+    const ring = getComputedStyle(input);
+    // The kit draws the field's underline on the box around the text and its label.
+    let box = input.parentElement;
+    while (box !== null && parseFloat(getComputedStyle(box).borderBottomWidth) === 0) box = box.parentElement;
+    const underline = box === null ? null : getComputedStyle(box);
+    return {
+      isFocused: document.activeElement === input,
+      ringDrawn: ring.outlineStyle === 'auto' || (ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) > 0),
+      underline: underline === null ? null : `${underline.borderBottomWidth} ${underline.borderBottomColor}`,
+    };
+  });
+  expect(focus).toEqual({ isFocused: true, ringDrawn: false, underline: '2px rgb(112, 64, 254)' });
+  await saveScreenshot(page, 'text_field_focused');
+  expect(errors).toEqual([]);
+});

@@ -184,7 +184,9 @@ export function TextFieldView({
             multiline={false}
             cursorColor={theme.textSelection.cursorColor}
             selectionColor={theme.textSelection.selectionColor}
-            style={[toNativeTextStyle(inputStyles[type]), { padding: 0, outlineWidth: 0 }]}
+            // No focus ring of the browser's inside the field (its "auto" style ignores a zero width):
+            // the underline and the floating label show the focus.
+            style={[toNativeTextStyle(inputStyles[type]), { padding: 0, outlineWidth: 0, outlineStyle: 'solid' }]}
           />
         </View>
         <StatusIcon icon={decoration.statusIcon} />
