@@ -41,10 +41,8 @@ function hasAccessToken(page: Page): Promise<boolean> {
   return page.evaluate(() => Object.keys(sessionStorage).some((key) => key.endsWith('.accessToken')));
 }
 
-it('signs a new CPF up, confirms the e-mailed code and lands signed in', async () => {
-  const email = 'bruno.alves@sandbox.tavro.test';
-  const { page, errors } = await openApp(browser);
-
+/** A new CPF's sign-up from the intro to the e-mail step: name and password. */
+async function signUpUntilEmail(page: Page) {
   await enterCpf(page, '31675829446');
   await shows(page, 'Qual seu nome?');
   await field(page, 'Nome completo').fill('Bruno Alves');
@@ -54,6 +52,18 @@ it('signs a new CPF up, confirms the e-mailed code and lands signed in', async (
   await shows(page, '8 caracteres mínimo');
   await press(page, 'Avançar');
   await shows(page, 'Qual seu melhor email?');
+}
+
+const focusedFieldLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+it('signs a new CPF up, confirms the e-mailed code and lands signed in', async () => {
+  const email = 'bruno.alves@sandbox.tavro.test';
+  const { page, errors } = await openApp(browser);
+
+  await signUpUntilEmail(page);
+  // The e-mail step arrives with its first field focused, not the confirmation.
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  expect(await focusedFieldLabel(page)).toBe('Email');
   await field(page, 'Email').fill(email);
   await field(page, 'Confirme seu email').fill(email);
   await press(page, 'Avançar');

@@ -24,6 +24,8 @@ export interface EmailTextFieldProps extends FormProps {
   readonly onChanged?: (text: string) => void;
   readonly helperTextType?: TavroTextFieldHelperTextType;
   readonly labelText?: string;
+  /** Off for a second e-mail field on the page, so the first one keeps the focus. */
+  readonly autofocus?: boolean;
 }
 
 export function EmailTextField({
@@ -33,6 +35,7 @@ export function EmailTextField({
   enabled = true,
   helperTextType = 'support',
   labelText = 'Email',
+  autofocus = true,
 }: EmailTextFieldProps) {
   return (
     <TextFieldView
@@ -44,7 +47,7 @@ export function EmailTextField({
       helperTextType={helperTextType}
       keyboardType="email-address"
       keyboardAction="go"
-      autofocus
+      autofocus={autofocus}
       autofillHint="email"
       trailingAction={new ClearTextFieldAction(controller, onChanged)}
       onChanged={onChanged}

@@ -42,6 +42,7 @@ export function SignUpEmailView({
           <TavroTextField.email
             controller={confirmEmailController}
             labelText={texts.signUpConfirmEmailLabel}
+            autofocus={false}
             errorMessage={form.errorMessageInput2 ?? undefined}
             enabled={!form.isLoading}
             helperTextType={form.isNextButtonEnabled ? 'success' : 'support'}
