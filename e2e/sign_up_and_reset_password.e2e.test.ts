@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { backgroundAround, contrastRatio } from './support/colours';
 import { enterEmailedCode } from './support/emailed_code';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
@@ -82,6 +83,32 @@ it('signs a new CPF up, confirms the e-mailed code and lands signed in', async (
   expect(await hasAccessToken(page)).toBe(true);
   // The account lookup answers 401 for a CPF without an account: that is how sign-up starts.
   expect(errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+});
+
+it('the wait while a new account signs in: the constellation turns at its own size behind the star, under a legible message', async () => {
+  const email = 'bruno.alves@sandbox.tavro.test';
+  const { page } = await openApp(browser);
+  await signUpUntilEmail(page);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Confirme seu email').fill(email);
+  await press(page, 'Avançar');
+  await shows(page, email);
+  // The identity provider takes its time over the sign-in that follows the code.
+  await sandbox.override({ service: 'cognito', method: 'POST', path: '/', status: 400, body: { __type: 'NotAuthorizedException' }, delayMs: 4000 });
+
+  await enterCode(page, email);
+  await shows(page, 'Validando dados...');
+  await page.waitForTimeout(500);
+
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  const constellation = await page.getByTestId('rotatingConstelation').filter({ visible: true }).boundingBox();
+  // 160 points across, enlarged 1.7 times: even turned on its corner it keeps inside the page's width.
+  expect(constellation?.width).toBeLessThanOrEqual(viewport.width);
+  expect(constellation?.height).toBeLessThanOrEqual(viewport.width);
+  const message = await visible(page, 'Validando dados...').boundingBox();
+  const text = await visible(page, 'Validando dados...').evaluate((element) => getComputedStyle(element).color);
+  expect(contrastRatio(text, await backgroundAround(page, message))).toBeGreaterThanOrEqual(4.5);
+  await saveScreenshot(page, 'sign_in_after_validation_waiting');
 });
 
 it('resets a forgotten password with the e-mailed code, and the new password signs in', async () => {

@@ -32,18 +32,35 @@ function rocket({ ring, accent, detail }: GoalColours): string {
   );
 }
 
-const constellationPoints: readonly (readonly [number, number])[] = [
-  [18, 64],
-  [34, 40],
-  [54, 50],
-  [70, 24],
-  [80, 58],
+// Three constellations in a ring around the middle, where a waiting screen puts its star.
+const constellations: readonly (readonly (readonly [number, number, number])[])[] = [
+  [
+    [26, 58, 6],
+    [48, 32, 8],
+    [80, 20, 6],
+    [112, 30, 9],
+  ],
+  [
+    [134, 66, 6],
+    [140, 100, 8],
+    [114, 130, 6],
+  ],
+  [
+    [76, 142, 7],
+    [42, 126, 6],
+    [22, 94, 8],
+  ],
 ];
 
-function constellation(): string {
-  const line = constellationPoints.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ');
-  const stars = constellationPoints.map(([x, y], i) => fourPointStar(x, y, i === 3 ? 11 : 7, ink.sun));
-  return `<path d="${line}" stroke="${ink.mauve}" stroke-width="2" stroke-dasharray="4 4" fill="none"/>${stars.join('')}`;
+/** The constellations on a clear ground, 160 by 160, so whatever lies below shows between the stars. */
+function constellationRing(): Illustration {
+  const lines = constellations.map(
+    (stars) =>
+      `<path d="${stars.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ')}" ` +
+      `stroke="${ink.mauve}" stroke-width="2" stroke-dasharray="4 4" fill="none"/>`,
+  );
+  const stars = constellations.flat().map(([x, y, radius]) => fourPointStar(x, y, radius, ink.sun));
+  return { viewBox: '0 0 160 160', body: [...lines, ...stars].join('') };
 }
 
 const scatteredStars: readonly (readonly [number, number, number])[] = [
@@ -66,7 +83,7 @@ export const goalIllustrations = {
   rocketDisable: square(backgroundDisc(ink.grey1), rocket(greyed)),
   tavroStar: square(fourPointStar(48, 48, 40, ink.brand), fourPointStar(68, 22, 10, ink.sun)),
   tavroCircledStar: square(backgroundDisc(ink.brand), fourPointStar(48, 48, 30, ink.white)),
-  constelation: square(backgroundDisc(ink.night), constellation()),
+  constelation: constellationRing(),
   // Laid over a light page background, so only the stars are drawn.
   starBackground: square(...scatteredStars.map(([x, y, r]) => fourPointStar(x, y, r, ink.mauve))),
   circlesBackground: square(

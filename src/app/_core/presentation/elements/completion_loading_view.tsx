@@ -17,7 +17,9 @@ export function CompletionLoadingView({ message }: CompletionLoadingViewProps): 
   const texts = useLocalize();
   return (
     <View style={styles.page}>
-      <RotatingConstelationView turnDurationMs={constellationTurnMs} />
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <RotatingConstelationView turnDurationMs={constellationTurnMs} />
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>{TavroImage.uiKit(TavroAsset.tavroStar, { width: 80, height: 80 })}</View>
       <View style={styles.message}>
         <TavroText

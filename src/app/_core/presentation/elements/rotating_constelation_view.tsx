@@ -1,10 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { TavroAsset } from '@tavro_ui/index';
+import { TavroAsset, TavroImage } from '@tavro_ui/index';
 import { useNativeDriver } from '@tavro_ui/components/display/native_driver';
-
-import { CoverPicture } from './cover_picture';
 
 export interface RotatingConstelationViewProps {
   /** The time of one full turn. */
@@ -13,7 +11,7 @@ export interface RotatingConstelationViewProps {
 
 const constellationScale = 1.7;
 
-/** The constellation turning clockwise, evenly and without end, behind a waiting screen. */
+/** The constellation at its own size, enlarged, turning clockwise evenly and without end behind a waiting screen. */
 export function RotatingConstelationView({ turnDurationMs }: RotatingConstelationViewProps): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
 
@@ -28,12 +26,8 @@ export function RotatingConstelationView({ turnDurationMs }: RotatingConstelatio
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
-      testID="rotatingConstelation"
-      aria-hidden
-      style={[StyleSheet.absoluteFill, { transform: [{ rotate }, { scale: constellationScale }] }]}
-    >
-      <CoverPicture asset={TavroAsset.constelation} />
+    <Animated.View testID="rotatingConstelation" aria-hidden style={{ transform: [{ rotate }, { scale: constellationScale }] }}>
+      {TavroImage.uiKit(TavroAsset.constelation, { fit: 'cover' })}
     </Animated.View>
   );
 }
