@@ -30,6 +30,8 @@ export function sandboxControl(origin: string) {
     override: (override: OverrideRequest) => call<unknown>('POST', '/__control/override', override),
     demoAccessToken: async (cpf: string) => (await call<{ accessToken: string }>('POST', '/__control/demo-token', { cpf })).accessToken,
     setRemoteSettings: (settings: RemoteSettings) => call<RemoteSettings>('POST', '/__control/remote-config', { settings }),
+    /** Replaces the customer's statement with `entries` generated ones, newest first. */
+    setStatementLength: (cpf: string, entries: number) => call<unknown>('POST', '/__control/statement', { cpf, entries }),
     analyticsEvents: async () => (await call<{ events: RecordedPayload[] }>('GET', '/analytics/events')).events,
     crashReports: async () => (await call<{ reports: RecordedPayload[] }>('GET', '/crash/reports')).reports,
     /** The code the identity provider would have e-mailed to this address last. */

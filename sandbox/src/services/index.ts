@@ -15,6 +15,7 @@ import { coveredDestinationsRoutes, dreamRoutes, pauseSimulationRoutes, travelRo
 import { balanceRoutes, bannerControlRoutes, bannerRoutes } from './home';
 import { planCatalogueRoutes } from './plans/plan_catalogue_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
+import { statementControlRoutes, statementRoutes } from './transactions';
 
 /**
  * Every service the sandbox plays, served under "/<name>" on one port. A new endpoint group is
@@ -28,7 +29,7 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   dreams: [dreamRoutes, travelRoutes],
   observer: [coveredDestinationsRoutes],
   pix: [],
-  transactions: [balanceRoutes],
+  transactions: [balanceRoutes, statementRoutes],
   'remote-config': [remoteConfigRoutes],
   analytics: [analyticsRoutes],
   crash: [crashRoutes],
@@ -37,5 +38,5 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   pictures: [pictureRoutes],
   pages: [pageRoutes],
   cognito: [cognitoRoutes],
-  __control: [identityControlRoutes, bannerControlRoutes],
+  __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes],
 };

@@ -11,6 +11,7 @@ import { profileRegistrations } from '@app/profile/infrastructure/profile_regist
 import { appRootRegistrations } from '@app/root/application/app_root_registrations';
 import { dreamsRegistrations } from '@app/dreams/_core/infrastructure/dreams_registrations';
 import { balanceRegistrations } from '@app/balance/infrastructure/balance_registrations';
+import { accountStatementRegistrations } from '@app/account_statement/infrastructure/account_statement_registrations';
 import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
 import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
 import { signedInRootRegistrations } from '../signed_in_root/application/signed_in_root_bloc';
@@ -33,6 +34,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...appRootRegistrations(services),
     ...dreamsRegistrations,
     ...balanceRegistrations,
+    ...accountStatementRegistrations,
     ...homeRegistrations,
     ...plansRegistrations,
     ...signedInRootRegistrations,

@@ -15,11 +15,18 @@ const overrideAccountBalance = (status: number, body: unknown) =>
   sandbox.control.override({ service: 'transactions', method: 'GET', path: '/balances', status, body });
 
 describe('balances', () => {
-  it("gives the account balance as the sum of the customer's dreams", async () => {
+  it("gives the account balance as the sum of the customer's dreams, the recent card deposits still to release", async () => {
     expect(await repository().getAccountBalance()).toMatchObject({
       kind: 'success',
-      value: { currentBalance: new Decimal('9202.5'), pointsBalances: [], releasedAmount: new Decimal('9202.5') },
+      value: { currentBalance: new Decimal('9202.5'), releasedAmount: new Decimal('7827.5'), amountToRelease: new Decimal(1375) },
     });
+  });
+
+  it("gives a dream its pending deposits and the points it still waits for", async () => {
+    const result = await repository().getDreamBalance('dream-ana-salvador');
+    if (result.kind !== 'success') throw new Error('no balance');
+    expect(result.value.cashPendingTransactions?.map((pending) => pending.amount)).toEqual([new Decimal('612.5'), new Decimal('612.5')]);
+    expect(result.value.pointsBalances).toMatchObject([{ provider: 'livelo', historicalAmount: new Decimal(368), pendingAmount: new Decimal(368) }]);
   });
 
   it('gives one dream its own balance', async () => {

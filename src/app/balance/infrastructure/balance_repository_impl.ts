@@ -1,8 +1,6 @@
-import { failure, success, type Result } from '@app/_core/domain/result';
-import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { textForm } from '@app/_core/infrastructure/error/text_form';
-import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import type { Result } from '@app/_core/domain/result';
+import { guardedResult } from '@app/_core/infrastructure/error/guarded_result';
+import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
 import type { Balance } from '../domain/balance';
 import type { IBalanceRepository } from '../domain/i_balance_repository';
@@ -21,13 +19,7 @@ export class BalanceRepositoryImpl implements IBalanceRepository {
   }
 
   // A date or amount text that cannot be read fails in `toDomain`, inside the same guard.
-  private async converted(read: () => Promise<BalanceDto>): Promise<Result<TavroApiFailure, Balance>> {
-    try {
-      return success(BalanceDto.toDomain(await read()));
-    } catch (error) {
-      if (error instanceof TavroApiException) return failure(failureFromException(error));
-      debugLog('Balance repository error:', textForm(error));
-      return failure(TavroApiFailure.generalError());
-    }
+  private converted(read: () => Promise<BalanceDto>): Promise<Result<TavroApiFailure, Balance>> {
+    return guardedResult(async () => BalanceDto.toDomain(await read()), 'Balance repository');
   }
 }

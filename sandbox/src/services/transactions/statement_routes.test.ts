@@ -1,0 +1,91 @@
+import { sandboxControl, type SandboxControl } from '../../control/sandbox_control';
+import { startSandbox, type RunningSandbox } from '../../server';
+
+let sandbox: RunningSandbox;
+let control: SandboxControl;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  control = sandboxControl(sandbox.origin);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control.reset();
+  token = await control.demoAccessToken('52998224725');
+});
+
+interface WireEntry {
+  readonly id: string;
+  readonly type: string;
+  readonly status: string;
+  readonly updatedAt: string;
+  readonly dream: { readonly name: string };
+}
+
+interface WireBalance {
+  readonly unreleasedTransactions: readonly { readonly amount: string }[];
+  readonly pointsBalance: readonly { readonly provider: string; readonly pointsTotal: number; readonly pendingPoints: number }[];
+}
+
+async function get<T = unknown>(path: string): Promise<{ status: number; body: T }> {
+  const response = await fetch(`${sandbox.origin}/transactions${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return { status: response.status, body: (await response.json()) as T };
+}
+
+describe('statement', () => {
+  it("gives Ana's movements of every kind, newest first", async () => {
+    const { body } = await get<WireEntry[]>('/transactions');
+    const types = new Set(body.map((entry) => entry.type));
+    expect([...types].sort()).toEqual(['AUTOMATIC_SAVINGS', 'BONUS_GIFT', 'CASHBACK', 'DEPOSIT', 'POINTS_CONVERSION', 'WITHDRAWAL']);
+    const statuses = new Set(body.map((entry) => entry.status));
+    expect([...statuses].sort()).toEqual(['ATTEMPT', 'CANCELED', 'REFUND', 'SUCCESS']);
+    const times = body.map((entry) => Date.parse(entry.updatedAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(Math.max(...times)).toBeLessThan(Date.now());
+  });
+
+  it("gives one dream's movements, and none of a dream that is not the customer's", async () => {
+    const { body } = await get<WireEntry[]>('/transactions?dreamId=dream-ana-curso');
+    expect(body.map((entry) => entry.dream.name)).toEqual(['Curso de inglês', 'Curso de inglês']);
+    token = await control.demoAccessToken('71460238001');
+    expect(await get('/transactions?dreamId=dream-ana-curso')).toMatchObject({ status: 404, body: { error: 'DREAM_ERROR' } });
+    expect((await get('/transactions')).body).toEqual([]);
+  });
+
+  it('gives a bonus its programme and an entry its note, only with its own related id', async () => {
+    expect((await get('/transactions/tx-ana-04')).body).toMatchObject({ type: 'BONUS_GIFT', provider: { provider: 'ESFERA' }, message: null });
+    expect((await get('/transactions/tx-ana-07')).body).toMatchObject({ status: 'REFUND', message: { title: 'Depósito estornado' } });
+    expect((await get('/transactions/tx-ana-01?relatedTransactionId=tx-ana-01-related')).status).toBe(200);
+    expect((await get('/transactions/tx-ana-01?relatedTransactionId=tx-ana-02-related')).status).toBe(404);
+    expect((await get('/transactions/tx-none')).status).toBe(404);
+  });
+
+  it('generates a statement of any length for the benchmark', async () => {
+    await control.setStatementLength('52998224725', 5000);
+    const { body } = await get<WireEntry[]>('/transactions');
+    expect(body).toHaveLength(5000);
+    expect(new Set(body.map((entry) => entry.id)).size).toBe(5000);
+    await expect(control.setStatementLength('52998224725', -1)).rejects.toThrow('400');
+  });
+});
+
+describe('balances', () => {
+  it('holds back the card deposits of the last 30 days and the points not yet transferred', async () => {
+    const { body } = await get<WireBalance>('/balances/dream-ana-salvador');
+    expect(body).toMatchObject({ currentBalance: 2450, unreleasedValue: 1225, releasedValue: 1225 });
+    expect(body.unreleasedTransactions.map((release) => release.amount)).toEqual(['612.50', '612.50']);
+    expect(body.pointsBalance).toEqual([
+      expect.objectContaining({ provider: 'LIVELO', pointsTotal: 368, pendingPoints: 368, transferredPoints: 0 }),
+    ]);
+  });
+
+  it('adds every dream up in the account balance', async () => {
+    const { body } = await get<WireBalance>('/balances');
+    expect(body).toMatchObject({ currentBalance: 9202.5, unreleasedValue: 1375, releasedValue: 7827.5 });
+    expect(body.pointsBalance.map((programme) => [programme.provider, programme.pointsTotal, programme.pendingPoints])).toEqual([
+      ['LIVELO', 668, 368],
+      ['ESFERA', 450, 0],
+    ]);
+  });
+});

@@ -1,0 +1,32 @@
+import type { Result } from '@app/_core/domain/result';
+import { guardedResult } from '@app/_core/infrastructure/error/guarded_result';
+import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+
+import type { IAccountStatementRepository } from '../domain/i_account_statement_repository';
+import type { TransactionDetails } from '../domain/transaction_details';
+import type { TransactionItem } from '../domain/transaction_item';
+import type { IAccountStatementRemoteDataSource } from './datasource/i_account_statement_remote_data_source';
+import { TransactionDetailsDto } from './dtos/transaction_details_dto';
+import { TransactionItemDto } from './dtos/transaction_item_dto';
+
+const source = 'Account statement repository';
+
+export class AccountStatementRepositoryImpl implements IAccountStatementRepository {
+  constructor(private readonly dataSource: IAccountStatementRemoteDataSource) {}
+
+  getAccountTransactionsList(): Promise<Result<TavroApiFailure, readonly TransactionItem[]>> {
+    return this.list(null);
+  }
+
+  getDreamTransactionsList(dreamId: string): Promise<Result<TavroApiFailure, readonly TransactionItem[]>> {
+    return this.list(dreamId);
+  }
+
+  getTransactionDetails(id: string, relatedTransactionId: string | null): Promise<Result<TavroApiFailure, TransactionDetails>> {
+    return guardedResult(async () => TransactionDetailsDto.toDomain(await this.dataSource.getTransactionDetails(id, relatedTransactionId)), source);
+  }
+
+  private list(dreamId: string | null): Promise<Result<TavroApiFailure, readonly TransactionItem[]>> {
+    return guardedResult(async () => (await this.dataSource.getTransactionsList({ dreamId })).map(TransactionItemDto.toDomain), source);
+  }
+}
