@@ -22,6 +22,7 @@ export const palette = {
   error500: '#D91616',
   error800: '#800D0D',
   success100: '#CCFFE6',
+  success300: '#8DEBBC',
   success500: '#0E874A',
   success800: '#08512C',
   warning100: '#FFF4D1',

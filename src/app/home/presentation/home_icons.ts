@@ -1,11 +1,8 @@
-import type { IconGlyph } from '@tavro_ui/index';
+import { MaterialIcons, type IconGlyph } from '@tavro_ui/index';
 
 /** Home's app-bar icons, drawn in the kit's stroke style. */
 export const HomeIcons = {
-  gift: {
-    name: 'gift',
-    strokes: ['M4 10 H20 V20 H4 Z', 'M3 7 H21 V10 H3 Z', 'M12 7 V20', 'M12 7 C10 3 6 4 8 7', 'M12 7 C14 3 18 4 16 7'],
-  },
+  gift: MaterialIcons.gift,
   settings: {
     name: 'settings',
     strokes: [

@@ -1,19 +1,28 @@
 import type { IconGlyph, TavroFontGlyph } from './icon_glyph';
 
 const checkStrokes = ['M5 12.5 L10 17.5 L19 7'];
+const forwardArrowStrokes = ['M4 12 H20', 'M14 6 L20 12 L14 18'];
+const circleStroke = 'M3 12 a9 9 0 1 0 18 0 a9 9 0 1 0 -18 0';
+const trayStroke = 'M4 15 V20 H20 V15';
+
+const dot = (cx: number, cy: number): string => `M${cx - 1.3} ${cy} a1.3 1.3 0 1 0 2.6 0 a1.3 1.3 0 1 0 -2.6 0`;
+const infoDot = dot(12, 7.8);
 
 /** Glyphs of the app's own icon families, by family. */
 export const TavroIcons = {
   actions: {
     check: { name: 'check', fontFamily: 'TavroIconsActions', codePoint: 0xe807, strokes: checkStrokes },
+    points: {
+      name: 'points',
+      fontFamily: 'TavroIconsActions',
+      codePoint: 0xe837,
+      strokes: ['M12 3 C12.8 8.5 15.5 11.2 21 12 C15.5 12.8 12.8 15.5 12 21 C11.2 15.5 8.5 12.8 3 12 C8.5 11.2 11.2 8.5 12 3 Z'],
+    },
   },
   arrows: {
-    arrowRight: {
-      name: 'arrowRight',
-      fontFamily: 'TavroIconsArrows',
-      codePoint: 0xe81a,
-      strokes: ['M4 12 H20', 'M14 6 L20 12 L14 18'],
-    },
+    arrowRight: { name: 'arrowRight', fontFamily: 'TavroIconsArrows', codePoint: 0xe81a, strokes: forwardArrowStrokes },
+    collapsed: { name: 'collapsed', fontFamily: 'TavroIconsArrows', codePoint: 0xe808, strokes: ['M6 9 L12 15 L18 9'] },
+    expanded: { name: 'expanded', fontFamily: 'TavroIconsArrows', codePoint: 0xe80b, strokes: ['M6 15 L12 9 L18 15'] },
   },
   finance: {
     transfer: {
@@ -22,8 +31,39 @@ export const TavroIcons = {
       codePoint: 59410,
       strokes: ['M4 9 H19', 'M15 5 L19 9 L15 13', 'M20 15 H5', 'M9 11 L5 15 L9 19'],
     },
+    automaticSavings: {
+      name: 'automaticSavings',
+      fontFamily: 'TavroIconsFinance',
+      codePoint: 0xe805,
+      strokes: ['M20 12 a8 8 0 0 1 -13.7 5.6', 'M4 12 a8 8 0 0 1 13.7 -5.6', 'M17.7 2.5 V6.4 H13.8', 'M6.3 21.5 V17.6 H10.2', 'M12 9 V15', 'M9 12 H15'],
+    },
+    deposit: { name: 'deposit', fontFamily: 'TavroIconsFinance', codePoint: 0xe806, strokes: ['M12 3 V14', 'M7.5 9.5 L12 14 L16.5 9.5', trayStroke] },
+    tavro: {
+      name: 'tavro',
+      fontFamily: 'TavroIconsFinance',
+      codePoint: 0xe809,
+      strokes: ['M12 3 L14.6 8.9 L21 9.5 L16.2 13.7 L17.6 20 L12 16.7 L6.4 20 L7.8 13.7 L3 9.5 L9.4 8.9 Z'],
+    },
+    charge: { name: 'charge', fontFamily: 'TavroIconsFinance', codePoint: 0xe80c, strokes: ['M3 6 H21 V18 H3 Z', 'M3 10 H21', 'M6.5 14.5 H10'] },
+    pointsConversion: {
+      name: 'pointsConversion',
+      fontFamily: 'TavroIconsFinance',
+      codePoint: 0xe814,
+      strokes: ['M4 8 H18', 'M14.5 4.5 L18 8 L14.5 11.5', 'M20 16 H6', 'M9.5 12.5 L6 16 L9.5 19.5'],
+    },
+    withdrawal: { name: 'withdrawal', fontFamily: 'TavroIconsFinance', codePoint: 0xe815, strokes: ['M12 14 V3', 'M7.5 7.5 L12 3 L16.5 7.5', trayStroke] },
+    money: {
+      name: 'money',
+      fontFamily: 'TavroIconsFinance',
+      codePoint: 0xe816,
+      strokes: ['M2.5 6.5 H21.5 V17.5 H2.5 Z', 'M9.5 12 a2.5 2.5 0 1 0 5 0 a2.5 2.5 0 1 0 -5 0', 'M6 9.5 V14.5', 'M18 9.5 V14.5'],
+    },
+  },
+  other: {
+    calendar: { name: 'calendar', fontFamily: 'TavroIconsOther', codePoint: 0xe801, strokes: ['M4 6 H20 V20 H4 Z', 'M4 10 H20', 'M8 3.5 V7', 'M16 3.5 V7'] },
   },
   info: {
+    information: { name: 'information', fontFamily: 'TavroIconsInfo', codePoint: 0xe808, strokes: [circleStroke, 'M12 11 V16.5'], fills: [infoDot] },
     brokenPicture: {
       name: 'brokenPicture',
       fontFamily: 'TavroIconsInfo',
@@ -33,8 +73,6 @@ export const TavroIcons = {
   },
 } as const satisfies Record<string, Record<string, TavroFontGlyph>>;
 
-const dot = (cx: number, cy: number): string => `M${cx - 1.3} ${cy} a1.3 1.3 0 1 0 2.6 0 a1.3 1.3 0 1 0 -2.6 0`;
-
 /** The platform-style icons the kit draws besides its own set. */
 export const MaterialIcons = {
   close: { name: 'close', strokes: ['M6 6 L18 18', 'M18 6 L6 18'] },
@@ -43,11 +81,12 @@ export const MaterialIcons = {
   chevronRight: { name: 'chevronRight', strokes: ['M9 6 L15 12 L9 18'] },
   add: { name: 'add', strokes: ['M12 5 V19', 'M5 12 H19'] },
   remove: { name: 'remove', strokes: ['M5 12 H19'] },
-  info: {
-    name: 'info',
-    strokes: ['M3 12 a9 9 0 1 0 18 0 a9 9 0 1 0 -18 0', 'M12 11 V16.5'],
-    fills: [dot(12, 7.8)],
+  arrowForward: { name: 'arrowForward', strokes: forwardArrowStrokes },
+  gift: {
+    name: 'gift',
+    strokes: ['M4 10 H20 V20 H4 Z', 'M3 7 H21 V10 H3 Z', 'M12 7 V20', 'M12 7 C10 3 6 4 8 7', 'M12 7 C14 3 18 4 16 7'],
   },
+  info: { name: 'info', strokes: [circleStroke, 'M12 11 V16.5'], fills: [infoDot] },
   visibility: {
     name: 'visibility',
     strokes: ['M2 12 C5 6 19 6 22 12 C19 18 5 18 2 12 Z', 'M9 12 a3 3 0 1 0 6 0 a3 3 0 1 0 -6 0'],
