@@ -1,6 +1,8 @@
 import type { Registration } from '@app/_core/infrastructure/injection/container';
+import { analyticsToken } from '@app/_core/analytics/analytics';
 import { apiClientToken } from '@app/_core/networking/dio_client';
 
+import { transactionDetailsBlocToken, transactionsListBlocToken } from '../application/account_statement_tokens';
 import { accountStatementRepositoryToken } from '../domain/i_account_statement_repository';
 import { AccountStatementRepositoryImpl } from './account_statement_repository_impl';
 import { AccountStatementRemoteDataSource } from './datasource/account_statement_remote_data_source';
@@ -17,5 +19,23 @@ export const accountStatementRegistrations: Registration[] = [
     order: 116,
     register: (c) =>
       c.registerFactory(accountStatementRepositoryToken, () => new AccountStatementRepositoryImpl(c.get(accountStatementRemoteDataSourceToken))),
+  },
+  {
+    order: 137,
+    register: (c) =>
+      c.registerLazyFactory(
+        transactionDetailsBlocToken,
+        () => import('../application/transaction_details_bloc'),
+        (m) => (ids) => new m.TransactionDetailsBloc(c.get(accountStatementRepositoryToken), ids),
+      ),
+  },
+  {
+    order: 138,
+    register: (c) =>
+      c.registerLazyFactory(
+        transactionsListBlocToken,
+        () => import('../application/transactions_list_bloc'),
+        (m) => (dreamId) => new m.TransactionsListBloc(c.get(accountStatementRepositoryToken), c.get(analyticsToken), dreamId),
+      ),
   },
 ];

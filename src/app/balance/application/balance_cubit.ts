@@ -1,4 +1,5 @@
 import { Cubit } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import type { Result } from '@app/_core/domain/result';
@@ -26,7 +27,7 @@ const loading = { type: 'loading' } as const;
  * into the loaded case, the details the customer opens and the analytics of the two buttons.
  */
 export abstract class BalanceCubit<L extends BalanceLoaded> extends Cubit<BalanceState<L>> {
-  #latestLoad = 0;
+  readonly #loads = new LatestRequest();
 
   protected constructor(
     private readonly analytics: Analytics,
@@ -43,10 +44,10 @@ export abstract class BalanceCubit<L extends BalanceLoaded> extends Cubit<Balanc
 
   /** Only the latest load's answer is shown; one that arrives after the page was left is dropped. */
   async loadBalanceDetails(): Promise<void> {
-    const load = ++this.#latestLoad;
+    const load = this.#loads.next();
     this.emit(loading);
     const result = await this.fetchBalance();
-    if (this.isClosed || load !== this.#latestLoad) return;
+    if (this.isClosed || !this.#loads.isLatest(load)) return;
     if (result.kind === 'failure') {
       this.emit({ type: 'failure', failure: result.failure });
       return;
@@ -61,7 +62,7 @@ export abstract class BalanceCubit<L extends BalanceLoaded> extends Cubit<Balanc
       void this.loadBalanceDetails();
       return;
     }
-    this.#latestLoad += 1;
+    this.#loads.next();
     this.emit(loaded);
   }
 

@@ -1,0 +1,137 @@
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { DateTime } from '@app/_core/domain/date_time';
+import { failure, success, type Result } from '@app/_core/domain/result';
+import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+
+import type { IAccountStatementRepository } from '../domain/i_account_statement_repository';
+import type { TransactionDetails } from '../domain/transaction_details';
+import type { TransactionItem } from '../domain/transaction_item';
+import { detailsOf, entryOf } from './__fixtures__/transactions';
+import { groupTransactionsByMonth } from './group_transactions_by_month';
+import { TransactionDetailsBloc, TransactionDetailsEvent } from './transaction_details_bloc';
+import { TransactionsListBloc, TransactionsListEvent } from './transactions_list_bloc';
+
+const at = (month: number, day: number, hour = 12, minute = 0) => entryOf({ id: `${month}-${day}-${hour}`, updatedAt: DateTime.local(2024, month, day, hour, minute) });
+
+describe('grouping by month', () => {
+  const ids = (groups: readonly (readonly TransactionItem[])[]) => groups.map((group) => group.map((entry) => entry.id));
+
+  it.each([
+    ['no entry', [], []],
+    ['one entry', [at(3, 5)], [['3-5-12']]],
+    ['two months', [at(3, 5), at(3, 1), at(2, 20)], [['3-5-12', '3-1-12'], ['2-20-12']]],
+    ['a month coming back after another', [at(3, 5), at(2, 20), at(3, 1)], [['3-5-12'], ['2-20-12'], ['3-1-12']]],
+    ['minutes apart across the end of a month', [at(4, 1, 0, 10), at(3, 31, 23, 50)], [['4-1-0'], ['3-31-23']]],
+    ['the same month of two years', [at(3, 5), entryOf({ id: '2023', updatedAt: DateTime.local(2023, 3, 5) })], [['3-5-12'], ['2023']]],
+  ])('keeps the order of %s', (_, entries, groups) => {
+    expect(ids(groupTransactionsByMonth(entries))).toEqual(groups);
+  });
+
+  it('groups by the local month: 1 April at 02:30 UTC is still March in Brazil', () => {
+    const lateMarch = entryOf({ id: 'late', updatedAt: (DateTime.parseIso('2024-04-01T02:30:00Z') as DateTime).toLocal() });
+    expect(ids(groupTransactionsByMonth([lateMarch, at(3, 31)]))).toEqual([['late', '3-31-12']]);
+  });
+});
+
+type ListAnswer = Result<TavroApiFailure, readonly TransactionItem[]>;
+type DetailsAnswer = Result<TavroApiFailure, TransactionDetails>;
+
+/** Answers each request when the test says so, and remembers what was asked. */
+class ControlledRepository implements IAccountStatementRepository {
+  readonly asked: string[] = [];
+  private readonly pending: ((answer: never) => void)[] = [];
+
+  getAccountTransactionsList(): Promise<ListAnswer> {
+    return this.ask('account');
+  }
+
+  getDreamTransactionsList(dreamId: string): Promise<ListAnswer> {
+    return this.ask(`dream ${dreamId}`);
+  }
+
+  getTransactionDetails(id: string, relatedTransactionId: string | null): Promise<DetailsAnswer> {
+    return this.ask(`details ${id} ${String(relatedTransactionId)}`);
+  }
+
+  async answer(answer: ListAnswer | DetailsAnswer): Promise<void> {
+    (this.pending.shift() as ((answer: unknown) => void) | undefined)?.(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  private ask<T>(what: string): Promise<T> {
+    this.asked.push(what);
+    return new Promise<T>((resolve) => this.pending.push(resolve as (answer: never) => void));
+  }
+}
+
+function listSetUp(dreamId: string | null = null) {
+  const repository = new ControlledRepository();
+  const analytics = { logEvent: jest.fn(async (_event: unknown) => undefined) };
+  const bloc = new TransactionsListBloc(repository, analytics as unknown as Analytics, dreamId);
+  const states: unknown[] = [];
+  bloc.listen((state) => states.push(state));
+  return { repository, analytics, bloc, states };
+}
+
+describe('transactions list', () => {
+  it.each([
+    [null, 'account'],
+    ['', 'account'],
+    ['dream-1', 'dream dream-1'],
+  ])('with the dream id %j asks for the %s statement', (dreamId, asked) => {
+    const { repository, bloc } = listSetUp(dreamId);
+    bloc.add(TransactionsListEvent.loadTransactions());
+    expect(repository.asked).toEqual([asked]);
+  });
+
+  it('logs its view and loads nothing before it is asked to', () => {
+    const { repository, analytics } = listSetUp();
+    expect(analytics.logEvent.mock.calls.map(([event]) => String(event))).toEqual(['AnalyticsEvent.viewTransactionsList']);
+    expect(repository.asked).toEqual([]);
+  });
+
+  it.each([
+    ['an empty statement as empty', success([]), { type: 'empty' }],
+    ['a failure as failed', failure(TavroApiFailure.notAuthorized()), { type: 'failed', failure: TavroApiFailure.notAuthorized() }],
+    ['entries grouped by month', success([at(3, 5), at(2, 1)]), { type: 'loaded', transactionsByMonth: [[at(3, 5)], [at(2, 1)]] }],
+  ] as const)('shows %s', async (_, answer, state) => {
+    const { repository, bloc } = listSetUp();
+    bloc.add(TransactionsListEvent.loadTransactions());
+    await repository.answer(answer);
+    expect(bloc.state).toEqual(state);
+  });
+
+  it('goes back through loading on retry, and shows only the latest answer', async () => {
+    const { repository, bloc, states } = listSetUp();
+    bloc.add(TransactionsListEvent.loadTransactions());
+    await repository.answer(failure(TavroApiFailure.generalError()));
+    bloc.add(TransactionsListEvent.loadTransactions());
+    bloc.add(TransactionsListEvent.loadTransactions());
+    await repository.answer(success([at(3, 5)]));
+    await repository.answer(success([]));
+    expect(states).toEqual([{ type: 'failed', failure: TavroApiFailure.generalError() }, { type: 'loading' }, { type: 'empty' }]);
+  });
+});
+
+describe('transaction details', () => {
+  it('asks for its entry with the related id it was given, and shows it', async () => {
+    const repository = new ControlledRepository();
+    const bloc = new TransactionDetailsBloc(repository, ['tx-1', 'rel-1']);
+    bloc.add(TransactionDetailsEvent.getTransactionDetails());
+    await repository.answer(success(detailsOf()));
+    expect(repository.asked).toEqual(['details tx-1 rel-1']);
+    expect(bloc.state).toEqual({ type: 'loaded', details: detailsOf() });
+  });
+
+  it('goes back through loading on retry after a failure', async () => {
+    const repository = new ControlledRepository();
+    const bloc = new TransactionDetailsBloc(repository, ['tx-1', null]);
+    const states: unknown[] = [];
+    bloc.listen((state) => states.push(state));
+    bloc.add(TransactionDetailsEvent.getTransactionDetails());
+    await repository.answer(failure(TavroApiFailure.generalError()));
+    bloc.add(TransactionDetailsEvent.getTransactionDetails());
+    expect(states).toEqual([{ type: 'failed', failure: TavroApiFailure.generalError() }, { type: 'loading' }]);
+    expect(repository.asked).toEqual(['details tx-1 null', 'details tx-1 null']);
+  });
+});
