@@ -1,5 +1,7 @@
+import { accountStatementTexts } from './texts/account_statement_texts';
 import { appRootTexts } from './texts/app_root_texts';
 import { authenticationSignInTexts } from './texts/authentication_sign_in_texts';
+import { balanceTexts } from './texts/balance_texts';
 import { corePresentationTexts } from './texts/core_presentation_texts';
 import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
@@ -16,8 +18,10 @@ import { travelFlightsTexts } from './texts/travel_flights_texts';
  * the files (a test checks it): a repeated name would silently replace another feature's text.
  */
 export const textsByFeature = {
+  accountStatement: accountStatementTexts,
   appRoot: appRootTexts,
   authenticationSignIn: authenticationSignInTexts,
+  balance: balanceTexts,
   corePresentation: corePresentationTexts,
   dreams: dreamsTexts,
   home: homeTexts,

@@ -113,6 +113,7 @@ export { CardWithLogo } from './components/images/card_with_logo';
 // Display components
 export { TavroSpin, type TavroSpinProps } from './components/display/tavro_spin';
 export { TavroSkeleton, type TavroSkeletonProps } from './components/display/tavro_skeleton';
+export { ThemeDivider } from './components/display/theme_divider';
 export { TavroTag, type TavroTagProps, type BoxPadding } from './components/display/tavro_tag';
 export { HiddenAmount } from './components/display/hidden_amount';
 export { CircledCheckView } from './components/display/circled_check_view';

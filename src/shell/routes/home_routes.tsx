@@ -38,7 +38,6 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
  */
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
   AppRoutes.setDreamCategory,
-  AppRoutes.accountBalancePage,
   AppRoutes.memberGetMember,
   AppRoutes.orvantaPlanOnboarding,
 ].map((member) => routeOf(member, () => <FailedRouterPage />));

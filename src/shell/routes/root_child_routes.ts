@@ -3,6 +3,7 @@ import { resetPasswordRoutes } from './reset_password_routes';
 import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from './home_routes';
 import { plansRoutes } from './plans_routes';
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
+import { balanceRoutes } from './balance_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -18,5 +19,6 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...adaptableInfoRoutes,
   ...plansRoutes,
   ...dreamPageRoutes,
+  ...balanceRoutes,
   ...awaitedDestinationRoutes,
 ];

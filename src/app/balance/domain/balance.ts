@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import type { Decimal } from '@common/money';
+import { Decimal } from '@common/money';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 
 /** A money deposit or a points entry still waiting to be released. */
@@ -46,4 +46,14 @@ export interface Balance {
   /** Money deposited but not yet released. */
   readonly amountToRelease: Decimal | null;
   readonly cashPendingTransactions: readonly PendingTransaction[] | null;
+}
+
+/**
+ * Whether a route's argument is a balance the opening page already holds. Balances are plain
+ * records, so the check is on their shape.
+ */
+export function isBalance(value: unknown): value is Balance {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Partial<Record<keyof Balance, unknown>>;
+  return Decimal.isDecimal(candidate.currentBalance) && Array.isArray(candidate.pointsBalances) && 'releasedAmount' in candidate;
 }

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Decimal } from '@common/money';
+import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { palette, SummaryCard, TavroText, ThemeDivider } from '@tavro_ui/index';
+
+import { ExpandableArea } from './expandable_area';
+import { FilledRow } from './filled_row';
+
+export interface IncomeProfitCardViewProps {
+  /** The month's net income. */
+  readonly monthIncome: Decimal;
+  readonly grossIncome: Decimal;
+  readonly incomeTax: Decimal;
+  readonly iof: Decimal;
+  readonly expanded: boolean;
+  readonly onTap?: () => void;
+}
+
+/** "Rendimento este mês": the month's income, with its gross amount and taxes on demand. */
+export function IncomeProfitCardView({ monthIncome, grossIncome, incomeTax, iof, expanded, onTap }: IncomeProfitCardViewProps): React.JSX.Element {
+  const texts = useLocalize();
+  const hasIncome = monthIncome.greaterThan(0);
+  const details = [
+    [texts.balanceIncomeGross, grossIncome],
+    [texts.balanceIncomeTax, incomeTax],
+    [texts.balanceIncomeIof, iof],
+  ] as const;
+  return (
+    <SummaryCard
+      title={texts.balanceIncomeCardTitle}
+      body={
+        <ExpandableArea
+          onTap={hasIncome ? onTap : undefined}
+          expanded={expanded}
+          testID="income-details"
+          row={
+            <View style={styles.figures}>
+              <TavroText.caption text={texts.balanceIncomeMonth} />
+              <TavroText.subtitle1 text={formatCurrency(monthIncome)} maxScaleFactor={2} />
+              {hasIncome ? <TavroText text={texts.balanceIncomeCdi} color={palette.success500} /> : null}
+            </View>
+          }
+        >
+          <ThemeDivider space={1} />
+          {expanded ? (
+            <>
+              <View style={styles.details}>
+                {details.map(([label, amount]) => (
+                  <FilledRow key={label} start={<TavroText text={label} color={palette.neutral600} />} end={<TavroText text={formatCurrency(amount)} />} />
+                ))}
+              </View>
+              <ThemeDivider space={1} />
+            </>
+          ) : null}
+        </ExpandableArea>
+      }
+      footer={<TavroText.caption text={texts.balanceIncomeCardNote} textAlign="center" />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: { padding: 20, gap: 4 },
+  details: { padding: 20, gap: 8 },
+});
