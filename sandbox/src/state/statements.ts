@@ -1,4 +1,4 @@
-import type { SandboxState } from './sandbox_state';
+import { seededPerReset } from './seeded_per_reset';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -178,13 +178,5 @@ export class StatementsStore {
   }
 }
 
-// Each reset gives the sandbox a new customers list; the statements are seeded again with it.
-const stores = new WeakMap<SandboxState, { readonly customers: unknown; readonly store: StatementsStore }>();
-
-export function statementsStoreOf(state: SandboxState): StatementsStore {
-  const known = stores.get(state);
-  if (known !== undefined && known.customers === state.customers) return known.store;
-  const store = new StatementsStore();
-  stores.set(state, { customers: state.customers, store });
-  return store;
-}
+/** The customers' statements, seeded again at each reset. */
+export const statementsStoreOf = seededPerReset(() => new StatementsStore());

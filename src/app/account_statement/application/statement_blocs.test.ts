@@ -2,6 +2,7 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { PendingAnswers } from '@app/_core/testing/pending_answers';
 
 import type { IAccountStatementRepository } from '../domain/i_account_statement_repository';
 import type { TransactionDetails } from '../domain/transaction_details';
@@ -36,31 +37,19 @@ describe('grouping by month', () => {
 type ListAnswer = Result<TavroApiFailure, readonly TransactionItem[]>;
 type DetailsAnswer = Result<TavroApiFailure, TransactionDetails>;
 
-/** Answers each request when the test says so, and remembers what was asked. */
 class ControlledRepository implements IAccountStatementRepository {
-  readonly asked: string[] = [];
-  private readonly pending: ((answer: never) => void)[] = [];
+  readonly answers = new PendingAnswers();
 
   getAccountTransactionsList(): Promise<ListAnswer> {
-    return this.ask('account');
+    return this.answers.ask('account');
   }
 
   getDreamTransactionsList(dreamId: string): Promise<ListAnswer> {
-    return this.ask(`dream ${dreamId}`);
+    return this.answers.ask(`dream ${dreamId}`);
   }
 
   getTransactionDetails(id: string, relatedTransactionId: string | null): Promise<DetailsAnswer> {
-    return this.ask(`details ${id} ${String(relatedTransactionId)}`);
-  }
-
-  async answer(answer: ListAnswer | DetailsAnswer): Promise<void> {
-    (this.pending.shift() as ((answer: unknown) => void) | undefined)?.(answer);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-
-  private ask<T>(what: string): Promise<T> {
-    this.asked.push(what);
-    return new Promise<T>((resolve) => this.pending.push(resolve as (answer: never) => void));
+    return this.answers.ask(`details ${id} ${String(relatedTransactionId)}`);
   }
 }
 
@@ -81,13 +70,13 @@ describe('transactions list', () => {
   ])('with the dream id %j asks for the %s statement', (dreamId, asked) => {
     const { repository, bloc } = listSetUp(dreamId);
     bloc.add(TransactionsListEvent.loadTransactions());
-    expect(repository.asked).toEqual([asked]);
+    expect(repository.answers.asked).toEqual([asked]);
   });
 
   it('logs its view and loads nothing before it is asked to', () => {
     const { repository, analytics } = listSetUp();
     expect(analytics.logEvent.mock.calls.map(([event]) => String(event))).toEqual(['AnalyticsEvent.viewTransactionsList']);
-    expect(repository.asked).toEqual([]);
+    expect(repository.answers.asked).toEqual([]);
   });
 
   it.each([
@@ -97,18 +86,18 @@ describe('transactions list', () => {
   ] as const)('shows %s', async (_, answer, state) => {
     const { repository, bloc } = listSetUp();
     bloc.add(TransactionsListEvent.loadTransactions());
-    await repository.answer(answer);
+    await repository.answers.answer(answer);
     expect(bloc.state).toEqual(state);
   });
 
   it('goes back through loading on retry, and shows only the latest answer', async () => {
     const { repository, bloc, states } = listSetUp();
     bloc.add(TransactionsListEvent.loadTransactions());
-    await repository.answer(failure(TavroApiFailure.generalError()));
+    await repository.answers.answer(failure(TavroApiFailure.generalError()));
     bloc.add(TransactionsListEvent.loadTransactions());
     bloc.add(TransactionsListEvent.loadTransactions());
-    await repository.answer(success([at(3, 5)]));
-    await repository.answer(success([]));
+    await repository.answers.answer(success([at(3, 5)]));
+    await repository.answers.answer(success([]));
     expect(states).toEqual([{ type: 'failed', failure: TavroApiFailure.generalError() }, { type: 'loading' }, { type: 'empty' }]);
   });
 });
@@ -118,8 +107,8 @@ describe('transaction details', () => {
     const repository = new ControlledRepository();
     const bloc = new TransactionDetailsBloc(repository, ['tx-1', 'rel-1']);
     bloc.add(TransactionDetailsEvent.getTransactionDetails());
-    await repository.answer(success(detailsOf()));
-    expect(repository.asked).toEqual(['details tx-1 rel-1']);
+    await repository.answers.answer(success(detailsOf()));
+    expect(repository.answers.asked).toEqual(['details tx-1 rel-1']);
     expect(bloc.state).toEqual({ type: 'loaded', details: detailsOf() });
   });
 
@@ -129,9 +118,9 @@ describe('transaction details', () => {
     const states: unknown[] = [];
     bloc.listen((state) => states.push(state));
     bloc.add(TransactionDetailsEvent.getTransactionDetails());
-    await repository.answer(failure(TavroApiFailure.generalError()));
+    await repository.answers.answer(failure(TavroApiFailure.generalError()));
     bloc.add(TransactionDetailsEvent.getTransactionDetails());
     expect(states).toEqual([{ type: 'failed', failure: TavroApiFailure.generalError() }, { type: 'loading' }]);
-    expect(repository.asked).toEqual(['details tx-1 null', 'details tx-1 null']);
+    expect(repository.answers.asked).toEqual(['details tx-1 null', 'details tx-1 null']);
   });
 });

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { PendingAnswers } from '@app/_core/testing/pending_answers';
 import { Decimal } from '@common/money';
 
 import type { Balance } from '../domain/balance';
@@ -11,28 +12,15 @@ import { DreamBalanceCubit } from './dream_balance_cubit';
 
 type Answer = Result<TavroApiFailure, Balance>;
 
-/** Answers each request when the test says so, and remembers what was asked. */
 class ControlledRepository implements IBalanceRepository {
-  readonly asked: string[] = [];
-  private readonly pending: ((answer: Answer) => void)[] = [];
+  readonly answers = new PendingAnswers();
 
   getAccountBalance(): Promise<Answer> {
-    return this.ask('account');
+    return this.answers.ask('account');
   }
 
   getDreamBalance(dreamId: string): Promise<Answer> {
-    return this.ask(`dream ${dreamId}`);
-  }
-
-  /** Answers the oldest open request. */
-  async answer(answer: Answer): Promise<void> {
-    this.pending.shift()?.(answer);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-
-  private ask(what: string): Promise<Answer> {
-    this.asked.push(what);
-    return new Promise((resolve) => this.pending.push(resolve));
+    return this.answers.ask(`dream ${dreamId}`);
   }
 }
 
@@ -54,8 +42,8 @@ describe('balance holders', () => {
     const { repository, account } = setUp();
     void account.loadBalanceDetails();
     expect(account.state).toEqual({ type: 'loading' });
-    await repository.answer(success(balanceOf({ amountToRelease: null })));
-    expect(repository.asked).toEqual(['account']);
+    await repository.answers.answer(success(balanceOf({ amountToRelease: null })));
+    expect(repository.answers.asked).toEqual(['account']);
     expect(account.state).toEqual({
       type: 'loaded',
       moneyAvailableToWithdrawal: new Decimal(1000),
@@ -72,8 +60,8 @@ describe('balance holders', () => {
   it("gives a dream its pending deposits, every list closed", async () => {
     const { repository, dream } = setUp();
     void dream.loadBalanceDetails();
-    await repository.answer(success(withPending));
-    expect(repository.asked).toEqual(['dream dream-1']);
+    await repository.answers.answer(success(withPending));
+    expect(repository.answers.asked).toEqual(['dream dream-1']);
     expect(dream.state).toMatchObject({
       type: 'loaded',
       moneyAmountToRelease: new Decimal('150.25'),
@@ -91,14 +79,14 @@ describe('balance holders', () => {
   ] as const)('show %s without what its cards need as the general failure', async (_, holder, balance, expected) => {
     const holders = setUp();
     void holders[holder].loadBalanceDetails();
-    await holders.repository.answer(success(balance));
+    await holders.repository.answers.answer(success(balance));
     expect(holders[holder].state).toEqual({ type: 'failure', failure: expected });
   });
 
   it('show a failure of the repository as it comes, and go back through loading on retry', async () => {
     const { repository, dream, states } = setUp();
     void dream.loadBalanceDetails();
-    await repository.answer(failure(TavroApiFailure.notAuthorized()));
+    await repository.answers.answer(failure(TavroApiFailure.notAuthorized()));
     void dream.loadBalanceDetails();
     expect(states).toEqual([{ type: 'failure', failure: TavroApiFailure.notAuthorized() }, { type: 'loading' }]);
   });
@@ -108,7 +96,7 @@ describe('balance holders', () => {
     account.initWithBalance(balanceOf());
     dream.initWithBalance(withPending);
     expect([account.state.type, dream.state.type]).toEqual(['loaded', 'loaded']);
-    expect(repository.asked).toEqual([]);
+    expect(repository.answers.asked).toEqual([]);
   });
 
   it.each([
@@ -117,7 +105,7 @@ describe('balance holders', () => {
   ] as const)('fetch %s when the handed-over balance lacks a figure', (_, holder, balance, asked) => {
     const holders = setUp();
     holders[holder].initWithBalance(balance);
-    expect(holders.repository.asked).toEqual([asked]);
+    expect(holders.repository.answers.asked).toEqual([asked]);
     expect(holders[holder].state).toEqual({ type: 'loading' });
   });
 
@@ -125,10 +113,10 @@ describe('balance holders', () => {
     const { repository, dream } = setUp();
     void dream.loadBalanceDetails();
     void dream.loadBalanceDetails();
-    await repository.answer(failure(TavroApiFailure.generalError()));
+    await repository.answers.answer(failure(TavroApiFailure.generalError()));
     expect(dream.state).toEqual({ type: 'loading' });
     dream.close();
-    await repository.answer(success(withPending));
+    await repository.answers.answer(success(withPending));
     expect(dream.state).toEqual({ type: 'loading' });
   });
 });
@@ -152,7 +140,7 @@ describe('toggles', () => {
     const { repository, dream, states } = setUp();
     void dream.loadBalanceDetails();
     dream.toggleIncomeProfitCard();
-    await repository.answer(failure(TavroApiFailure.generalError()));
+    await repository.answers.answer(failure(TavroApiFailure.generalError()));
     dream.toggleMoneyCard();
     dream.initWithBalance(withPending);
     dream.toggleProviderCard('unknown');

@@ -3,13 +3,11 @@ import React from 'react';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 
 import { accountBalanceCubitToken } from '../application/balance_tokens';
 import type { Balance } from '../domain/balance';
 import { BalancePageView } from './balance_page_view';
-import { IncomeProfitCardView } from './cards/income_profit_card_view';
 import { MoneyBalanceCardView } from './cards/money_balance_card_view';
 import { PointsBalancesCardView } from './cards/points_balances_card_view';
 
@@ -17,31 +15,23 @@ import { PointsBalancesCardView } from './cards/points_balances_card_view';
 export function AccountBalancePage({ balance }: { readonly balance: Balance | null }): React.JSX.Element {
   const texts = useLocalize();
   const cubit = useStateHolder(() => container.get(accountBalanceCubitToken));
-  useFirstEvents(cubit, (made) => (balance === null ? void made.loadBalanceDetails() : made.initWithBalance(balance)));
   return (
     <BalancePageView
       title={texts.balanceAccountTitle}
       route={AppRoutes.accountBalancePage}
       cubit={cubit}
-      cards={(loaded) => (
-        <>
-          <MoneyBalanceCardView
-            available={loaded.moneyAvailableToWithdrawal}
-            toRelease={loaded.moneyAmountToRelease}
-            expanded={false}
-            pendingReleases={null}
-            dreamId={null}
-          />
-          <IncomeProfitCardView
-            monthIncome={loaded.incomeProfitMonth}
-            grossIncome={loaded.grossIncome}
-            incomeTax={loaded.incomeTaxes}
-            iof={loaded.iof}
-            expanded={loaded.isIncomeProfitDetailsVisible}
-            onTap={() => cubit.toggleIncomeProfitCard()}
-          />
-          <PointsBalancesCardView balances={loaded.pointsBalances} liveloExpanded={false} esferaExpanded={false} />
-        </>
+      balance={balance}
+      moneyCard={(loaded) => (
+        <MoneyBalanceCardView
+          available={loaded.moneyAvailableToWithdrawal}
+          toRelease={loaded.moneyAmountToRelease}
+          expanded={false}
+          pendingReleases={null}
+          dreamId={null}
+        />
+      )}
+      pointsCard={(loaded) => (
+        <PointsBalancesCardView balances={loaded.pointsBalances} liveloExpanded={false} esferaExpanded={false} />
       )}
     />
   );

@@ -5,10 +5,14 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { ButtonType, TavroButton, TavroScaffold, TavroSkeleton, useHasEnoughHorizontalSpace } from '@tavro_ui/index';
 
+import type { BalanceCardsFields } from '../application/balance_cards_fields';
 import type { BalanceCubit, BalanceLoaded } from '../application/balance_cubit';
+import type { Balance } from '../domain/balance';
+import { IncomeProfitCardView } from './cards/income_profit_card_view';
 
 const skeletonHeights = [300, 150, 200] as const;
 
@@ -47,17 +51,23 @@ function BalanceButtons<L extends BalanceLoaded>({ cubit }: { readonly cubit: Ba
   );
 }
 
-export interface BalancePageViewProps<L extends BalanceLoaded> {
+type LoadedBalance = BalanceLoaded & BalanceCardsFields;
+
+export interface BalancePageViewProps<L extends LoadedBalance> {
   readonly title: string;
   /** The page, for the error view's analytics. */
   readonly route: AppRoutes;
   readonly cubit: BalanceCubit<L>;
-  /** The three cards of the loaded balance. */
-  readonly cards: (loaded: L) => React.ReactNode;
+  /** The balance the opening page holds; without one it is fetched. */
+  readonly balance: Balance | null;
+  /** The money and points cards, which each page gives its own inputs; the income card is the same on both. */
+  readonly moneyCard: (loaded: L) => React.ReactNode;
+  readonly pointsCard: (loaded: L) => React.ReactNode;
 }
 
 /** A balance page: the cards while loaded, their placeholders while loading, the error view with retry. */
-export function BalancePageView<L extends BalanceLoaded>({ title, route, cubit, cards }: BalancePageViewProps<L>): React.JSX.Element {
+export function BalancePageView<L extends LoadedBalance>({ title, route, cubit, balance, moneyCard, pointsCard }: BalancePageViewProps<L>): React.JSX.Element {
+  useFirstEvents(cubit, (made) => (balance === null ? void made.loadBalanceDetails() : made.initWithBalance(balance)));
   const state = useHolderState(cubit);
   const body = (() => {
     switch (state.type) {
@@ -65,15 +75,26 @@ export function BalancePageView<L extends BalanceLoaded>({ title, route, cubit, 
         return <BalanceLoadingView />;
       case 'failure':
         return <GenericErrorStateView failure={state.failure} route={route} onRetry={() => void cubit.loadBalanceDetails()} />;
-      case 'loaded':
+      case 'loaded': {
+        const loaded = state as L;
         return (
           <View style={styles.page}>
             <ScrollView contentContainerStyle={styles.cards} testID="balance-cards">
-              {cards(state as L)}
+              {moneyCard(loaded)}
+              <IncomeProfitCardView
+                monthIncome={loaded.incomeProfitMonth}
+                grossIncome={loaded.grossIncome}
+                incomeTax={loaded.incomeTaxes}
+                iof={loaded.iof}
+                expanded={loaded.isIncomeProfitDetailsVisible}
+                onTap={() => cubit.toggleIncomeProfitCard()}
+              />
+              {pointsCard(loaded)}
             </ScrollView>
             <BalanceButtons cubit={cubit} />
           </View>
         );
+      }
     }
   })();
   return <TavroScaffold title={title} body={body} />;

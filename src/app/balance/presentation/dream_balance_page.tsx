@@ -3,13 +3,11 @@ import React from 'react';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 
 import { dreamBalanceCubitToken } from '../application/balance_tokens';
 import type { Balance } from '../domain/balance';
 import { BalancePageView } from './balance_page_view';
-import { IncomeProfitCardView } from './cards/income_profit_card_view';
 import { MoneyBalanceCardView } from './cards/money_balance_card_view';
 import { PointsBalancesCardView } from './cards/points_balances_card_view';
 
@@ -22,37 +20,29 @@ export interface DreamBalancePageProps {
 export function DreamBalancePage({ dreamId, balance }: DreamBalancePageProps): React.JSX.Element {
   const texts = useLocalize();
   const cubit = useStateHolder(() => container.get(dreamBalanceCubitToken, dreamId));
-  useFirstEvents(cubit, (made) => (balance === null ? void made.loadBalanceDetails() : made.initWithBalance(balance)));
   return (
     <BalancePageView
       title={texts.balanceDreamTitle}
       route={AppRoutes.dreamBalancePage}
       cubit={cubit}
-      cards={(loaded) => (
-        <>
-          <MoneyBalanceCardView
-            available={loaded.moneyAvailableToWithdrawal}
-            toRelease={loaded.moneyAmountToRelease}
-            expanded={loaded.isMoneyTransactionsVisible}
-            pendingReleases={loaded.moneyPendingTransactions}
-            onTap={() => cubit.toggleMoneyCard()}
-            dreamId={cubit.dreamId}
-          />
-          <IncomeProfitCardView
-            monthIncome={loaded.incomeProfitMonth}
-            grossIncome={loaded.grossIncome}
-            incomeTax={loaded.incomeTaxes}
-            iof={loaded.iof}
-            expanded={loaded.isIncomeProfitDetailsVisible}
-            onTap={() => cubit.toggleIncomeProfitCard()}
-          />
-          <PointsBalancesCardView
-            balances={loaded.pointsBalances}
-            liveloExpanded={loaded.isLiveloTransactionsVisible}
-            esferaExpanded={loaded.isEsferaTransactionsVisible}
-            onProgrammeTap={(provider) => cubit.toggleProviderCard(provider)}
-          />
-        </>
+      balance={balance}
+      moneyCard={(loaded) => (
+        <MoneyBalanceCardView
+          available={loaded.moneyAvailableToWithdrawal}
+          toRelease={loaded.moneyAmountToRelease}
+          expanded={loaded.isMoneyTransactionsVisible}
+          pendingReleases={loaded.moneyPendingTransactions}
+          onTap={() => cubit.toggleMoneyCard()}
+          dreamId={cubit.dreamId}
+        />
+      )}
+      pointsCard={(loaded) => (
+        <PointsBalancesCardView
+          balances={loaded.pointsBalances}
+          liveloExpanded={loaded.isLiveloTransactionsVisible}
+          esferaExpanded={loaded.isEsferaTransactionsVisible}
+          onProgrammeTap={(provider) => cubit.toggleProviderCard(provider)}
+        />
       )}
     />
   );
