@@ -4,6 +4,7 @@ import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from 
 import { plansRoutes } from './plans_routes';
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
 import { balanceRoutes } from './balance_routes';
+import { accountStatementRoutes } from './account_statement_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -20,5 +21,6 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...plansRoutes,
   ...dreamPageRoutes,
   ...balanceRoutes,
+  ...accountStatementRoutes,
   ...awaitedDestinationRoutes,
 ];

@@ -1,0 +1,146 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { servePicturesOffline } from './support/static_pictures';
+import { storedSessionItems } from './support/stored_session';
+
+const anaEmail = 'ana.souza@sandbox.tavro.test';
+const fernandaEmail = 'fernanda.santos@sandbox.tavro.test';
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+// Amounts are written with a no-break space after "R$".
+const reais = (amount: string) => `R$\u00A0${amount}`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function shows(page: Page, text: string) {
+  await visible(page, text).waitFor({ state: 'visible' });
+}
+
+async function openSignedIn(email: string, path: string) {
+  const app = await openApp(browser, path, await storedSessionItems(sandboxOrigin, email));
+  await servePicturesOffline(app.page);
+  return app;
+}
+
+/** Home invites to notifications on its first start, even below another page; the customer declines. */
+async function declinePushInvitation(page: Page) {
+  await shows(page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
+  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+const monthNames = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+
+/** "Março de 2024": the month of an instant in São Paulo, three hours behind UTC. */
+function localMonthLabel(isoText: string): string {
+  const local = new Date(Date.parse(isoText) - 3 * 3_600_000);
+  const name = monthNames[local.getUTCMonth()] ?? '';
+  return `${name.charAt(0).toUpperCase()}${name.slice(1)} de ${local.getUTCFullYear()}`;
+}
+
+/** The months of Ana's statement, newest first, as the sandbox dates its entries. */
+async function statementMonths(): Promise<string[]> {
+  const token = await sandbox.demoAccessToken('52998224725');
+  const response = await fetch(`${sandboxOrigin}/transactions/transactions`, { headers: { Authorization: `Bearer ${token}` } });
+  const entries = (await response.json()) as { readonly updatedAt: string }[];
+  return [...new Set(entries.map((entry) => localMonthLabel(entry.updatedAt)))];
+}
+
+it('home → the general balance → the statement in local months → a movement in detail', async () => {
+  const { page, errors } = await openSignedIn(anaEmail, '/');
+  await shows(page, 'Total guardado');
+  await declinePushInvitation(page);
+
+  await page.getByTestId('home-total-saved').click();
+  await shows(page, 'Saldo geral');
+  // Home's balance is shown at once: the recent card deposits are still to be released.
+  await shows(page, reais('7.827,50'));
+  await shows(page, `Saldo à liberar: ${reais('1.375,00')}`);
+  await shows(page, 'Pontos Livelo');
+  await shows(page, '668 pts');
+  await shows(page, '368 pts à liberar');
+  await page.getByTestId('income-details').click();
+  await shows(page, 'Valor bruto:');
+  await saveScreenshot(page, 'money_account_balance');
+
+  await page.getByRole('button', { name: 'Ver transações', exact: true }).click();
+  await shows(page, 'Histórico de transações');
+  const [thisMonth, lastMonth] = await statementMonths();
+  await shows(page, thisMonth ?? '');
+  await shows(page, 'Guarda automática');
+  await shows(page, 'Cobrança Tavro');
+  await shows(page, 'Conversão em pontos');
+  await shows(page, 'Bonificação');
+  expect(new URL(page.url()).pathname).toBe('/transactions');
+  await saveScreenshot(page, 'money_statement');
+
+  // Further down, the month before opens a card of its own.
+  await page.getByTestId('transactions-list').hover();
+  await page.mouse.wheel(0, 1400);
+  await shows(page, lastMonth ?? '');
+  await saveScreenshot(page, 'money_statement_scrolled');
+
+  await page.mouse.wheel(0, -5000);
+  await visible(page, 'Cobrança Tavro').click();
+  await shows(page, 'Valor do depósito');
+  await shows(page, reais('150,00'));
+  await shows(page, `-${reais('4,99')}`);
+  await shows(page, 'Reserva de emergência');
+  expect(new URL(page.url()).pathname).toBe('/transactions/tx-ana-01');
+  await saveScreenshot(page, 'money_transaction_details');
+  expect(errors).toEqual([]);
+});
+
+it('a refunded deposit shows its red note, and a bonus in points its programme', async () => {
+  const { page, errors } = await openSignedIn(anaEmail, '/transactions/tx-ana-07?title=Dep%C3%B3sito%20estornado');
+  await declinePushInvitation(page);
+  await shows(page, 'Depósito estornado');
+  await shows(page, 'O valor voltou para o seu cartão de crédito em até duas faturas.');
+  await saveScreenshot(page, 'money_transaction_refund');
+
+  // A typed address starts the app again, and home invites again.
+  await page.goto(new URL('/transactions/tx-ana-04?title=Bonifica%C3%A7%C3%A3o', page.url()).toString());
+  await declinePushInvitation(page);
+  await shows(page, 'Bônus em pontos');
+  await shows(page, '1.500 pts');
+  await shows(page, 'Esfera');
+  await saveScreenshot(page, 'money_transaction_bonus');
+  expect(errors).toEqual([]);
+});
+
+it("a dream's balance opens its next releases and its own statement", async () => {
+  const { page, errors } = await openSignedIn(anaEmail, '/dream/dream-ana-salvador/balance');
+  await declinePushInvitation(page);
+  await shows(page, 'Saldo do sonho');
+  await shows(page, `Saldo à liberar: ${reais('1.225,00')}`);
+  await page.getByTestId('money-balance-releases').click();
+  await shows(page, 'Depósitos via guarda automática com cartão de crédito entram na Tavro após 30 dias.');
+  await saveScreenshot(page, 'money_dream_balance_releases');
+  await page.getByTestId('points-livelo').click();
+  await shows(page, 'Qntd');
+  await saveScreenshot(page, 'money_dream_balance');
+
+  await page.getByRole('button', { name: 'Ver transações', exact: true }).click();
+  await shows(page, 'Histórico de transações');
+  await shows(page, 'Sonho: Viajar para Salvador');
+  expect(await page.getByText('Sonho: Reserva de emergência').count()).toBe(0);
+  expect(new URL(page.url()).search).toBe('?dreamId=dream-ana-salvador');
+  expect(errors).toEqual([]);
+});
+
+it('a customer without movements sees the empty statement', async () => {
+  const { page, errors } = await openSignedIn(fernandaEmail, '/transactions');
+  await shows(page, 'Nada por aqui');
+  await shows(page, 'Você poderá acompanhar seu histórico de transações por aqui quando realizar sua primeira transação na Tavro.');
+  await saveScreenshot(page, 'money_statement_empty');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { EmptyStateView } from '@app/_core/presentation/elements/empty_state_view';
+import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { TavroScaffold, TavroSkeleton } from '@tavro_ui/index';
+
+import { transactionsListBlocToken } from '../application/account_statement_tokens';
+import { TransactionsListEvent, type TransactionsListBloc } from '../application/transactions_list_bloc';
+import { StatementList } from './statement_list';
+
+function StatementLoadingView() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.loading} testID="transactions-loading">
+      <TavroSkeleton width="100%" height={height * 0.3} radius={16} />
+      <TavroSkeleton width="100%" height={height * 0.3} radius={16} />
+    </View>
+  );
+}
+
+function StatementBody({ bloc }: { readonly bloc: TransactionsListBloc }) {
+  const texts = useLocalize();
+  const state = useHolderState(bloc);
+  switch (state.type) {
+    case 'loading':
+      return <StatementLoadingView />;
+    case 'empty':
+      return <EmptyStateView message={texts.transactionsEmptyMessage} />;
+    case 'failed':
+      return (
+        <GenericErrorStateView
+          failure={state.failure}
+          route={AppRoutes.transactionsPage}
+          onRetry={() => bloc.add(TransactionsListEvent.loadTransactions())}
+        />
+      );
+    case 'loaded':
+      return <StatementList transactionsByMonth={state.transactionsByMonth} />;
+  }
+}
+
+/** "Histórico de transações": the statement of the whole account, or of one dream. */
+export function TransactionsListPage({ dreamId }: { readonly dreamId: string | null }): React.JSX.Element {
+  const texts = useLocalize();
+  const bloc = useStateHolder(() => container.get(transactionsListBlocToken, dreamId));
+  useFirstEvents(bloc, (made) => made.add(TransactionsListEvent.loadTransactions()));
+  return <TavroScaffold title={texts.transactionsTitle} body={<StatementBody bloc={bloc} />} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: 20, gap: 20 },
+});
