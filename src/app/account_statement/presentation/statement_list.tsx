@@ -43,7 +43,7 @@ const DayHeaderLine = memo(function DayHeaderLine({ date, isFirstOfMonth, height
   );
 });
 
-const EntryLine = memo(function EntryLine({ item, isLastOfMonth }: { readonly item: TransactionItem; readonly isLastOfMonth: boolean }) {
+const EntryLine = memo(function EntryLine({ item, isLastOfMonth, height }: { readonly item: TransactionItem; readonly isLastOfMonth: boolean; readonly height: number }) {
   const texts = useLocalize();
   const router = useAppRouter();
   const window = useWindowDimensions();
@@ -54,17 +54,18 @@ const EntryLine = memo(function EntryLine({ item, isLastOfMonth }: { readonly it
       <TransactionListRowView row={row} />
     </Touchable>
   );
-  if (!isLastOfMonth) return <View style={[styles.side, styles.entry]}>{entry}</View>;
+  if (!isLastOfMonth) return <View style={[styles.side, styles.entry, { height }]}>{entry}</View>;
   return (
-    <View style={styles.lastEntry}>
-      <View style={[styles.side, styles.entry, styles.cardBottom]}>{entry}</View>
+    <View style={[styles.lastEntry, { height }]}>
+      <View style={[styles.side, styles.entry, styles.cardBottom, styles.lastEntryCard]}>{entry}</View>
     </View>
   );
 });
 
 /**
  * The statement in one card per month, a header per day: a virtualised list, so a statement of
- * thousands of entries draws only the lines on the screen and knows where the others are.
+ * thousands of entries draws only the lines on the screen. Every line is drawn at the height the
+ * list reckons for it, so the list knows where each line is without measuring it.
  */
 export function StatementList({ transactionsByMonth }: { readonly transactionsByMonth: readonly (readonly TransactionItem[])[] }): React.JSX.Element {
   const { fontScale } = useWindowDimensions();
@@ -80,7 +81,7 @@ export function StatementList({ transactionsByMonth }: { readonly transactionsBy
         case 'day':
           return <DayHeaderLine date={row.date} isFirstOfMonth={row.isFirstOfMonth} height={lengthAt(index)} />;
         case 'entry':
-          return <EntryLine item={row.item} isLastOfMonth={row.isLastOfMonth} />;
+          return <EntryLine item={row.item} isLastOfMonth={row.isLastOfMonth} height={lengthAt(index)} />;
       }
     },
     [lengthAt],
@@ -115,4 +116,5 @@ const styles = StyleSheet.create({
     paddingBottom: cardBottomPadding,
   },
   lastEntry: { paddingBottom: cardGap },
+  lastEntryCard: { flex: 1 },
 });

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+
+import { resolveLocation } from '@app/_core/navigation/route_resolver';
+import { topRoutes } from '@shell/routes/top_routes';
+
+import { balanceOf } from '@app/balance/application/__fixtures__/balances';
+import { accountStatementRoutes } from './account_statement_routes';
+import { balanceRoutes } from './balance_routes';
+
+const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes]);
+
+/** Where a location ends, and the props of the page it shows there. */
+function opened(location: string, extra?: unknown): { readonly location: string; readonly props: unknown } {
+  const resolution = resolveLocation(routes, () => null, location, extra);
+  if (resolution.type !== 'matched') throw new Error(`${location} matches no route`);
+  const shown = resolution.matches[resolution.matches.length - 1];
+  const page = shown?.route.build(shown.state) as ReactElement;
+  return { location: resolution.location, props: page.props };
+}
+
+const balance = balanceOf();
+
+describe('the money routes', () => {
+  it.each<[string, unknown, string, unknown]>([
+    ['/account-balance-page', balance, '/account-balance-page', { balance }],
+    // Any other argument, or none after a reload, counts as no balance: the page fetches it.
+    ['/account-balance-page', { currentBalance: 10 }, '/account-balance-page', { balance: null }],
+    ['/account-balance-page', undefined, '/account-balance-page', { balance: null }],
+    ['/dream/dream-1/balance', balance, '/dream/dream-1/balance', { dreamId: 'dream-1', balance }],
+    ['/transactions', undefined, '/transactions', { dreamId: null }],
+    ['/transactions?dreamId=', undefined, '/transactions?dreamId=', { dreamId: '' }],
+    ['/transactions?dreamId=dream-1', undefined, '/transactions?dreamId=dream-1', { dreamId: 'dream-1' }],
+    ['/transactions/tx-1', undefined, '/transactions/tx-1', { title: '', transactionId: 'tx-1', relatedTransactionId: null }],
+    [
+      '/transactions/tx%201?title=Dep%C3%B3sito%20&related=rel-1',
+      undefined,
+      '/transactions/tx%201?title=Dep%C3%B3sito%20&related=rel-1',
+      { title: 'Depósito ', transactionId: 'tx 1', relatedTransactionId: 'rel-1' },
+    ],
+  ])('%s with %o opens %s with %o', (location, extra, expected, props) => {
+    expect(opened(location, extra)).toEqual({ location: expected, props });
+  });
+
+  it('asks for the dream first when a dream balance is opened without one', () => {
+    expect(resolveLocation(routes, () => null, '/dream/select/balance', balance).location).toBe('/select-dream?to=dreamBalancePage');
+  });
+});
