@@ -1,4 +1,4 @@
-import { buildAndServeSandboxedWebApp, run } from '../scripts/sandboxed_web_app';
+import { buildAndServeSandboxedWebApp, portFromEnvironment, run } from '../scripts/sandboxed_web_app';
 
 /**
  * `npm run test:e2e`: builds the web app against a sandbox on its own ports (so a running
@@ -22,15 +22,6 @@ async function main(): Promise<number> {
   } finally {
     await app.close();
   }
-}
-
-/** A port from the environment, so two checkouts can run their browser tests side by side. */
-function portFromEnvironment(name: string, fallback: number): number {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${name} must be a port number, got "${text}"`);
-  return port;
 }
 
 /** CI collects every Jest run's JSON report from one folder (see .ci/run). */

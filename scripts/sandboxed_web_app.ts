@@ -65,6 +65,15 @@ export function exportWeb(projectDir: string, outputDir: string, env: Record<str
   return run('npx', args, { ...webExportEnvironment, ...env }, projectDir);
 }
 
+/** A port from the environment, so two checkouts can run their browser tests side by side. */
+export function portFromEnvironment(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error(`${name} must be a port number, got "${text}"`);
+  return port;
+}
+
 /** Runs a command (in the repo root unless told) with the terminal's output; fails when it exits non-zero. */
 export function run(command: string, args: readonly string[], env: Record<string, string> = {}, cwd = repoRoot): Promise<void> {
   return new Promise((resolvePromise, reject) => {

@@ -49,6 +49,7 @@ describe('DateTime construction and reading', () => {
 describe('DateTime.parseIso', () => {
   it.each<[string, string, boolean]>([
     ['2024-03-05T12:00:00.000Z', '2024-03-05T12:00:00.000Z', true],
+    ['0099-03-05T12:00:00.250Z', '0099-03-05T12:00:00.250Z', true],
     ['2024-03-05T12:00:00Z', '2024-03-05T12:00:00.000Z', true],
     ['2024-03-05T09:00:00-03:00', '2024-03-05T12:00:00.000Z', true],
     ['2024-03-05T14:30:00+0230', '2024-03-05T12:00:00.000Z', true],
@@ -75,6 +76,11 @@ describe('DateTime.parseIso', () => {
     ['2024-3-5'],
     ['2024-03-05T12:00:00Z trailing'],
     [''],
+    // The servers' own form, which is read without the general pattern, is checked as strictly.
+    ['2024-02-30T00:00:00.000Z'],
+    ['2024-03-05T24:00:00.000Z'],
+    ['2024-03-05T12:00:6a.000Z'],
+    ['2024-03-05T12:00:00.-01Z'],
   ])('gives nothing for %p', (text) => {
     expect(DateTime.parseIso(text)).toBeNull();
   });

@@ -20,7 +20,9 @@ export type DateTimeDuration = {
 
 /** Milliseconds of a wall-clock time, read in UTC or in the device's zone. Parts may overflow. */
 function millisOf(utc: boolean, y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0): number {
-  // Date's constructors read years 0–99 as 1900–1999, the setters do not.
+  // Date's constructors read years 0–99 as 1900–1999, the setters do not; other years take the
+  // constructors' quicker road, which counts for answers of thousands of dates.
+  if (y >= 100) return utc ? Date.UTC(y, m - 1, d, h, mi, s, ms) : new Date(y, m - 1, d, h, mi, s, ms).getTime();
   const date = new Date(0);
   if (utc) {
     date.setUTCFullYear(y, m - 1, d);
@@ -32,9 +34,34 @@ function millisOf(utc: boolean, y: number, m: number, d: number, h = 0, mi = 0, 
   return date.getTime();
 }
 
+function partsOf(millisecondsSinceEpoch: number, isUtc: boolean): DateTimeParts {
+  const date = new Date(millisecondsSinceEpoch);
+  return isUtc
+    ? {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth() + 1,
+        day: date.getUTCDate(),
+        hour: date.getUTCHours(),
+        minute: date.getUTCMinutes(),
+        second: date.getUTCSeconds(),
+        millisecond: date.getUTCMilliseconds(),
+      }
+    : {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+        millisecond: date.getMilliseconds(),
+      };
+}
+
+const thirtyDayMonths: ReadonlySet<number> = new Set([4, 6, 9, 11]);
+
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return thirtyDayMonths.has(month) ? 30 : 31;
 }
 
 function isLeapYear(year: number): boolean {
@@ -51,33 +78,15 @@ const ddMmYyyyPattern = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** An instant that knows whether it is read in UTC or in the device's zone. Immutable. */
 export class DateTime {
-  private readonly parts: DateTimeParts;
+  // Worked out on first need: most instants read from an answer are only ever compared or grouped
+  // by a few parts, and a statement holds thousands of them.
+  #parts: DateTimeParts | null = null;
 
   private constructor(
     readonly millisecondsSinceEpoch: number,
     readonly isUtc: boolean,
   ) {
     if (!Number.isFinite(millisecondsSinceEpoch)) throw new RangeError('A date-time needs a finite instant');
-    const date = new Date(millisecondsSinceEpoch);
-    this.parts = isUtc
-      ? {
-          year: date.getUTCFullYear(),
-          month: date.getUTCMonth() + 1,
-          day: date.getUTCDate(),
-          hour: date.getUTCHours(),
-          minute: date.getUTCMinutes(),
-          second: date.getUTCSeconds(),
-          millisecond: date.getUTCMilliseconds(),
-        }
-      : {
-          year: date.getFullYear(),
-          month: date.getMonth() + 1,
-          day: date.getDate(),
-          hour: date.getHours(),
-          minute: date.getMinutes(),
-          second: date.getSeconds(),
-          millisecond: date.getMilliseconds(),
-        };
   }
 
   /** A local wall-clock time; out-of-range parts roll over (31 Feb → 2 or 3 Mar). */
@@ -99,13 +108,16 @@ export class DateTime {
 
   /** A text with "Z" or an offset gives a UTC value; one without a zone gives a local value. */
   static parseIso(text: string): DateTime | null {
+    const canonical = canonicalUtcMillis(text);
+    if (canonical !== null) return new DateTime(canonical, true);
     const match = isoPattern.exec(text.trim());
     if (!match) return null;
-    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-    const parts = [y, mo, d, h, mi, s].map(Number) as [number, number, number, number, number, number];
-    const [year, month, day, hour, minute, second] = parts;
+    const [, y, mo, d, h, mi, s, fraction, zone] = match;
+    // Read field by field, without passing through arrays: answers carry thousands of dates.
+    const [year, month, day] = [Number(y), Number(mo), Number(d)];
+    const [hour, minute, second] = [Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0)];
     if (!isValidCalendarDate(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
-    const millisecond = Number(fraction.slice(0, 3).padEnd(3, '0'));
+    const millisecond = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
     if (zone === undefined) return DateTime.local(year, month, day, hour, minute, second, millisecond);
     const offset = zoneOffsetMinutes(zone);
     if (offset === null) return null;
@@ -118,6 +130,11 @@ export class DateTime {
     if (!match) return null;
     const [day, month, year] = [match[1], match[2], match[3]].map(Number) as [number, number, number];
     return isValidCalendarDate(year, month, day) ? DateTime.local(year, month, day) : null;
+  }
+
+  private get parts(): DateTimeParts {
+    this.#parts ??= partsOf(this.millisecondsSinceEpoch, this.isUtc);
+    return this.#parts;
   }
 
   get year(): number {
@@ -225,6 +242,32 @@ export class DateTime {
 
 function isValidCalendarDate(year: number, month: number, day: number): boolean {
   return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
+/** The value of the decimal digits of `text` from `start` to `end`, or NaN when one is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let index = start; index < end; index += 1) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The instant of the form servers send, "2024-03-05T12:00:00.000Z", read without the general
+ * pattern (a statement carries thousands); null for any other form, which the pattern then reads.
+ */
+function canonicalUtcMillis(text: string): number | null {
+  if (text.length !== 24 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || text[19] !== '.' || text[23] !== 'Z') {
+    return null;
+  }
+  const [year, month, day] = [digitsAt(text, 0, 4), digitsAt(text, 5, 7), digitsAt(text, 8, 10)];
+  const [hour, minute, second, millisecond] = [digitsAt(text, 11, 13), digitsAt(text, 14, 16), digitsAt(text, 17, 19), digitsAt(text, 20, 23)];
+  // A NaN fails every comparison, so a stray character leaves it to the pattern, which refuses it.
+  if (!(year >= 100 && isValidCalendarDate(year, month, day) && hour <= 23 && minute <= 59 && second <= 59 && millisecond >= 0)) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
 }
 
 function zoneOffsetMinutes(zone: string): number | null {

@@ -5,11 +5,16 @@
  */
 export function wireEnumeration<M extends string>(ids: { readonly [K in M]: K extends 'unknown' ? null : string }) {
   const members = Object.keys(ids) as M[];
+  // The first member of a text wins, as a search in declaration order would find it.
+  const byId = new Map<string, M>();
+  for (const member of members) {
+    const id = ids[member];
+    if (id !== null && !byId.has(id)) byId.set(id, member);
+  }
   return {
     members: members as readonly M[],
     fromId(text: string): M | 'unknown' {
-      const upperCased = text.toUpperCase();
-      return members.find((member) => ids[member] === upperCased) ?? 'unknown';
+      return byId.get(text.toUpperCase()) ?? 'unknown';
     },
   };
 }

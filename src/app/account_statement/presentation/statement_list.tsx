@@ -94,8 +94,9 @@ export function StatementList({ transactionsByMonth }: { readonly transactionsBy
       renderItem={renderItem}
       getItemLayout={(_, index) => ({ length: lengthAt(index), offset: offsets[index] ?? 0, index })}
       contentContainerStyle={styles.list}
-      initialNumToRender={16}
-      maxToRenderPerBatch={12}
+      // About one screen of lines first; the rest of the window follows once it is drawn.
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
       windowSize={5}
     />
   );

@@ -19,8 +19,26 @@ import {
   TransactionItemType,
 } from '../../domain/transaction_enumerations';
 import type { RelatedTransactionItem, TransactionItem } from '../../domain/transaction_item';
+import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
 
 const localDate = (text: string) => parseIsoDate(text).toLocal();
+
+const knownProviders = new Map<string, PointsProvider>();
+const knownProvidersLimit = 32;
+
+/**
+ * A statement names the same few programmes on thousands of entries: each is read (its logo
+ * address checked) once, and the same immutable record serves every entry that names it.
+ */
+function providerOf(dto: PointsProviderDto): PointsProvider {
+  const key = [dto.provider, dto.friendlyName, dto.icon].join('\u0000');
+  const known = knownProviders.get(key);
+  if (known !== undefined) return known;
+  const provider = PointsProviderDto.toDomain(dto);
+  if (knownProviders.size >= knownProvidersLimit) knownProviders.clear();
+  knownProviders.set(key, provider);
+  return provider;
+}
 
 export interface RelatedTransactionItemDto {
   readonly id: string;
@@ -55,7 +73,7 @@ export const RelatedTransactionItemDto = {
     type: RelatedTransactionItemType.fromId(dto.type),
     amount: decimalFromCents(dto.amount),
     points: dto.points,
-    provider: dto.provider === null ? null : PointsProviderDto.toDomain(dto.provider),
+    provider: dto.provider === null ? null : providerOf(dto.provider),
     releaseAtDate: parseNullableIsoDate(dto.releaseAt)?.toLocal() ?? null,
   }),
 };
