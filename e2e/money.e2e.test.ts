@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { servePicturesOffline } from './support/static_pictures';
+import { declinePushInvitation, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
 const anaEmail = 'ana.souza@sandbox.tavro.test';
@@ -19,23 +19,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function shows(page: Page, text: string) {
-  await visible(page, text).waitFor({ state: 'visible' });
-}
-
 async function openSignedIn(email: string, path: string) {
-  const app = await openApp(browser, path, await storedSessionItems(sandboxOrigin, email));
-  await servePicturesOffline(app.page);
-  return app;
-}
-
-/** Home invites to notifications on its first start, even below another page; the customer declines. */
-async function declinePushInvitation(page: Page) {
-  await shows(page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
-  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  return openApp(browser, path, await storedSessionItems(sandboxOrigin, email));
 }
 
 const monthNames = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
@@ -101,15 +86,13 @@ it('home → the general balance → the statement in local months → a movemen
 });
 
 it('a refunded deposit shows its red note, and a bonus in points its programme', async () => {
+  // Home, below the page opened, makes no launch prompt while it is not on the screen.
   const { page, errors } = await openSignedIn(anaEmail, '/transactions/tx-ana-07?title=Dep%C3%B3sito%20estornado');
-  await declinePushInvitation(page);
   await shows(page, 'Depósito estornado');
   await shows(page, 'O valor voltou para o seu cartão de crédito em até duas faturas.');
   await saveScreenshot(page, 'money_transaction_refund');
 
-  // A typed address starts the app again, and home invites again.
   await page.goto(new URL('/transactions/tx-ana-04?title=Bonifica%C3%A7%C3%A3o', page.url()).toString());
-  await declinePushInvitation(page);
   await shows(page, 'Bônus em pontos');
   await shows(page, '1.500 pts');
   await shows(page, 'Esfera');
@@ -119,7 +102,6 @@ it('a refunded deposit shows its red note, and a bonus in points its programme',
 
 it("a dream's balance opens its next releases and its own statement", async () => {
   const { page, errors } = await openSignedIn(anaEmail, '/dream/dream-ana-salvador/balance');
-  await declinePushInvitation(page);
   await shows(page, 'Saldo do sonho');
   await shows(page, `Saldo à liberar: ${reais('1.225,00')}`);
   await page.getByTestId('money-balance-releases').click();
@@ -134,6 +116,19 @@ it("a dream's balance opens its next releases and its own statement", async () =
   await shows(page, 'Sonho: Viajar para Salvador');
   expect(await page.getByText('Sonho: Reserva de emergência').count()).toBe(0);
   expect(new URL(page.url()).search).toBe('?dreamId=dream-ana-salvador');
+  expect(errors).toEqual([]);
+});
+
+it("the dream page's balance card opens the dream's balance with the balance the dream carries", async () => {
+  const { page, errors } = await openSignedIn(anaEmail, '/');
+  await shows(page, 'Total guardado');
+  await declinePushInvitation(page);
+  await page.getByTestId('home-dream-dream-ana-reserva').click();
+  await page.getByRole('button', { name: 'Ver saldo do sonho', exact: true }).click();
+  await shows(page, 'Saldo do sonho');
+  await shows(page, reais('1.350,50'));
+  expect(new URL(page.url()).pathname).toBe('/dream/dream-ana-reserva/balance');
+  await saveScreenshot(page, 'money_dream_balance_from_dream_page');
   expect(errors).toEqual([]);
 });
 

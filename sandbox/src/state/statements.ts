@@ -1,3 +1,4 @@
+import { ownAddress } from '../http/own_address';
 import { seededPerReset } from './seeded_per_reset';
 
 export type JsonRecord = Record<string, unknown>;
@@ -14,8 +15,8 @@ export interface StatementEntry {
 const millisecondsPerDay = 86_400_000;
 
 export const demoProviders = {
-  livelo: { provider: 'LIVELO', friendlyName: 'Livelo', icon: 'https://static.tavro.com.br/static/providers/livelo.png' },
-  esfera: { provider: 'ESFERA', friendlyName: 'Esfera', icon: 'https://static.tavro.com.br/static/providers/esfera.png' },
+  livelo: { provider: 'LIVELO', friendlyName: 'Livelo', icon: ownAddress('/pictures/static/livelo_logo.png') },
+  esfera: { provider: 'ESFERA', friendlyName: 'Esfera', icon: ownAddress('/pictures/static/esfera_logo.png') },
 } as const;
 
 /** What one demo entry is, whatever its date and dream. */

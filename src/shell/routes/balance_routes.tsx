@@ -1,11 +1,13 @@
 import React from 'react';
 
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
-import { idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
+import { argumentIsNot, idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 
 import { isBalance } from '@app/balance/domain/balance';
+import { isDream } from '@app/dreams/_core/domain/dream/dream';
 
 const AccountBalancePage = lazyPage(() => import('@app/balance/presentation/account_balance_page').then((m) => m.AccountBalancePage));
 const DreamBalancePage = lazyPage(() => import('@app/balance/presentation/dream_balance_page').then((m) => m.DreamBalancePage));
@@ -22,4 +24,14 @@ export const balanceRoutes: readonly RouteDefinition[] = [
     ({ pathParameters, extra }) => <DreamBalancePage dreamId={pathParameters.id ?? ''} balance={isBalance(extra) ? extra : null} />,
     { redirect: redirectToDreamPickerWhen([idIsSelect]) },
   ),
+];
+
+/**
+ * The deposit and withdrawal flows the balance and dream pages start, whose pages are not in the
+ * app yet: opened without a dream they ask for one first, as they will; with one they stand as
+ * `FailedRouterPage` until their feature adds its own rows and removes these.
+ */
+export const awaitedMoneyFlowRoutes: readonly RouteDefinition[] = [
+  routeOf(AppRoutes.withdrawal, () => <FailedRouterPage />, { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]) }),
+  routeOf(AppRoutes.depositAvailablePixKeys, () => <FailedRouterPage />, { redirect: redirectToDreamPickerWhen([argumentIsNot(isDream)]) }),
 ];

@@ -5,9 +5,9 @@ import { topRoutes } from '@shell/routes/top_routes';
 
 import { balanceOf } from '@app/balance/application/__fixtures__/balances';
 import { accountStatementRoutes } from './account_statement_routes';
-import { balanceRoutes } from './balance_routes';
+import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
 
-const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes]);
+const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...awaitedMoneyFlowRoutes]);
 
 /** Where a location ends, and the props of the page it shows there. */
 function opened(location: string, extra?: unknown): { readonly location: string; readonly props: unknown } {
@@ -41,7 +41,12 @@ describe('the money routes', () => {
     expect(opened(location, extra)).toEqual({ location: expected, props });
   });
 
-  it('asks for the dream first when a dream balance is opened without one', () => {
-    expect(resolveLocation(routes, () => null, '/dream/select/balance', balance).location).toBe('/select-dream?to=dreamBalancePage');
+  it.each([
+    ['a dream balance', '/dream/select/balance', '/select-dream?to=dreamBalancePage'],
+    // The balance pages' buttons start both flows without a dream.
+    ['the deposit', '/deposit/available-pix-keys', '/select-dream?to=depositAvailablePixKeys'],
+    ['the withdrawal', '/dream/dream-1/withdrawal', '/select-dream?to=withdrawal'],
+  ])('asks for the dream first when %s is opened without one', (_, location, picker) => {
+    expect(resolveLocation(routes, () => null, location, balance).location).toBe(picker);
   });
 });

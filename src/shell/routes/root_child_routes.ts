@@ -3,7 +3,7 @@ import { resetPasswordRoutes } from './reset_password_routes';
 import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from './home_routes';
 import { plansRoutes } from './plans_routes';
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
-import { balanceRoutes } from './balance_routes';
+import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
 import { accountStatementRoutes } from './account_statement_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
@@ -23,4 +23,5 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...balanceRoutes,
   ...accountStatementRoutes,
   ...awaitedDestinationRoutes,
+  ...awaitedMoneyFlowRoutes,
 ];
