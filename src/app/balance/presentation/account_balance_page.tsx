@@ -8,8 +8,6 @@ import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { accountBalanceCubitToken } from '../application/balance_tokens';
 import type { Balance } from '../domain/balance';
 import { BalancePageView } from './balance_page_view';
-import { MoneyBalanceCardView } from './cards/money_balance_card_view';
-import { PointsBalancesCardView } from './cards/points_balances_card_view';
 
 /** "Saldo geral": the whole account, with the pending money and points only as totals. */
 export function AccountBalancePage({ balance }: { readonly balance: Balance | null }): React.JSX.Element {
@@ -21,18 +19,8 @@ export function AccountBalancePage({ balance }: { readonly balance: Balance | nu
       route={AppRoutes.accountBalancePage}
       cubit={cubit}
       balance={balance}
-      moneyCard={(loaded) => (
-        <MoneyBalanceCardView
-          available={loaded.moneyAvailableToWithdrawal}
-          toRelease={loaded.moneyAmountToRelease}
-          expanded={false}
-          pendingReleases={null}
-          dreamId={null}
-        />
-      )}
-      pointsCard={(loaded) => (
-        <PointsBalancesCardView balances={loaded.pointsBalances} liveloExpanded={false} esferaExpanded={false} />
-      )}
+      moneyCard={() => ({ expanded: false, pendingReleases: null, dreamId: null })}
+      pointsCard={() => ({ liveloExpanded: false, esferaExpanded: false })}
     />
   );
 }

@@ -13,6 +13,8 @@ import type { BalanceCardsFields } from '../application/balance_cards_fields';
 import type { BalanceCubit, BalanceLoaded } from '../application/balance_cubit';
 import type { Balance } from '../domain/balance';
 import { IncomeProfitCardView } from './cards/income_profit_card_view';
+import { MoneyBalanceCardView, type MoneyBalanceCardViewProps } from './cards/money_balance_card_view';
+import { PointsBalancesCardView, type PointsBalancesCardViewProps } from './cards/points_balances_card_view';
 
 const skeletonHeights = [300, 150, 200] as const;
 
@@ -60,9 +62,9 @@ export interface BalancePageViewProps<L extends LoadedBalance> {
   readonly cubit: BalanceCubit<L>;
   /** The balance the opening page holds; without one it is fetched. */
   readonly balance: Balance | null;
-  /** The money and points cards, which each page gives its own inputs; the income card is the same on both. */
-  readonly moneyCard: (loaded: L) => React.ReactNode;
-  readonly pointsCard: (loaded: L) => React.ReactNode;
+  /** What each page shows of the pending money and points; the figures and the income card are the same on both. */
+  readonly moneyCard: (loaded: L) => Omit<MoneyBalanceCardViewProps, 'available' | 'toRelease'>;
+  readonly pointsCard: (loaded: L) => Omit<PointsBalancesCardViewProps, 'balances'>;
 }
 
 /** A balance page: the cards while loaded, their placeholders while loading, the error view with retry. */
@@ -80,7 +82,7 @@ export function BalancePageView<L extends LoadedBalance>({ title, route, cubit, 
         return (
           <View style={styles.page}>
             <ScrollView contentContainerStyle={styles.cards} testID="balance-cards">
-              {moneyCard(loaded)}
+              <MoneyBalanceCardView available={loaded.moneyAvailableToWithdrawal} toRelease={loaded.moneyAmountToRelease} {...moneyCard(loaded)} />
               <IncomeProfitCardView
                 monthIncome={loaded.incomeProfitMonth}
                 grossIncome={loaded.grossIncome}
@@ -89,7 +91,7 @@ export function BalancePageView<L extends LoadedBalance>({ title, route, cubit, 
                 expanded={loaded.isIncomeProfitDetailsVisible}
                 onTap={() => cubit.toggleIncomeProfitCard()}
               />
-              {pointsCard(loaded)}
+              <PointsBalancesCardView balances={loaded.pointsBalances} {...pointsCard(loaded)} />
             </ScrollView>
             <BalanceButtons cubit={cubit} />
           </View>

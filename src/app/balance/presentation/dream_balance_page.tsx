@@ -8,8 +8,6 @@ import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { dreamBalanceCubitToken } from '../application/balance_tokens';
 import type { Balance } from '../domain/balance';
 import { BalancePageView } from './balance_page_view';
-import { MoneyBalanceCardView } from './cards/money_balance_card_view';
-import { PointsBalancesCardView } from './cards/points_balances_card_view';
 
 export interface DreamBalancePageProps {
   readonly dreamId: string;
@@ -26,24 +24,17 @@ export function DreamBalancePage({ dreamId, balance }: DreamBalancePageProps): R
       route={AppRoutes.dreamBalancePage}
       cubit={cubit}
       balance={balance}
-      moneyCard={(loaded) => (
-        <MoneyBalanceCardView
-          available={loaded.moneyAvailableToWithdrawal}
-          toRelease={loaded.moneyAmountToRelease}
-          expanded={loaded.isMoneyTransactionsVisible}
-          pendingReleases={loaded.moneyPendingTransactions}
-          onTap={() => cubit.toggleMoneyCard()}
-          dreamId={cubit.dreamId}
-        />
-      )}
-      pointsCard={(loaded) => (
-        <PointsBalancesCardView
-          balances={loaded.pointsBalances}
-          liveloExpanded={loaded.isLiveloTransactionsVisible}
-          esferaExpanded={loaded.isEsferaTransactionsVisible}
-          onProgrammeTap={(provider) => cubit.toggleProviderCard(provider)}
-        />
-      )}
+      moneyCard={(loaded) => ({
+        expanded: loaded.isMoneyTransactionsVisible,
+        pendingReleases: loaded.moneyPendingTransactions,
+        onTap: () => cubit.toggleMoneyCard(),
+        dreamId: cubit.dreamId,
+      })}
+      pointsCard={(loaded) => ({
+        liveloExpanded: loaded.isLiveloTransactionsVisible,
+        esferaExpanded: loaded.isEsferaTransactionsVisible,
+        onProgrammeTap: (provider) => cubit.toggleProviderCard(provider),
+      })}
     />
   );
 }
