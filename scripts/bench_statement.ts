@@ -101,11 +101,6 @@ new Promise((resolve) => {
 
 const scrollThroughList = (page: Page): Promise<number> => page.evaluate(scrollScript) as Promise<number>;
 
-async function declinePushInvitation(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
-}
-
 async function measure(browser: Browser, appUrl: string, sandboxOrigin: string, entries: number): Promise<Measurement> {
   const sandbox = sandboxControl(sandboxOrigin);
   await sandbox.reset();
@@ -118,8 +113,8 @@ async function measure(browser: Browser, appUrl: string, sandboxOrigin: string, 
     });
     await context.addInitScript({ content: probeScript });
     const page = await context.newPage();
+    // Home, below the balance page, makes no launch prompt while it is not on the screen.
     await page.goto(new URL('/account-balance-page', appUrl).toString());
-    await declinePushInvitation(page);
     const seeTransactions = page.getByRole('button', { name: 'Ver transações', exact: true });
     await seeTransactions.waitFor({ state: 'visible' });
     await page.evaluate(() => {
