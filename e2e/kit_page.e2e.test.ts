@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { minimumTouchTarget } from '../src/tavro_ui/components/buttons/touch_target';
+import { phoneColumnWidth } from '../src/tavro_ui/components/scaffold/phone_column_width';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 
@@ -52,5 +53,21 @@ it("shows a text field's focus with the kit's own underline and label, not the b
   });
   expect(focus).toEqual({ isFocused: true, ringDrawn: false, underline: '2px rgb(112, 64, 254)' });
   await saveScreenshot(page, 'text_field_focused');
+  expect(errors).toEqual([]);
+});
+
+it('in a wide window keeps the app to a centred column of phone width', async () => {
+  const window = { width: 1350, height: 900 };
+  const { page, errors } = await openApp(browser, '/', {}, window);
+  const signIn = page.getByRole('button', { name: 'Entrar ou cadastrar', exact: true });
+  await signIn.waitFor({ state: 'visible' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+  const column = await page.getByTestId('phone-column').boundingBox();
+  const button = await signIn.boundingBox();
+  expect(column).toEqual({ x: (window.width - phoneColumnWidth) / 2, y: 0, width: phoneColumnWidth, height: window.height });
+  expect(button?.width).toBeLessThan(phoneColumnWidth);
+  expect((button?.x ?? 0) + (button?.width ?? 0) / 2).toBeCloseTo(window.width / 2, 0);
+  await saveScreenshot(page, 'wide_window_intro');
   expect(errors).toEqual([]);
 });

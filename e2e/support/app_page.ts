@@ -23,12 +23,20 @@ export interface AppPage {
 // The sandboxed app serves every picture and page from the machine itself.
 const isLocal = (address: string) => !/^https?:/.test(address) || ['127.0.0.1', 'localhost'].includes(new URL(address).hostname);
 
+/** The window the tests use unless they say otherwise: a phone's. */
+const phoneViewport = { width: 390, height: 844 };
+
 /**
  * Opens the app at `path` in a fresh browser context (no stored state from earlier tests), with
- * `sessionItems` already in the tab's session storage.
+ * `sessionItems` already in the tab's session storage, in a phone-sized window unless `viewport` says otherwise.
  */
-export async function openApp(browser: Browser, path = '/', sessionItems: Record<string, string> = {}): Promise<AppPage> {
-  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 390, height: 844 } });
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  sessionItems: Record<string, string> = {},
+  viewport: { readonly width: number; readonly height: number } = phoneViewport,
+): Promise<AppPage> {
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport });
   // A script text, not a function: the test's compiled function would call helpers the page lacks.
   await context.addInitScript({
     content: `Object.entries(${JSON.stringify(sessionItems)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,

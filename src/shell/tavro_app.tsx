@@ -5,6 +5,7 @@ import { SessionExpiryActionsContext, type SessionExpiryActions } from '@app/_co
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { AppRootProfileLoaderContext } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import { PhoneFrame } from '@tavro_ui/components/scaffold/phone_frame';
 import { TavroThemeProvider } from '@tavro_ui/theme/tavro_theme_provider';
 
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
@@ -37,8 +38,10 @@ export function TavroApp() {
         <AppRootBlocContext.Provider value={appRoot}>
           <AppRootProfileLoaderContext.Provider value={appRoot}>
             <SessionExpiryActionsContext.Provider value={sessionExpiryActions}>
-              <AppRouterView router={router} />
-              <DebugBanner />
+              <PhoneFrame>
+                <AppRouterView router={router} />
+                <DebugBanner />
+              </PhoneFrame>
             </SessionExpiryActionsContext.Provider>
           </AppRootProfileLoaderContext.Provider>
         </AppRootBlocContext.Provider>

@@ -137,6 +137,7 @@ export type { Rect, SliderColors, SliderGeometry } from './components/controls/s
 // Scaffold, app bar, bottom sheets and dialogs
 export { TavroScaffold, type TavroScaffoldProps } from './components/scaffold/tavro_scaffold';
 export { usePageNavigation, type PageNavigation } from './components/scaffold/page_navigation';
+export { PhoneFrame, useScreenSize } from './components/scaffold/phone_frame';
 export { TavroAppBarStepper, type TavroAppBarStepperProps } from './components/app_bar/tavro_app_bar_stepper';
 export { TavroModalBottomSheet, type TavroModalBottomSheetProps } from './components/bottom_sheets/tavro_modal_bottom_sheet';
 export { BottomSheetModal, type BottomSheetModalProps } from './components/bottom_sheets/bottom_sheet_modal';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { useScreenSize } from '../scaffold/phone_frame';
 import { TavroText } from '../text/tavro_text';
 
 export interface TavroAppBarStepperProps {
@@ -13,7 +14,7 @@ export interface TavroAppBarStepperProps {
 
 /** The step indicator of a multi-step flow: a label over one bar per step. */
 export function TavroAppBarStepper({ stepCount, currentStep, label }: TavroAppBarStepperProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const text = label ?? `${currentStep + 1} de ${stepCount}`;
   return (
     <View style={[styles.column, { width: width / 2 }]}>

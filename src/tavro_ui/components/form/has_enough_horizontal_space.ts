@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useScreenSize } from '../scaffold/phone_frame';
 
 /** Side-by-side buttons need a screen wider than 300 and a text scale below 1.3. */
 export function hasEnoughHorizontalSpace({ width, fontScale }: { width: number; fontScale: number }): boolean {
@@ -7,5 +7,5 @@ export function hasEnoughHorizontalSpace({ width, fontScale }: { width: number; 
 }
 
 export function useHasEnoughHorizontalSpace(): boolean {
-  return hasEnoughHorizontalSpace(useWindowDimensions());
+  return hasEnoughHorizontalSpace(useScreenSize());
 }

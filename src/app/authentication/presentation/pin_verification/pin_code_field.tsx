@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useNativeDriver } from '@tavro_ui/components/display/native_driver';
-import { palette, TavroText, useControllerText, type TextEditingController } from '@tavro_ui/index';
+import { palette, TavroText, useControllerText, useScreenSize, type TextEditingController } from '@tavro_ui/index';
 
 export const pinCodeLength = 6;
 
@@ -24,7 +24,7 @@ export function PinCodeField({ controller, enabled, hasError, onCompleted, onCha
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const boxWidth = (useWindowDimensions().width - 128) / pinCodeLength;
+  const boxWidth = (useScreenSize().width - 128) / pinCodeLength;
 
   const onChangeText = (typed: string) => {
     const code = typed.replace(nonDigits, '').slice(0, pinCodeLength);

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroText, useScreenSize, type TavroAsset } from '@tavro_ui/index';
 
 export interface ServiceSwitchWarningPageProps {
   readonly currentName: string;
@@ -32,7 +32,7 @@ function ServiceTile({ asset }: { readonly asset: TavroAsset }) {
 export function ServiceSwitchWarningPage({ currentName, newName, currentIllustration, newIllustration, pageTitle, title, text }: ServiceSwitchWarningPageProps) {
   const texts = useLocalize();
   const router = useAppRouter();
-  const arrowWidth = useWindowDimensions().width * 0.13 + 56;
+  const arrowWidth = useScreenSize().width * 0.13 + 56;
   return (
     <TavroScaffold
       title={pageTitle}
