@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
 import { loadTavroFonts } from '@tavro_ui/theme/fonts';
+import { preloadFirstScreen } from './app_root/app_root';
 import { TavroApp } from './tavro_app';
 import { mainInitializations } from './initializations';
 
@@ -17,7 +18,7 @@ export function main(services: PlatformServices): void {
     finish = (startup) => void startup.then(resolve, reject);
   });
   registerRootComponent(() => <AfterStartup started={started} />);
-  finish(Promise.all([mainInitializations(services), loadKitFonts()]).then(() => undefined));
+  finish(Promise.all([mainInitializations(services).then(() => preloadFirstScreen()), loadKitFonts()]).then(() => undefined));
 }
 
 /** The kit's fonts load alongside the start-up; without them the platform's fonts stand in. */

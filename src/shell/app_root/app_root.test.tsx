@@ -3,7 +3,12 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import type * as ReactNative from 'react-native';
 
-import { container } from '@app/_core/infrastructure/injection/container';
+import { Container, container } from '@app/_core/infrastructure/injection/container';
+import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
+import type { AppIntroBloc } from '@app/authentication/application/app_intro/app_intro_bloc';
+import { appIntroBlocToken } from '@app/authentication/application/authentication_tokens';
+import type { HomeBloc } from '@app/home/application/home_bloc';
+import { homeBlocToken } from '@app/home/application/home_tokens';
 import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
 import { SessionExpiryActionsContext } from '@app/_core/presentation/elements/session_expiry_actions';
 import { urlLauncherToken, type UrlLauncher } from '@app/_core/presentation/launcher/url_launcher';
@@ -16,7 +21,7 @@ import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 import { httpError, setUpAppRootBloc, type AppRootBlocOptions } from '@app/root/application/__fixtures__/app_root_bloc_fixture';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { AppRootEvent } from '@app/root/application/app_root_event';
-import { AppRoot } from './app_root';
+import { AppRoot, preloadFirstScreen } from './app_root';
 import { AppRootBlocContext } from '@app/root/application/app_root_bloc_context';
 
 // The intro page has its own tests; here it only has to be the page shown.
@@ -157,5 +162,25 @@ describe('the update screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Atualizar agora' })));
 
     expect(screen.getByText('Por favor, atualize seu aplicativo')).toBeOnTheScreen();
+  });
+});
+
+describe('the first screen’s code', () => {
+  it.each([
+    ['with a session held, home’s holder', 'token', 'home'],
+    ['without one, the intro’s holder', null, 'intro'],
+  ])('loads at the end of the start: %s', async (_case, accessToken, loaded) => {
+    const c = new Container();
+    const session = new SessionProvider();
+    session.accessToken = accessToken;
+    c.registerSingleton(sessionProviderToken, session);
+    const loads = { home: jest.fn(async () => ({})), intro: jest.fn(async () => ({})) };
+    c.registerLazyFactory(homeBlocToken, loads.home, () => () => ({}) as HomeBloc);
+    c.registerLazyFactory(appIntroBlocToken, loads.intro, () => () => ({}) as AppIntroBloc);
+
+    preloadFirstScreen(c);
+
+    expect(loads.home).toHaveBeenCalledTimes(loaded === 'home' ? 1 : 0);
+    expect(loads.intro).toHaveBeenCalledTimes(loaded === 'intro' ? 1 : 0);
   });
 });

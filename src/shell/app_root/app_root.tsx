@@ -1,6 +1,11 @@
 import React from 'react';
 
 import { assertNever } from '@app/_core/domain/closed_union';
+import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import { container, type Container } from '@app/_core/infrastructure/injection/container';
+import { sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
+import { appIntroBlocToken } from '@app/authentication/application/authentication_tokens';
+import { homeBlocToken } from '@app/home/application/home_tokens';
 import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
 import { useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
 import type { UserProfile } from '@app/profile/domain/user_profile';
@@ -11,12 +16,29 @@ import { LoadingScaffold } from './loading_scaffold';
 
 // Each state's page loads its code when the state first comes: a signed-out start never loads
 // home, a signed-in one never loads the intro.
-const AppIntroPage = lazyPage(() => import('@app/authentication/presentation/app_intro/app_intro_page').then((m) => m.AppIntroPage));
-const SignedInRootPage = lazyPage(() => import('@shell/signed_in_root/presentation/signed_in_root_page').then((m) => m.SignedInRootPage));
+const loadAppIntroPage = () => import('@app/authentication/presentation/app_intro/app_intro_page');
+const AppIntroPage = lazyPage(() => loadAppIntroPage().then((m) => m.AppIntroPage));
+const loadSignedInRootPage = () => import('@shell/signed_in_root/presentation/signed_in_root_page');
+const SignedInRootPage = lazyPage(() => loadSignedInRootPage().then((m) => m.SignedInRootPage));
 const ForceUpdateView = lazyPage(() => import('../force_update/force_update_view').then((m) => m.ForceUpdateView));
 const AppRootErrorPage = lazyPage(() => import('./app_root_error_page').then((m) => m.AppRootErrorPage));
 
 const introHighlightColor = '#80CAFF';
+
+/**
+ * Starts loading the code of the screen the start leads to while the app root is being drawn: with
+ * a session held, the signed-in root with home and home's holder (the profile is loaded first, and
+ * most often leads there); else the intro and its holder. A load that fails here is tried again
+ * when the screen is drawn.
+ */
+export function preloadFirstScreen(c: Container = container): void {
+  const accessToken = c.get(sessionProviderToken).accessToken;
+  const loads =
+    accessToken !== null && accessToken !== ''
+      ? [loadSignedInRootPage(), c.load(homeBlocToken)]
+      : [loadAppIntroPage(), c.load(appIntroBlocToken)];
+  for (const load of loads) load.catch((error: unknown) => debugLog('The first screen did not preload:', String(error)));
+}
 
 type DrawnState = Exclude<AppRootState, { type: 'signedIn' }> | { readonly type: 'signedIn'; readonly profile: UserProfile };
 
