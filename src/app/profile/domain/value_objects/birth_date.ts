@@ -15,8 +15,17 @@ export class UnderageBirthDate extends ValueFailure<DateTime> {
   }
 }
 
-/** The product's age of majority: 6570 days of 24 hours, deliberately not 18 calendar years. */
-const minimumAgeMs = 567_648_000 * 1000;
+/** Age of majority in Brazil, counted in calendar years. */
+const ageOfMajority = 18;
+
+/**
+ * The local day the customer comes of age: the same day and month 18 years on; someone born on
+ * 29 February comes of age on 1 March of a common year.
+ */
+function comingOfAge(birth: DateTime): DateTime {
+  const local = birth.toLocal();
+  return DateTime.local(local.year + ageOfMajority, local.month, local.day);
+}
 
 export class BirthDateFormatError extends Error {
   constructor(text: string) {
@@ -27,7 +36,7 @@ export class BirthDateFormatError extends Error {
 
 export function isValidBirthDate(date: DateTime, now: DateTime = DateTime.now()): Result<ValueFailure<DateTime>, DateTime> {
   if (!date.isAfter(DateTime.local(1900, 1, 1)) || !date.isBefore(now)) return failure(new InvalidBirthDate(date));
-  if (date.millisecondsSinceEpoch >= now.millisecondsSinceEpoch - minimumAgeMs) return failure(new UnderageBirthDate(date));
+  if (comingOfAge(date).isAfter(now)) return failure(new UnderageBirthDate(date));
   return success(date);
 }
 

@@ -20,19 +20,27 @@ describe('PhoneNumber', () => {
 
 describe('BirthDate', () => {
   const now = DateTime.local(2024, 6, 15, 10, 30);
-  const minimumAgeMs = 6570 * 24 * 60 * 60 * 1000;
-  const at = (milliseconds: number) => DateTime.fromMillis(milliseconds, { utc: false });
 
   it.each([
-    ['exactly 6570 days before now', at(now.millisecondsSinceEpoch - minimumAgeMs), 'UnderageBirthDate'],
-    ['a moment earlier', at(now.millisecondsSinceEpoch - minimumAgeMs - 1), null],
-    ['6572 days ago, short of 18 calendar years', now.add({ days: -6572 }), null],
+    ['18 years ago today', DateTime.local(2006, 6, 15), null],
+    ['18 years ago tomorrow', DateTime.local(2006, 6, 16), 'UnderageBirthDate'],
+    // 6570 days of 24 hours fall short of 18 calendar years by the leap days between.
+    ['6570 days ago', DateTime.local(2006, 6, 20), 'UnderageBirthDate'],
+    ['today', DateTime.local(2024, 6, 15), 'UnderageBirthDate'],
     ['1 January 1900', DateTime.local(1900, 1, 1), 'InvalidBirthDate'],
     ['2 January 1900', DateTime.local(1900, 1, 2), null],
     ['now', now, 'InvalidBirthDate'],
     ['tomorrow', now.add({ days: 1 }), 'InvalidBirthDate'],
   ])('%s: %s', (_case, date, failureKind) => {
     const result = isValidBirthDate(date, now);
+    expect(result.kind === 'failure' ? result.failure.kind : null).toBe(failureKind);
+  });
+
+  it.each([
+    ['late on 28 February', DateTime.local(2006, 2, 28, 23, 59), 'UnderageBirthDate'],
+    ['on 1 March', DateTime.local(2006, 3, 1), null],
+  ])('someone born on 29 February 1988, %s 2006: %s', (_case, day, failureKind) => {
+    const result = isValidBirthDate(DateTime.local(1988, 2, 29), day);
     expect(result.kind === 'failure' ? result.failure.kind : null).toBe(failureKind);
   });
 
