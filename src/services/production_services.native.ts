@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { appPlatformFor } from '@app/_core/infrastructure/platform/app_platform';
+import { productionOutsideServiceAddresses } from '@app/_core/constants/outside_service_addresses';
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
 import { cognitoIdentityProvider } from './adapters/cognito_identity_provider';
 import { createDeviceBiometricAuthentication } from './adapters/device_biometric_authentication';
@@ -32,6 +33,7 @@ export function createProductionServices(): PlatformServices {
     remoteConfig: new FirebaseRemoteConfigService(),
     urlLauncher: new ExpoUrlLauncher(),
     allowsPlainHttpAccountLookup: false,
+    outsideServiceAddresses: productionOutsideServiceAddresses,
     secureStorage: new ExpoSecureStorage(),
   };
 }

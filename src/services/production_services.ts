@@ -1,4 +1,5 @@
 import { appPlatformFor } from '@app/_core/infrastructure/platform/app_platform';
+import { productionOutsideServiceAddresses } from '@app/_core/constants/outside_service_addresses';
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
 import { cognitoIdentityProvider } from './adapters/cognito_identity_provider';
 import { createDeviceBiometricAuthentication } from './adapters/device_biometric_authentication';
@@ -36,6 +37,7 @@ export function createProductionServices(): PlatformServices {
     remoteConfig: new UnsetRemoteConfigService(),
     urlLauncher: new BrowserTabUrlLauncher(),
     allowsPlainHttpAccountLookup: false,
+    outsideServiceAddresses: productionOutsideServiceAddresses,
     secureStorage: new SessionSecureStorage(),
   };
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { appPlatformFor } from '@app/_core/infrastructure/platform/app_platform';
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
+import { sandboxOutsideServiceAddresses } from './sandbox/sandbox_outside_service_addresses';
 import { cognitoIdentityProvider } from './adapters/cognito_identity_provider';
 import { createDeviceBiometricAuthentication } from './adapters/device_biometric_authentication';
 import { CallLog } from '@common/call_log';
@@ -54,5 +55,6 @@ export function createSandboxServices(
     secureStorage: new SandboxSecureStorage(),
     urlLauncher: new SandboxUrlLauncher(http),
     allowsPlainHttpAccountLookup: true,
+    outsideServiceAddresses: sandboxOutsideServiceAddresses(http.origin),
   };
 }

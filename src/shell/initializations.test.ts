@@ -24,7 +24,7 @@ function recordingServices(log: string[], { failing = [] as string[], maxDreams 
     log.push(`${name} finished`);
     if (failing.includes(name)) throw new Error(`${name} failed`);
   };
-  const remoteSettings = { getJson: async () => ({ maxDreams }), post: () => undefined };
+  const remoteSettings = { origin: 'http://127.0.0.1:4010', getJson: async () => ({ maxDreams }), post: () => undefined };
   const services = createSandboxServices(remoteSettings as unknown as SandboxHttp);
   const { analyticsClient, keyValueStore, cardTokenisation, pushService } = services;
   const openBox = keyValueStore.openBox.bind(keyValueStore);

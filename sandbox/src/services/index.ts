@@ -3,7 +3,9 @@ import { analyticsRoutes } from './analytics/analytics_routes';
 import { accountLookupRoutes } from './accounts/account_lookup_routes';
 import { accountsRoutes } from './accounts/accounts_routes';
 import { registrationRoutes } from './accounts/registration_routes';
+import { incomeReportRoutes } from './api/income_report_routes';
 import { profileRoutes } from './api/profile_routes';
+import { accountDeletionRoutes } from './account_deletion/account_deletion_routes';
 import { profileChangeRoutes } from './profile/profile_change_routes';
 import { cognitoRoutes } from './cognito/cognito_routes';
 import { identityControlRoutes } from './cognito/identity_control_routes';
@@ -16,13 +18,14 @@ import { balanceRoutes, bannerControlRoutes, bannerRoutes } from './home';
 import { planCatalogueRoutes } from './plans/plan_catalogue_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { statementControlRoutes, statementRoutes } from './transactions';
+import { postalCodeRoutes } from './viacep/postal_code_routes';
 
 /**
  * Every service the sandbox plays, served under "/<name>" on one port. A new endpoint group is
  * one more entry in its service's list.
  */
 export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
-  api: [profileRoutes, profileChangeRoutes, pauseSimulationRoutes, registrationRoutes, bannerRoutes, planCatalogueRoutes],
+  api: [profileRoutes, profileChangeRoutes, incomeReportRoutes, pauseSimulationRoutes, registrationRoutes, bannerRoutes, planCatalogueRoutes],
   accounts: [accountsRoutes],
   // The signed account lookup lives at the root of the accounts host, not below its base path.
   private: [accountLookupRoutes],
@@ -38,5 +41,8 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   pictures: [pictureRoutes],
   pages: [pageRoutes],
   cognito: [cognitoRoutes],
+  // Outside services the app reaches at built-in addresses, which a sandbox build points here.
+  viacep: [postalCodeRoutes],
+  'account-deletion': [accountDeletionRoutes],
   __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes],
 };

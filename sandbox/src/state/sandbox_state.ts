@@ -14,6 +14,9 @@ export class SandboxState {
   crashReports: RecordedPayload[] = [];
   /** The links the app opened (in a new tab of the browser). */
   openedLinks: RecordedPayload[] = [];
+  /** Ids of the customers who asked to close their account. */
+  accountDeletionRequests: string[] = [];
+  incomeReportRequests: { readonly customerId: string; readonly year: number }[] = [];
   /** The identity provider's accounts; a user's id is its customer's id. */
   readonly users = new SandboxUsers();
 
@@ -27,6 +30,8 @@ export class SandboxState {
     this.analyticsEvents = [];
     this.crashReports = [];
     this.openedLinks = [];
+    this.accountDeletionRequests = [];
+    this.incomeReportRequests = [];
     this.users.reset(this.customers);
   }
 

@@ -16,7 +16,7 @@ import { Container } from '@app/_core/infrastructure/injection/container';
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function sandboxServices() {
-  const http = { getJson: async () => ({ maxDreams: 7 }), post: () => undefined };
+  const http = { origin: 'http://127.0.0.1:4010', getJson: async () => ({ maxDreams: 7 }), post: () => undefined };
   return createSandboxServices(http as unknown as SandboxHttp);
 }
 

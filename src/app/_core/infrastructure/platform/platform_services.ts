@@ -1,3 +1,4 @@
+import type { OutsideServiceAddresses } from '../../constants/outside_service_addresses';
 import type { AnalyticsClient } from './analytics_client';
 import type { AppPlatform } from './app_platform';
 import type { BiometricAuthentication } from './biometric_authentication';
@@ -34,4 +35,5 @@ export interface PlatformServices {
    * only the sandbox build, whose back end runs on loopback. Every other build sends it over HTTPS.
    */
   readonly allowsPlainHttpAccountLookup: boolean;
+  readonly outsideServiceAddresses: OutsideServiceAddresses;
 }

@@ -24,19 +24,19 @@ export const AddressDto = {
   toJson: (dto: AddressDto): JsonObject => Object.fromEntries(keys.map((key) => [key, dto[key]])),
 
   /**
-   * Only a complete address: street, number, city, postal code and a state (the district stands
-   * in for a missing state). The wire country is ignored: every address is Brazilian.
+   * Only a complete address: street, number, city, postal code and state. The district never
+   * stands in for a missing state, or an edit would save it back as the state. The wire country
+   * is ignored: every address is Brazilian.
    */
   toDomain: (dto: AddressDto): Address | null => {
-    const { street, addressNumber, complement, district, city, state, postalCode } = dto;
-    const stateProvince = state ?? district;
-    if (street === null || addressNumber === null || city === null || postalCode === null || stateProvince === null) return null;
+    const { street, addressNumber, complement, city, state, postalCode } = dto;
+    if (street === null || addressNumber === null || city === null || postalCode === null || state === null) return null;
     return new Address({
       zipCode: postalCode,
       addressLine1: street,
       addressLine2: complement,
       city,
-      stateProvince,
+      stateProvince: state,
       number: addressNumber,
     });
   },

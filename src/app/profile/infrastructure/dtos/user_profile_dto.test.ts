@@ -42,8 +42,8 @@ describe('UserProfileDto reading', () => {
     ['a reference with an empty id', { reference: { id: '' } }, 'referenceToken', null],
     ['a reference without an id', { reference: {} }, 'referenceToken', null],
     ['no backup-card answer', { optInAlternativeCards: null }, 'optInAlternativeCards', null],
-    ['a state from the district', { state: null, district: 'DF' }, 'address', expect.objectContaining({ stateProvince: 'DF' })],
-    ['neither state nor district', { state: null, district: null }, 'address', null],
+    // The district is no state: taken as one, an edit of the address would save it as the state.
+    ['a district without a state', { state: null, district: 'Vila Mariana' }, 'address', null],
     ['no postal code', { postalCode: null }, 'address', null],
     ['no street', { street: null }, 'address', null],
     ['no house number', { addressNumber: null }, 'address', null],

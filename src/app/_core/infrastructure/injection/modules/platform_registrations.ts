@@ -1,3 +1,4 @@
+import { outsideServiceAddressesToken } from '../../../constants/outside_service_addresses';
 import { appPlatformToken } from '../../platform/app_platform';
 import { crashReportingToken } from '../../platform/crash_reporting';
 import { keyValueStoreToken } from '../../platform/key_value_store';
@@ -25,6 +26,8 @@ export function platformRegistrations(services: PlatformServices): Registration[
           AppRemoteConfig.init(services.remoteConfig, c.get(crashReportingToken)),
         ),
     },
+    // Read by the postal-code and account-deletion clients (registrations 23 and 24).
+    { order: 23, register: (c: Container) => c.registerSingleton(outsideServiceAddressesToken, services.outsideServiceAddresses) },
     {
       order: 48,
       register: (c: Container) => c.registerSingletonAsync(packageInfoToken, () => services.packageInfo.read()),
