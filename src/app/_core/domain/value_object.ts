@@ -44,6 +44,11 @@ export abstract class IValueObject<T> {
     return this.value.value;
   }
 
+  /** The valid value, or null for a failure: the way to read a value object that came from outside. */
+  get validValue(): T | null {
+    return this.value.kind === 'success' ? this.value.value : null;
+  }
+
   equals(other: unknown): boolean {
     return other instanceof IValueObject && other.constructor === this.constructor && valueEquals(other.value, this.value);
   }

@@ -40,7 +40,8 @@ async function guarded<V>(operation: () => Promise<V>, failureOf = failureFromEx
 // The values below come from answers the app validated itself, so reading them cannot fail
 // unless a caller skipped validation; that mistake ends as the general failure.
 function fillValuesOf(properties: FillProfileProperties): FillProfileValues {
-  const { address, fullName } = properties;
+  const { address } = properties;
+  const name = properties.fullName?.validValue ?? null;
   return {
     phone: properties.phoneNumber.getOrCrash(),
     street: address.addressLine1,
@@ -52,7 +53,7 @@ function fillValuesOf(properties: FillProfileProperties): FillProfileValues {
     birthDate: properties.birthDate.formattedString,
     referenceToken: properties.referenceToken?.getOrCrash() ?? null,
     optInMarketing: properties.allowsEmailComms,
-    ...(fullName?.value.kind === 'success' ? { name: fullName.value.value } : {}),
+    ...(name === null ? {} : { name }),
   };
 }
 

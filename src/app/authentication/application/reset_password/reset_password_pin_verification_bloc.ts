@@ -85,7 +85,7 @@ export class ResetPasswordPinVerificationBloc extends Bloc<ResetPasswordPinVerif
   ) {
     super(
       ResetPasswordPinVerificationState.initial({
-        email: email.value.kind === 'success' ? email.value.value : '',
+        email: email.validValue ?? '',
         pinErrorMessage: null,
         isFinishButtonEnabled: false,
         showResendCodeButton: false,

@@ -27,6 +27,13 @@ function comingOfAge(birth: DateTime): DateTime {
   return DateTime.local(local.year + ageOfMajority, local.month, local.day);
 }
 
+/** A typed text that is no calendar date, such as 31/02/2000. */
+export class UnreadableBirthDate extends ValueFailure<string> {
+  constructor(failedValue: string) {
+    super('UnreadableBirthDate', failedValue);
+  }
+}
+
 export class BirthDateFormatError extends Error {
   constructor(text: string) {
     super(`Not a dd/MM/yyyy date: ${text}`);
@@ -51,4 +58,15 @@ export class BirthDate extends IDateValueObject {
     if (date === null) throw new BirthDateFormatError(text);
     return new BirthDate(date);
   }
+}
+
+/** What the customer typed as a birth date: the valid date, or why it cannot be one. */
+export function readTypedBirthDate(text: string): Result<ValueFailure<unknown>, BirthDate> {
+  let birthDate: BirthDate;
+  try {
+    birthDate = BirthDate.parse(text);
+  } catch {
+    return failure(new UnreadableBirthDate(text));
+  }
+  return birthDate.value.kind === 'success' ? success(birthDate) : failure(birthDate.value.failure);
 }
