@@ -7,7 +7,9 @@ import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
 import { navigationTexts } from './texts/navigation_texts';
 import { plansTexts } from './texts/plans_texts';
+import { profileTexts } from './texts/profile_texts';
 import { settingsSupportTexts } from './texts/settings_support_texts';
+import { settingsTexts } from './texts/settings_texts';
 import { signUpAndResetPasswordTexts } from './texts/sign_up_and_reset_password_texts';
 import { stateViewsTexts } from './texts/state_views_texts';
 import { tavroUiTexts } from './texts/tavro_ui_texts';
@@ -27,6 +29,8 @@ export const textsByFeature = {
   home: homeTexts,
   navigation: navigationTexts,
   plans: plansTexts,
+  profile: profileTexts,
+  settings: settingsTexts,
   settingsSupport: settingsSupportTexts,
   signUpAndResetPassword: signUpAndResetPasswordTexts,
   stateViews: stateViewsTexts,

@@ -8,6 +8,7 @@ import { authenticationRegistrations } from '@app/authentication/infrastructure/
 import { authenticationScreensRegistrations } from '@app/authentication/presentation/authentication_screens_registrations';
 import { signUpAndResetPasswordRegistrations } from '@app/authentication/application/sign_up/sign_up_and_reset_password_registrations';
 import { profileRegistrations } from '@app/profile/infrastructure/profile_registrations';
+import { settingsRegistrations } from '@app/settings/infrastructure/settings_registrations';
 import { appRootRegistrations } from '@app/root/application/app_root_registrations';
 import { dreamsRegistrations } from '@app/dreams/_core/infrastructure/dreams_registrations';
 import { balanceRegistrations } from '@app/balance/infrastructure/balance_registrations';
@@ -31,6 +32,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...authenticationScreensRegistrations,
     ...signUpAndResetPasswordRegistrations,
     ...profileRegistrations,
+    ...settingsRegistrations,
     ...appRootRegistrations(services),
     ...dreamsRegistrations,
     ...balanceRegistrations,

@@ -33,10 +33,11 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
 ];
 
 /**
- * Destinations of home and the onboarding whose features are not in the app yet. Each stands as
+ * Destinations of home, the onboarding and the settings menu whose features are not in the app yet. Each stands as
  * `FailedRouterPage` until its feature adds its own row and removes it from this list.
  */
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
+  AppRoutes.paymentMethodsList,
   AppRoutes.setDreamCategory,
   AppRoutes.memberGetMember,
   AppRoutes.orvantaPlanOnboarding,

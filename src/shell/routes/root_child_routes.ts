@@ -1,4 +1,5 @@
 import { signInChildRoutes } from './sign_in_routes';
+import { profileRoutes } from './profile_routes';
 import { resetPasswordRoutes } from './reset_password_routes';
 import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from './home_routes';
 import { plansRoutes } from './plans_routes';
@@ -14,6 +15,7 @@ import type { RouteDefinition } from '@app/_core/navigation/route_definition';
  */
 export const rootChildRoutes: readonly RouteDefinition[] = [
   ...signInChildRoutes,
+  ...profileRoutes,
   ...selectDreamRoutes,
   ...resetPasswordRoutes,
   ...onboardingRoutes,

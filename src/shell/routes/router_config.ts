@@ -2,6 +2,7 @@ import type { AppRouter, AppRouterOptions } from '@app/_core/navigation/app_rout
 import { forceUpdateRedirect } from '@app/_core/navigation/force_update_redirect';
 import { routerOver } from '@app/_core/navigation/router_over';
 
+import { fillDestinationSlots } from './destination_slot_fills';
 import { rootChildRoutes } from './root_child_routes';
 import { topRoutes } from './top_routes';
 
@@ -9,6 +10,7 @@ let router: AppRouter | null = null;
 
 /** A router over the app's route table; tests make their own over the container they fill. */
 export function createAppRouter(options: Partial<AppRouterOptions> = {}): AppRouter {
+  fillDestinationSlots();
   return routerOver({ routes: topRoutes(rootChildRoutes), topLevelRedirect: forceUpdateRedirect(), ...options });
 }
 

@@ -4,7 +4,7 @@ import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_
 import { TavroImage } from '@tavro_ui/components/images/tavro_image';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
-import type { ModalSheetElement } from './modal_sheet_host';
+import { showAppModalBottomSheet, type ModalSheetElement, type ModalSheets } from './modal_sheet_host';
 
 /** The shared connection-error sheet; the caller decides what the retry does. */
 export function buildErrorModalBottomSheet(texts: AppLocalizations, onRetry: () => void): ModalSheetElement {
@@ -19,6 +19,16 @@ export function buildErrorModalBottomSheet(texts: AppLocalizations, onRetry: () 
       isDestructive={false}
       isDismissible
     />
+  );
+}
+
+/** Shows the shared connection-error sheet; "Tentar novamente" runs `retry`, then closes it. */
+export function showRetrySheet(sheets: ModalSheets, texts: AppLocalizations, retry: () => void): Promise<unknown> {
+  return showAppModalBottomSheet(sheets, (close) =>
+    buildErrorModalBottomSheet(texts, () => {
+      retry();
+      close();
+    }),
   );
 }
 

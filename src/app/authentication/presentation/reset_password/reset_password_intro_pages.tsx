@@ -9,7 +9,7 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { ButtonType, TavroAsset, TavroButton } from '@tavro_ui/index';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
-import { SignInSignUpIntroView } from '../sign_in_sign_up_intro/sign_in_sign_up_intro_view';
+import { SignInSignUpIntroView } from '../shared/sign_in_sign_up_intro_view';
 import { ResetPasswordPage } from './reset_password_page';
 
 interface ResetPasswordIntro {

@@ -9,9 +9,10 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { TavroScaffold } from '@tavro_ui/index';
 import { ResetPasswordEvent, type ResetPasswordState } from '../../application/reset_password/reset_password_bloc';
 import type { NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
-import { offerBiometrics, showRetrySheet } from '../sign_up/account_sheets';
+import { offerBiometrics } from '../sign_up/account_sheets';
+import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { NewPasswordFormView } from '../sign_up/new_password_form_view';
-import { useFormState } from '../sign_up/use_form_state';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { ResetPasswordPinVerificationPage } from './reset_password_pin_verification_page';
 import { resetPasswordBlocToken } from '@app/authentication/application/authentication_tokens';
 

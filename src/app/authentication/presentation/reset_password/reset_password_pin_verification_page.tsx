@@ -13,8 +13,8 @@ import { ResetPasswordPinVerificationEvent as PinEvent, type ResetPasswordPinVer
 import type { SignInCredentials } from '../../domain/sign_in_credentials';
 import type { EmailAddress } from '../../domain/value_objects/auth_value_objects';
 import { PinVerificationView } from '../pin_verification/pin_verification_view';
-import { showRetrySheet } from '../sign_up/account_sheets';
-import { useFormState } from '../sign_up/use_form_state';
+import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { resetPasswordPinVerificationBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface ResetPasswordPinVerificationPageProps {

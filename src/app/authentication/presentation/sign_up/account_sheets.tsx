@@ -2,7 +2,7 @@ import {
   showAppModalBottomSheet,
   type ModalSheets,
 } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { buildBiometricModalBottomSheet, buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
+import { buildBiometricModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 /** How long after the biometric offer has closed its answer is sent on, so the sheet is gone first. */
@@ -22,14 +22,4 @@ export async function offerBiometrics(sheets: ModalSheets, texts: AppLocalizatio
   );
   await new Promise((resolve) => setTimeout(resolve, biometricsAnswerDelayMs));
   return answer === true;
-}
-
-/** The shared connection-error sheet; "Tentar novamente" runs `retry`, then closes it. */
-export function showRetrySheet(sheets: ModalSheets, texts: AppLocalizations, retry: () => void): Promise<unknown> {
-  return showAppModalBottomSheet(sheets, (close) =>
-    buildErrorModalBottomSheet(texts, () => {
-      retry();
-      close();
-    }),
-  );
 }

@@ -10,10 +10,10 @@ import { TavroScaffold } from '@tavro_ui/index';
 import { PinVerificationParams } from '../../application/pin_email_verification/pin_verification_params';
 import type { NewAccountCreator } from '../../application/sign_up/new_account_creator';
 import { SignUpEmailEvent, type SignUpEmailState } from '../../application/sign_up/sign_up_email_bloc';
-import { showRetrySheet } from './account_sheets';
+import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { SignUpEmailView } from './sign_up_email_view';
 import { useSignUpStepper } from './sign_up_stepper';
-import { useFormState } from './use_form_state';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { signUpEmailBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface SignUpEmailPageProps {

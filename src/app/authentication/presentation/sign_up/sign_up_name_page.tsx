@@ -9,7 +9,7 @@ import type { NewAccountCreator } from '../../application/sign_up/new_account_cr
 import { SignUpNameEvent, type SignUpNameState } from '../../application/sign_up/sign_up_name_bloc';
 import { SignUpNameView } from './sign_up_name_view';
 import { SignUpPasswordPage } from './sign_up_password_page';
-import { useFormState } from './use_form_state';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useSignUpStepper } from './sign_up_stepper';
 import { signUpNameBlocToken } from '@app/authentication/application/authentication_tokens';
 

@@ -13,7 +13,7 @@ import { offerBiometrics } from './account_sheets';
 import { NewPasswordFormView } from './new_password_form_view';
 import { SignUpEmailPage } from './sign_up_email_page';
 import { useSignUpStepper } from './sign_up_stepper';
-import { useFormState } from './use_form_state';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { signUpPasswordBlocToken } from '@app/authentication/application/authentication_tokens';
 
 export interface SignUpPasswordPageProps {

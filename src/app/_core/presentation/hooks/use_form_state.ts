@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import type { StateHolder } from '@app/_core/application/bloc';
-import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
+import type { StateHolder } from '../../application/bloc';
+import { useHolderState } from './use_state_holder';
 
 type FormOf<S> = Extract<S, { readonly type: 'initial' }>;
 

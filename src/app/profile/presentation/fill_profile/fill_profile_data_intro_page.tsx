@@ -1,0 +1,53 @@
+import React from 'react';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import { SignInSignUpIntroView } from '@app/authentication/presentation/shared/sign_in_sign_up_intro_view';
+import { ButtonType, TavroAsset, TavroButton, TavroImage, TavroModalBottomSheet } from '@tavro_ui/index';
+
+import { fillProfileDataIntroCubitToken } from '../../application/profile_tokens';
+
+/** What the signed-in root shows while the profile is incomplete: the way into filling it in. */
+export function FillProfileDataIntroPage() {
+  const cubit = useStateHolder(() => container.get(fillProfileDataIntroCubitToken));
+  useFirstEvents(cubit, (intro) => void intro.showPushDialog());
+  const texts = useLocalize();
+  const sheets = useModalSheets();
+  const router = useAppRouter();
+  useHolderListener(cubit, (state) => {
+    if (state.type !== 'showPushDialog') return;
+    void showAppModalBottomSheet(sheets, (close) => (
+      <TavroModalBottomSheet
+        image={TavroImage.uiKit(TavroAsset.tavroCircledStar, { height: 200, fit: 'contain' })}
+        header={texts.fillProfilePushHeader}
+        title={texts.fillProfilePushTitle}
+        description={texts.fillProfilePushText}
+        mainButtonLabel={texts.fillProfilePushAccept}
+        onMainButtonPressed={() => {
+          cubit.pushPermissionAccepted();
+          close();
+        }}
+        secondButtonLabel={texts.fillProfilePushDecline}
+        onSecondButtonPressed={() => {
+          cubit.storeLastDatePushPermissionWasShown();
+          close();
+        }}
+        isDismissible
+      />
+    ));
+  });
+  return (
+    <SignInSignUpIntroView
+      title={texts.fillProfileIntroTitle}
+      illustration={TavroAsset.folderCheck}
+      headline={texts.fillProfileIntroHeadline}
+      description={texts.fillProfileIntroText}
+      action={<TavroButton type={ButtonType.primary} label={texts.profileStepNext} onPress={() => router.goNamed(AppRoutes.fillProfileData.name)} />}
+    />
+  );
+}

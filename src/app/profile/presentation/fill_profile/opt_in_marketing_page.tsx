@@ -1,0 +1,63 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
+import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
+import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroSpin, TavroText } from '@tavro_ui/index';
+
+import { OptInMarketingEvent } from '../../application/opt_in_marketing_bloc';
+import { optInMarketingBlocToken } from '../../application/profile_tokens';
+import type { FillProfilePropertiesCreator } from '../../domain/fill_profile_properties_creator';
+import { ProfileStepScaffold } from './profile_step_frame';
+
+/** The last step of filling the profile: news by e-mail or not; either answer sends the profile. */
+export function OptInMarketingPage({ creator }: { readonly creator: FillProfilePropertiesCreator }) {
+  const bloc = useStateHolder(() => container.get(optInMarketingBlocToken, creator));
+  const form = useFormState(bloc);
+  const texts = useLocalize();
+  const sheets = useModalSheets();
+  const reloadRootAndRemoveAll = useReloadRootAndRemoveAll();
+  const answer = (didOptIn: boolean) => bloc.add(OptInMarketingEvent.onOptInPressed(didOptIn));
+  useHolderListener(bloc, (state) => {
+    if (state.type === 'goBackToHome') reloadRootAndRemoveAll();
+    if (state.type === 'showErrorModal') void showRetrySheet(sheets, texts, () => answer(state.didOptIn));
+  });
+  return (
+    <ProfileStepScaffold
+      frame={{ ...form, isFillingProfileData: true }}
+      body={
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.scrolled}>
+            {TavroImage.uiKit(TavroAsset.chatBubble, { width: 200, height: 200 })}
+            <TavroText.h4 text={texts.optInMarketingTitle} textAlign="center" maxScaleFactor={2} />
+            <TavroText.bodyText1 text={texts.optInMarketingText} textAlign="center" color={palette.neutral600} />
+          </ScrollView>
+          <View style={styles.footer}>
+            {form.isLoading ? (
+              <View style={styles.spinner}>
+                <TavroSpin color={palette.primary500} />
+              </View>
+            ) : (
+              <>
+                <TavroButton type={ButtonType.primary} label={texts.optInMarketingAllow} onPress={() => answer(true)} />
+                <TavroButton type={ButtonType.tertiary} label={texts.optInMarketingDecline} onPress={() => answer(false)} />
+              </>
+            )}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  scrolled: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 40, rowGap: 16 },
+  footer: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 12 },
+  spinner: { alignItems: 'center', paddingVertical: 12 },
+});

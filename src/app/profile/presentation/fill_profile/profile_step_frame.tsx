@@ -1,0 +1,47 @@
+import React, { useCallback, type ReactNode } from 'react';
+
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { AppRootEvent } from '@app/root/application/app_root_event';
+import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
+import { TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
+
+import type { OnEditFinished } from '../../application/profile_edit';
+import type { StepPosition } from '../../application/profile_step_position';
+
+export interface ProfileStepFrame extends StepPosition {
+  readonly isFillingProfileData: boolean;
+}
+
+/** A step's page: the flow's stepper while filling the profile, the title "Dados pessoais" while editing. */
+export function ProfileStepScaffold({ frame, body }: { readonly frame: ProfileStepFrame; readonly body: ReactNode }) {
+  const texts = useLocalize();
+  return frame.isFillingProfileData ? (
+    <TavroScaffold stepper={<TavroAppBarStepper stepCount={frame.totalSteps} currentStep={frame.currentStepIndex} />} body={body} />
+  ) : (
+    <TavroScaffold title={texts.profileEditTitle} body={body} />
+  );
+}
+
+/** "Avançar" while filling the profile, "Salvar" while editing one field. */
+export function useStepButtonLabel(isFillingProfileData: boolean): string {
+  const texts = useLocalize();
+  return isFillingProfileData ? texts.profileStepNext : texts.profileStepSave;
+}
+
+/**
+ * Ends a saved edit: the opener's callback first, then the whole app reloads the profile, and
+ * the page closes with the new value.
+ */
+export function useFinishProfileEdit(): (onEditFinished: OnEditFinished | null, newValue: unknown) => void {
+  const router = useAppRouter();
+  const appRoot = useAppRootBloc();
+  return useCallback(
+    (onEditFinished, newValue) => {
+      onEditFinished?.();
+      appRoot.add(AppRootEvent.loadProfile());
+      router.pop(newValue);
+    },
+    [router, appRoot],
+  );
+}
