@@ -73,10 +73,9 @@ it('signs a new CPF up, confirms the e-mailed code and lands signed in', async (
   const profileLoaded = page.waitForResponse((response) => response.url().endsWith('/api/user/profile') && response.status() === 200);
   await enterCode(page, email);
 
-  // A new account's profile is still to be filled in, so the signed-in root opens the fill-profile
-  // intro, which is not in the app yet and shows its stand-in.
+  // A new account's profile is still to be filled in, so the signed-in root opens the fill-profile intro.
   await profileLoaded;
-  await shows(page, 'Não foi possível abrir ou encontrar esta página.');
+  await shows(page, 'Quase lá...');
   await saveScreenshot(page, 'sign_up_signed_in');
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await visible(page, email).count()).toBe(0);

@@ -1,3 +1,4 @@
+import type { DemoCustomer } from '../state/demo_customers';
 import type { RemoteSettings } from '../state/remote_settings';
 import { controlHeader } from './control_guard';
 import type { RecordedPayload } from '../state/sandbox_state';
@@ -41,6 +42,10 @@ export function sandboxControl(origin: string) {
     showBanner: (variant: string) => call<unknown>('POST', '/__control/banner', { variant }),
     bannerBuildNumbersAsked: async () => (await call<{ buildNumbersAsked: string[] }>('GET', '/__control/banner')).buildNumbersAsked,
     openedLinks: async () => (await call<{ links: RecordedPayload[] }>('GET', '/links/opened')).links,
+    customer: (cpf: string) => call<DemoCustomer>('GET', `/__control/customers/${cpf}`),
+    /** Who asked to close their account, and who had which income report sent again. */
+    settingsRequests: () =>
+      call<{ accountDeletionRequests: string[]; incomeReportRequests: { customerId: string; year: number }[] }>('GET', '/__control/settings-requests'),
   };
 }
 

@@ -7,6 +7,7 @@ import { incomeReportRoutes } from './api/income_report_routes';
 import { profileRoutes } from './api/profile_routes';
 import { accountDeletionRoutes } from './account_deletion/account_deletion_routes';
 import { profileChangeRoutes } from './profile/profile_change_routes';
+import { profileControlRoutes } from './profile/profile_control_routes';
 import { cognitoRoutes } from './cognito/cognito_routes';
 import { identityControlRoutes } from './cognito/identity_control_routes';
 import { crashRoutes } from './crash/crash_routes';
@@ -44,5 +45,5 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   // Outside services the app reaches at built-in addresses, which a sandbox build points here.
   viacep: [postalCodeRoutes],
   'account-deletion': [accountDeletionRoutes],
-  __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes],
+  __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes, profileControlRoutes],
 };
