@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { PushNotificationHelper } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
+import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
+import { RecordingPushService } from '@app/_core/testing/recording_push_service';
+
+import { FillProfileDataIntroCubit } from '../../application/fill_profile_data_intro_cubit';
+import { fillProfileDataIntroCubitToken } from '../../application/profile_tokens';
+import { recordingAnalytics } from '../../application/testing/profile_holder_fakes';
+import { renderPushedPage, step } from '../../testing/render_signed_in';
+import { FillProfileDataIntroPage } from './fill_profile_data_intro_page';
+
+let pushService = new RecordingPushService();
+const store = new MemoryKeyValueStore();
+
+beforeAll(async () => {
+  await store.openBox('local');
+  container.registerFactory(
+    fillProfileDataIntroCubitToken,
+    () => new FillProfileDataIntroCubit(new PushNotificationHelper(store, pushService), recordingAnalytics().analytics),
+  );
+});
+
+describe('FillProfileDataIntroPage', () => {
+  it('invites to allow notifications; "Quero acompanhar" asks the system and closes the sheet', async () => {
+    pushService = new RecordingPushService(true);
+    await renderPushedPage(() => <FillProfileDataIntroPage />);
+    expect(await screen.findByText('Quer acompanhar sua evolução mais de perto?')).toBeOnTheScreen();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Quero acompanhar' })));
+
+    expect(pushService.calls.map((call) => call.method)).toContain('requestPermission');
+    expect(screen.queryByText('Quer acompanhar sua evolução mais de perto?')).toBeNull();
+  });
+
+  it('without a possible permission request shows no sheet, and "Avançar" opens the referral code', async () => {
+    pushService = new RecordingPushService(false);
+    const { router } = await renderPushedPage(() => <FillProfileDataIntroPage />);
+    expect(screen.getByText('Quase lá...')).toBeOnTheScreen();
+    expect(screen.queryByText('Quer acompanhar sua evolução mais de perto?')).toBeNull();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+
+    expect(router.entries.map((entry) => entry.location)).toEqual(['/', '/finish-profile']);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { Cubit } from '@app/_core/application/bloc';
+import type { AppRouter } from '@app/_core/navigation/app_router';
+import { AppRouterView } from '@app/_core/navigation/app_router_view';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
+import { routerOver } from '@app/_core/navigation/router_over';
+import { testTopRoutes } from '@app/_core/navigation/testing/test_route_table';
+import { AppRootProfileLoaderContext } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import type { AppRootBloc } from '@app/root/application/app_root_bloc';
+import { AppRootBlocContext } from '@app/root/application/app_root_bloc_context';
+import type { AppRootEvent } from '@app/root/application/app_root_event';
+import type { AppRootState } from '@app/root/application/app_root_state';
+import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
+import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
+
+import type { UserProfile } from '../domain/user_profile';
+import { userProfile } from '../infrastructure/dtos/__fixtures__/user_profile_json';
+
+/** The app root as the profile and settings pages use it: the signed-in profile, and the events sent to it. */
+export class FakeAppRoot extends Cubit<AppRootState> {
+  readonly events: AppRootEvent['type'][] = [];
+
+  constructor(profile: UserProfile | null) {
+    super(profile === null ? { type: 'appIntro' } : { type: 'signedIn', profile, hideValueAmounts: false });
+  }
+
+  add(event: AppRootEvent): void {
+    this.events.push(event.type);
+  }
+}
+
+const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
+
+// The flows' entries stand in for the pages that open them.
+const standIns: readonly RouteDefinition[] = [AppRoutes.fillProfileData, AppRoutes.paymentMethodsList].map((member) =>
+  routeOf(member, ({ path }) => <Text>{`page ${path}`}</Text>),
+);
+
+/** Runs a user action and lets the holders and the router settle. */
+export async function step(action: () => unknown): Promise<void> {
+  await act(async () => void action());
+}
+
+/** Renders the router at "/" under a signed-in app root (none with `profile: null`), then pushes `page`. */
+export async function renderPushedPage(
+  page: () => ReactElement,
+  { profile = userProfile() as UserProfile | null } = {},
+): Promise<{ readonly router: AppRouter; readonly appRoot: FakeAppRoot; readonly popped: Promise<unknown> }> {
+  const appRoot = new FakeAppRoot(profile);
+  const router = routerOver({ routes: testTopRoutes(standIns), topLevelRedirect: () => null });
+  render(
+    <AppLocalizationsContext.Provider value={catalogue}>
+      <AppRootBlocContext.Provider value={appRoot as unknown as AppRootBloc}>
+        <AppRootProfileLoaderContext.Provider value={appRoot}>
+          <AppRouterView router={router} />
+        </AppRootProfileLoaderContext.Provider>
+      </AppRootBlocContext.Provider>
+    </AppLocalizationsContext.Provider>,
+  );
+  await screen.findByText('Tavro');
+  let popped: Promise<unknown> = Promise.resolve();
+  await step(() => {
+    popped = router.pushPage(getPlatformPageRoute(page));
+  });
+  return { router, appRoot, popped };
+}
