@@ -4,10 +4,13 @@ import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
+import { storedSessionItems } from './support/stored_session';
 import { servePicturesOffline } from './support/static_pictures';
+import { field, press, shows, visible } from './support/visible_page';
 
 const carlos = { cpf: '39053344705' };
 const carlosEmail = 'carlos.lima@sandbox.tavro.test';
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
 // A little more than the kit sheet's slide-in.
 const sheetRiseMs = 500;
 
@@ -18,19 +21,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
-
-// Pages under the topmost one stay in the document, hidden: only visible elements count.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
-
-async function shows(page: Page, text: string) {
-  await visible(page, text).waitFor({ state: 'visible' });
-}
-
-async function press(page: Page, label: string) {
-  await button(page, label).click();
-}
 
 /** Waits for a sheet to have risen, so its picture shows it whole. */
 async function sheetScreenshot(page: Page, name: string) {
@@ -187,5 +177,20 @@ it('a customer fills in the profile, edits it from the menu, has the income repo
     accountDeletionRequests: ['cus_carlos_eduardo'],
     incomeReportRequests: [{ customerId: 'cus_carlos_eduardo', year: 2025 }],
   });
+  expect(errors).toEqual([]);
+});
+
+it('the confirm-profile flow, entered by its path, starts at the name and goes on to the birth date', async () => {
+  const { page, errors } = await openApp(browser, '/confirm-profile', await storedSessionItems(sandboxOrigin, carlosEmail));
+
+  await shows(page, 'Qual seu nome?');
+  await shows(page, '1 de 5');
+  await field(page, 'Nome completo').fill('Carlos Eduardo Lima');
+  await saveScreenshot(page, 'confirm_profile_name');
+  await press(page, 'Avançar');
+  await shows(page, 'Quando você nasceu?');
+  await shows(page, '2 de 5');
+  // The fill-profile intro below does not invite to allow notifications over the flow's pages.
+  expect(await page.getByTestId('bottom-sheet-backdrop').count()).toBe(0);
   expect(errors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { backgroundAround, contrastRatio } from './support/colours';
 import { enterEmailedCode } from './support/emailed_code';
+import { field, press, shows, visible } from './support/visible_page';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
 
@@ -14,18 +15,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
-
-// Pages under the topmost one stay in the document, hidden: only visible elements count.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-
-async function press(page: Page, label: string) {
-  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last().click();
-}
-
-async function shows(page: Page, text: string) {
-  await visible(page, text).waitFor({ state: 'visible' });
-}
 
 async function enterCpf(page: Page, cpf: string) {
   await shows(page, 'nós acreditamos');

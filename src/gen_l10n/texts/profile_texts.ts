@@ -18,8 +18,6 @@ export const profileTexts = {
   referenceTokenConfirmed: 'Código confirmado',
   referenceTokenNone: 'Não tenho código',
   fullNameTitle: 'Qual seu nome?',
-  fullNameLabel: 'Nome completo',
-  fullNameHint: 'Nome sobrenome',
   birthDateTitle: 'Quando você nasceu?',
   birthDateLabel: 'Data de nascimento',
   birthDateHint: 'DD/MM/AAAA',

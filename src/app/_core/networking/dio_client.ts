@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
-import { isProd } from '@app/_core/constants/environment';
+import { defaultConnectTimeout, defaultReceiveTimeout, isProd } from '@app/_core/constants/environment';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import { token, type Token } from '@app/_core/infrastructure/injection/container';
@@ -69,6 +69,28 @@ export abstract class IDioClient {
     });
     if (!isProd()) attachRequestLogger(connection);
     return connection;
+  }
+}
+
+/**
+ * A client with the environment's time-outs and no base headers or query parameters of its own;
+ * a subclass gives its base URL and may add headers.
+ */
+export abstract class EnvironmentDioClient extends IDioClient {
+  get baseConnectTimeout(): number {
+    return defaultConnectTimeout();
+  }
+
+  get baseReceiveTimeout(): number {
+    return defaultReceiveTimeout();
+  }
+
+  get baseHeaders(): Record<string, string> {
+    return {};
+  }
+
+  get baseQueryParameters(): Record<string, unknown> {
+    return {};
   }
 }
 

@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
-import { defaultConnectTimeout, defaultReceiveTimeout } from '@app/_core/constants/environment';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
-import { IDioClient, type ApiResponse } from './dio_client';
+import { EnvironmentDioClient, type ApiResponse } from './dio_client';
 import { describeHttpError, exceptionFromHttpError, reportableHttpError, type ErrorCodeKeys } from './http_error_conversion';
 import { isJsonObjectOrList } from './json_shape';
 import type { IRequestHandler } from './request_handler';
@@ -22,7 +21,7 @@ export interface NamedApiClientSettings {
  * The client of one of the app's own services: reports every failure to crash reporting once,
  * and turns HTTP-client errors into `TavroApiException`; any other error passes on unchanged.
  */
-export abstract class NamedApiClient extends IDioClient {
+export abstract class NamedApiClient extends EnvironmentDioClient {
   protected constructor(
     private readonly crashReporting: CrashReporting,
     private readonly settings: NamedApiClientSettings,
@@ -32,22 +31,6 @@ export abstract class NamedApiClient extends IDioClient {
 
   get baseUrl(): URL {
     return this.settings.baseUrl();
-  }
-
-  get baseConnectTimeout(): number {
-    return defaultConnectTimeout();
-  }
-
-  get baseReceiveTimeout(): number {
-    return defaultReceiveTimeout();
-  }
-
-  get baseHeaders(): Record<string, string> {
-    return {};
-  }
-
-  get baseQueryParameters(): Record<string, unknown> {
-    return {};
   }
 
   override async perform(request: IRequestHandler): Promise<ApiResponse> {

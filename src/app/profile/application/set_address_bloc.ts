@@ -9,7 +9,7 @@ import type { PostalCodeAddress } from '../domain/address_lookup/postal_code_add
 import type { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import type { IUserProfileRepository } from '../domain/i_user_profile_repository';
 import { isValidStreetNumber } from '../domain/street_number';
-import { saveProfileEdit, type OnEditFinished } from './profile_edit';
+import { goOnOrSave, type OnEditFinished } from './profile_edit';
 import { stepPosition, type StepPosition } from './profile_step_position';
 import type { SetAddressBlocParams } from './set_address_bloc_params';
 
@@ -191,20 +191,16 @@ export class SetAddressBloc extends Bloc<SetAddressEvent, SetAddressState> {
       stateProvince: texts.provinceState,
       number: texts.streetNumber.trim(),
     });
-    const done: SetAddressForm = { ...form, isLoadingUpdate: false };
-    if (this.creator !== null) {
-      this.creator.address = address;
-      this.emit({ type: 'goToNextPage', creator: this.creator });
-      this.emit(done);
-      return;
-    }
-    await saveProfileEdit<SetAddressState>(
+    await goOnOrSave<SetAddressState>(
       (state) => this.emit(state),
+      this.creator,
       {
+        write: (creator) => (creator.address = address),
+        goToNextPage: (creator) => ({ type: 'goToNextPage', creator }),
         loading: { ...form, isLoadingUpdate: true },
         saved: { type: 'didUpdateAddress', newAddress: address, onEditFinished: this.params.onEditFinished ?? null },
         failed: { type: 'showUpdateModalError' },
-        form: done,
+        form: { ...form, isLoadingUpdate: false },
       },
       () => this.profileRepository.updateProfileInfo({ address }),
     );

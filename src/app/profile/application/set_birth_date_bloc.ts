@@ -7,7 +7,7 @@ import { TavroTextInputMask, TextEditingController } from '@tavro_ui/index';
 import type { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import type { IUserProfileRepository } from '../domain/i_user_profile_repository';
 import { readTypedBirthDate, type BirthDate } from '../domain/value_objects/birth_date';
-import { saveProfileEdit, type OnEditFinished } from './profile_edit';
+import { goOnOrSave, type OnEditFinished } from './profile_edit';
 import { stepPosition, type StepPosition } from './profile_step_position';
 import type { SetBirthDateBlocParams } from './set_birth_date_bloc_params';
 
@@ -85,15 +85,12 @@ export class SetBirthDateBloc extends Bloc<SetBirthDateEvent, SetBirthDateState>
     const read = readTypedBirthDate(text);
     if (read.kind === 'failure' || form.isLoadingUpdate) return;
     const birthDate = read.value;
-    if (this.creator !== null) {
-      this.creator.birthDate = birthDate;
-      this.emit({ type: 'goToNextPage', creator: this.creator });
-      this.emit({ ...form, isLoadingUpdate: false });
-      return;
-    }
-    await saveProfileEdit<SetBirthDateState>(
+    await goOnOrSave<SetBirthDateState>(
       (state) => this.emit(state),
+      this.creator,
       {
+        write: (creator) => (creator.birthDate = birthDate),
+        goToNextPage: (creator) => ({ type: 'goToNextPage', creator }),
         loading: { ...form, isLoadingUpdate: true },
         saved: { type: 'didUpdateBirthDate', newBirthDate: birthDate, onEditFinished: this.params.onEditFinished ?? null },
         failed: { type: 'showUpdateErrorModal' },

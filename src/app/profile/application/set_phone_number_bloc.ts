@@ -6,7 +6,7 @@ import { TextEditingController, TextFieldPhoneNumberCountry, type PhoneNumberCou
 import type { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import type { IUserProfileRepository } from '../domain/i_user_profile_repository';
 import { PhoneNumber } from '../domain/value_objects/phone_number';
-import { saveProfileEdit, type OnEditFinished } from './profile_edit';
+import { goOnOrSave, type OnEditFinished } from './profile_edit';
 import { stepPosition, type StepPosition } from './profile_step_position';
 import type { SetPhoneNumberBlocParams } from './set_phone_number_bloc_params';
 
@@ -85,20 +85,16 @@ export class SetPhoneNumberBloc extends Bloc<SetPhoneNumberEvent, SetPhoneNumber
       return;
     }
     if (form.isLoadingUpdate) return;
-    const done: SetPhoneNumberForm = { ...form, isMainButtonEnabled: true, isLoadingUpdate: false };
-    if (this.creator !== null) {
-      this.creator.phoneNumber = phoneNumber;
-      this.emit({ type: 'goToNextPage', creator: this.creator });
-      this.emit(done);
-      return;
-    }
-    await saveProfileEdit<SetPhoneNumberState>(
+    await goOnOrSave<SetPhoneNumberState>(
       (state) => this.emit(state),
+      this.creator,
       {
+        write: (creator) => (creator.phoneNumber = phoneNumber),
+        goToNextPage: (creator) => ({ type: 'goToNextPage', creator }),
         loading: { ...form, isLoadingUpdate: true },
         saved: { type: 'didUpdatePhone', newPhoneNumber: phoneNumber, onEditFinished: this.params.onEditFinished ?? null },
         failed: { type: 'showUpdateErrorModal' },
-        form: done,
+        form: { ...form, isMainButtonEnabled: true, isLoadingUpdate: false },
       },
       () => this.profileRepository.updateProfileInfo({ phoneNumber }),
     );

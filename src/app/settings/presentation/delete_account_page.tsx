@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { ContentAboveButtons } from '@app/_core/presentation/elements/content_above_buttons';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -51,24 +52,22 @@ export function DeleteAccountPage() {
     <TavroScaffold
       title={texts.deleteAccountTitle}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.scrolled}>
-            {TavroImage.uiKit(TavroAsset.semaphore, { height: height / 4 })}
-            <TavroText.h4 text={texts.deleteAccountQuestion} textAlign="center" maxScaleFactor={2} />
-            <TavroText.bodyText1 text={texts.deleteAccountText} textAlign="center" color={palette.neutral600} maxScaleFactor={4} />
-          </ScrollView>
-          <View style={styles.buttons}>
-            <TavroButton type={ButtonType.secondary} label={texts.deleteAccountRequest} isLoading={isLoading} onPress={requestDeletion} />
-            <TavroButton type={ButtonType.tertiary} label={texts.deleteAccountClose} onPress={isLoading ? undefined : close} />
-          </View>
-        </View>
+        <ContentAboveButtons
+          content={
+            <>
+              {TavroImage.uiKit(TavroAsset.semaphore, { height: height / 4 })}
+              <TavroText.h4 text={texts.deleteAccountQuestion} textAlign="center" maxScaleFactor={2} />
+              <TavroText.bodyText1 text={texts.deleteAccountText} textAlign="center" color={palette.neutral600} maxScaleFactor={4} />
+            </>
+          }
+          buttons={
+            <>
+              <TavroButton type={ButtonType.secondary} label={texts.deleteAccountRequest} isLoading={isLoading} onPress={requestDeletion} />
+              <TavroButton type={ButtonType.tertiary} label={texts.deleteAccountClose} onPress={isLoading ? undefined : close} />
+            </>
+          }
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scrolled: { alignItems: 'center', paddingHorizontal: 40, paddingVertical: 20, rowGap: 16 },
-  buttons: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 12 },
-});

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
+import { ContentAboveButtons } from '@app/_core/presentation/elements/content_above_buttons';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
@@ -51,36 +51,34 @@ export function ReportIncomeScreen({ userEmail }: { readonly userEmail: string |
       title={texts.incomeReportTitle}
       isModal
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.scrolled}>
-            {TavroImage.uiKit(TavroAsset.clipboard, { height: 160 })}
-            <TavroText.subtitle1 text={yearText} textAlign="center" maxScaleFactor={2} />
-            {form.userEmail === null ? (
-              <TavroText.bodyText1 text={texts.incomeReportSentToAccountEmail} textAlign="center" maxScaleFactor={4} />
-            ) : (
-              <>
-                <TavroText.bodyText1 text={texts.incomeReportSentTo} textAlign="center" maxScaleFactor={4} />
-                <TavroText.subtitle2 text={form.userEmail} textAlign="center" maxScaleFactor={4} />
-              </>
-            )}
-            <TavroText.bodyText1 text={texts.incomeReportCheckSpam} textAlign="center" color={palette.neutral600} maxScaleFactor={4} />
-          </ScrollView>
-          <View style={styles.buttons}>
-            <TavroButton type={ButtonType.secondary} label={texts.incomeReportResend} isLoading={form.isLoadingResend} onPress={resend} />
-            <TavroButton
-              type={ButtonType.ghost}
-              label={texts.incomeReportSupport}
-              onPress={() => openOutside(supportMailtoUrl(texts.incomeReportSupportBody, yearText))}
-            />
-          </View>
-        </View>
+        <ContentAboveButtons
+          content={
+            <>
+              {TavroImage.uiKit(TavroAsset.clipboard, { height: 160 })}
+              <TavroText.subtitle1 text={yearText} textAlign="center" maxScaleFactor={2} />
+              {form.userEmail === null ? (
+                <TavroText.bodyText1 text={texts.incomeReportSentToAccountEmail} textAlign="center" maxScaleFactor={4} />
+              ) : (
+                <>
+                  <TavroText.bodyText1 text={texts.incomeReportSentTo} textAlign="center" maxScaleFactor={4} />
+                  <TavroText.subtitle2 text={form.userEmail} textAlign="center" maxScaleFactor={4} />
+                </>
+              )}
+              <TavroText.bodyText1 text={texts.incomeReportCheckSpam} textAlign="center" color={palette.neutral600} maxScaleFactor={4} />
+            </>
+          }
+          buttons={
+            <>
+              <TavroButton type={ButtonType.secondary} label={texts.incomeReportResend} isLoading={form.isLoadingResend} onPress={resend} />
+              <TavroButton
+                type={ButtonType.ghost}
+                label={texts.incomeReportSupport}
+                onPress={() => openOutside(supportMailtoUrl(texts.incomeReportSupportBody, yearText))}
+              />
+            </>
+          }
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scrolled: { alignItems: 'center', paddingHorizontal: 40, paddingVertical: 20, rowGap: 16 },
-  buttons: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 12 },
-});

@@ -1,7 +1,9 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ClearTextFieldAction, FormBaseView, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+import { FormBaseView, type TextEditingController } from '@tavro_ui/index';
+
+import { FullNameField } from '../shared/full_name_field';
 
 export interface SignUpNameViewProps {
   readonly controller: TextEditingController;
@@ -18,19 +20,7 @@ export function SignUpNameView({ controller, isNextButtonEnabled, onNameChanged,
       titleAlign="left"
       mainButtonLabel={texts.signUpNext}
       onMainButtonPressed={isNextButtonEnabled ? onNext : undefined}
-      content={
-        <TavroTextField
-          controller={controller}
-          labelText={texts.signUpNameLabel}
-          hintText={texts.signUpNameHint}
-          autofocus
-          autocorrect={false}
-          capitalization="words"
-          helperTextType="support"
-          trailingAction={new ClearTextFieldAction(controller, onNameChanged)}
-          onChanged={onNameChanged}
-        />
-      }
+      content={<FullNameField controller={controller} onChanged={onNameChanged} />}
     />
   );
 }

@@ -8,13 +8,13 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { ClearTextFieldAction, FormBaseView, TavroTextField } from '@tavro_ui/index';
+import { FullNameField } from '@app/authentication/presentation/shared/full_name_field';
 
 import { EditNameEvent } from '../../application/edit_full_name_bloc';
 import type { EditFullNameBlocParams } from '../../application/edit_full_name_bloc_params';
 import { stepPosition } from '../../application/profile_step_position';
 import { editFullNameBlocToken } from '../../application/profile_tokens';
-import { ProfileStepScaffold, useFinishProfileEdit, useStepButtonLabel } from './profile_step_frame';
+import { ProfileStepForm, useFinishProfileEdit } from './profile_step_frame';
 import { SetBirthDatePage } from './set_birth_date_page';
 
 /** The full name: the first page of confirming the profile, or its edit from the profile details. */
@@ -36,30 +36,13 @@ export function EditFullNamePage({ params }: { readonly params: EditFullNameBloc
     if (state.type === 'showUpdateErrorModal') void showRetrySheet(sheets, texts, save);
   });
   return (
-    <ProfileStepScaffold
+    <ProfileStepForm
       frame={{ ...stepPosition('fullName', null), isFillingProfileData: form.isConfirmingProfileData }}
-      body={
-        <FormBaseView
-          title={texts.fullNameTitle}
-          titleAlign="left"
-          mainButtonLabel={useStepButtonLabel(form.isConfirmingProfileData)}
-          onMainButtonPressed={form.isMainButtonEnabled ? save : undefined}
-          isMainButtonLoading={form.isLoadingUpdate}
-          content={
-            <TavroTextField
-              controller={nameController}
-              labelText={texts.fullNameLabel}
-              hintText={texts.fullNameHint}
-              autofocus
-              autocorrect={false}
-              capitalization="words"
-              helperTextType="support"
-              trailingAction={new ClearTextFieldAction(nameController, onChanged)}
-              onChanged={onChanged}
-            />
-          }
-        />
-      }
+      title={texts.fullNameTitle}
+      isMainButtonEnabled={form.isMainButtonEnabled}
+      isMainButtonLoading={form.isLoadingUpdate}
+      onMainButtonPressed={save}
+      content={<FullNameField controller={nameController} onChanged={onChanged} />}
     />
   );
 }

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { PushNotificationHelper } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
 import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { RecordingPushService } from '@app/_core/testing/recording_push_service';
 
 import { FillProfileDataIntroCubit } from '../../application/fill_profile_data_intro_cubit';
@@ -31,6 +33,18 @@ describe('FillProfileDataIntroPage', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Quero acompanhar' })));
 
     expect(pushService.calls.map((call) => call.method)).toContain('requestPermission');
+    expect(screen.queryByText('Quer acompanhar sua evolução mais de perto?')).toBeNull();
+  });
+
+  it('does not invite over a page that covers it by the time the answer comes', async () => {
+    pushService = new RecordingPushService(true);
+    let answer: (possible: boolean) => void = () => undefined;
+    jest.spyOn(pushService, 'canRequestPermission').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { router } = await renderPushedPage(() => <FillProfileDataIntroPage />);
+    await step(() => router.pushPage(getPlatformPageRoute(() => <Text>covering page</Text>)));
+    await step(() => answer(true));
+
+    expect(screen.getByText('covering page')).toBeOnTheScreen();
     expect(screen.queryByText('Quer acompanhar sua evolução mais de perto?')).toBeNull();
   });
 

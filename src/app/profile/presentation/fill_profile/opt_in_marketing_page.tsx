@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
+import { ContentAboveButtons } from '@app/_core/presentation/elements/content_above_buttons';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -31,14 +32,16 @@ export function OptInMarketingPage({ creator }: { readonly creator: FillProfileP
     <ProfileStepScaffold
       frame={{ ...form, isFillingProfileData: true }}
       body={
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.scrolled}>
-            {TavroImage.uiKit(TavroAsset.chatBubble, { width: 200, height: 200 })}
-            <TavroText.h4 text={texts.optInMarketingTitle} textAlign="center" maxScaleFactor={2} />
-            <TavroText.bodyText1 text={texts.optInMarketingText} textAlign="center" color={palette.neutral600} />
-          </ScrollView>
-          <View style={styles.footer}>
-            {form.isLoading ? (
+        <ContentAboveButtons
+          content={
+            <>
+              {TavroImage.uiKit(TavroAsset.chatBubble, { width: 200, height: 200 })}
+              <TavroText.h4 text={texts.optInMarketingTitle} textAlign="center" maxScaleFactor={2} />
+              <TavroText.bodyText1 text={texts.optInMarketingText} textAlign="center" color={palette.neutral600} />
+            </>
+          }
+          buttons={
+            form.isLoading ? (
               <View style={styles.spinner}>
                 <TavroSpin color={palette.primary500} />
               </View>
@@ -47,17 +50,14 @@ export function OptInMarketingPage({ creator }: { readonly creator: FillProfileP
                 <TavroButton type={ButtonType.primary} label={texts.optInMarketingAllow} onPress={() => answer(true)} />
                 <TavroButton type={ButtonType.tertiary} label={texts.optInMarketingDecline} onPress={() => answer(false)} />
               </>
-            )}
-          </View>
-        </View>
+            )
+          }
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  scrolled: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 40, rowGap: 16 },
-  footer: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 12 },
   spinner: { alignItems: 'center', paddingVertical: 12 },
 });

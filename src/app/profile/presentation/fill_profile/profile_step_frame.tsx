@@ -4,7 +4,7 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { AppRootEvent } from '@app/root/application/app_root_event';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
+import { FormBaseView, TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
 
 import type { OnEditFinished } from '../../application/profile_edit';
 import type { StepPosition } from '../../application/profile_step_position';
@@ -23,10 +23,33 @@ export function ProfileStepScaffold({ frame, body }: { readonly frame: ProfileSt
   );
 }
 
-/** "Avançar" while filling the profile, "Salvar" while editing one field. */
-export function useStepButtonLabel(isFillingProfileData: boolean): string {
+export interface ProfileStepFormProps {
+  readonly frame: ProfileStepFrame;
+  readonly title: string;
+  readonly content: ReactNode;
+  readonly isMainButtonEnabled: boolean;
+  readonly isMainButtonLoading: boolean;
+  readonly onMainButtonPressed: () => void;
+}
+
+/** A step's one question: "Avançar" while filling the profile, "Salvar" while editing one field. */
+export function ProfileStepForm({ frame, title, content, isMainButtonEnabled, isMainButtonLoading, onMainButtonPressed }: ProfileStepFormProps) {
   const texts = useLocalize();
-  return isFillingProfileData ? texts.profileStepNext : texts.profileStepSave;
+  return (
+    <ProfileStepScaffold
+      frame={frame}
+      body={
+        <FormBaseView
+          title={title}
+          titleAlign="left"
+          mainButtonLabel={frame.isFillingProfileData ? texts.profileStepNext : texts.profileStepSave}
+          onMainButtonPressed={isMainButtonEnabled ? onMainButtonPressed : undefined}
+          isMainButtonLoading={isMainButtonLoading}
+          content={content}
+        />
+      }
+    />
+  );
 }
 
 /**

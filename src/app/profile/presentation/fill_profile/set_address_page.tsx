@@ -10,13 +10,13 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { FormBaseView, TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/index';
 
 import { setAddressBlocToken } from '../../application/profile_tokens';
 import { SetAddressEvent, type AddressTexts, type SetAddressBloc } from '../../application/set_address_bloc';
 import type { SetAddressBlocParams } from '../../application/set_address_bloc_params';
 import { OptInMarketingPage } from './opt_in_marketing_page';
-import { ProfileStepScaffold, useFinishProfileEdit, useStepButtonLabel } from './profile_step_frame';
+import { ProfileStepForm, useFinishProfileEdit } from './profile_step_frame';
 
 function textsOf(bloc: SetAddressBloc): AddressTexts {
   return {
@@ -59,59 +59,54 @@ export function SetAddressPage({ params }: { readonly params: SetAddressBlocPara
     }
   });
   return (
-    <ProfileStepScaffold
+    <ProfileStepForm
       frame={form}
-      body={
-        <FormBaseView
-          title={texts.addressTitle}
-          titleAlign="left"
-          mainButtonLabel={useStepButtonLabel(form.isFillingProfileData)}
-          onMainButtonPressed={form.isMainButtonEnabled ? next : undefined}
-          isMainButtonLoading={form.isLoadingUpdate}
-          content={
-            <View style={styles.fields}>
-              <TavroTextField
-                controller={bloc.postalCodeController}
-                labelText={texts.addressPostalCodeLabel}
-                hintText={texts.addressPostalCodeHint}
-                keyboardType="number-pad"
-                autofillHint="postal-code"
-                inputFormatters={[bloc.postalCodeMask]}
-                enabled={form.isPostalCodeEnabled}
-                errorMessage={form.postalCodeNotFound ? texts.addressPostalCodeUnknown : undefined}
-                onChanged={lookUp}
-              />
-              <TavroTextField
-                controller={bloc.addressLine1Controller}
-                labelText={texts.addressStreetLabel}
-                autofillHint="street-address"
-                enabled={form.isAddressLine1Enabled}
-                onChanged={() => bloc.add(SetAddressEvent.onProvinceStateChanged(textsOf(bloc)))}
-              />
-              <TavroTextField
-                controller={bloc.cityController}
-                labelText={texts.addressCityLabel}
-                capitalization="none"
-                enabled={form.isCityStateProvinceEnabled}
-                onChanged={() => bloc.add(SetAddressEvent.onCityChanged(textsOf(bloc)))}
-              />
-              <TavroTextField
-                controller={bloc.provinceStateController}
-                labelText={texts.addressStateLabel}
-                capitalization="none"
-                enabled={form.isCityStateProvinceEnabled}
-                onChanged={() => bloc.add(SetAddressEvent.onProvinceStateChanged(textsOf(bloc)))}
-              />
-              <TavroTextField
-                controller={bloc.streetNumberController}
-                labelText={texts.addressNumberLabel}
-                capitalization="none"
-                onChanged={() => bloc.add(SetAddressEvent.onStreetNumberChanged(textsOf(bloc)))}
-              />
-              <TavroTextField controller={bloc.addressLine2Controller} labelText={texts.addressComplementLabel} capitalization="none" />
-            </View>
-          }
-        />
+      title={texts.addressTitle}
+      isMainButtonEnabled={form.isMainButtonEnabled}
+      isMainButtonLoading={form.isLoadingUpdate}
+      onMainButtonPressed={next}
+      content={
+        <View style={styles.fields}>
+          <TavroTextField
+            controller={bloc.postalCodeController}
+            labelText={texts.addressPostalCodeLabel}
+            hintText={texts.addressPostalCodeHint}
+            keyboardType="number-pad"
+            autofillHint="postal-code"
+            inputFormatters={[bloc.postalCodeMask]}
+            enabled={form.isPostalCodeEnabled}
+            errorMessage={form.postalCodeNotFound ? texts.addressPostalCodeUnknown : undefined}
+            onChanged={lookUp}
+          />
+          <TavroTextField
+            controller={bloc.addressLine1Controller}
+            labelText={texts.addressStreetLabel}
+            autofillHint="street-address"
+            enabled={form.isAddressLine1Enabled}
+            onChanged={() => bloc.add(SetAddressEvent.onProvinceStateChanged(textsOf(bloc)))}
+          />
+          <TavroTextField
+            controller={bloc.cityController}
+            labelText={texts.addressCityLabel}
+            capitalization="none"
+            enabled={form.isCityStateProvinceEnabled}
+            onChanged={() => bloc.add(SetAddressEvent.onCityChanged(textsOf(bloc)))}
+          />
+          <TavroTextField
+            controller={bloc.provinceStateController}
+            labelText={texts.addressStateLabel}
+            capitalization="none"
+            enabled={form.isCityStateProvinceEnabled}
+            onChanged={() => bloc.add(SetAddressEvent.onProvinceStateChanged(textsOf(bloc)))}
+          />
+          <TavroTextField
+            controller={bloc.streetNumberController}
+            labelText={texts.addressNumberLabel}
+            capitalization="none"
+            onChanged={() => bloc.add(SetAddressEvent.onStreetNumberChanged(textsOf(bloc)))}
+          />
+          <TavroTextField controller={bloc.addressLine2Controller} labelText={texts.addressComplementLabel} capitalization="none" />
+        </View>
       }
     />
   );

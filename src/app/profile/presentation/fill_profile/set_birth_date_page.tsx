@@ -8,13 +8,13 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { FormBaseView, TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/index';
 
 import { setBirthDateBlocToken } from '../../application/profile_tokens';
 import { SetBirthDateEvent, type SetBirthDateForm } from '../../application/set_birth_date_bloc';
 import type { SetBirthDateBlocParams } from '../../application/set_birth_date_bloc_params';
 import { UnderageBirthDate } from '../../domain/value_objects/birth_date';
-import { ProfileStepScaffold, useFinishProfileEdit, useStepButtonLabel } from './profile_step_frame';
+import { ProfileStepForm, useFinishProfileEdit } from './profile_step_frame';
 import { SetPhoneNumberPage } from './set_phone_number_page';
 
 function useBirthDateError({ birthDateError }: SetBirthDateForm): string | undefined {
@@ -44,30 +44,25 @@ export function SetBirthDatePage({ params }: { readonly params: SetBirthDateBloc
     if (state.type === 'showUpdateErrorModal') void showRetrySheet(sheets, texts, next);
   });
   return (
-    <ProfileStepScaffold
+    <ProfileStepForm
       frame={form}
-      body={
-        <FormBaseView
-          title={texts.birthDateTitle}
-          titleAlign="left"
-          mainButtonLabel={useStepButtonLabel(form.isFillingProfileData)}
-          onMainButtonPressed={form.isMainButtonEnabled ? next : undefined}
-          isMainButtonLoading={form.isLoadingUpdate}
-          content={
-            <TavroTextField
-              controller={dateController}
-              labelText={texts.birthDateLabel}
-              hintText={texts.birthDateHint}
-              keyboardType="number-pad"
-              inputFormatters={[bloc.dateMask]}
-              autofocus
-              autocorrect={false}
-              capitalization="none"
-              helperTextType="support"
-              errorMessage={useBirthDateError(form)}
-              onChanged={(text) => bloc.add(SetBirthDateEvent.onBirthDateChanged(text))}
-            />
-          }
+      title={texts.birthDateTitle}
+      isMainButtonEnabled={form.isMainButtonEnabled}
+      isMainButtonLoading={form.isLoadingUpdate}
+      onMainButtonPressed={next}
+      content={
+        <TavroTextField
+          controller={dateController}
+          labelText={texts.birthDateLabel}
+          hintText={texts.birthDateHint}
+          keyboardType="number-pad"
+          inputFormatters={[bloc.dateMask]}
+          autofocus
+          autocorrect={false}
+          capitalization="none"
+          helperTextType="support"
+          errorMessage={useBirthDateError(form)}
+          onChanged={(text) => bloc.add(SetBirthDateEvent.onBirthDateChanged(text))}
         />
       }
     />

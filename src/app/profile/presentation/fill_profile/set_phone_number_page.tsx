@@ -8,12 +8,12 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { FormBaseView, TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/index';
 
 import { setPhoneNumberBlocToken } from '../../application/profile_tokens';
 import { SetPhoneNumberEvent } from '../../application/set_phone_number_bloc';
 import type { SetPhoneNumberBlocParams } from '../../application/set_phone_number_bloc_params';
-import { ProfileStepScaffold, useFinishProfileEdit, useStepButtonLabel } from './profile_step_frame';
+import { ProfileStepForm, useFinishProfileEdit } from './profile_step_frame';
 import { SetAddressPage } from './set_address_page';
 
 /** The mobile number: a step of filling the profile, or its edit from the profile details. */
@@ -31,23 +31,18 @@ export function SetPhoneNumberPage({ params }: { readonly params: SetPhoneNumber
     if (state.type === 'showUpdateErrorModal') void showRetrySheet(sheets, texts, next);
   });
   return (
-    <ProfileStepScaffold
+    <ProfileStepForm
       frame={form}
-      body={
-        <FormBaseView
-          title={texts.phoneNumberTitle}
-          titleAlign="left"
-          mainButtonLabel={useStepButtonLabel(form.isFillingProfileData)}
-          onMainButtonPressed={form.isMainButtonEnabled ? next : undefined}
-          isMainButtonLoading={form.isLoadingUpdate}
-          content={
-            <TavroTextField.phoneNumber
-              controller={bloc.phoneController}
-              labelText={texts.phoneNumberLabel}
-              enabled={!form.isLoadingUpdate}
-              onChanged={(digits) => bloc.add(SetPhoneNumberEvent.onPhoneChanged(digits))}
-            />
-          }
+      title={texts.phoneNumberTitle}
+      isMainButtonEnabled={form.isMainButtonEnabled}
+      isMainButtonLoading={form.isLoadingUpdate}
+      onMainButtonPressed={next}
+      content={
+        <TavroTextField.phoneNumber
+          controller={bloc.phoneController}
+          labelText={texts.phoneNumberLabel}
+          enabled={!form.isLoadingUpdate}
+          onChanged={(digits) => bloc.add(SetPhoneNumberEvent.onPhoneChanged(digits))}
         />
       }
     />

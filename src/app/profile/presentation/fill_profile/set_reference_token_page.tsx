@@ -8,11 +8,11 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { ButtonType, ClearTextFieldAction, FormBaseView, TavroButton, TavroTextField } from '@tavro_ui/index';
+import { ButtonType, ClearTextFieldAction, TavroButton, TavroTextField } from '@tavro_ui/index';
 
 import { setReferenceTokenBlocToken } from '../../application/profile_tokens';
 import { SetReferenceTokenEvent } from '../../application/set_reference_token_bloc';
-import { ProfileStepScaffold } from './profile_step_frame';
+import { ProfileStepForm } from './profile_step_frame';
 import { SetBirthDatePage } from './set_birth_date_page';
 
 /** The first page of finishing the profile: the referral code the customer was invited with, if any. */
@@ -30,39 +30,34 @@ export function SetReferenceTokenPage() {
     if (state.type === 'showModalError') void showRetrySheet(sheets, texts, next);
   });
   return (
-    <ProfileStepScaffold
+    <ProfileStepForm
       frame={{ ...form, isFillingProfileData: true }}
-      body={
-        <FormBaseView
-          title={texts.referenceTokenTitle}
-          titleAlign="left"
-          mainButtonLabel={texts.profileStepNext}
-          onMainButtonPressed={form.isNextButtonEnabled ? next : undefined}
-          isMainButtonLoading={form.isLoadingNextButton}
-          content={
-            <>
-              <TavroTextField
-                controller={tokenController}
-                labelText={texts.referenceTokenLabel}
-                hintText={texts.referenceTokenHint}
-                autofocus
-                autocorrect={false}
-                capitalization="none"
-                enabled={!form.isLoadingNextButton}
-                errorMessage={form.isTokenValid === false ? texts.referenceTokenInvalid : undefined}
-                helperText={form.isTokenValid === true ? texts.referenceTokenConfirmed : undefined}
-                helperTextType={form.isTokenValid === true ? 'success' : 'support'}
-                trailingAction={new ClearTextFieldAction(tokenController, onChanged)}
-                onChanged={onChanged}
-              />
-              <TavroButton
-                type={ButtonType.ghost}
-                label={texts.referenceTokenNone}
-                onPress={form.isNotSetTokenEnabled ? () => bloc.add(SetReferenceTokenEvent.onNoTokenPressed()) : undefined}
-              />
-            </>
-          }
-        />
+      title={texts.referenceTokenTitle}
+      isMainButtonEnabled={form.isNextButtonEnabled}
+      isMainButtonLoading={form.isLoadingNextButton}
+      onMainButtonPressed={next}
+      content={
+        <>
+          <TavroTextField
+            controller={tokenController}
+            labelText={texts.referenceTokenLabel}
+            hintText={texts.referenceTokenHint}
+            autofocus
+            autocorrect={false}
+            capitalization="none"
+            enabled={!form.isLoadingNextButton}
+            errorMessage={form.isTokenValid === false ? texts.referenceTokenInvalid : undefined}
+            helperText={form.isTokenValid === true ? texts.referenceTokenConfirmed : undefined}
+            helperTextType={form.isTokenValid === true ? 'success' : 'support'}
+            trailingAction={new ClearTextFieldAction(tokenController, onChanged)}
+            onChanged={onChanged}
+          />
+          <TavroButton
+            type={ButtonType.ghost}
+            label={texts.referenceTokenNone}
+            onPress={form.isNotSetTokenEnabled ? () => bloc.add(SetReferenceTokenEvent.onNoTokenPressed()) : undefined}
+          />
+        </>
       }
     />
   );

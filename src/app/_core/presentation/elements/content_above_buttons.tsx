@@ -1,0 +1,25 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+export interface ContentAboveButtonsProps {
+  /** Centred, one piece below the other; it scrolls when the screen is short. */
+  readonly content: ReactNode;
+  /** Full width at the bottom, the main one first. */
+  readonly buttons: ReactNode;
+}
+
+/** The body of a page that explains one thing and offers its buttons at the bottom. */
+export function ContentAboveButtons({ content, buttons }: ContentAboveButtonsProps): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scrolled}>{content}</ScrollView>
+      <View style={styles.buttons}>{buttons}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scrolled: { alignItems: 'center', paddingHorizontal: 40, paddingVertical: 20, rowGap: 16 },
+  buttons: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 12 },
+});

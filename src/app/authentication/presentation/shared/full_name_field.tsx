@@ -1,0 +1,27 @@
+import React from 'react';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { ClearTextFieldAction, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+
+export interface FullNameFieldProps {
+  readonly controller: TextEditingController;
+  readonly onChanged: (text: string) => void;
+}
+
+/** The full-name field of sign-up and of the profile: each word capitalised, with a clear action. */
+export function FullNameField({ controller, onChanged }: FullNameFieldProps) {
+  const texts = useLocalize();
+  return (
+    <TavroTextField
+      controller={controller}
+      labelText={texts.signUpNameLabel}
+      hintText={texts.signUpNameHint}
+      autofocus
+      autocorrect={false}
+      capitalization="words"
+      helperTextType="support"
+      trailingAction={new ClearTextFieldAction(controller, onChanged)}
+      onChanged={onChanged}
+    />
+  );
+}
