@@ -5,8 +5,7 @@ import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
 import { storedSessionItems } from './support/stored_session';
-import { servePicturesOffline } from './support/static_pictures';
-import { field, press, shows, visible } from './support/visible_page';
+import { field, press, shows, visible } from './support/screen';
 
 const carlos = { cpf: '39053344705' };
 const carlosEmail = 'carlos.lima@sandbox.tavro.test';
@@ -145,7 +144,6 @@ async function closeTheAccount(page: Page) {
 
 it('a customer fills in the profile, edits it from the menu, has the income report sent again, asks to close the account and signs out', async () => {
   const { page, errors } = await openApp(browser, '/national-id');
-  await servePicturesOffline(page);
   await signInWithPassword(page, carlos.cpf, demoPassword);
 
   await fillInTheProfile(page);

@@ -4,7 +4,7 @@ import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { backgroundAround, contrastRatio } from './support/colours';
 import { enterEmailedCode } from './support/emailed_code';
-import { field, press, shows, visible } from './support/visible_page';
+import { field, press, shows, visible } from './support/screen';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
 

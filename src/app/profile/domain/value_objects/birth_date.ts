@@ -65,7 +65,8 @@ export function readTypedBirthDate(text: string): Result<ValueFailure<unknown>, 
   let birthDate: BirthDate;
   try {
     birthDate = BirthDate.parse(text);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof BirthDateFormatError)) throw error;
     return failure(new UnreadableBirthDate(text));
   }
   return birthDate.value.kind === 'success' ? success(birthDate) : failure(birthDate.value.failure);
