@@ -33,8 +33,8 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
 ];
 
 /**
- * Destinations of home, the onboarding and the settings menu whose features are not in the app yet. Each stands as
- * `FailedRouterPage` until its feature adds its own row and removes it from this list.
+ * Destinations of home, the onboarding and the settings menu whose features are not in the app
+ * yet. Each stands as `FailedRouterPage` until its feature adds its own row and removes it here.
  */
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
   AppRoutes.paymentMethodsList,
