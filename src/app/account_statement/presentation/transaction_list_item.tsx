@@ -19,7 +19,11 @@ const showsEntryBadge = (fontScale: number) => fontScale <= 2;
 const showsChildBadge = (fontScale: number) => fontScale < 1.5;
 
 function Badge({ color, children }: { readonly color: string | null; readonly children: React.ReactNode }) {
-  return <View style={[styles.badge, color === null ? styles.outlinedBadge : { backgroundColor: color }]}>{children}</View>;
+  return (
+    <View style={[styles.badge, color === null ? styles.outlinedBadge : { backgroundColor: color }]} testID={color === null ? 'child-badge' : 'entry-badge'}>
+      {children}
+    </View>
+  );
 }
 
 /** The badge's column: the badge centred, with the line that joins it to the child's badge above or below it. */

@@ -1,4 +1,9 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
 import { DateTime } from '@app/_core/domain/date_time';
+import { renderStateView } from '@app/_core/presentation/elements/testing/render_state_view';
 import { Decimal } from '@common/money';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { MaterialIcons, palette, TavroIcons } from '@tavro_ui/index';
@@ -8,6 +13,7 @@ import type { TransactionDetails } from '../domain/transaction_details';
 import type { TransactionCategory, TransactionItemStatus, TransactionItemType } from '../domain/transaction_enumerations';
 import { TransactionDetailsStateLoadedModel } from './transaction_details_state_loaded_model';
 import { showsSideBySide, TransactionDisplayableData } from './transaction_displayable_data';
+import { TransactionListRowView } from './transaction_list_item';
 import { TransactionsListStateLoadedModel } from './transactions_list_state_loaded_model';
 
 const texts = lookupAppLocalizations({ languageCode: 'pt' });
@@ -159,5 +165,24 @@ describe('the rows of the details card', () => {
 
   it("a deposit by the operator tells its origin", () => {
     expect(rowsOf(detailsOf({ type: 'deposit', categories: ['tavroOps'] }))).toEqual([['Origem', 'Tavro', 'tavro']]);
+  });
+});
+
+describe('the badges of a list row at large text sizes', () => {
+  afterAll(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } }));
+
+  it.each([
+    [1, 1, 1],
+    [1.5, 1, 0],
+    [1.8, 1, 0],
+    [2, 1, 0],
+    [2.5, 0, 0],
+  ])('at a text scale of %d shows %i entry badge and %i child badge', (fontScale, entryBadges, childBadges) => {
+    Dimensions.set({ window: { ...Dimensions.get('window'), fontScale } });
+    const item = entryOf({ type: 'automaticSavings', relatedTransaction: relatedOf() });
+    const row = TransactionsListStateLoadedModel.buildTransactionItemFor(item, display(item.type, item.status), texts, { sideBySide: false });
+    renderStateView(<TransactionListRowView row={row} />);
+    expect(screen.queryAllByTestId('entry-badge')).toHaveLength(entryBadges);
+    expect(screen.queryAllByTestId('child-badge')).toHaveLength(childBadges);
   });
 });
