@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { DateTime } from '@app/_core/domain/date_time';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { formatDayAndMonthName, formatMonthNameAndYearFromDate } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, TavroText, Touchable } from '@tavro_ui/index';
+import { palette, TavroText, Touchable, useScreenSize } from '@tavro_ui/index';
 
 import type { TransactionItem } from '../domain/transaction_item';
 import { rowHeightOf, rowOffsets, statementLayout, statementRowsOf, type StatementRow } from './statement_rows';
@@ -46,7 +46,7 @@ const DayHeaderLine = memo(function DayHeaderLine({ date, isFirstOfMonth, height
 const EntryLine = memo(function EntryLine({ item, isLastOfMonth, height }: { readonly item: TransactionItem; readonly isLastOfMonth: boolean; readonly height: number }) {
   const texts = useLocalize();
   const router = useAppRouter();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const displayable = TransactionDisplayableData.from(texts, item.type, item.status, item.categories, item.amount);
   const row = TransactionsListStateLoadedModel.buildTransactionItemFor(item, displayable, texts, { sideBySide: showsSideBySide(window) });
   const entry = (
@@ -68,7 +68,7 @@ const EntryLine = memo(function EntryLine({ item, isLastOfMonth, height }: { rea
  * list reckons for it, so the list knows where each line is without measuring it.
  */
 export function StatementList({ transactionsByMonth }: { readonly transactionsByMonth: readonly (readonly TransactionItem[])[] }): React.JSX.Element {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useScreenSize();
   const rows = useMemo(() => statementRowsOf(transactionsByMonth), [transactionsByMonth]);
   const entryRowHeight = listRowHeight(fontScale);
   const offsets = useMemo(() => rowOffsets(rows, (row) => rowHeightOf(row, fontScale, entryRowHeight)), [rows, fontScale, entryRowHeight]);

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
@@ -10,7 +10,7 @@ import { formatDateShortWithTime } from '@app/_core/presentation/helpers/format_
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { MaterialIcons, palette, TavroIcon, TavroImage, TavroScaffold, TavroSkeleton, TavroText } from '@tavro_ui/index';
+import { MaterialIcons, palette, TavroIcon, TavroImage, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
 
 import { transactionDetailsBlocToken } from '../application/account_statement_tokens';
 import { TransactionDetailsEvent, type TransactionDetailsBloc } from '../application/transaction_details_bloc';
@@ -69,7 +69,7 @@ function CardRow({ item }: { readonly item: TransactionDetailsCardItem }) {
 
 function TransactionDetailsContent({ details }: { readonly details: TransactionDetails }) {
   const texts = useLocalize();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const displayable = TransactionDisplayableData.from(texts, details.type, details.status, details.categories, details.amount);
   const items = TransactionDetailsStateLoadedModel.getCardItemsFor(details, displayable, texts, { sideBySide: showsSideBySide(window) });
   const colors = displayable.statusColors;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { MaterialIcons, palette, TavroIcon, TavroIcons, TavroImage, TavroText, type IconGlyph } from '@tavro_ui/index';
+import { MaterialIcons, palette, TavroIcon, TavroIcons, TavroImage, TavroText, useScreenSize, type IconGlyph } from '@tavro_ui/index';
 
 import type { EntryRowContent, TransactionListRow } from './transactions_list_state_loaded_model';
 
@@ -49,7 +49,7 @@ function EntryTexts({ entry, strikethrough }: { readonly entry: EntryRowContent;
 }
 
 function EntryRow({ entry, strikethrough, joinsChild }: { readonly entry: EntryRowContent; readonly strikethrough: boolean; readonly joinsChild: boolean }) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useScreenSize();
   const height = listRowHeight(fontScale);
   return (
     <View style={[styles.row, { height }]}>
@@ -66,7 +66,7 @@ function EntryRow({ entry, strikethrough, joinsChild }: { readonly entry: EntryR
 }
 
 function ChildRow({ icon, title, value }: { readonly icon: React.ReactNode; readonly title: string; readonly value: React.ReactNode }) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useScreenSize();
   const height = listRowHeight(fontScale);
   return (
     <View style={[styles.row, { height }]}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -8,14 +8,14 @@ import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { TavroScaffold, TavroSkeleton } from '@tavro_ui/index';
+import { TavroScaffold, TavroSkeleton, useScreenSize } from '@tavro_ui/index';
 
 import { transactionsListBlocToken } from '../application/account_statement_tokens';
 import { TransactionsListEvent, type TransactionsListBloc } from '../application/transactions_list_bloc';
 import { StatementList } from './statement_list';
 
 function StatementLoadingView() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <View style={styles.loading} testID="transactions-loading">
       <TavroSkeleton width="100%" height={height * 0.3} radius={16} />
