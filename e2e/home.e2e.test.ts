@@ -35,6 +35,41 @@ function hasAccessToken(page: Page): Promise<boolean> {
 
 const amountCovers = (page: Page) => page.locator('[data-testid$="-amount-hidden"]').filter({ visible: true });
 
+/**
+ * The dream amounts (or the blocks hiding them) that the tile's rounded corners (radius 16) cut,
+ * by the dream's test id. The function runs in the page as written, so it keeps to plain syntax.
+ */
+function amountsCutByTheirTile(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const radius = 16;
+    const cut: string[] = [];
+    const amounts = document.querySelectorAll('[data-testid^="home-dream-"][data-testid$="-amount"], [data-testid$="-amount-hidden"]');
+    amounts.forEach((amount) => {
+      const id = (amount.getAttribute('data-testid') || '').replace(/-amount(-hidden)?$/, '');
+      const tile = document.querySelector('[data-testid="' + id + '"]');
+      if (tile === null) return;
+      const inner = amount.getBoundingClientRect();
+      const outer = tile.getBoundingClientRect();
+      const corners = [
+        [inner.left, inner.top],
+        [inner.right, inner.top],
+        [inner.left, inner.bottom],
+        [inner.right, inner.bottom],
+      ];
+      const inside = corners.every((corner) => {
+        const x = corner[0] || 0;
+        const y = corner[1] || 0;
+        const nearestX = Math.min(Math.max(x, outer.left + radius), outer.right - radius);
+        const nearestY = Math.min(Math.max(y, outer.top + radius), outer.bottom - radius);
+        // Half a pixel of slack for the rounding of the layout.
+        return Math.hypot(x - nearestX, y - nearestY) <= radius + 0.5;
+      });
+      if (!inside) cut.push(amount.getAttribute('data-testid') || '');
+    });
+    return cut;
+  });
+}
+
 /** Counts the home summaries the app asks for from now on: each load of home asks for the balances once. */
 function countHomeLoads(page: Page): () => number {
   let loads = 0;
@@ -65,12 +100,15 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
   const pictures = await page.evaluate(() => [...document.images].map((image) => image.src));
   expect(pictures).toHaveLength(7);
   for (const picture of pictures) expect(picture.startsWith(`${sandboxOrigin}/pictures/static/`)).toBe(true);
+  // "Reserva de emergência" takes two lines: its amount still keeps clear of the tile's corners.
+  expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home');
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
   // The total and the balances of six dreams are covered; the seventh has no balance to cover.
   await amountCovers(page).first().waitFor({ state: 'visible' });
   expect(await amountCovers(page).count()).toBe(7);
+  expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home_amounts_hidden');
 
   await page.getByRole('button', { name: 'Mostrar valores', exact: true }).click();

@@ -9,11 +9,14 @@ import { buildDreamTagIfNeeded } from '@app/dreams/_core/presentation/shared/dre
 import { AmountText } from '@app/root/presentation/shared/amount_text';
 import { palette, TavroTag, TavroText, Touchable, useTextScale } from '@tavro_ui/index';
 
-
 // Above this text scale the tile keeps only the name and balance, so they stay legible.
 const compactTextScaleLimit = 1.4;
 // Room below the picture for a name of two lines and the balance, so a long name never runs over the picture.
-const bottomTextHeight = 72;
+const bottomTextHeight = 76;
+const cornerRadius = 16;
+// The texts stand this far in from the tile's sides and bottom, so its rounded corners cut no letter.
+const cornerInset = 6;
+const bottomInset = 4;
 
 function Badge({ dream }: { readonly dream: Dream }) {
   const texts = useLocalize();
@@ -42,7 +45,7 @@ export function DreamTile({
   const isCompact = useTextScale(Number.POSITIVE_INFINITY) < compactTextScaleLimit;
   const balance = dream.depositsBalance;
   return (
-    <Touchable onTap={onTap} borderRadius={16} button accessibilityLabel={dream.name} testID={`home-dream-${dream.id}`}>
+    <Touchable onTap={onTap} borderRadius={cornerRadius} button accessibilityLabel={dream.name} testID={`home-dream-${dream.id}`}>
       <View style={styles.tile}>
         {isCompact ? (
           <View style={styles.picture}>
@@ -67,9 +70,9 @@ export function DreamTile({
 
 const styles = StyleSheet.create({
   tile: { aspectRatio: 138 / 167, width: '100%' },
-  picture: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: palette.primary100 },
+  picture: { flex: 1, borderRadius: cornerRadius, overflow: 'hidden', backgroundColor: palette.primary100 },
   image: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   badge: { position: 'absolute', right: 8, bottom: 8 },
-  compactTexts: { height: bottomTextHeight, paddingTop: 8, gap: 2 },
-  texts: { flex: 1, justifyContent: 'flex-end', gap: 4 },
+  compactTexts: { height: bottomTextHeight, paddingTop: 8, paddingHorizontal: cornerInset, paddingBottom: bottomInset, gap: 2 },
+  texts: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: cornerInset, paddingBottom: bottomInset, gap: 4 },
 });
