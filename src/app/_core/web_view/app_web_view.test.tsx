@@ -72,4 +72,29 @@ describe('AppWebView', () => {
     expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
     expect(webView()).not.toBe(firstFrame);
   });
+
+  it.each([404, 500])('shows the error for an error page (HTTP %i) in place of the page, though that page finishes loading', (statusCode) => {
+    renderWebView();
+
+    act(() => {
+      webView().props.onHttpError({ nativeEvent: { statusCode, url: terms.toString() } });
+      webView().props.onLoad();
+    });
+
+    expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
+  });
+
+  it('shows the page that the retry after an error page loads', () => {
+    renderWebView();
+    act(() => {
+      webView().props.onHttpError({ nativeEvent: { statusCode: 503, url: terms.toString() } });
+      webView().props.onLoad();
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    act(() => webView().props.onLoad());
+
+    expect(screen.queryByText('Sem conexão')).toBeNull();
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  });
 });

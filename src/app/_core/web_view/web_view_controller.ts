@@ -12,6 +12,7 @@ export class WebViewController {
   readonly zoomEnabled = false;
   readonly javaScriptEnabled = true;
   #loadCount = 0;
+  #failedThisLoad = false;
   readonly #loadListeners = new Set<() => void>();
 
   constructor(
@@ -29,12 +30,17 @@ export class WebViewController {
     return address === this.address;
   }
 
+  /** The page finished loading; after a failure (an HTTP error page finishes too) it stays failed. */
   pageFinished(): void {
-    this.events.onPageLoaded();
+    if (!this.#failedThisLoad) this.events.onPageLoaded();
   }
 
-  /** The page itself failed; a failed image or script inside it does not count. */
+  /**
+   * The page itself failed: no answer, or an HTTP error page (404, 500…) in its place; a failed
+   * image or script inside it does not count.
+   */
   pageFailed(): void {
+    this.#failedThisLoad = true;
     this.events.onFailedToLoad();
   }
 
@@ -44,6 +50,7 @@ export class WebViewController {
   }
 
   reload(): void {
+    this.#failedThisLoad = false;
     this.#loadCount += 1;
     for (const listener of [...this.#loadListeners]) listener();
   }

@@ -22,9 +22,11 @@ export function WebViewFrame({ controller }: WebViewFrameProps) {
       scalesPageToFit={controller.zoomEnabled}
       injectedJavaScript={controller.zoomEnabled ? undefined : fixedViewportScript}
       onShouldStartLoadWithRequest={(request) => controller.allowsNavigationTo(request.url)}
-      // onLoad fires only when the page finished; onError only when the page itself failed.
+      // onLoad fires only when the page finished; onError when the page itself got no answer, and
+      // onHttpError when it was answered with an error page (4xx, 5xx), which then finishes too.
       onLoad={() => controller.pageFinished()}
       onError={() => controller.pageFailed()}
+      onHttpError={() => controller.pageFailed()}
     />
   );
 }
