@@ -29,8 +29,15 @@ function phaseAfterProgress({ loaded, total }: { loaded: number; total: number }
   return share >= 1 ? { type: 'shown' } : { type: 'receiving', share };
 }
 
-/** A picture loaded from an address, with its loading and broken-picture states. */
-export function NetworkPicture({ uri, fit, width, height, semanticLabel }: NetworkPictureProps): React.JSX.Element {
+/**
+ * A picture loaded from an address, with its loading and broken-picture states. A new address
+ * starts a new load, with its own loading state: what the last address gave does not stay.
+ */
+export function NetworkPicture(props: NetworkPictureProps): React.JSX.Element {
+  return <PictureLoad key={props.uri} {...props} />;
+}
+
+function PictureLoad({ uri, fit, width, height, semanticLabel }: NetworkPictureProps): React.JSX.Element {
   const [phase, setPhase] = useState<LoadPhase>({ type: 'waiting' });
   const box = { width: width ?? ('100%' as DimensionValue), height: height ?? ('100%' as DimensionValue) };
   const announced = semanticLabel !== undefined;

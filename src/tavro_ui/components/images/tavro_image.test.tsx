@@ -9,6 +9,7 @@ import { tavroAssetValues } from '../../assets/tavro_asset';
 import { tavroLogoPicture } from '../../assets/tavro_logo_picture';
 import { CircularArc } from '../display/circular_arc';
 import { TavroSpin } from '../display/tavro_spin';
+import { NetworkPicture } from './network_picture';
 import { TavroImage } from './tavro_image';
 import { TavroLogo } from './tavro_logo';
 
@@ -63,13 +64,19 @@ describe('TavroImage.network', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
-  it('starts a fresh load when the address changes', () => {
-    fireEvent(renderNetworkPicture(), 'error', { nativeEvent: {} });
+  it.each([
+    ['drawn by the kit', (address: string) => TavroImage.network(address, { width: 120, height: 80 })],
+    ['on its own', (address: string) => <NetworkPicture uri={address} width={120} height={80} />],
+  ])('starts a fresh load when the address changes, %s', (_case, picture) => {
+    render(picture(uri));
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: {} });
+    expect(brokenPictureIcons()).toHaveLength(1);
 
-    screen.rerender(TavroImage.network('https://pictures.example/other.jpg', { width: 120, height: 80 }));
+    screen.rerender(picture('https://pictures.example/other.jpg'));
 
     expect(brokenPictureIcons()).toHaveLength(0);
     expect(screen.UNSAFE_queryByType(TavroSpin)).not.toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://pictures.example/other.jpg' });
   });
 
   it('is announced with its semantic label', () => {

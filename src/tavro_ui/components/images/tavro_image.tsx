@@ -31,8 +31,7 @@ export function TavroImage(props: TavroImageProps): React.JSX.Element {
     case 'logo':
       return <KitPicture picture={tavroLogoPicture} />;
     case 'network':
-      // A new address starts a new load, with its own loading state.
-      return <NetworkPicture key={props.uri} {...props} />;
+      return <NetworkPicture {...props} />;
   }
 }
 
