@@ -7,6 +7,9 @@ import type { Page } from 'playwright-core';
  * are texts, not functions: a compiled function would call helpers the page lacks.
  */
 
+/** A measure that never completes fails the run instead of holding it up. */
+const giveUpMs = 30_000;
+
 /**
  * Before the page loads: notes when `text` is first painted, in its own font (a text whose font is
  * still loading is not drawn yet).
@@ -27,7 +30,8 @@ export async function watchFirstText(page: Page, text: string): Promise<void> {
     var style = getComputedStyle(element);
     return document.fonts.check(style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, target);
   }
-  window.__benchFirstText = new Promise(function (resolve) {
+  window.__benchFirstText = new Promise(function (resolve, reject) {
+    setTimeout(function () { reject(new Error('"' + target + '" was not drawn within ' + ${giveUpMs} + ' ms')); }, ${giveUpMs});
     function check() {
       var element = drawnElement();
       if (element && fontReady(element)) {
@@ -67,7 +71,8 @@ export async function resourcesRequestedBefore(page: Page, time: number): Promis
 export async function pressToPaint(page: Page, changedSelector: string, press: () => Promise<void>): Promise<number> {
   await page.evaluate(`(function () {
   var selector = ${JSON.stringify(changedSelector)};
-  window.__benchPress = new Promise(function (resolve) {
+  window.__benchPress = new Promise(function (resolve, reject) {
+    setTimeout(function () { reject(new Error(selector + ' did not show within ' + ${giveUpMs} + ' ms of the press')); }, ${giveUpMs});
     var releasedAt = null;
     addEventListener('pointerup', function (event) { releasedAt = event.timeStamp; }, { capture: true, once: true });
     var observer = new MutationObserver(function () {
