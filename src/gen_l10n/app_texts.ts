@@ -3,6 +3,7 @@ import { appRootTexts } from './texts/app_root_texts';
 import { authenticationSignInTexts } from './texts/authentication_sign_in_texts';
 import { balanceTexts } from './texts/balance_texts';
 import { corePresentationTexts } from './texts/core_presentation_texts';
+import { dreamSetUpTexts } from './texts/dream_set_up_texts';
 import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
 import { navigationTexts } from './texts/navigation_texts';
@@ -25,6 +26,7 @@ export const textsByFeature = {
   authenticationSignIn: authenticationSignInTexts,
   balance: balanceTexts,
   corePresentation: corePresentationTexts,
+  dreamSetUp: dreamSetUpTexts,
   dreams: dreamsTexts,
   home: homeTexts,
   navigation: navigationTexts,

@@ -11,6 +11,7 @@ import { profileRegistrations } from '@app/profile/infrastructure/profile_regist
 import { settingsRegistrations } from '@app/settings/infrastructure/settings_registrations';
 import { appRootRegistrations } from '@app/root/application/app_root_registrations';
 import { dreamsRegistrations } from '@app/dreams/_core/infrastructure/dreams_registrations';
+import { setPropertiesRegistrations } from '@app/dreams/set_properties/_core/infrastructure/set_properties_registrations';
 import { balanceRegistrations } from '@app/balance/infrastructure/balance_registrations';
 import { accountStatementRegistrations } from '@app/account_statement/infrastructure/account_statement_registrations';
 import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
@@ -35,6 +36,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...settingsRegistrations,
     ...appRootRegistrations(services),
     ...dreamsRegistrations,
+    ...setPropertiesRegistrations,
     ...balanceRegistrations,
     ...accountStatementRegistrations,
     ...homeRegistrations,

@@ -38,7 +38,6 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
  */
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
   AppRoutes.paymentMethodsList,
-  AppRoutes.setDreamCategory,
   AppRoutes.memberGetMember,
   AppRoutes.orvantaPlanOnboarding,
 ].map((member) => routeOf(member, () => <FailedRouterPage />));

@@ -6,6 +6,7 @@ import { plansRoutes } from './plans_routes';
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
 import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
 import { accountStatementRoutes } from './account_statement_routes';
+import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_properties_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -17,6 +18,8 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...signInChildRoutes,
   ...profileRoutes,
   ...selectDreamRoutes,
+  ...setDreamCategoryRoutes,
+  ...setDreamPropertyRoutes,
   ...resetPasswordRoutes,
   ...onboardingRoutes,
   ...adaptableInfoRoutes,

@@ -68,6 +68,7 @@ export class AppRouter {
   private readonly popValues = new Map<string, unknown>();
   private readonly waitingNavigations: (() => void)[] = [];
   private nextId = 0;
+  private ownStackChanges = 0;
 
   constructor(private readonly options: AppRouterOptions) {
     this.initialLocation = options.initialLocation ?? '/';
@@ -78,6 +79,11 @@ export class AppRouter {
     const state = this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;
     if (state === undefined) return [];
     return state.routes.flatMap((route) => (route.params === undefined ? [] : [route.params as PageEntry]));
+  }
+
+  /** True while the router itself changes the stack (a go, push or pop), not the customer going back. */
+  get isChangingStack(): boolean {
+    return this.ownStackChanges > 0;
   }
 
   canPop(): boolean {
@@ -95,7 +101,7 @@ export class AppRouter {
       debugLog('Router: go', location, '→', resolution.location);
       const entries = this.entriesAfterGo(resolution);
       this.keepExtra(entries[entries.length - 1], resolution);
-      this.navigationRef.dispatch(CommonActions.reset(this.stackStateOf(entries)));
+      this.dispatch(CommonActions.reset(this.stackStateOf(entries)));
     });
   }
 
@@ -132,7 +138,7 @@ export class AppRouter {
     this.directPages.set(id, route);
     this.whenReady(() => {
       const location = this.entries[this.entries.length - 1]?.location ?? this.initialLocation;
-      this.navigationRef.dispatch(StackActions.replace('page', { id, location, direct: true }));
+      this.dispatch(StackActions.replace('page', { id, location, direct: true }));
     });
   }
 
@@ -221,12 +227,12 @@ export class AppRouter {
     const result = new Promise<T | undefined>((resolve) => {
       this.pendingResults.set(id, resolve as (value: unknown) => void);
     });
-    this.whenReady(() => this.navigationRef.dispatch(StackActions.push('page', makeEntry())));
+    this.whenReady(() => this.dispatch(StackActions.push('page', makeEntry())));
     return result;
   }
 
   private popMany(count: number): void {
-    if (count > 0 && this.navigationRef.isReady()) this.navigationRef.dispatch(StackActions.pop(count));
+    if (count > 0 && this.navigationRef.isReady()) this.dispatch(StackActions.pop(count));
   }
 
   // Navigations asked for before the navigator is mounted run, in order, once it is.
@@ -255,6 +261,16 @@ export class AppRouter {
     // A whole state passes where a partial one is typed: the navigator and the linking take it as it is.
     const whole: NavigationState<RouterStackParams> = { ...current, stale: false, index, routes };
     return whole as unknown as StackState;
+  }
+
+  // The navigator tells the pages about a removal while the action is dispatched.
+  private dispatch(action: Parameters<typeof this.navigationRef.dispatch>[0]): void {
+    this.ownStackChanges += 1;
+    try {
+      this.navigationRef.dispatch(action);
+    } finally {
+      this.ownStackChanges -= 1;
+    }
   }
 
   private patternOfName(name: string): string | null {

@@ -7,6 +7,7 @@ import { useHolderListener, useHolderState } from '@app/_core/presentation/hooks
 import { useDialogPresenter } from '@app/_core/presentation/rating/dialog_presenter';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -46,7 +47,7 @@ function useNewDreamFlow(): () => void {
         extra: () => bloc.add(HomeEvent.onGoToSubscribeFlow(dream)),
       });
     };
-    void router.push(AppRoutes.setDreamCategory.buildFullPath(), { extra: { creator: null, callback } });
+    void router.push(AppRoutes.setDreamCategory.buildFullPath(), { extra: new SetDreamPropertyExtraRouter(null, callback) });
   }, [bloc, router]);
 }
 

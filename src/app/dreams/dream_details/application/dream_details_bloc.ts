@@ -18,7 +18,7 @@ import { DreamCategory } from '../../_core/domain/category/dream_category';
 import type { Dream } from '../../_core/domain/dream/dream';
 import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_repository';
 import { SetDreamPropertiesCreator } from '../../_core/domain/set_properties/set_dream_properties_creator';
-import type { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
+import { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
 import { SubscriptionStatus } from '../../_core/domain/subscription/subscription_status';
 import { DreamGoalAmount } from '../../_core/domain/value_objects/dream_goal_amount';
 import { DreamGoalDate } from '../../_core/domain/value_objects/dream_goal_date';
@@ -283,14 +283,11 @@ export class DreamDetailsBloc extends Bloc<DreamDetailsEvent, DreamDetailsState>
 
   /** The edit pages' argument: once saved, show the dream as changed here, without asking for it again. */
   private editRouter(creator: SetDreamPropertiesCreator | null, rootBloc: AppRootBloc, updated: (saved: Dream) => Dream): SetDreamPropertyExtraRouter {
-    return {
-      creator,
-      callback: (saved) => {
-        rootBloc.add(AppRootEvent.loadProfile());
-        this.add(DreamDetailsEvent.initiateWithDream(updated(saved)));
-        this.returnToDreamPage();
-      },
-    };
+    return new SetDreamPropertyExtraRouter(creator, (saved) => {
+      rootBloc.add(AppRootEvent.loadProfile());
+      this.add(DreamDetailsEvent.initiateWithDream(updated(saved)));
+      this.returnToDreamPage();
+    });
   }
 
   /** The dream as shown now: an edit made meanwhile is kept. */

@@ -10,7 +10,7 @@ import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/applica
 import { DreamCategory } from '../../_core/domain/category/dream_category';
 import type { Dream } from '../../_core/domain/dream/dream';
 import { SetDreamPropertiesCreator } from '../../_core/domain/set_properties/set_dream_properties_creator';
-import type { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
+import { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
 import { DreamGoalDate } from '../../_core/domain/value_objects/dream_goal_date';
 
 /** Where a flow that needs a dream starts for the one picked, and the argument its route takes. */
@@ -83,6 +83,6 @@ function setUpFlowLocation(path: string, dream: Dream, onFinish: () => void): Dr
   const creator = new SetDreamPropertiesCreator();
   creator.category = dream.category;
   creator.goalDate = dream.goalDate === null ? null : new DreamGoalDate(dream.goalDate);
-  const extra: SetDreamPropertyExtraRouter = { creator, callback: () => onFinish() };
+  const extra = new SetDreamPropertyExtraRouter(creator, () => onFinish());
   return { path: buildLocation(path, query), extra };
 }

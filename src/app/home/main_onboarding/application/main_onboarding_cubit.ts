@@ -1,5 +1,6 @@
 import { Cubit } from '@app/_core/application/bloc';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -25,7 +26,7 @@ export class MainOnboardingCubit extends Cubit<MainOnboardingState> {
   onGoToCreateDreamFlowPressed(): void {
     const previous = this.state;
     if (previous.type !== 'initial') return;
-    const extra = { creator: null, callback: (dream: Dream) => this.onNewDreamCreated(dream) };
+    const extra = new SetDreamPropertyExtraRouter(null, (dream: Dream) => this.onNewDreamCreated(dream));
     this.emit({ type: 'goToCreateNewDreamFlow', path: AppRoutes.setDreamCategory.buildFullPath(), extra });
     this.emit(previous);
     void this.analytics.logEvent(AnalyticsEvent.clickCreateDreamOnboarding);

@@ -28,10 +28,13 @@ export class DreamGoalDateFormatError extends Error {
   }
 }
 
-/** Today (local) is the earliest goal; 1 January 2080, 00:00 local, the latest. */
+/** The latest goal: 1 January 2080, 00:00 local. */
+export const latestDreamGoalDate = (): DateTime => DateTime.local(2080, 1, 1);
+
+/** Today (local) is the earliest goal; `latestDreamGoalDate` the latest. */
 export function isValidDreamGoalDate(date: DateTime): Result<ValueFailure<DateTime>, DateTime> {
   if (date.isBefore(DateTime.now().startOfDay())) return failure(new PastDreamGoalDateFailure(date));
-  if (date.isAfter(DateTime.local(2080, 1, 1))) return failure(new TooDistantDreamGoalDate(date));
+  if (date.isAfter(latestDreamGoalDate())) return failure(new TooDistantDreamGoalDate(date));
   return success(date);
 }
 

@@ -1,0 +1,124 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useRefuseBack } from '@app/_core/navigation/refuse_back';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
+import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { FormBaseView, palette, TavroImage, TavroText, Touchable, withOpacity } from '@tavro_ui/index';
+
+import { setDreamPictureBlocToken } from '../../_core/application/set_properties_tokens';
+import { SetUpPageScaffold } from '../../_core/presentation/set_up_page_scaffold';
+import { useSetUpPageActions } from '../../_core/presentation/use_set_up_page_actions';
+import type { SetDreamPictureBloc } from '../application/set_dream_picture_bloc';
+import type { SetDreamPictureBlocParams } from '../application/set_dream_picture_bloc_params';
+import { SetDreamPictureEvent } from '../application/set_dream_picture_event';
+import type { SetDreamPictureInitialState } from '../application/set_dream_picture_state';
+
+const picturesPerRow = 3;
+
+function rowsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += picturesPerRow) rows.push(items.slice(start, start + picturesPerRow));
+  return rows;
+}
+
+function PictureGrid({ bloc, form }: { readonly bloc: SetDreamPictureBloc; readonly form: SetDreamPictureInitialState }) {
+  const texts = useLocalize();
+  const count = form.images.length;
+  return (
+    <View style={styles.grid}>
+      {rowsOf(form.images.map((picture, index) => ({ picture, index }))).map((row) => (
+        <View key={row[0]?.index} style={styles.row}>
+          {row.map(({ picture, index }) => {
+            const selected = index === form.selectedIndex;
+            return (
+              <View key={picture} style={styles.cell}>
+                <Touchable
+                  onTap={() => bloc.add(SetDreamPictureEvent.onPictureSelected(index))}
+                  borderRadius={12}
+                  checked={selected}
+                  accessibilityLabel={texts.setDreamPictureOption(index + 1, count)}
+                  testID={`set-dream-picture-${index}`}
+                >
+                  <View style={styles.square}>
+                    {TavroImage.network(picture, { fit: 'cover' })}
+                    {selected && <View style={[StyleSheet.absoluteFill, styles.selected]} />}
+                  </View>
+                </Touchable>
+              </View>
+            );
+          })}
+          {Array.from({ length: picturesPerRow - row.length }, (_, gap) => (
+            <View key={`gap-${gap}`} style={styles.cell} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PictureForm({ bloc, form }: { readonly bloc: SetDreamPictureBloc; readonly form: SetDreamPictureInitialState }) {
+  const texts = useLocalize();
+  const { height } = useWindowDimensions();
+  const { selectedIndex } = form;
+  const preview = selectedIndex === null ? form.currentPicture : (form.images[selectedIndex] ?? '');
+  return (
+    <FormBaseView
+      title={texts.setDreamPictureTitle}
+      titleAlign="left"
+      mainButtonLabel={form.isCreatingDream ? texts.setUpNext : texts.setUpConfirmChange}
+      isMainButtonLoading={form.isLoadingEdit}
+      onMainButtonPressed={form.isMainButtonEnabled && selectedIndex !== null ? () => bloc.add(SetDreamPictureEvent.onMainButtonPressed(selectedIndex)) : undefined}
+      content={
+        <View style={styles.content}>
+          {preview !== '' && (
+            <View style={[styles.preview, { height: height * 0.2 }]} testID="set-dream-picture-preview">
+              {TavroImage.network(preview, { fit: 'cover' })}
+            </View>
+          )}
+          {form.images.length === 0 ? (
+            <TavroText.bodyText1 text={texts.setDreamPictureNoneAvailable} color={palette.neutral600} />
+          ) : (
+            <PictureGrid bloc={bloc} form={form} />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+/** "Qual imagem melhor representa este sonho?": a stock picture of the dream's category. */
+export function SetDreamPicturePage({ params }: { readonly params: SetDreamPictureBlocParams }): React.JSX.Element {
+  const bloc = useStateHolder(() => container.get(setDreamPictureBlocToken, params));
+  const form = useFormState(bloc);
+  const actions = useSetUpPageActions();
+  useRefuseBack(form.isLoadingEdit);
+  useHolderListener(bloc, (state) => {
+    switch (state.type) {
+      case 'goToSetName':
+        actions.goTo(state.routePath, state.extra);
+        break;
+      case 'showUpdateErrorDialog':
+        actions.showUpdateError(() => bloc.add(SetDreamPictureEvent.onMainButtonPressed(state.selectedIndex)));
+        break;
+      case 'didFinishEditing':
+        actions.finishEditing();
+        break;
+      case 'initial':
+        break;
+    }
+  });
+  return <SetUpPageScaffold isCreatingDream={form.isCreatingDream} totalSteps={form.totalSteps} currentStepIndex={form.currentStepIndex} body={<PictureForm bloc={bloc} form={form} />} />;
+}
+
+const styles = StyleSheet.create({
+  content: { rowGap: 20 },
+  preview: { borderRadius: 16, overflow: 'hidden', backgroundColor: palette.neutral100 },
+  grid: { rowGap: 8 },
+  row: { flexDirection: 'row', columnGap: 8 },
+  cell: { flex: 1 },
+  square: { aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.neutral100 },
+  selected: { backgroundColor: withOpacity(palette.primary500, 0.25), borderWidth: 4, borderColor: palette.primary500, borderRadius: 12 },
+});
