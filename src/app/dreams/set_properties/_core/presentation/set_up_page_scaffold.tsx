@@ -1,21 +1,49 @@
 import React, { type ReactNode } from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
+import { FormBaseView, TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
 
-export interface SetUpPageScaffoldProps {
+/** Where a set-up page stands: in a creation flow, at a step of it, or changing a dream. */
+export interface SetUpStep {
   readonly isCreatingDream: boolean;
   readonly totalSteps: number;
   readonly currentStepIndex: number;
-  readonly body: ReactNode;
+}
+
+/** "Avançar" while creating, "Confirmar alteração" while changing a dream. */
+export function mainButtonLabelOf(texts: AppLocalizations, isCreatingDream: boolean): string {
+  return isCreatingDream ? texts.setUpNext : texts.setUpConfirmChange;
 }
 
 /** A set-up page's frame: the flow's steps while a dream is created, the title "Editar sonho" otherwise. */
-export function SetUpPageScaffold({ isCreatingDream, totalSteps, currentStepIndex, body }: SetUpPageScaffoldProps) {
+export function SetUpPageScaffold({ step, body }: { readonly step: SetUpStep; readonly body: ReactNode }) {
   const texts = useLocalize();
+  const { isCreatingDream, totalSteps, currentStepIndex } = step;
   const stepper =
     isCreatingDream && totalSteps >= 1 ? (
       <TavroAppBarStepper stepCount={totalSteps} currentStep={currentStepIndex} label={texts.setUpNewDreamStepper} />
     ) : undefined;
   return <TavroScaffold title={isCreatingDream ? undefined : texts.setUpEditTitle} stepper={stepper} body={body} />;
+}
+
+export interface SetUpFormPageProps {
+  readonly step: SetUpStep;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly content: ReactNode;
+  /** Absent keeps the main button off. */
+  readonly onMainButtonPressed?: () => void;
+  readonly isMainButtonLoading?: boolean;
+  /** By default `mainButtonLabelOf` the step. */
+  readonly mainButtonLabel?: string;
+  readonly secondButtonLabel?: string;
+  readonly onSecondButtonPressed?: () => void;
+}
+
+/** A set-up page of one question: its title, its field and the button that goes on or saves. */
+export function SetUpFormPage({ step, mainButtonLabel, ...form }: SetUpFormPageProps) {
+  const texts = useLocalize();
+  const label = mainButtonLabel ?? mainButtonLabelOf(texts, step.isCreatingDream);
+  return <SetUpPageScaffold step={step} body={<FormBaseView titleAlign="left" mainButtonLabel={label} {...form} />} />;
 }

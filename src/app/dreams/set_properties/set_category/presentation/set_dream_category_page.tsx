@@ -5,14 +5,14 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
-import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { BoxedEmoji, palette, RadioCardButton, TavroButton, TavroText } from '@tavro_ui/index';
 
 import { DreamCategory } from '../../../_core/domain/category/dream_category';
 import { setDreamCategoryBlocToken } from '../../_core/application/set_properties_tokens';
-import { SetUpPageScaffold } from '../../_core/presentation/set_up_page_scaffold';
-import { useSetUpPageActions } from '../../_core/presentation/use_set_up_page_actions';
+import { mainButtonLabelOf, SetUpPageScaffold } from '../../_core/presentation/set_up_page_scaffold';
+import { useSetUpOneShots } from '../../_core/presentation/use_set_up_one_shots';
 import type { SetDreamCategoryBloc } from '../application/set_dream_category_bloc';
 import type { SetDreamCategoryBlocParams } from '../application/set_dream_category_bloc_params';
 import { SetDreamCategoryEvent } from '../application/set_dream_category_event';
@@ -55,7 +55,7 @@ function CategoryForm({ bloc, form }: { readonly bloc: SetDreamCategoryBloc; rea
         <View style={styles.footer}>
           <TavroButton
             type="secondary"
-            label={form.isCreatingDream ? texts.setUpNext : texts.setUpConfirmChange}
+            label={mainButtonLabelOf(texts, form.isCreatingDream)}
             isLoading={form.isLoadingEdit}
             onPress={selectedCategory === null ? undefined : () => bloc.add(SetDreamCategoryEvent.onMainButtonPressed(selectedCategory))}
           />
@@ -69,28 +69,17 @@ function CategoryForm({ bloc, form }: { readonly bloc: SetDreamCategoryBloc; rea
 export function SetDreamCategoryPage({ params }: { readonly params: SetDreamCategoryBlocParams }): React.JSX.Element {
   const bloc = useStateHolder(() => container.get(setDreamCategoryBlocToken, params));
   const form = useFormState(bloc);
-  const actions = useSetUpPageActions();
   const router = useAppRouter();
-  useHolderListener(bloc, (state) => {
-    switch (state.type) {
-      case 'goToNextPage':
-        actions.goTo(state.routePath, state.extra);
-        break;
-      case 'showUpdateErrorDialog':
-        actions.showUpdateError(() => bloc.add(SetDreamCategoryEvent.onMainButtonPressed(state.categoryAttempt)));
-        break;
-      case 'showWarningPage':
-        void router.pushPage(
-          getPlatformPageRoute(() => <SetDreamCategoryWarningPage onConfirm={() => bloc.add(SetDreamCategoryEvent.onConfirmChange(state.selectedCategory))} />, {
-            fullscreenDialog: true,
-          }),
-        );
-        break;
-      case 'initial':
-        break;
-    }
+  useSetUpOneShots(bloc, {
+    // A trip asks again on the warning page.
+    retry: (sheet) => bloc.add(SetDreamCategoryEvent.onMainButtonPressed(sheet.categoryAttempt)),
+    otherwise: (state) => {
+      if (state.type !== 'showWarningPage') return;
+      const confirm = () => bloc.add(SetDreamCategoryEvent.onConfirmChange(state.selectedCategory));
+      void router.pushPage(getPlatformPageRoute(() => <SetDreamCategoryWarningPage onConfirm={confirm} />, { fullscreenDialog: true }));
+    },
   });
-  return <SetUpPageScaffold isCreatingDream={form.isCreatingDream} totalSteps={form.totalSteps} currentStepIndex={form.currentStepIndex} body={<CategoryForm bloc={bloc} form={form} />} />;
+  return <SetUpPageScaffold step={form} body={<CategoryForm bloc={bloc} form={form} />} />;
 }
 
 const styles = StyleSheet.create({

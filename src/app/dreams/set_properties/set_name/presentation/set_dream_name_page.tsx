@@ -3,13 +3,13 @@ import React from 'react';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
-import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { FormBaseView, TavroTextField } from '@tavro_ui/index';
+import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { TavroTextField } from '@tavro_ui/index';
 
 import { DreamCategory } from '../../../_core/domain/category/dream_category';
 import { setDreamNameBlocToken } from '../../_core/application/set_properties_tokens';
-import { SetUpPageScaffold } from '../../_core/presentation/set_up_page_scaffold';
-import { useSetUpPageActions } from '../../_core/presentation/use_set_up_page_actions';
+import { SetUpFormPage } from '../../_core/presentation/set_up_page_scaffold';
+import { useSetUpOneShots } from '../../_core/presentation/use_set_up_one_shots';
 import type { SetDreamNameBlocParams } from '../application/set_dream_name_bloc_params';
 import { SetDreamNameEvent } from '../application/set_dream_name_event';
 
@@ -18,47 +18,27 @@ export function SetDreamNamePage({ params }: { readonly params: SetDreamNameBloc
   const bloc = useStateHolder(() => container.get(setDreamNameBlocToken, params));
   const form = useFormState(bloc);
   const texts = useLocalize();
-  const actions = useSetUpPageActions();
   const category = form.categoryForNamePlaceholder;
   const suggestion = category === null ? '' : DreamCategory.dreamNameSuggestion(category);
-  useHolderListener(bloc, (state) => {
-    switch (state.type) {
-      case 'goToSetGoal':
-        actions.goTo(state.routePath, state.extra);
-        break;
-      case 'showUpdateErrorDialog':
-        actions.showUpdateError(() => bloc.add(SetDreamNameEvent.onMainButtonPressed(bloc.controller.text, null)));
-        break;
-      case 'initial':
-        break;
-    }
-  });
+  useSetUpOneShots(bloc, { retry: () => bloc.add(SetDreamNameEvent.onMainButtonPressed(bloc.controller.text, null)) });
   return (
-    <SetUpPageScaffold
-      isCreatingDream={form.isCreatingDream}
-      totalSteps={form.totalSteps}
-      currentStepIndex={form.currentStepIndex}
-      body={
-        <FormBaseView
-          title={texts.setDreamNameTitle}
-          titleAlign="left"
-          mainButtonLabel={form.isCreatingDream ? texts.setUpNext : texts.setUpConfirmChange}
-          isMainButtonLoading={form.isLoadingUpdate}
-          onMainButtonPressed={form.isMainButtonEnabled ? () => bloc.add(SetDreamNameEvent.onMainButtonPressed(bloc.controller.text, suggestion)) : undefined}
-          content={
-            <TavroTextField
-              controller={bloc.controller}
-              labelText={texts.setDreamNameLabel}
-              hintText={suggestion}
-              helperText={texts.setDreamNameHelper}
-              helperTextType="support"
-              maxLength={form.maxCharacters}
-              capitalization="sentences"
-              autofocus
-              autocorrect
-              onChanged={(text) => bloc.add(SetDreamNameEvent.onNameChanged(text))}
-            />
-          }
+    <SetUpFormPage
+      step={form}
+      title={texts.setDreamNameTitle}
+      isMainButtonLoading={form.isLoadingUpdate}
+      onMainButtonPressed={form.isMainButtonEnabled ? () => bloc.add(SetDreamNameEvent.onMainButtonPressed(bloc.controller.text, suggestion)) : undefined}
+      content={
+        <TavroTextField
+          controller={bloc.controller}
+          labelText={texts.setDreamNameLabel}
+          hintText={suggestion}
+          helperText={texts.setDreamNameHelper}
+          helperTextType="support"
+          maxLength={form.maxCharacters}
+          capitalization="sentences"
+          autofocus
+          autocorrect
+          onChanged={(text) => bloc.add(SetDreamNameEvent.onNameChanged(text))}
         />
       }
     />

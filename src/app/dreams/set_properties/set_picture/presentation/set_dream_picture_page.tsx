@@ -5,12 +5,12 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
-import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { FormBaseView, palette, TavroImage, TavroText, Touchable, withOpacity } from '@tavro_ui/index';
+import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { palette, TavroImage, TavroText, Touchable, withOpacity } from '@tavro_ui/index';
 
 import { setDreamPictureBlocToken } from '../../_core/application/set_properties_tokens';
-import { SetUpPageScaffold } from '../../_core/presentation/set_up_page_scaffold';
-import { useSetUpPageActions } from '../../_core/presentation/use_set_up_page_actions';
+import { SetUpFormPage } from '../../_core/presentation/set_up_page_scaffold';
+import { useSetUpOneShots } from '../../_core/presentation/use_set_up_one_shots';
 import type { SetDreamPictureBloc } from '../application/set_dream_picture_bloc';
 import type { SetDreamPictureBlocParams } from '../application/set_dream_picture_bloc_params';
 import { SetDreamPictureEvent } from '../application/set_dream_picture_event';
@@ -65,10 +65,9 @@ function PictureForm({ bloc, form }: { readonly bloc: SetDreamPictureBloc; reado
   const { selectedIndex } = form;
   const preview = selectedIndex === null ? form.currentPicture : (form.images[selectedIndex] ?? '');
   return (
-    <FormBaseView
+    <SetUpFormPage
+      step={form}
       title={texts.setDreamPictureTitle}
-      titleAlign="left"
-      mainButtonLabel={form.isCreatingDream ? texts.setUpNext : texts.setUpConfirmChange}
       isMainButtonLoading={form.isLoadingEdit}
       onMainButtonPressed={form.isMainButtonEnabled && selectedIndex !== null ? () => bloc.add(SetDreamPictureEvent.onMainButtonPressed(selectedIndex)) : undefined}
       content={
@@ -93,24 +92,9 @@ function PictureForm({ bloc, form }: { readonly bloc: SetDreamPictureBloc; reado
 export function SetDreamPicturePage({ params }: { readonly params: SetDreamPictureBlocParams }): React.JSX.Element {
   const bloc = useStateHolder(() => container.get(setDreamPictureBlocToken, params));
   const form = useFormState(bloc);
-  const actions = useSetUpPageActions();
   useRefuseBack(form.isLoadingEdit);
-  useHolderListener(bloc, (state) => {
-    switch (state.type) {
-      case 'goToSetName':
-        actions.goTo(state.routePath, state.extra);
-        break;
-      case 'showUpdateErrorDialog':
-        actions.showUpdateError(() => bloc.add(SetDreamPictureEvent.onMainButtonPressed(state.selectedIndex)));
-        break;
-      case 'didFinishEditing':
-        actions.finishEditing();
-        break;
-      case 'initial':
-        break;
-    }
-  });
-  return <SetUpPageScaffold isCreatingDream={form.isCreatingDream} totalSteps={form.totalSteps} currentStepIndex={form.currentStepIndex} body={<PictureForm bloc={bloc} form={form} />} />;
+  useSetUpOneShots(bloc, { retry: (sheet) => bloc.add(SetDreamPictureEvent.onMainButtonPressed(sheet.selectedIndex)) });
+  return <PictureForm bloc={bloc} form={form} />;
 }
 
 const styles = StyleSheet.create({

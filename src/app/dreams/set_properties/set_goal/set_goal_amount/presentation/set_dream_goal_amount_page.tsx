@@ -4,12 +4,12 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
-import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { FormBaseView, TavroCurrencyTextInputMask, TavroTextField } from '@tavro_ui/index';
+import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { TavroCurrencyTextInputMask, TavroTextField } from '@tavro_ui/index';
 
 import { setDreamGoalAmountBlocToken } from '../../../_core/application/set_properties_tokens';
-import { SetUpPageScaffold } from '../../../_core/presentation/set_up_page_scaffold';
-import { useSetUpPageActions } from '../../../_core/presentation/use_set_up_page_actions';
+import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';
+import { useSetUpOneShots } from '../../../_core/presentation/use_set_up_one_shots';
 import type { SetDreamGoalAmountBlocParams } from '../application/set_dream_goal_amount_bloc_params';
 import { SetDreamGoalAmountEvent } from '../application/set_dream_goal_amount_event';
 
@@ -18,47 +18,28 @@ export function SetDreamGoalAmountPage({ params }: { readonly params: SetDreamGo
   const bloc = useStateHolder(() => container.get(setDreamGoalAmountBlocToken, params));
   const form = useFormState(bloc);
   const texts = useLocalize();
-  const actions = useSetUpPageActions();
   const minimum = texts.setDreamGoalAmountMinimum(formatCurrency(form.minAmount));
-  useHolderListener(bloc, (state) => {
-    switch (state.type) {
-      case 'goToSetGoalDate':
-        actions.goTo(state.routePath, state.extra);
-        break;
-      case 'goToCreateDream':
-        actions.createDream(state.newDreamPropertiesCreator, state.onDreamCreated);
-        break;
-      case 'initial':
-        break;
-    }
-  });
+  useSetUpOneShots(bloc);
   return (
-    <SetUpPageScaffold
-      isCreatingDream={form.isCreatingDream}
-      totalSteps={form.totalSteps}
-      currentStepIndex={form.currentStepIndex}
-      body={
-        <FormBaseView
-          title={texts.setDreamGoalAmountTitle}
-          titleAlign="left"
-          mainButtonLabel={texts.setUpNext}
-          onMainButtonPressed={
-            form.isMainButtonEnabled
-              ? () => bloc.add(SetDreamGoalAmountEvent.onMainButtonPressed(TavroCurrencyTextInputMask.unmaskText(bloc.controller.text)))
-              : undefined
-          }
-          secondButtonLabel={form.isCreatingDream ? texts.setUpSkip : undefined}
-          onSecondButtonPressed={() => bloc.add(SetDreamGoalAmountEvent.onSkipButtonPressed())}
-          content={
-            <TavroTextField.currency
-              controller={bloc.controller}
-              inputMask={bloc.mask}
-              labelText={texts.setDreamGoalAmountLabel}
-              helperText={minimum}
-              errorMessage={form.hasError ? minimum : undefined}
-              onChanged={(amount) => bloc.add(SetDreamGoalAmountEvent.onAmountChanged(amount))}
-            />
-          }
+    <SetUpFormPage
+      step={form}
+      title={texts.setDreamGoalAmountTitle}
+      mainButtonLabel={texts.setUpNext}
+      onMainButtonPressed={
+        form.isMainButtonEnabled
+          ? () => bloc.add(SetDreamGoalAmountEvent.onMainButtonPressed(TavroCurrencyTextInputMask.unmaskText(bloc.controller.text)))
+          : undefined
+      }
+      secondButtonLabel={form.isCreatingDream ? texts.setUpSkip : undefined}
+      onSecondButtonPressed={() => bloc.add(SetDreamGoalAmountEvent.onSkipButtonPressed())}
+      content={
+        <TavroTextField.currency
+          controller={bloc.controller}
+          inputMask={bloc.mask}
+          labelText={texts.setDreamGoalAmountLabel}
+          helperText={minimum}
+          errorMessage={form.hasError ? minimum : undefined}
+          onChanged={(amount) => bloc.add(SetDreamGoalAmountEvent.onAmountChanged(amount))}
         />
       }
     />

@@ -4,9 +4,9 @@ import { DateTime } from '@app/_core/domain/date_time';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
-import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { FormBaseView, TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/index';
 
 import {
   PastDreamGoalDateFailure,
@@ -15,8 +15,8 @@ import {
   type InvalidDreamGoalDate,
 } from '../../../../_core/domain/value_objects/dream_goal_date';
 import { setDreamGoalDateBlocToken } from '../../../_core/application/set_properties_tokens';
-import { SetUpPageScaffold } from '../../../_core/presentation/set_up_page_scaffold';
-import { useSetUpPageActions } from '../../../_core/presentation/use_set_up_page_actions';
+import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';
+import { useSetUpOneShots } from '../../../_core/presentation/use_set_up_one_shots';
 import type { SetDreamGoalDateBlocParams } from '../application/set_dream_goal_date_bloc_params';
 import { SetDreamGoalDateEvent } from '../application/set_dream_goal_date_event';
 
@@ -33,49 +33,26 @@ export function SetDreamGoalDatePage({ params }: { readonly params: SetDreamGoal
   const bloc = useStateHolder(() => container.get(setDreamGoalDateBlocToken, params));
   const form = useFormState(bloc);
   const texts = useLocalize();
-  const actions = useSetUpPageActions();
-  useHolderListener(bloc, (state) => {
-    switch (state.type) {
-      case 'goToCreateDream':
-        actions.createDream(state.newDreamPropertiesCreator, state.onDreamCreated);
-        break;
-      case 'showUpdateErrorDialog':
-        actions.showUpdateError(() => bloc.add(SetDreamGoalDateEvent.onMainButtonPressed(state.dateAttempt)));
-        break;
-      case 'didFinishEditing':
-        actions.finishEditing();
-        break;
-      case 'initial':
-        break;
-    }
-  });
+  useSetUpOneShots(bloc, { retry: (sheet) => bloc.add(SetDreamGoalDateEvent.onMainButtonPressed(sheet.dateAttempt)) });
   return (
-    <SetUpPageScaffold
-      isCreatingDream={form.isCreatingDream}
-      totalSteps={form.totalSteps}
-      currentStepIndex={form.currentStepIndex}
-      body={
-        <FormBaseView
-          title={texts.setDreamGoalDateTitle}
-          titleAlign="left"
-          subtitle={texts.setDreamGoalDateSubtitle}
-          mainButtonLabel={form.isCreatingDream ? texts.setUpNext : texts.setUpConfirmChange}
-          isMainButtonLoading={form.isLoadingUpdate}
-          onMainButtonPressed={form.isMainButtonEnabled ? () => bloc.add(SetDreamGoalDateEvent.onMainButtonPressed(bloc.controller.text)) : undefined}
-          content={
-            <TavroTextField
-              controller={bloc.controller}
-              labelText={texts.setDreamGoalDateLabel}
-              hintText={texts.setDreamGoalDateHint}
-              keyboardType="number-pad"
-              inputFormatters={[bloc.mask]}
-              autofocus
-              autocorrect={false}
-              helperTextType="support"
-              errorMessage={goalDateErrorText(texts, form.dreamGoalDateError)}
-              onChanged={(text) => bloc.add(SetDreamGoalDateEvent.onDateChanged(text))}
-            />
-          }
+    <SetUpFormPage
+      step={form}
+      title={texts.setDreamGoalDateTitle}
+      subtitle={texts.setDreamGoalDateSubtitle}
+      isMainButtonLoading={form.isLoadingUpdate}
+      onMainButtonPressed={form.isMainButtonEnabled ? () => bloc.add(SetDreamGoalDateEvent.onMainButtonPressed(bloc.controller.text)) : undefined}
+      content={
+        <TavroTextField
+          controller={bloc.controller}
+          labelText={texts.setDreamGoalDateLabel}
+          hintText={texts.setDreamGoalDateHint}
+          keyboardType="number-pad"
+          inputFormatters={[bloc.mask]}
+          autofocus
+          autocorrect={false}
+          helperTextType="support"
+          errorMessage={goalDateErrorText(texts, form.dreamGoalDateError)}
+          onChanged={(text) => bloc.add(SetDreamGoalDateEvent.onDateChanged(text))}
         />
       }
     />

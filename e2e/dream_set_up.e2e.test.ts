@@ -1,0 +1,250 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { declinePushInvitation, field, press, shows, visible } from './support/screen';
+import { storedSessionItems } from './support/stored_session';
+
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test' };
+const helena = { cpf: '98765432100', email: 'helena.rocha@sandbox.tavro.test' };
+const fernanda = { email: 'fernanda.santos@sandbox.tavro.test' };
+const reais = (amount: string) => `R$\u00A0${amount}`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+type ServerDream = Record<string, unknown>;
+
+/** The customer's dreams as the dreams API keeps them. */
+async function dreamsOnServer(cpf: string): Promise<ServerDream[]> {
+  const token = await sandbox.demoAccessToken(cpf);
+  const response = await fetch(`${sandboxOrigin}/dreams/dream`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await response.json()) as ServerDream[];
+}
+
+async function dreamOnServer(cpf: string, id: string): Promise<ServerDream> {
+  const dream = (await dreamsOnServer(cpf)).find((candidate) => candidate['id'] === id);
+  if (dream === undefined) throw new Error(`no dream ${id}`);
+  return dream;
+}
+
+async function atHome(email: string) {
+  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, email));
+  await declinePushInvitation(app.page);
+  await shows(app.page, 'Meus sonhos');
+  return app;
+}
+
+async function type(page: Page, label: string, text: string) {
+  const input = field(page, label);
+  await input.click();
+  await input.pressSequentially(text);
+}
+
+async function onPath(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** "Novo sonho" → a save-money dream → its third picture → the name page. */
+async function startSavingDream(page: Page) {
+  await page.getByTestId('home-new-dream').click();
+  await onPath(page, '/dream/new/category');
+  await shows(page, 'O que deseja fazer?');
+  await shows(page, 'Novo sonho');
+  await saveScreenshot(page, 'set_up_category');
+  await visible(page, 'Poupar').click();
+  await press(page, 'Avançar');
+  await onPath(page, '/dream/new/picture');
+  await shows(page, 'Qual imagem melhor representa este sonho?');
+  await page.getByTestId('set-dream-picture-2').click();
+  await saveScreenshot(page, 'set_up_picture');
+  await press(page, 'Avançar');
+  await onPath(page, '/dream/new/name');
+  await shows(page, 'Qual o nome gostaria de dar para este sonho?');
+}
+
+it('"Novo sonho" creates a dream page by page, and home shows it with its goal', async () => {
+  const { page, errors } = await atHome(helena.email);
+
+  await startSavingDream(page);
+  await type(page, 'Nome do sonho', 'Casa na praia');
+  await saveScreenshot(page, 'set_up_name');
+  await press(page, 'Avançar');
+
+  await onPath(page, '/dream/new/goal-amount');
+  await shows(page, 'De quanto precisa?');
+  await type(page, 'Valor da meta', '9999');
+  await shows(page, 'Mínimo: R$\u00A0100,00');
+  await type(page, 'Valor da meta', '0');
+  await saveScreenshot(page, 'set_up_goal_amount');
+  await press(page, 'Avançar');
+
+  await onPath(page, '/dream/new/goal-date');
+  await shows(page, 'Quando deseja alcançar?');
+  await type(page, 'Prazo', '31022030');
+  await shows(page, 'Data inválida');
+  await saveScreenshot(page, 'set_up_goal_date_invalid');
+  await field(page, 'Prazo').fill('');
+  await type(page, 'Prazo', '31122030');
+  await saveScreenshot(page, 'set_up_goal_date');
+  await press(page, 'Avançar');
+
+  await shows(page, 'Sonho cadastrado!');
+  await saveScreenshot(page, 'set_up_dream_created');
+  const created = (await dreamsOnServer(helena.cpf)).find((dream) => dream['name'] === 'Casa na praia');
+  expect(created).toMatchObject({ category: 'START_SAVING', desiredValue: 999.9, image: expect.stringContaining('/static/saving_03_picture_16x9.jpg') });
+  expect(String(created?.['desiredDate'])).toMatch(/^2030-12-31T/);
+
+  await press(page, 'Guardar depois');
+  await onPath(page, '/');
+  await visible(page, 'Casa na praia').waitFor();
+  await saveScreenshot(page, 'set_up_home_with_new_dream');
+  expect(errors).toEqual([]);
+});
+
+it('"Pular" on the goal amount creates a dream without a goal, named after its category', async () => {
+  const { page, errors } = await atHome(helena.email);
+
+  await startSavingDream(page);
+  expect(await field(page, 'Nome do sonho').getAttribute('placeholder')).toBe('Poupar pro futuro');
+  await saveScreenshot(page, 'set_up_name_suggested');
+  await press(page, 'Avançar');
+  await onPath(page, '/dream/new/goal-amount');
+  await press(page, 'Pular');
+
+  await shows(page, 'Sonho cadastrado!');
+  const created = (await dreamsOnServer(helena.cpf)).find((dream) => dream['name'] === 'Poupar pro futuro');
+  expect(created).toBeDefined();
+  expect(created?.['desiredValue'] ?? null).toBeNull();
+  expect(created?.['desiredDate'] ?? null).toBeNull();
+  await press(page, 'Guardar depois');
+  await visible(page, 'Poupar pro futuro').waitFor();
+  expect(errors).toEqual([]);
+});
+
+async function openDream(page: Page, dreamId: string, name: string) {
+  await page.getByTestId(`home-dream-${dreamId}`).click();
+  await onPath(page, `/dream/${dreamId}`);
+  await visible(page, name).waitFor();
+}
+
+const mainButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
+
+it('the dream page changes its picture, name and goal, each saved on the server, and comes back', async () => {
+  const { page, errors } = await atHome(ana.email);
+  await openDream(page, 'dream-ana-reserva', 'Reserva de emergência');
+
+  await page.getByRole('button', { name: 'Alterar imagem do sonho', exact: true }).click();
+  await onPath(page, '/dream/dream-ana-reserva/picture');
+  await shows(page, 'Editar sonho');
+  // The dream's own picture is none of the stock pictures: nothing is chosen for it.
+  expect(await mainButton(page, 'Confirmar alteração').isDisabled()).toBe(true);
+  await page.getByTestId('set-dream-picture-1').click();
+  await saveScreenshot(page, 'set_up_edit_picture');
+  await press(page, 'Confirmar alteração');
+  await onPath(page, '/dream/dream-ana-reserva');
+  expect((await dreamOnServer(ana.cpf, 'dream-ana-reserva'))['image']).toMatch(/\/static\/saving_02_picture_16x9\.jpg$/);
+
+  await page.getByRole('button', { name: 'Editar sonho', exact: true }).click();
+  await onPath(page, '/dream/dream-ana-reserva/name');
+  const name = field(page, 'Nome do sonho');
+  expect(await name.inputValue()).toBe('Reserva de emergência');
+  await name.fill('');
+  await type(page, 'Nome do sonho', 'Reserva da família');
+  await saveScreenshot(page, 'set_up_edit_name');
+  await press(page, 'Confirmar alteração');
+  await onPath(page, '/dream/dream-ana-reserva');
+  await visible(page, 'Reserva da família').waitFor();
+  expect((await dreamOnServer(ana.cpf, 'dream-ana-reserva'))['name']).toBe('Reserva da família');
+
+  await visible(page, 'Editar meta').click();
+  await onPath(page, '/dream/dream-ana-reserva/goal-amount');
+  const amount = field(page, 'Valor da meta');
+  expect(await amount.inputValue()).toBe('R$ 6.000,00');
+  await amount.fill('');
+  await type(page, 'Valor da meta', '800000');
+  await saveScreenshot(page, 'set_up_edit_goal_amount');
+  await press(page, 'Avançar');
+  await onPath(page, '/dream/dream-ana-reserva/goal-date');
+  const date = field(page, 'Prazo');
+  expect(await date.inputValue()).toMatch(/^01\/\d{2}\/\d{4}$/);
+  await date.fill('');
+  await type(page, 'Prazo', '31122031');
+  await saveScreenshot(page, 'set_up_edit_goal_date');
+  await press(page, 'Confirmar alteração');
+  await onPath(page, '/dream/dream-ana-reserva');
+  await shows(page, reais('8.000,00'));
+  const saved = await dreamOnServer(ana.cpf, 'dream-ana-reserva');
+  expect(saved['desiredValue']).toBe(8000);
+  expect(String(saved['desiredDate'])).toMatch(/^2031-12-31T/);
+  await saveScreenshot(page, 'set_up_edited_dream');
+  expect(errors).toEqual([]);
+});
+
+it('turning the only dream into a trip through the picker asks first, and "X" leaves it as it was', async () => {
+  const { page, errors } = await openApp(browser, '/dream/select/category', await storedSessionItems(sandboxOrigin, helena.email));
+  await onPath(page, '/dream/dream-helena-carro/category');
+  await shows(page, 'O que deseja fazer?');
+  await visible(page, 'Viajar').click();
+  await press(page, 'Confirmar alteração');
+  await shows(page, 'Essa alteração não poderá ser desfeita');
+  await saveScreenshot(page, 'set_up_category_warning');
+  await press(page, 'Fechar');
+  await shows(page, 'O que deseja fazer?');
+  expect((await dreamOnServer(helena.cpf, 'dream-helena-carro'))['category']).toBe('BUY_SOMETHING');
+
+  await press(page, 'Confirmar alteração');
+  await press(page, 'Confirmar e concluir');
+  // The picker's flow ends on the root page, whatever home offers there first.
+  await onPath(page, '/');
+  expect((await dreamOnServer(helena.cpf, 'dream-helena-carro'))['category']).toBe('TRAVEL');
+  expect(errors).toEqual([]);
+});
+
+it('while the dream is being created back does nothing; a failure offers a retry that creates it', async () => {
+  const { page, errors } = await atHome(helena.email);
+  await startSavingDream(page);
+  await press(page, 'Avançar');
+  await onPath(page, '/dream/new/goal-amount');
+  await sandbox.override({ service: 'dreams', method: 'post', path: '/dream', status: 502, body: { message: 'Bad gateway' }, times: 1, delayMs: 1500 });
+  await press(page, 'Pular');
+
+  await shows(page, 'Adicionando sonho...');
+  await saveScreenshot(page, 'set_up_creating_dream');
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await shows(page, 'Adicionando sonho...');
+  expect(await visible(page, 'De quanto precisa?').isVisible()).toBe(false);
+  await shows(page, 'Sem conexão');
+  await saveScreenshot(page, 'set_up_create_dream_failed');
+  expect(await dreamsOnServer(helena.cpf)).toHaveLength(1);
+
+  await press(page, 'Tentar novamente');
+  await shows(page, 'Sonho cadastrado!');
+  expect(await dreamsOnServer(helena.cpf)).toHaveLength(2);
+  // The failed creation is the one error the browser reports.
+  expect(errors.filter((error) => !error.includes('status of 502'))).toEqual([]);
+});
+
+it('the first-dream onboarding creates its dream through the same pages', async () => {
+  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, fernanda.email));
+  await shows(page, 'A primeira etapa obrigatória de cadastro foi feita!');
+  await visible(page, '2. Cadastrar sonhos').click();
+  await onPath(page, '/dream/new/category');
+  await visible(page, 'Poupar').click();
+  await press(page, 'Avançar');
+  await press(page, 'Avançar');
+  await type(page, 'Nome do sonho', 'Carro novo');
+  await press(page, 'Avançar');
+  await press(page, 'Pular');
+
+  await shows(page, 'Confira como ficou');
+  await visible(page, 'Carro novo').waitFor();
+  expect(errors).toEqual([]);
+});

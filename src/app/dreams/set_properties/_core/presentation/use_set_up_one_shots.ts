@@ -1,0 +1,52 @@
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import type { StateHolder } from '@app/_core/application/bloc';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useHolderListener } from '@app/_core/presentation/hooks/use_state_holder';
+import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
+
+import type { Dream } from '../../../_core/domain/dream/dream';
+import type { SetDreamPropertiesCreator } from '../../../_core/domain/set_properties/set_dream_properties_creator';
+import { SetDreamPropertyExtraRouter } from '../../../_core/domain/set_properties/set_dream_property_extra_router';
+import { CreateDreamCubitParams } from '../../create_dream/application/create_dream_cubit_params';
+import { createDreamPageRoute } from '../../create_dream/presentation/create_dream_loading_page';
+
+type Typed = { readonly type: string };
+type ErrorSheetOf<S> = Extract<S, { readonly type: 'showUpdateErrorDialog' }>;
+
+/** A go-to state: the next page of the flow, opened on top so that back returns step by step. */
+function isNextPage(state: object): state is { readonly routePath: string; readonly extra: SetDreamPropertyExtraRouter } {
+  return 'routePath' in state && 'extra' in state && state.extra instanceof SetDreamPropertyExtraRouter;
+}
+
+function isCreateDream(state: Typed): state is {
+  readonly type: 'goToCreateDream';
+  readonly newDreamPropertiesCreator: SetDreamPropertiesCreator;
+  readonly onDreamCreated: (dream: Dream) => void;
+} {
+  return state.type === 'goToCreateDream';
+}
+
+/**
+ * What every set-up page does with its holder's one-shot states: opens the next page, pushes the
+ * create-dream page, shows the connection-error sheet (whose retry runs `retry`) and, after a save
+ * without a callback, reloads the profile and leaves only the root page. `otherwise` gets the rest.
+ */
+export function useSetUpOneShots<S extends Typed>(
+  holder: StateHolder<S>,
+  { retry, otherwise }: { readonly retry?: (errorSheet: ErrorSheetOf<S>) => void; readonly otherwise?: (state: S) => void } = {},
+): void {
+  const router = useAppRouter();
+  const sheets = useModalSheets();
+  const texts = useLocalize();
+  const finishEditing = useReloadRootAndRemoveAll();
+  useHolderListener(holder, (state) => {
+    if (state.type === 'initial') return;
+    if (isNextPage(state)) void router.push(state.routePath, { extra: state.extra });
+    else if (isCreateDream(state)) void router.pushPage(createDreamPageRoute(new CreateDreamCubitParams(state.newDreamPropertiesCreator, state.onDreamCreated)));
+    else if (state.type === 'showUpdateErrorDialog') void showRetrySheet(sheets, texts, () => retry?.(state as ErrorSheetOf<S>));
+    else if (state.type === 'didFinishEditing') finishEditing();
+    else otherwise?.(state);
+  });
+}
