@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, TavroAsset, TavroImage, TavroText } from '@tavro_ui/index';
+import { TavroAsset, TavroImage, TavroText } from '@tavro_ui/index';
 
 import { useLocalize } from '../helpers/localize';
 import { RotatingConstelationView } from './rotating_constelation_view';
@@ -26,7 +26,6 @@ export function CompletionLoadingView({ message }: CompletionLoadingViewProps): 
           text={message ?? texts.stateViewCompletionLoadingMessage}
           fontSize={16}
           fontWeight={600}
-          color={palette.white}
           textAlign="center"
         />
       </View>
