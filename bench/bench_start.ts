@@ -17,9 +17,9 @@ import { sideBySideTable, type Figure } from './side_by_side';
  * offline and served from loopback; every measure opens a fresh browser context (empty cache and
  * storage); the two apps take turns, run after run. Not a test: it prints figures and passes.
  *
- * Options (environment): BENCH_RUNS (default 9, at least 7), BENCH_SANDBOX_PORT and BENCH_WEB_PORT
- * (default 4310 and 8310: the sandbox's address goes into the app's bundle, and the sandbox lets in
- * only the app's own origin).
+ * Options (environment): TAVRO_BENCH_RUNS (default 9, at least 7); TAVRO_BENCH_SANDBOX_PORT and
+ * TAVRO_BENCH_WEB_PORT (default 4310 and 8310: the sandbox's address goes into the app's bundle, and
+ * the sandbox lets in only the app's own origin).
  */
 
 const bareAppDir = join(repoRoot, 'bench/bare_app');
@@ -46,11 +46,11 @@ interface Run {
 }
 
 async function main(): Promise<void> {
-  const runs = Number(process.env.BENCH_RUNS ?? '9');
-  if (!Number.isInteger(runs) || runs < 7) throw new Error(`BENCH_RUNS must be a whole number of at least 7, got ${runs}`);
+  const runs = Number(process.env.TAVRO_BENCH_RUNS ?? '9');
+  if (!Number.isInteger(runs) || runs < 7) throw new Error(`TAVRO_BENCH_RUNS must be a whole number of at least 7, got ${runs}`);
   const app = await buildAndServeSandboxedWebApp({
-    sandboxPort: Number(process.env.BENCH_SANDBOX_PORT ?? '4310'),
-    webPort: Number(process.env.BENCH_WEB_PORT ?? '8310'),
+    sandboxPort: Number(process.env.TAVRO_BENCH_SANDBOX_PORT ?? '4310'),
+    webPort: Number(process.env.TAVRO_BENCH_WEB_PORT ?? '8310'),
     outputDir: 'dist-bench',
   });
   await exportWeb(bareAppDir, 'dist');
