@@ -35,6 +35,7 @@ function buildSandbox(context: SandboxContext, appOrigins: readonly string[]): F
   answerWithOwnAddresses(app);
   answerWithQueuedOverrides(app, context.overrides);
   acceptTextBodies(app);
+  acceptEmptyJsonBodies(app);
   registerControlRoutes(app, context);
   for (const [name, routeGroups] of Object.entries(sandboxServices)) {
     void app.register(
@@ -62,4 +63,17 @@ function answerWithQueuedOverrides(app: FastifyInstance, overrides: OverrideQueu
 /** Clients may post any content type; what is not JSON arrives as its text. */
 function acceptTextBodies(app: FastifyInstance): void {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+}
+
+/** A DELETE without a body still says it speaks JSON, as the app's clients do for every request. */
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
 }

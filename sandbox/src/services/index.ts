@@ -17,6 +17,8 @@ import { pictureRoutes } from './pictures/picture_routes';
 import { coveredDestinationsRoutes, dreamRoutes, pauseSimulationRoutes, travelRoutes } from './dreams';
 import { balanceRoutes, bannerControlRoutes, bannerRoutes } from './home';
 import { planCatalogueRoutes } from './plans/plan_catalogue_routes';
+import { creditCardRoutes } from './payment_methods/credit_card_routes';
+import { invoicePaymentRoutes } from './payment_methods/invoice_payment_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { statementControlRoutes, statementRoutes } from './transactions';
 import { postalCodeRoutes } from './viacep/postal_code_routes';
@@ -26,14 +28,14 @@ import { postalCodeRoutes } from './viacep/postal_code_routes';
  * one more entry in its service's list.
  */
 export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
-  api: [profileRoutes, profileChangeRoutes, incomeReportRoutes, pauseSimulationRoutes, registrationRoutes, bannerRoutes, planCatalogueRoutes],
+  api: [profileRoutes, profileChangeRoutes, incomeReportRoutes, pauseSimulationRoutes, registrationRoutes, bannerRoutes, planCatalogueRoutes, creditCardRoutes],
   accounts: [accountsRoutes],
   // The signed account lookup lives at the root of the accounts host, not below its base path.
   private: [accountLookupRoutes],
   dreams: [dreamRoutes, travelRoutes],
   observer: [coveredDestinationsRoutes],
   pix: [],
-  transactions: [balanceRoutes, statementRoutes],
+  transactions: [balanceRoutes, statementRoutes, invoicePaymentRoutes],
   'remote-config': [remoteConfigRoutes],
   analytics: [analyticsRoutes],
   crash: [crashRoutes],

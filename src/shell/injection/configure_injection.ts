@@ -16,6 +16,7 @@ import { balanceRegistrations } from '@app/balance/infrastructure/balance_regist
 import { accountStatementRegistrations } from '@app/account_statement/infrastructure/account_statement_registrations';
 import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
 import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
+import { paymentMethodsRegistrations } from '@app/plans/payment_methods/infrastructure/payment_methods_registrations';
 import { signedInRootRegistrations } from '../signed_in_root/application/signed_in_root_bloc';
 
 /**
@@ -41,6 +42,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...accountStatementRegistrations,
     ...homeRegistrations,
     ...plansRegistrations,
+    ...paymentMethodsRegistrations,
     ...signedInRootRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {

@@ -20,14 +20,18 @@ export async function apiCall<T>(source: string, call: () => Promise<T>): Promis
 }
 
 /**
- * Runs one repository operation, which never throws: an API error becomes its failure by the
- * default mapping, anything else the general failure.
+ * Runs one repository operation, which never throws: an API error becomes its failure by
+ * `mapException` (the default mapping unless told otherwise), anything else the general failure.
  */
-export async function repositoryResult<V>(repository: string, operation: () => Promise<V>): Promise<Result<TavroApiFailure, V>> {
+export async function repositoryResult<V>(
+  repository: string,
+  operation: () => Promise<V>,
+  mapException: (exception: TavroApiException) => TavroApiFailure = failureFromException,
+): Promise<Result<TavroApiFailure, V>> {
   try {
     return success(await operation());
   } catch (error) {
-    if (error instanceof TavroApiException) return failure(failureFromException(error));
+    if (error instanceof TavroApiException) return failure(mapException(error));
     debugLog(`${repository} error:`, textForm(error));
     return failure(TavroApiFailure.generalError());
   }

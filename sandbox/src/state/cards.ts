@@ -1,0 +1,98 @@
+import { demoCard } from '../services/dreams/demo_dreams';
+import { dreamsStoreOf, type JsonRecord } from './dreams';
+import type { SandboxState } from './sandbox_state';
+
+/** A stored card as the main API keeps it: never its number. */
+export interface StoredCard {
+  readonly id: string;
+  readonly brand: string;
+  readonly lastFourDigits: string;
+  readonly expirationMonth: number;
+  readonly expirationYear: number;
+  readonly fingerprint: string;
+}
+
+/** Cards a customer may register within one registration window. */
+export const cardRegistrationsPerWindow = 3;
+/** The days a customer waits once the window's registrations are used up. */
+export const daysUntilRegistrationsReopen = 30;
+
+interface CustomerCards {
+  readonly cards: StoredCard[];
+  /** Registrations made in the current window. */
+  registrations: number;
+}
+
+const ana = 'cus_ana_beatriz';
+
+function seededCards(): Map<string, CustomerCards> {
+  const { id, brand, lastFourDigits, expirationMonth, expirationYear, fingerprint } = demoCard as unknown as StoredCard;
+  const mastercard: StoredCard = {
+    id: 'pm_sandbox_mastercard',
+    brand: 'MASTERCARD',
+    lastFourDigits: '4444',
+    expirationMonth: 8,
+    expirationYear: 2030,
+    fingerprint: 'fp_sandbox_mastercard',
+  };
+  // Ana's plans charge her Visa; her Mastercard is free to go. Nobody else ever had a card.
+  return new Map([[ana, { cards: [{ id, brand, lastFourDigits, expirationMonth, expirationYear, fingerprint }, mastercard], registrations: 1 }]]);
+}
+
+/** The cards of every customer who ever had one; a customer without an entry never had a card. */
+export class CardsStore {
+  private readonly byCustomer = seededCards();
+
+  constructor(private readonly state: SandboxState) {}
+
+  hasEverHadCards(customerId: string): boolean {
+    return this.byCustomer.has(customerId);
+  }
+
+  cardsOf(customerId: string): readonly StoredCard[] {
+    return this.byCustomer.get(customerId)?.cards ?? [];
+  }
+
+  metadataOf(customerId: string): JsonRecord {
+    const remaining = Math.max(0, cardRegistrationsPerWindow - (this.byCustomer.get(customerId)?.registrations ?? 0));
+    return { remainingCardCreations: remaining, canCreateCard: remaining > 0, daysUntilNextCreation: remaining > 0 ? null : daysUntilRegistrationsReopen };
+  }
+
+  add(customerId: string, card: StoredCard): void {
+    const customerCards = this.byCustomer.get(customerId) ?? { cards: [], registrations: 0 };
+    customerCards.cards.push(card);
+    customerCards.registrations += 1;
+    this.byCustomer.set(customerId, customerCards);
+  }
+
+  remove(customerId: string, cardId: string): boolean {
+    const cards = this.byCustomer.get(customerId)?.cards;
+    const index = cards?.findIndex((card) => card.id === cardId) ?? -1;
+    if (cards === undefined || index < 0) return false;
+    cards.splice(index, 1);
+    return true;
+  }
+
+  /** A card some plan of the customer's dreams charges. */
+  isInUse(customerId: string, cardId: string): boolean {
+    return dreamsStoreOf(this.state)
+      .dreamsOf(customerId)
+      .some((stored) => stored.dream['paymentMethodId'] === cardId && stored.dream['subscriptionStatus'] !== 'CANCELED');
+  }
+
+  /** The card's wire form, with whether a plan charges it. */
+  answerOf(customerId: string, card: StoredCard): JsonRecord {
+    return { ...card, isUsing: this.isInUse(customerId, card.id) };
+  }
+}
+
+// Each reset gives the sandbox a new customers list; the cards are seeded again with it.
+const stores = new WeakMap<SandboxState, { readonly customers: unknown; readonly store: CardsStore }>();
+
+export function cardsStoreOf(state: SandboxState): CardsStore {
+  const known = stores.get(state);
+  if (known !== undefined && known.customers === state.customers) return known.store;
+  const store = new CardsStore(state);
+  stores.set(state, { customers: state.customers, store });
+  return store;
+}
