@@ -1,4 +1,5 @@
 import { accountStatementTexts } from './texts/account_statement_texts';
+import { alternativeCreditCardPermissionTexts } from './texts/alternative_credit_card_permission_texts';
 import { appRootTexts } from './texts/app_root_texts';
 import { authenticationSignInTexts } from './texts/authentication_sign_in_texts';
 import { balanceTexts } from './texts/balance_texts';
@@ -7,12 +8,14 @@ import { dreamSetUpTexts } from './texts/dream_set_up_texts';
 import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
 import { navigationTexts } from './texts/navigation_texts';
+import { paymentMethodsTexts } from './texts/payment_methods_texts';
 import { plansTexts } from './texts/plans_texts';
 import { profileTexts } from './texts/profile_texts';
 import { settingsSupportTexts } from './texts/settings_support_texts';
 import { settingsTexts } from './texts/settings_texts';
 import { signUpAndResetPasswordTexts } from './texts/sign_up_and_reset_password_texts';
 import { stateViewsTexts } from './texts/state_views_texts';
+import { subscriptionManagementTexts } from './texts/subscription_management_texts';
 import { tavroUiTexts } from './texts/tavro_ui_texts';
 import { travelFlightsTexts } from './texts/travel_flights_texts';
 
@@ -22,6 +25,7 @@ import { travelFlightsTexts } from './texts/travel_flights_texts';
  */
 export const textsByFeature = {
   accountStatement: accountStatementTexts,
+  alternativeCreditCardPermission: alternativeCreditCardPermissionTexts,
   appRoot: appRootTexts,
   authenticationSignIn: authenticationSignInTexts,
   balance: balanceTexts,
@@ -30,12 +34,14 @@ export const textsByFeature = {
   dreams: dreamsTexts,
   home: homeTexts,
   navigation: navigationTexts,
+  paymentMethods: paymentMethodsTexts,
   plans: plansTexts,
   profile: profileTexts,
   settings: settingsTexts,
   settingsSupport: settingsSupportTexts,
   signUpAndResetPassword: signUpAndResetPasswordTexts,
   stateViews: stateViewsTexts,
+  subscriptionManagement: subscriptionManagementTexts,
   tavroUi: tavroUiTexts,
   travelFlights: travelFlightsTexts,
 } as const;

@@ -1,5 +1,6 @@
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import type { CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
+import { CardEntryUnavailable } from './card_entry_unavailable';
 import type { CrashReportDetails, CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
 import type { InAppReview } from '@app/_core/presentation/rating/in_app_review';
 import type { PushService } from '@app/_core/infrastructure/platform/push_service';
@@ -63,8 +64,15 @@ export class NoPushService implements PushService {
   }
 }
 
+/** The card service's field does not run in a browser: its place says so, and no card can be made. */
 export class NoCardTokenisation implements CardTokenisation {
+  readonly CardEntryField = CardEntryUnavailable;
+
   async setPublishableKey(): Promise<void> {}
+
+  async createCardPaymentMethod(): Promise<string> {
+    throw new Error('Cards are registered in the phone app only');
+  }
 }
 
 /** No store dialog of the platform's own: the app shows its own rating dialog. */

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 
 import { palette } from '../../theme/palette';
@@ -43,6 +43,8 @@ export interface TavroTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly testID?: string;
+  /** The native input, for its owner to move the focus to it. */
+  readonly inputRef?: Ref<TextInput>;
 }
 
 const inputStyles: Readonly<Record<TavroTextFieldType, TavroTextStyle>> = {
@@ -110,6 +112,7 @@ export function TextFieldView({
   onChanged,
   inputFormatters = [],
   testID,
+  inputRef,
 }: TavroTextFieldProps) {
   const theme = useTavroTheme();
   const decorationTheme = theme.inputDecoration;
@@ -163,6 +166,7 @@ export function TextFieldView({
             />
           )}
           <TextInput
+            ref={inputRef}
             testID={testID}
             accessibilityLabel={labelText ?? hintText}
             value={text}

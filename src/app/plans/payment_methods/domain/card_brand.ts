@@ -15,5 +15,8 @@ export const CardBrand = {
     }
   },
 
+  /** Whether the card service's name of a brand ("Visa", "MasterCard"…) is one the plans accept. */
+  isAcceptedName: (name: string | null): boolean => name !== null && ['VISA', 'MASTERCARD'].includes(name.toUpperCase()),
+
   displayableName: (brand: CardBrand): string => (brand === 'visa' ? 'Visa' : 'Mastercard'),
 };

@@ -1,12 +1,16 @@
+import { analyticsToken } from '@app/_core/analytics/analytics';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
+import { cardTokenisationToken } from '@app/_core/infrastructure/platform/card_tokenisation';
 import { apiClientToken } from '@app/_core/networking/dio_client';
+import { userProfileRepositoryToken } from '@app/profile/domain/i_user_profile_repository';
 
+import { addCreditCardCubitToken, confirmCreditCardBlocToken, creditCardsListBlocToken } from '../application/payment_methods_tokens';
 import { paymentMethodsRepositoryToken } from '../domain/i_payment_methods_repository';
 import { paymentMethodsRemoteDataSourceToken } from './i_payment_methods_remote_data_source';
 import { PaymentMethodsRemoteDataSourceImpl } from './payment_methods_remote_data_source_impl';
 import { PaymentMethodsRepositoryImpl } from './payment_methods_repository_impl';
 
-/** The cards' data access, fresh for every holder that asks. */
+/** The cards' data access, fresh for every holder that asks, and the card pages' holders. */
 export const paymentMethodsRegistrations: Registration[] = [
   {
     order: 32,
@@ -19,5 +23,33 @@ export const paymentMethodsRegistrations: Registration[] = [
   {
     order: 33,
     register: (c) => c.registerFactory(paymentMethodsRepositoryToken, () => new PaymentMethodsRepositoryImpl(c.get(paymentMethodsRemoteDataSourceToken))),
+  },
+  {
+    order: 101,
+    register: (c) =>
+      c.registerLazyFactory(
+        addCreditCardCubitToken,
+        () => import('../application/add_credit_card_cubit'),
+        (m) => (onCardAdded) =>
+          new m.AddCreditCardCubit(c.get(paymentMethodsRepositoryToken), c.get(cardTokenisationToken), c.get(analyticsToken), onCardAdded),
+      ),
+  },
+  {
+    order: 105,
+    register: (c) =>
+      c.registerLazyFactory(
+        confirmCreditCardBlocToken,
+        () => import('../application/confirm_credit_card_bloc'),
+        (m) => (onCardConfirmed, dream) => new m.ConfirmCreditCardBloc(c.get(paymentMethodsRepositoryToken), c.get(analyticsToken), onCardConfirmed, dream),
+      ),
+  },
+  {
+    order: 108,
+    register: (c) =>
+      c.registerLazyFactory(
+        creditCardsListBlocToken,
+        () => import('../application/credit_cards_list_bloc'),
+        (m) => () => new m.CreditCardsListBloc(c.get(paymentMethodsRepositoryToken), c.get(userProfileRepositoryToken)),
+      ),
   },
 ];

@@ -1,5 +1,6 @@
 import { outsideServiceAddressesToken } from '../../../constants/outside_service_addresses';
 import { appPlatformToken } from '../../platform/app_platform';
+import { cardTokenisationToken } from '../../platform/card_tokenisation';
 import { crashReportingToken } from '../../platform/crash_reporting';
 import { keyValueStoreToken } from '../../platform/key_value_store';
 import { packageInfoToken } from '../../platform/package_info';
@@ -32,5 +33,7 @@ export function platformRegistrations(services: PlatformServices): Registration[
       order: 48,
       register: (c: Container) => c.registerSingletonAsync(packageInfoToken, () => services.packageInfo.read()),
     },
+    // Read by the add-card holder (registration 101).
+    { order: 101, register: (c: Container) => c.registerFactory(cardTokenisationToken, () => services.cardTokenisation) },
   ];
 }

@@ -1,0 +1,97 @@
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { Cubit } from '@app/_core/application/bloc';
+import { CardEditController, type CardDetails, type CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
+import type { UserProfile } from '@app/profile/domain/user_profile';
+
+import { CardBrand } from '../domain/card_brand';
+import type { IPaymentMethodsRepository } from '../domain/i_payment_methods_repository';
+import type { PaymentCardData } from '../domain/payment_cards_data';
+import { AddCreditCardState, hasCardError, type AddCreditCardForm } from './add_credit_card_state';
+
+/** While typing, a brand the card service cannot tell yet is given the benefit of the doubt. */
+const isBrandAcceptedWhileTyping = (brand: string | null): boolean => brand?.toUpperCase() === 'UNKNOWN' || CardBrand.isAcceptedName(brand);
+
+/**
+ * The add-card page: checks what the card field reports, has the card service make a payment
+ * method of the card and registers it. Every failure of a registration is the one notice
+ * `failedToAddCard`, and the card stays in the field for another try.
+ */
+export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
+  /** The card field's details; the card number itself stays inside the field. */
+  readonly controller = new CardEditController();
+  #isRegistering = false;
+
+  constructor(
+    private readonly repository: IPaymentMethodsRepository,
+    private readonly cardTokenisation: CardTokenisation,
+    analytics: Analytics,
+    private readonly onCardAdded: (cardData: PaymentCardData) => void,
+  ) {
+    super(AddCreditCardState.initial());
+    void analytics.logEvent(AnalyticsEvent.viewAddCreditCardPage);
+  }
+
+  /** Only one error is set per change; they all clear together once no part of the card is wrong. */
+  onCardDetailsChanged(details: CardDetails | null): void {
+    const form = this.state;
+    if (form.type !== 'initial') return;
+    if (details === null) this.emit({ ...form, cardNumberError: 'empty' });
+    else if (details.number === 'invalid') this.emit({ ...form, cardNumberError: 'invalid' });
+    else if (!isBrandAcceptedWhileTyping(details.brand)) this.emit({ ...form, cardNumberError: 'brand' });
+    else if (details.cvc === 'invalid') this.emit({ ...form, cvcError: 'invalid' });
+    else if (details.expiryDate === 'invalid') this.emit({ ...form, expirationDateError: 'invalid' });
+    // A registration under way keeps its progress.
+    else this.emit({ ...AddCreditCardState.initial(), isLoading: form.isLoading, isConfirmEnabled: true });
+  }
+
+  /** One registration at a time: a press while one runs does nothing. */
+  async addCreditCard(profile: UserProfile): Promise<void> {
+    const form = this.state;
+    if (form.type !== 'initial' || this.#isRegistering) return;
+    const details = this.controller.details;
+    if (details?.complete !== true || hasCardError(form)) {
+      this.controller.requestFocus();
+      return;
+    }
+    // A brand still unknown once the card is complete is not one the plans take.
+    if (!CardBrand.isAcceptedName(details.brand)) {
+      this.emit({ ...form, cardNumberError: 'brand' });
+      this.controller.requestFocus();
+      return;
+    }
+    this.#isRegistering = true;
+    const loading: AddCreditCardForm = { ...form, isLoading: true };
+    this.emit(loading);
+    let notice = AddCreditCardState.failedToAddCard();
+    try {
+      notice = await this.register(profile);
+    } finally {
+      this.#isRegistering = false;
+      // What was typed meanwhile stands; only the progress ends.
+      const current = this.state.type === 'initial' ? this.state : loading;
+      this.emit(notice);
+      this.emit({ ...current, isLoading: false });
+    }
+  }
+
+  override close(): void {
+    this.controller.dispose();
+    super.close();
+  }
+
+  private async register(profile: UserProfile): Promise<AddCreditCardState> {
+    const email = profile.email.value;
+    if (email.kind === 'failure') return AddCreditCardState.failedToAddCard();
+    let paymentMethodId: string;
+    try {
+      paymentMethodId = await this.cardTokenisation.createCardPaymentMethod(this.controller, { email: email.value });
+    } catch {
+      return AddCreditCardState.failedToAddCard();
+    }
+    const result = await this.repository.addNewPaymentMethod(paymentMethodId);
+    if (result.kind === 'failure') return AddCreditCardState.failedToAddCard();
+    this.onCardAdded(result.value);
+    return AddCreditCardState.cardAdded();
+  }
+}

@@ -1,0 +1,32 @@
+/** Texts of settling a failed automatic saving with a one-off charge. */
+export const subscriptionManagementTexts = {
+  retryBillingTitle: 'Resolver falha',
+  retryBillingCardText: 'Este é o cartão que será utilizado exclusivamente nesta cobrança somente para resolver a falha ocorrida.',
+  retryBillingSummaryHeading: 'Confira como vai ficar',
+  retryBillingUsedCard: 'Cartão utilizado',
+  retryBillingMainCardStays: 'Seu cartão principal não vai mudar.',
+  retryBillingSummary: 'Resumo',
+  retryBillingSummaryText:
+    'As informações apresentadas no resumo são referentes à tentativa de cobrança que faremos para resolver a falha ocorrida na sua guarda automática.',
+  retryBillingAmountLabel: 'Valor da cobrança',
+  retryBillingDateLabel: 'Data da cobrança',
+  retryBillingToday: (date: string): string => `Hoje (${date})`,
+  retryBillingOnceTag: 'Tentaremos cobrar uma única vez',
+  retryBillingConfirm: 'Confirmar e concluir',
+  retryBillingDetailsHeader: 'Detalhes',
+  retryBillingDetailsButton: 'Ok, entendi!',
+  retryBillingSuccessTitle: 'Tudo certo!',
+  retryBillingSuccessText: 'O depósito no cartão selecionado foi concluído com sucesso e a falha na guarda automática foi resolvida.',
+  retryBillingSuccessButton: 'Perfeito!',
+  retryBillingNotice: 'Aviso',
+  retryBillingCardErrorTitle: 'Falha na cobrança',
+  retryBillingCardErrorText:
+    'Não foi possível efetuar a cobrança no cartão de crédito escolhido. Por favor, utilize outro cartão ou tente mais tarde.',
+  retryBillingAlreadyPaidTitle: 'Boas notícias!',
+  retryBillingAlreadyPaidText: 'Sua guarda automática já foi reativada e não foi preciso realizar a cobrança manual para resolver a falha.',
+  retryBillingAlreadyPaidButton: 'Ok, obrigado!',
+  retryBillingUnknownErrorPageTitle: 'Erro desconhecido',
+  retryBillingUnknownErrorTitle: 'Algo deu errado',
+  retryBillingUnknownErrorText: 'Por algum motivo, não foi possível realizar essa operação. Por favor, tente mais tarde.',
+  retryBillingConnectionErrorPageTitle: 'Erro de conexão',
+};

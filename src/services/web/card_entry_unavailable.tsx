@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { palette, TavroText } from '@tavro_ui/index';
+
+/** Stands where the card service's field would be in a production web build. */
+export function CardEntryUnavailable() {
+  return <TavroText.bodyText1 text={useLocalize().cardEntryUnavailable} color={palette.neutral600} />;
+}
