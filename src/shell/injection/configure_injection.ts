@@ -17,6 +17,7 @@ import { accountStatementRegistrations } from '@app/account_statement/infrastruc
 import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
 import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
 import { paymentMethodsRegistrations } from '@app/plans/payment_methods/infrastructure/payment_methods_registrations';
+import { subscriptionManagementRegistrations } from '@app/plans/subscription_management/infrastructure/subscription_management_registrations';
 import { signedInRootRegistrations } from '../signed_in_root/application/signed_in_root_bloc';
 
 /**
@@ -43,6 +44,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...homeRegistrations,
     ...plansRegistrations,
     ...paymentMethodsRegistrations,
+    ...subscriptionManagementRegistrations,
     ...signedInRootRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {
