@@ -4,7 +4,7 @@ import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
-import { declinePushInvitation, failedPageText, shows, visible } from './support/screen';
+import { declinePushInvitation, failedPageText, press, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
 const ana = { cpf: '52998224725' };
@@ -138,9 +138,11 @@ it('an expired session on home signs out to the intro, and a reload stays there'
   await sandbox.override({ service: 'transactions', method: 'GET', path: '/balances', status: 401, body: { error: 'NOT_AUTHORIZED' } });
   await page.reload();
   // The invitation was declined before the reload, so home offers the next launch prompt: the
-  // backup-card announcement, not built yet, whose stand-in leads back home.
-  await shows(page, failedPageText);
-  await page.getByRole('button', { name: 'Ir para tela inicial', exact: true }).click();
+  // backup-card announcement, which leads to the cards; coming back from them is coming home.
+  await shows(page, 'Cartões alternativos');
+  await press(page, 'Ir para meus cartões');
+  await shows(page, 'Meus cartões');
+  await press(page, 'Voltar');
   await shows(page, 'Sua sessão expirou');
   await saveScreenshot(page, 'home_session_expired');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
@@ -163,10 +165,11 @@ it('the hidden amounts and the declined push invitation are remembered across a 
 
   await page.reload();
   // The invitation is not due again, so the next prompt in line comes instead: the backup-card
-  // announcement, not built yet, whose stand-in leads back home.
-  await shows(page, failedPageText);
+  // announcement, which leads to the cards and from them back home.
+  await shows(page, 'Cartões alternativos');
   expect(await visible(page, pushInvitation).isVisible()).toBe(false);
-  await page.getByRole('button', { name: 'Ir para tela inicial', exact: true }).click();
+  await press(page, 'Ir para meus cartões');
+  await press(page, 'Voltar');
   await amountCovers(page).first().waitFor({ state: 'visible' });
   expect(await page.getByRole('button', { name: 'Mostrar valores', exact: true }).isVisible()).toBe(true);
   await saveScreenshot(page, 'home_reloaded_amounts_hidden');

@@ -37,7 +37,6 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
  * yet. Each stands as `FailedRouterPage` until its feature adds its own row and removes it here.
  */
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
-  AppRoutes.paymentMethodsList,
   AppRoutes.memberGetMember,
   AppRoutes.orvantaPlanOnboarding,
 ].map((member) => routeOf(member, () => <FailedRouterPage />));

@@ -7,6 +7,7 @@ import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
 import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
 import { accountStatementRoutes } from './account_statement_routes';
 import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_properties_routes';
+import { paymentMethodsListRoutes, retryBillingRoutes } from './payment_methods_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -17,6 +18,7 @@ import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 export const rootChildRoutes: readonly RouteDefinition[] = [
   ...signInChildRoutes,
   ...profileRoutes,
+  ...paymentMethodsListRoutes,
   ...selectDreamRoutes,
   ...setDreamCategoryRoutes,
   ...setDreamPropertyRoutes,
@@ -27,6 +29,7 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...dreamPageRoutes,
   ...balanceRoutes,
   ...accountStatementRoutes,
+  ...retryBillingRoutes,
   ...awaitedDestinationRoutes,
   ...awaitedMoneyFlowRoutes,
 ];

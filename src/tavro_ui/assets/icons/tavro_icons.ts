@@ -99,6 +99,12 @@ export const MaterialIcons = {
     name: 'edit',
     strokes: ['M4 20 H8 L19 9 L15 5 L4 16 Z', 'M13 7 L17 11'],
   },
+  delete: {
+    name: 'delete',
+    strokes: ['M4 7 H20', 'M9.5 7 V4.5 H14.5 V7', 'M6 7 L7 20 H17 L18 7', 'M10 11 V16', 'M14 11 V16'],
+  },
+  creditCard: { name: 'creditCard', strokes: ['M3 6 H21 V18 H3 Z', 'M3 10 H21', 'M6.5 14.5 H10.5'] },
+  lock: { name: 'lock', strokes: ['M6 11 H18 V20 H6 Z', 'M8.5 11 V8 a3.5 3.5 0 0 1 7 0 V11'] },
   warning: {
     name: 'warning',
     strokes: ['M12 3.5 L21.5 20 H2.5 Z', 'M12 10 V14'],

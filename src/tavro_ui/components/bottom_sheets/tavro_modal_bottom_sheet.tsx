@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { palette } from '../../theme/palette';
@@ -11,9 +11,11 @@ export interface TavroModalBottomSheetProps {
   /** A short text at the very top, such as "Aviso". */
   readonly header: string;
   readonly title: string;
-  readonly description: string;
+  readonly description?: string;
   readonly extraText?: string;
   readonly isExtraTextBold?: boolean;
+  /** Drawn under the texts, above the buttons: what the sheet is about, such as a card. */
+  readonly content?: ReactNode;
   readonly mainButtonLabel: string;
   readonly onMainButtonPressed: () => void;
   readonly secondButtonLabel?: string;
@@ -36,6 +38,7 @@ export function TavroModalBottomSheet({
   description,
   extraText,
   isExtraTextBold = false,
+  content,
   mainButtonLabel,
   onMainButtonPressed,
   secondButtonLabel,
@@ -57,11 +60,14 @@ export function TavroModalBottomSheet({
         {image !== undefined && <View style={styles.image}>{image}</View>}
         <View style={[styles.texts, image !== undefined && styles.centred]}>
           <TavroText.h4 text={title} maxScaleFactor={2} textAlign={textAlign} />
-          <TavroText.bodyText1 text={description} color={palette.neutral700} maxScaleFactor={4} textAlign={textAlign} />
+          {description !== undefined && (
+            <TavroText.bodyText1 text={description} color={palette.neutral700} maxScaleFactor={4} textAlign={textAlign} />
+          )}
           {extraText !== undefined && (
             <ExtraText text={extraText} color={palette.neutral700} maxScaleFactor={4} textAlign={textAlign} />
           )}
         </View>
+        {content !== undefined && <View style={styles.content}>{content}</View>}
         <View style={styles.buttons}>
           <TavroButton
             type={isDestructive ? 'destructive' : 'primary'}
@@ -86,5 +92,6 @@ const styles = StyleSheet.create({
   image: { marginTop: 20, alignItems: 'center' },
   texts: { marginTop: 20, paddingHorizontal: 40, paddingBottom: 40, rowGap: 8 },
   centred: { alignItems: 'center' },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
   buttons: { paddingHorizontal: 20, rowGap: 12 },
 });

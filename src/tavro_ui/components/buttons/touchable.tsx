@@ -56,8 +56,10 @@ export function Touchable({
       accessibilityRole={role ?? (button ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
-      // React Native knows one checked state; a toggle is announced through it too.
+      // React Native knows one checked state; a toggle is announced through it too. The browser
+      // build reads it only from the ARIA property.
       accessibilityState={{ disabled, checked: checked ?? toggled }}
+      aria-checked={checked ?? toggled}
       android_ripple={disabled ? undefined : { color: splashColor, borderless: false }}
       style={{ backgroundColor, borderRadius, overflow: 'hidden', padding }}
     >

@@ -1,0 +1,213 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { declinePushInvitation, field, press, shows, visible } from './support/screen';
+import { storedSessionItems } from './support/stored_session';
+
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const anaEmail = 'ana.souza@sandbox.tavro.test';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+/** A sheet slides up from the bottom: the screenshot waits for it to stand. */
+async function saveSheetScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, name);
+}
+
+async function showsNone(page: Page, text: string) {
+  await page.waitForTimeout(300);
+  expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(0);
+}
+
+/** Every request body the app sends from now on, to check that no card number is among them. */
+function recordRequestBodies(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => bodies.push(`${request.url()} ${request.postData() ?? ''}`));
+  return bodies;
+}
+
+/** Types a card into the sandbox build's card form. */
+async function typeCard(page: Page, number: string, expiry: string, cvc: string) {
+  await field(page, 'Número do cartão').fill(number);
+  await field(page, 'Validade').fill(expiry);
+  await field(page, 'CVC').fill(cvc);
+}
+
+/** Home as Ana sees it once the push invitation was declined: the next launch prompt is the backup-card announcement. */
+async function anaAtTheBackupCardAnnouncement() {
+  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  await declinePushInvitation(app.page);
+  await app.page.reload();
+  await shows(app.page, 'Cartões alternativos');
+  return app;
+}
+
+it('from the backup-card announcement to "Meus cartões": add a card, delete it, keep the one in use, switch the backup cards on', async () => {
+  const { page, errors } = await anaAtTheBackupCardAnnouncement();
+  const sent = recordRequestBodies(page);
+  await shows(page, 'Agora você pode receber cobrança nos cartões reserva em caso de falha no cartão principal.');
+  await saveScreenshot(page, 'backup_card_announcement');
+
+  await press(page, 'Ir para meus cartões');
+  await shows(page, 'Meus cartões');
+  await shows(page, 'Em uso');
+  await shows(page, 'Final: 4242');
+  await shows(page, 'Final: 4444');
+  await saveScreenshot(page, 'cards_list');
+
+  await press(page, 'Adicionar novo cartão');
+  await shows(page, 'Adicione seu cartão');
+  await shows(page, 'Servidor seguro');
+  // An Elo card is refused as soon as its brand shows.
+  await field(page, 'Número do cartão').fill('6362970000457013');
+  await shows(page, 'No momento não aceitamos essa bandeira, apenas Mastercard e Visa');
+  await saveScreenshot(page, 'add_card_brand_refused');
+  await typeCard(page, '5105105105105100', '12/30', '123');
+  await showsNone(page, 'No momento não aceitamos essa bandeira, apenas Mastercard e Visa');
+  await press(page, 'Confirmar');
+
+  await shows(page, 'Final: 5100');
+  await shows(page, 'O limite para cadastros de cartões está próximo. Você pode adicionar mais 1 cartão de crédito novo.');
+  await saveScreenshot(page, 'cards_list_card_added');
+
+  await page.getByRole('button', { name: 'Excluir cartão Mastercard final 5100', exact: true }).click();
+  await shows(page, 'Deseja mesmo excluir o cartão de crédito abaixo?');
+  await saveSheetScreenshot(page, 'cards_delete_confirmation');
+  await page.getByRole('button', { name: 'Excluir cartão', exact: true }).filter({ visible: true }).click();
+  await visible(page, 'Final: 5100').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Excluir cartão Visa final 4242', exact: true }).click();
+  await shows(page, 'Não é possível excluir este cartão');
+  await saveSheetScreenshot(page, 'cards_in_use_not_deleted');
+  await press(page, 'Entendi');
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+
+  const backupSwitch = page.getByRole('switch', { name: 'Cartões Reserva' });
+  expect(await backupSwitch.getAttribute('aria-checked')).toBe('false');
+  await backupSwitch.click();
+  await page.locator('[role="switch"][aria-checked="true"]').waitFor();
+  await saveScreenshot(page, 'cards_backup_on');
+
+  // Only the card service's payment-method id left the app: never the number.
+  expect(sent.filter((request) => /5105\D?1051|6362\D?9700/.test(request))).toEqual([]);
+  expect(sent.some((request) => request.includes('"paymentMethodId":"pm_sandbox_mastercard_5100_1230_'))).toBe(true);
+  expect(sent.some((request) => request.includes('"optInAlternativeCards":true'))).toBe(true);
+
+  // Back to home, not to the announcement.
+  await press(page, 'Voltar');
+  await shows(page, 'Total guardado');
+  expect(await visible(page, 'Cartões alternativos').isVisible()).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+it('a card the service refuses stays in the form for another try', async () => {
+  const { page, errors } = await openApp(browser, '/payment-methods', await storedSessionItems(sandboxOrigin, anaEmail));
+  await press(page, 'Adicionar novo cartão');
+  await typeCard(page, '4242424242424242', '1230', '123');
+  await sandbox.override({ service: 'api', method: 'POST', path: '/credit-card/user/payment-method', status: 400, body: { error: 'CARD_DECLINED' } });
+  await press(page, 'Confirmar');
+
+  await shows(page, 'Cartão recusado');
+  await saveSheetScreenshot(page, 'add_card_refused');
+  await press(page, 'Fechar');
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  expect(await field(page, 'Número do cartão').inputValue()).toBe('4242 4242 4242 4242');
+  await press(page, 'Confirmar');
+  await shows(page, 'Meus cartões');
+  await shows(page, 'Final: 4242');
+  expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+});
+
+/** Opens Ana's dream whose charge failed and asks to settle it. */
+async function anaResolvingTheFailedDream() {
+  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page } = app;
+  await declinePushInvitation(page);
+  await page.getByTestId('home-dream-dream-ana-cartao').click();
+  await shows(page, 'Falha na guarda automática');
+  await press(page, 'Tentar novamente');
+  await shows(page, 'Resolver falha');
+  await shows(page, 'Confira seu cartão');
+  return app;
+}
+
+it('settling a failed saving: a refused card, then the plan\'s own card that pays it', async () => {
+  const { page, errors } = await anaResolvingTheFailedDream();
+  await shows(page, 'Final: 4242');
+  await saveScreenshot(page, 'retry_billing_pick_card');
+
+  // A card the issuer refuses, added from the card picker.
+  await press(page, 'Alterar');
+  await shows(page, 'Alterar cartão');
+  await press(page, 'Adicionar novo cartão');
+  await typeCard(page, '4000000000000002', '1130', '321');
+  await press(page, 'Confirmar');
+  await shows(page, 'Alterar cartão');
+  // The card chosen before loses its mark in a short animation.
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, 'retry_billing_card_picker');
+  await press(page, 'Confirmar');
+  await shows(page, 'Final: 0002');
+  await press(page, 'Manter e continuar');
+
+  await shows(page, 'Confira como vai ficar');
+  await shows(page, 'Seu cartão principal não vai mudar.');
+  await shows(page, 'R$\u00A0150,00');
+  await saveScreenshot(page, 'retry_billing_summary_other_card');
+  await press(page, 'Confirmar e concluir');
+  await shows(page, 'Falha na cobrança');
+  await saveScreenshot(page, 'retry_billing_card_error');
+  await press(page, 'Fechar');
+
+  // Back to the summary, and from it to the card step, where the plan's card is picked again.
+  await shows(page, 'Confira como vai ficar');
+  await press(page, 'Voltar');
+  await press(page, 'Alterar');
+  await page.getByText('Final: 4242', { exact: true }).filter({ visible: true }).click();
+  await press(page, 'Confirmar');
+  await shows(page, 'Final: 4242');
+  await press(page, 'Manter e continuar');
+  await shows(page, 'Confira como vai ficar');
+  await showsNone(page, 'Seu cartão principal não vai mudar.');
+  await saveScreenshot(page, 'retry_billing_summary');
+  await press(page, 'Confirmar e concluir');
+
+  await shows(page, 'Tudo certo!');
+  await saveScreenshot(page, 'retry_billing_success');
+  // Only "Perfeito!" leaves the success.
+  await page.goBack();
+  await shows(page, 'Tudo certo!');
+  await press(page, 'Perfeito!');
+  // Home again, whose next launch prompt is the backup-card announcement.
+  await shows(page, 'Cartões alternativos');
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+});
+
+it('settling a failed saving that the plan already settled is good news', async () => {
+  const { page, errors } = await anaResolvingTheFailedDream();
+  await press(page, 'Manter e continuar');
+  await sandbox.override({
+    service: 'transactions',
+    method: 'POST',
+    path: '/transactions/dream/dream-ana-cartao/pay-an-invoice',
+    status: 400,
+    body: { error: 'INVOICE_ALREADY_PAID' },
+  });
+  await press(page, 'Confirmar e concluir');
+
+  await shows(page, 'Boas notícias!');
+  await shows(page, 'Sua guarda automática já foi reativada e não foi preciso realizar a cobrança manual para resolver a falha.');
+  await saveScreenshot(page, 'retry_billing_already_paid');
+  await press(page, 'Ok, obrigado!');
+  await shows(page, 'Total guardado');
+  expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+});

@@ -1,0 +1,159 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { useHolderListener, useHolderSelector, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
+import type { AppRootBloc } from '@app/root/application/app_root_bloc';
+import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
+import { ButtonType, MaterialIcons, palette, TavroButton, TavroIcon, TavroScaffold, TavroSkeleton, TavroSwitchCard, TavroTag, Touchable } from '@tavro_ui/index';
+
+import type { CreditCardsListBloc } from '../application/credit_cards_list_bloc';
+import { CreditCardsListEvent } from '../application/credit_cards_list_event';
+import type { CreditCardsListLoaded } from '../application/credit_cards_list_state';
+import { creditCardsListBlocToken } from '../application/payment_methods_tokens';
+import { CardBrand } from '../domain/card_brand';
+import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import { cardInUseSheet, confirmDeleteCardDialog } from './confirm_delete_card_dialog';
+import { CardSummaryRow } from './shared/card_brand_views';
+import { CardLimitsWarningView } from './shared/card_limits_warning_view';
+import { CreditCardsListEmptyState } from './shared/credit_cards_list_empty_state';
+import { NoCreditCardsMessageView } from './shared/no_credit_cards_message_view';
+import { useOpenAddCreditCardPage } from './shared/open_add_credit_card_page';
+
+const cardHeight = 76;
+
+/** A stored card: "Em uso" when a plan charges it, else the bin. A tap asks to delete it, or says why it cannot be. */
+function CardListItem({ card, onDelete }: { readonly card: HiddenPaymentCard; readonly onDelete: () => void }) {
+  const texts = useLocalize();
+  const sheets = useModalSheets();
+  const inUse = card.isDreamUsing === true;
+  const onTap = () =>
+    void showAppModalBottomSheet(sheets, (close) =>
+      inUse ? cardInUseSheet(texts, () => close()) : confirmDeleteCardDialog(texts, { card, onConfirm: onDelete, close: () => close(), isDismissible: true }),
+    );
+  return (
+    <View style={styles.item}>
+      <Touchable onTap={onTap} borderRadius={16} padding={16} button accessibilityLabel={texts.deleteCardSpoken(CardBrand.displayableName(card.brand), card.lastFourDigits)}>
+        <CardSummaryRow
+          card={card}
+          trailing={
+            inUse ? (
+              <TavroTag text={texts.cardInUseTag} backgroundColor={palette.success100} textColor={palette.success800} />
+            ) : (
+              <TavroIcon icon={MaterialIcons.delete} color={palette.error500} size={24} />
+            )
+          }
+        />
+      </Touchable>
+    </View>
+  );
+}
+
+/** The switch shows the value saved here, else the signed-in profile's; it spins while a save runs or no profile is there yet. */
+function BackupCardsSwitch({ bloc, state, rootBloc }: { readonly bloc: CreditCardsListBloc; readonly state: CreditCardsListLoaded; readonly rootBloc: AppRootBloc }) {
+  const texts = useLocalize();
+  const profileOptIn = useHolderSelector(rootBloc, (root) => (root.type === 'signedIn' ? (root.profile.optInAlternativeCards ?? false) : null));
+  const value = state.secondaryCardsIsChecked ?? profileOptIn ?? false;
+  const isLoading = state.secondaryCardsIsLoading || (state.secondaryCardsIsChecked === null && profileOptIn === null);
+  return (
+    <TavroSwitchCard
+      title={texts.backupCardsTitle}
+      text={texts.backupCardsText}
+      value={value}
+      isLoading={isLoading}
+      onChanged={(switchValue) => bloc.add(CreditCardsListEvent.onSecondaryCardsSwitchChange(switchValue, rootBloc))}
+    />
+  );
+}
+
+function CardsList({ bloc, state, onAddCard }: { readonly bloc: CreditCardsListBloc; readonly state: CreditCardsListLoaded; readonly onAddCard: () => void }) {
+  const texts = useLocalize();
+  const rootBloc = useAppRootBloc();
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {state.cardsAvailable.map((card) =>
+          state.cardsBeingDeleted.includes(card.id) ? (
+            <TavroSkeleton key={card.id} width="100%" height={cardHeight} />
+          ) : (
+            <CardListItem key={card.id} card={card} onDelete={() => bloc.add(CreditCardsListEvent.deleteCard(card))} />
+          ),
+        )}
+        {state.cardsAvailable.length === 0 && <NoCreditCardsMessageView title={texts.noCardTitle} text={texts.noCardText} />}
+        <CardLimitsWarningView {...state} />
+        <BackupCardsSwitch bloc={bloc} state={state} rootBloc={rootBloc} />
+      </ScrollView>
+      {state.canCreateCard && (
+        <View style={styles.bottom}>
+          <TavroButton type={ButtonType.primary} label={texts.addNewCard} onPress={onAddCard} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The dialog states' sheets: each retry repeats the request that failed. */
+function useErrorSheets(bloc: CreditCardsListBloc) {
+  const texts = useLocalize();
+  const sheets = useModalSheets();
+  const rootBloc = useAppRootBloc();
+  useHolderListener(bloc, (state) => {
+    const retry =
+      state.type === 'showDeleteCardErrorDialog'
+        ? CreditCardsListEvent.deleteCard(state.card)
+        : state.type === 'showSecondaryCardsErrorDialog'
+          ? CreditCardsListEvent.onSecondaryCardsSwitchChange(state.switchValue, rootBloc)
+          : null;
+    if (retry === null) return;
+    void showAppModalBottomSheet(sheets, (close) =>
+      buildErrorModalBottomSheet(texts, () => {
+        bloc.add(retry);
+        close();
+      }),
+    );
+  });
+}
+
+/** "Meus cartões": the stored cards, deleting those no plan charges, adding one, and the backup-cards switch. */
+export function CreditCardsListPage(): React.JSX.Element {
+  const bloc = useStateHolder(() => container.get(creditCardsListBlocToken));
+  useFirstEvents(bloc, (holder) => holder.add(CreditCardsListEvent.loadCards()));
+  useErrorSheets(bloc);
+  const state = useHolderState(bloc);
+  const texts = useLocalize();
+  const openAddCreditCardPage = useOpenAddCreditCardPage();
+  const addCard = () => openAddCreditCardPage((cardData) => bloc.add(CreditCardsListEvent.setNewCardData(cardData)));
+  const body = (() => {
+    switch (state.type) {
+      case 'loading':
+        return (
+          <View style={styles.list}>
+            <TavroSkeleton width="100%" height={cardHeight} />
+          </View>
+        );
+      case 'failed':
+        return <GenericErrorStateView failure={state.failure} route={AppRoutes.paymentMethodsList} onRetry={() => bloc.add(CreditCardsListEvent.loadCards())} />;
+      case 'newUserWithoutCard':
+        return <CreditCardsListEmptyState title={texts.noCardTitle} text={texts.noCardText} onAddCard={addCard} />;
+      case 'loaded':
+        return <CardsList bloc={bloc} state={state} onAddCard={addCard} />;
+      case 'showDeleteCardErrorDialog':
+      case 'showSecondaryCardsErrorDialog':
+        return null;
+    }
+  })();
+  return <TavroScaffold title={texts.myCardsTitle} body={body} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 20, rowGap: 12 },
+  item: { borderWidth: 1, borderColor: palette.neutral200, borderRadius: 16, minHeight: cardHeight, justifyContent: 'center' },
+  bottom: { padding: 20 },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
+import { MaterialIcons, palette, TavroIcon, TavroText } from '@tavro_ui/index';
+
+import type { PaymentCardMetadata } from '../../domain/payment_cards_data';
+
+/**
+ * What the registration limits call for: when registration reopens once the limit is reached,
+ * how many cards are left when few are, or nothing.
+ */
+export function cardLimitsWarningText(limits: PaymentCardMetadata, texts: AppLocalizations): string | null {
+  const { remainingCardCreations, daysUntilNextCreation, canCreateCard } = limits;
+  if (!canCreateCard && daysUntilNextCreation !== null) return texts.cardLimitReached(daysUntilNextCreation);
+  // None left is the limit reached, not "one more".
+  if (remainingCardCreations <= 0) return texts.cardLimitReachedWithoutDate;
+  if (remainingCardCreations === 1) return texts.cardLimitNear(remainingCardCreations);
+  return null;
+}
+
+export interface CardLimitsWarningViewProps extends PaymentCardMetadata {
+  readonly margin?: ViewStyle;
+}
+
+/** The limits' warning in its yellow box; takes no space without one. */
+export function CardLimitsWarningView({ margin, ...limits }: CardLimitsWarningViewProps): React.JSX.Element | null {
+  const text = cardLimitsWarningText(limits, useLocalize());
+  if (text === null) return null;
+  return (
+    <View style={[styles.box, margin]}>
+      <TavroIcon icon={MaterialIcons.info} color={palette.warning800} size={20} />
+      <View style={styles.text}>
+        <TavroText text={text} color={palette.warning800} maxScaleFactor={3} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    columnGap: 8,
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.warning500,
+    backgroundColor: palette.warning100,
+  },
+  text: { flex: 1 },
+});

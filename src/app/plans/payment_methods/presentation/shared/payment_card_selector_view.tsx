@@ -1,0 +1,42 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { RadioCardButton, TavroText } from '@tavro_ui/index';
+
+import { CardBrand } from '../../domain/card_brand';
+import type { HiddenPaymentCard } from '../../domain/hidden_payment_card';
+import { CardBrandLogo } from './card_brand_views';
+
+export interface PaymentCardSelectorViewProps {
+  readonly cards: readonly HiddenPaymentCard[];
+  readonly selectedCard: HiddenPaymentCard;
+  readonly onSelect: (card: HiddenPaymentCard) => void;
+  /** Drawn below the cards: the registration limits' warning. */
+  readonly footer?: ReactNode;
+}
+
+/** One choice per stored card, in the list's order; the card equal to the selected one shows as chosen. */
+export function PaymentCardSelectorView({ cards, selectedCard, onSelect, footer }: PaymentCardSelectorViewProps): React.JSX.Element {
+  const texts = useLocalize();
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {cards.map((card) => (
+        <RadioCardButton
+          key={card.id}
+          value={card}
+          groupValue={selectedCard}
+          onChanged={onSelect}
+          title={<TavroText.subtitle2 text={CardBrand.displayableName(card.brand)} />}
+          subtitle={texts.cardLastFourDigits(card.lastFourDigits)}
+          leading={<CardBrandLogo brand={card.brand} />}
+        />
+      ))}
+      {footer}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20, rowGap: 12 },
+});

@@ -1,0 +1,108 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
+import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
+import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useBackRefused } from '@app/_core/presentation/hooks/use_back_refused';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import { TavroAsset, TavroScaffold } from '@tavro_ui/index';
+
+import { retryBillingFinalLoadingCubitToken } from '../application/subscription_management_tokens';
+
+/** An outcome's page without a back arrow: the customer leaves it through its buttons or the system back. */
+function OutcomeScaffold({ title, body }: { readonly title: string; readonly body: React.ReactNode }) {
+  return <TavroScaffold title={title} leading={<View />} body={body} />;
+}
+
+export interface RetryBillingFinalLoadingPageProps {
+  readonly dreamId: string;
+  /** The chosen card's id. */
+  readonly paymentMethodId: string;
+}
+
+/**
+ * The charge of a failed saving and its outcome. The page cannot be left while the charge runs,
+ * nor after it succeeded but through "Perfeito!".
+ */
+export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId }: RetryBillingFinalLoadingPageProps): React.JSX.Element {
+  const cubit = useStateHolder(() => container.get(retryBillingFinalLoadingCubitToken, dreamId, paymentMethodId));
+  useFirstEvents(cubit, (holder) => void holder.requestRetryCreditCardBilling());
+  const state = useHolderState(cubit);
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const reloadRootAndRemoveAll = useReloadRootAndRemoveAll();
+  const leave = useBackRefused(state.type === 'initial' || state.type === 'success');
+  const retry = () => void cubit.requestRetryCreditCardBilling();
+  const goHome = () => router.goNamed(AppRoutes.root.name);
+  switch (state.type) {
+    case 'initial':
+      return <CompletionLoadingView />;
+    case 'success':
+      return (
+        <SuccessfulResultPage
+          title={texts.retryBillingSuccessTitle}
+          text={texts.retryBillingSuccessText}
+          buttonLabel={texts.retryBillingSuccessButton}
+          onButtonPress={() => leave(reloadRootAndRemoveAll)}
+        />
+      );
+    case 'cardError':
+      return (
+        <TavroScaffold
+          title={texts.retryBillingNotice}
+          isModal
+          body={
+            <GenericStateView
+              illustration={TavroAsset.addCreditCard}
+              title={texts.retryBillingCardErrorTitle}
+              text={texts.retryBillingCardErrorText}
+              mainAction={{ label: texts.stateViewClose, onPress: () => router.pop() }}
+            />
+          }
+        />
+      );
+    case 'invoiceAlreadyPaid':
+      return (
+        <OutcomeScaffold
+          title={texts.retryBillingNotice}
+          body={
+            <GenericStateView
+              illustration={TavroAsset.creditCardAvailable}
+              title={texts.retryBillingAlreadyPaidTitle}
+              text={texts.retryBillingAlreadyPaidText}
+              mainAction={{ label: texts.retryBillingAlreadyPaidButton, onPress: goHome }}
+            />
+          }
+        />
+      );
+    case 'stripeFailure':
+      return (
+        <OutcomeScaffold
+          title={texts.retryBillingUnknownErrorPageTitle}
+          body={
+            <GenericErrorStateView
+              title={texts.retryBillingUnknownErrorTitle}
+              message={texts.retryBillingUnknownErrorText}
+              onRetry={retry}
+              onClose={goHome}
+            />
+          }
+        />
+      );
+    case 'failed':
+      return (
+        <OutcomeScaffold
+          title={texts.retryBillingConnectionErrorPageTitle}
+          body={<GenericErrorStateView failure={state.failure} onRetry={retry} onClose={goHome} />}
+        />
+      );
+  }
+}

@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
+import { lazyPage } from '@app/_core/navigation/lazy_page';
+import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
+import { argumentIsNot, idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
+import { isDream } from '@app/dreams/_core/domain/dream/dream';
+
+const CreditCardsListPage = lazyPage(() =>
+  import('@app/plans/payment_methods/presentation/credit_cards_list_page').then((m) => m.CreditCardsListPage),
+);
+const RetryBillingPickCreditCardPage = lazyPage(() =>
+  import('@app/plans/subscription_management/presentation/retry_billing_pick_credit_card_page').then((m) => m.RetryBillingPickCreditCardPage),
+);
+
+/** Row "payment-methods": "Meus cartões", from the settings menu and the backup-card announcement. */
+export const paymentMethodsListRoutes: readonly RouteDefinition[] = [routeOf(AppRoutes.paymentMethodsList, () => <CreditCardsListPage />)];
+
+/** Row "dream/:id/retry-billing": settling the dream's failed saving needs the dream itself; without it the customer picks one. */
+export const retryBillingRoutes: readonly RouteDefinition[] = [
+  routeOf(AppRoutes.retryBilling, ({ extra }) => (isDream(extra) ? <RetryBillingPickCreditCardPage dream={extra} /> : <FailedRouterPage />), {
+    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]),
+  }),
+];
