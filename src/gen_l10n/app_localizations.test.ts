@@ -1,4 +1,4 @@
-import { appLocalizationsDelegate, lookupAppLocalizations } from './app_localizations';
+import { lookupAppLocalizations } from './app_localizations';
 import type { AppLocale } from './app_localizations';
 import { textsByFeature } from './app_texts';
 import { pluralText } from './plural_text';
@@ -29,24 +29,6 @@ describe('lookupAppLocalizations', () => {
 
     expect(englishMembers).toEqual(portugueseMembers);
     expect(english.stepCaption(1)).toBe('Etapa 1');
-  });
-});
-
-describe('appLocalizationsDelegate', () => {
-  it.each<[AppLocale, boolean]>([
-    [{ languageCode: 'pt' }, true],
-    [{ languageCode: 'pt', countryCode: 'BR' }, true],
-    [{ languageCode: 'en' }, true],
-    [{ languageCode: 'en', countryCode: 'GB' }, true],
-    [{ languageCode: 'es' }, false],
-    [{ languageCode: 'es', countryCode: 'AR' }, false],
-  ])('supports %j: %s', (locale, supported) => {
-    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
-  });
-
-  it('loads the catalogue of the locale and never reloads it', async () => {
-    await expect(appLocalizationsDelegate.load({ languageCode: 'pt' })).resolves.toMatchObject({ canonicalLocale: 'pt' });
-    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 });
 

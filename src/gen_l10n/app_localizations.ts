@@ -35,11 +35,3 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
 function localeTag(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
 }
-
-/** How the app root loads the catalogue for its locale. Holds no state. */
-export const appLocalizationsDelegate = Object.freeze({
-  isSupported: (locale: AppLocale): boolean => isCatalogueLanguage(locale.languageCode),
-  load: (locale: AppLocale): Promise<AppLocalizations> => Promise.resolve(lookupAppLocalizations(locale)),
-  /** The catalogue is never reloaded when the app is rebuilt. */
-  shouldReload: (): boolean => false,
-});

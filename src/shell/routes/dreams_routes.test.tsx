@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import { isRoutePage, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
+import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
 import { balanceOf, dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
@@ -19,8 +19,7 @@ function stateOf(member: AppRoutes, fields: Partial<RouterState>): RouterState {
 
 function built(member: AppRoutes, fields: Partial<RouterState>) {
   const page = rowOf(member).build(stateOf(member, fields));
-  const element = (isRoutePage(page) ? page.element : page) as ReactElement<Record<string, unknown>>;
-  return { element, fullscreenDialog: isRoutePage(page) && page.fullscreenDialog };
+  return { element: page.element as ReactElement<Record<string, unknown>>, fullscreenDialog: page.fullscreenDialog };
 }
 
 describe('the dream page', () => {

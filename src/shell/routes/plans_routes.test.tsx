@@ -26,7 +26,7 @@ import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 
 import { PlanPickerPage } from '@app/plans/plan_picker/presentation/plan_picker_page';
 import { UlvaneSimulatorPage } from '@app/plans/tavro_ulvane/presentation/ulvane_simulator_page';
-import { isRoutePage, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
+import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
 
 import { plansRoutes } from './plans_routes';
 
@@ -62,18 +62,14 @@ const ulvaneExtra = (dream: Dream = dreamWithoutPlan()) =>
 function rowState(pathParameters: Record<string, string>, extra: unknown): RouterState {
   return { location: '', path: '', pathParameters, queryParameters: {}, extra, routeName: null };
 }
-const elementOf = (page: ReturnType<RouteDefinition['build']>) => (isRoutePage(page) ? page.element : page);
 const [pickerRow, simulatorRow] = plansRoutes as [RouteDefinition, RouteDefinition];
-loadedPages.set(elementOf(pickerRow.build(rowState({ id: 'x' }, planPickerParams(dreamWithoutPlan())))).type, PlanPickerPage);
-loadedPages.set(
-  elementOf(simulatorRow.build(rowState({ planId: 'TAVRO-ULVANE' }, ulvaneExtra()))).type,
-  UlvaneSimulatorPage,
-);
+loadedPages.set(pickerRow.build(rowState({ id: 'x' }, planPickerParams(dreamWithoutPlan()))).element.type, PlanPickerPage);
+loadedPages.set(simulatorRow.build(rowState({ planId: 'TAVRO-ULVANE' }, ulvaneExtra())).element.type, UlvaneSimulatorPage);
 const pageRows: RouteDefinition[] = plansRoutes.map((row) => ({
   ...row,
   build: (state) => {
     const page = row.build(state);
-    return isRoutePage(page) ? { ...page, element: withLoadedPages(page.element) } : withLoadedPages(page);
+    return { ...page, element: withLoadedPages(page.element) };
   },
 }));
 

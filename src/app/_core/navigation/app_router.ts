@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 
 import { buildLocation, fillPattern } from './location';
-import { isRoutePage, type RouteDefinition, type RoutePage, type TopLevelRedirect } from './route_definition';
+import type { RouteDefinition, RoutePage, TopLevelRedirect } from './route_definition';
 import { absolutePattern, resolveLocation, type Resolution } from './route_resolver';
 import { entriesForGo, popCountUntil, type PageEntry } from './stack_entries';
 
@@ -212,8 +212,7 @@ export class AppRouter {
     if (resolution.type === 'unmatched') return { type: 'page', page: standardPage(this.options.errorPage(entry.location)) };
     const shown = resolution.matches[resolution.matches.length - 1];
     if (shown === undefined) return { type: 'page', page: standardPage(this.options.errorPage(entry.location)) };
-    const built = shown.route.build(shown.state);
-    return { type: 'page', page: isRoutePage(built) ? built : standardPage(built) };
+    return { type: 'page', page: shown.route.build(shown.state) };
   }
 
   // A redirected navigation has left its argument behind; the resolution holds what survived.

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
+
 import type { AppRoutes } from './app_routes';
 
 /** What a route's builder and redirect see of the location being opened. */
@@ -30,6 +32,7 @@ export interface RoutePage {
   readonly fullscreenDialog: boolean;
 }
 
+/** A row's view, or the page itself for a row that is presented otherwise (a full-screen dialog). */
 export type RouteBuilder = (state: RouterState) => ReactElement | RoutePage;
 
 /** One row of the route table. */
@@ -37,12 +40,15 @@ export interface RouteDefinition {
   /** Absolute for the top routes, relative to "/" for its children. */
   readonly path: string;
   readonly name: string | null;
-  readonly build: RouteBuilder;
+  readonly build: (state: RouterState) => RoutePage;
   readonly redirect?: RouteRedirect;
   readonly children?: readonly RouteDefinition[];
 }
 
-/** The row of a named route; `name: null` keeps a route reachable by path only. */
+/**
+ * The row of a named route; `name: null` keeps a route reachable by path only. A view the builder
+ * gives is put in the platform's page, keyed by its matched location.
+ */
 export function routeOf(
   member: AppRoutes,
   build: RouteBuilder,
@@ -51,12 +57,15 @@ export function routeOf(
   return {
     path: member.path,
     name: options.name === null ? null : member.name,
-    build,
+    build: (state) => {
+      const built = build(state);
+      return isRoutePage(built) ? built : getPlatformPage(built, state.path);
+    },
     redirect: options.redirect,
     children: options.children,
   };
 }
 
-export function isRoutePage(page: ReactElement | RoutePage): page is RoutePage {
+function isRoutePage(page: ReactElement | RoutePage): page is RoutePage {
   return 'element' in page && 'fullscreenDialog' in page;
 }

@@ -6,7 +6,6 @@ import {
   authenticationFailureFromErrorCode,
   authenticationFailureFromSignUpError,
   describeAuthenticationFailure,
-  matchAuthenticationFailure,
 } from './authentication_failure';
 
 function apiException(statusCode: number, errorCode?: ApiErrorCode): TavroApiException {
@@ -52,13 +51,5 @@ describe('AuthenticationFailure', () => {
     expect(describeAuthenticationFailure(AuthenticationFailure.userNotConfirmed('ana@tavro.com'))).toBe(
       'AuthenticationFailure.userNotConfirmed(email: ana@tavro.com)',
     );
-  });
-
-  it('matches a handled case and sends every other to the fallback', () => {
-    const handlers = { invalidPassword: () => 'wrong password', userNotConfirmed: (f: { email: string | null }) => `confirm ${f.email}` };
-
-    expect(matchAuthenticationFailure(AuthenticationFailure.invalidPassword(), handlers, () => 'other')).toBe('wrong password');
-    expect(matchAuthenticationFailure(AuthenticationFailure.userNotConfirmed('a@b.co'), handlers, () => 'other')).toBe('confirm a@b.co');
-    expect(matchAuthenticationFailure(AuthenticationFailure.limitExceeded(), handlers, (f) => f.type)).toBe('limitExceeded');
   });
 });

@@ -36,18 +36,6 @@ export const AuthenticationFailure = Object.freeze({
   general: fieldless('general'),
 });
 
-type CaseHandlers<R> = { readonly [T in AuthenticationFailure['type']]?: (failure: Extract<AuthenticationFailure, { type: T }>) => R };
-
-/** Partial matching: the handler of the failure's case when given, else the fallback. */
-export function matchAuthenticationFailure<R>(
-  failure: AuthenticationFailure,
-  handlers: CaseHandlers<R>,
-  orElse: (failure: AuthenticationFailure) => R,
-): R {
-  const handler = handlers[failure.type] as ((f: AuthenticationFailure) => R) | undefined;
-  return handler === undefined ? orElse(failure) : handler(failure);
-}
-
 /** "AuthenticationFailure.confirmationCodeMismatch()", as analytics reports it. */
 export function describeAuthenticationFailure(failure: AuthenticationFailure): string {
   return describeCase('AuthenticationFailure', failure);

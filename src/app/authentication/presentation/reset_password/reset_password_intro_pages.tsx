@@ -77,7 +77,3 @@ export function ForceChangePasswordIntroPage({ nationalId }: ResetPasswordIntroP
 export function pushForgotPasswordIntroPage(router: AppRouter, nationalId: NationalIdNumber): Promise<unknown> {
   return router.pushPage(getPlatformPageRoute(() => <ForgotPasswordIntroPage nationalId={nationalId} />));
 }
-
-export function pushForceChangePasswordIntroPage(router: AppRouter, nationalId: NationalIdNumber): Promise<unknown> {
-  return router.pushPage(getPlatformPageRoute(() => <ForceChangePasswordIntroPage nationalId={nationalId} />));
-}

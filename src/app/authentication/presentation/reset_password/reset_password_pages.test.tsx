@@ -6,6 +6,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { Analytics, analyticsToken } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import type { AppRouter } from '@app/_core/navigation/app_router';
 import { locationsOf, renderRouter } from '@app/_core/navigation/testing/render_router';
 import { Text } from 'react-native';
 import { signUpAndResetPasswordRegistrations } from '../../application/sign_up/sign_up_and_reset_password_registrations';
@@ -19,7 +20,7 @@ import { AuthenticationFailure } from '../../domain/failures/authentication_fail
 import { authenticationRepositoryToken } from '../../domain/i_authentication_repository';
 import { ConfirmationCode, NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
 import { localAuthServiceToken } from '../../infrastructure/local_auth_service';
-import { pushForceChangePasswordIntroPage, pushForgotPasswordIntroPage } from './reset_password_intro_pages';
+import { ForceChangePasswordIntroPage, pushForgotPasswordIntroPage } from './reset_password_intro_pages';
 import { ResetPasswordEndingPage } from './reset_password_ending_page';
 import { pressTopmost, step } from '../sign_up/testing/page_steps';
 
@@ -46,7 +47,15 @@ async function openFromSignIn() {
 describe('reset intro pages', () => {
   it.each([
     ['forgot-password', pushForgotPasswordIntroPage, 'Vamos te ajudar!', 'Avançar', AnalyticsEvent.viewForgotPasswordIntroPage],
-    ['forced-change', pushForceChangePasswordIntroPage, 'Quase lá...', 'Vamos lá!', AnalyticsEvent.viewForceChangePasswordPage],
+    // The account lookup pushes this intro for an account the back end requires to choose a new password.
+    [
+      'forced-change',
+      (router: AppRouter, nationalId: NationalIdNumber) =>
+        router.pushPage(getPlatformPageRoute(() => <ForceChangePasswordIntroPage nationalId={nationalId} />)),
+      'Quase lá...',
+      'Vamos lá!',
+      AnalyticsEvent.viewForceChangePasswordPage,
+    ],
   ])('the %s intro logs its view and is replaced by the new-password page, so back returns to its opener', async (_case, push, headline, button, event) => {
     const router = await openFromSignIn();
     await step(() => push(router, cpf));

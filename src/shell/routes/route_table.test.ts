@@ -1,0 +1,109 @@
+import { isValidElement } from 'react';
+
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { parseLocation } from '@app/_core/navigation/location';
+import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
+import { absolutePattern, matchLocation, resolveLocation } from '@app/_core/navigation/route_resolver';
+import { PinVerificationParams } from '@app/authentication/application/pin_email_verification/pin_verification_params';
+import { knownAddress, knownCredentials, knownEmail, knownNationalId } from '@app/authentication/application/testing/authentication_holder_fakes';
+import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
+import { dreamWithoutPlan, planPickerParams } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+
+import { rootChildRoutes } from './root_child_routes';
+import { topRoutes } from './top_routes';
+
+/** The app's route table, as the app's router gets it. */
+const routes = topRoutes(rootChildRoutes);
+
+interface Row {
+  readonly pattern: string;
+  readonly route: RouteDefinition;
+}
+const rows: readonly Row[] = routes.flatMap((top) => [
+  { pattern: top.path, route: top },
+  ...(top.children ?? []).map((child) => ({ pattern: absolutePattern(top.path, child.path), route: child })),
+]);
+const rowNames = new Set(rows.flatMap(({ route }) => (route.name === null ? [] : [route.name])));
+
+const dream = dreamWith({ id: 'casa' });
+const pinParams = new PinVerificationParams(knownAddress, knownNationalId, knownCredentials);
+const pickerParams = planPickerParams(dreamWithoutPlan({ id: 'casa' }));
+
+/** An argument, with how the test names it. */
+type Argument = readonly [label: string, value: unknown];
+const none: Argument = ['no argument', undefined];
+
+/** Where a navigation to a location of the table ends, with the argument it carries. */
+const cases: readonly (readonly [location: string, argument: Argument, ends: string])[] = [
+  // Credentials and code-page parameters never travel in the location: typed or reloaded, home.
+  ['/sign-in', ['its credentials', knownCredentials], '/sign-in'],
+  ['/sign-in', none, '/'],
+  ['/sign-in', ['a look-alike of the credentials', { email: knownEmail }], '/'],
+  ['/verify-email', ['its parameters', pinParams], '/verify-email'],
+  ['/verify-email', none, '/'],
+  ['/verify-email', ['the credentials', knownCredentials], '/'],
+  ['/national-id', none, '/national-id'],
+  // The plan picker needs the dream's picker parameters, and asks for a dream without them.
+  ['/dream/casa/plan', ['its parameters', pickerParams], '/dream/casa/plan'],
+  ['/dream/select/plan', ['its parameters', pickerParams], '/select-dream?to=planPicker'],
+  ['/dream/casa/plan', none, '/select-dream?to=planPicker'],
+  ['/dream/casa/plan', ['the dream itself', dream], '/select-dream?to=planPicker'],
+  // The dream page loads its dream itself: only "select" (exactly) sends it to the picker.
+  ['/dream/select', none, '/select-dream?to=viewDream'],
+  ['/dream/select', ['the dream', dream], '/select-dream?to=viewDream'],
+  ['/dream/casa', none, '/dream/casa'],
+  ['/dream/SELECT', none, '/dream/SELECT'],
+  ['/select-dream?to=viewDream', none, '/select-dream?to=viewDream'],
+];
+
+/** The row a location matches before any redirect. */
+function rowOf(location: string): Row | undefined {
+  const matched = matchLocation(routes, location, undefined);
+  const route = matched?.[matched.length - 1]?.route;
+  return rows.find((row) => row.route === route);
+}
+
+describe('the route table', () => {
+  it.each(cases.map(([location, [label, extra], ends]) => [location, label, ends, extra] as const))(
+    '%s with %s ends at %s',
+    (location, _label, ends, extra) => {
+      const resolution = resolveLocation(routes, () => null, location, extra);
+      expect(resolution).toMatchObject({ type: 'matched', location: ends });
+      // The picker opens the route it is sent back to, so that route must be in the table.
+      const to = parseLocation(ends).queryParameters.to;
+      if (to !== undefined) expect(rowNames).toContain(to);
+    },
+  );
+
+  it('has cases above for every row that redirects: one it sends on, one it lets stand', () => {
+    const redirecting = rows.filter(({ route }) => route.redirect !== undefined).map(({ pattern }) => pattern);
+    const sentOn = new Set(cases.filter(([location, , ends]) => location !== ends).map(([location]) => rowOf(location)?.pattern));
+    const standing = new Set(cases.filter(([location, , ends]) => location === ends).map(([location]) => rowOf(location)?.pattern));
+
+    expect(redirecting.filter((pattern) => !sentOn.has(pattern) || !standing.has(pattern))).toEqual([]);
+  });
+
+  it('builds every page as its platform page, full screen only where the row asks for it', () => {
+    const fullScreen = new Set([AppRoutes.selectDream.name]);
+    const pages = rows.map(({ pattern, route }) => {
+      const state: RouterState = { location: pattern, path: pattern, pathParameters: {}, queryParameters: {}, extra: undefined, routeName: route.name };
+      const page = route.build(state);
+      return { pattern, isElement: isValidElement(page.element), fullscreenDialog: page.fullscreenDialog };
+    });
+
+    expect(pages).toEqual(rows.map(({ pattern, route }) => ({ pattern, isElement: true, fullscreenDialog: fullScreen.has(route.name ?? '') })));
+  });
+
+  it.each([false, true])('opens the plan picker as a full-screen dialog exactly when its parameters ask (%s)', (isFullScreen) => {
+    const row = rows.find(({ route }) => route.name === AppRoutes.planPicker.name)?.route;
+    const state: RouterState = {
+      location: '/dream/casa/plan',
+      path: '/dream/casa/plan',
+      pathParameters: { id: 'casa' },
+      queryParameters: {},
+      extra: planPickerParams(dreamWithoutPlan(), { isFullScreen }),
+      routeName: AppRoutes.planPicker.name,
+    };
+    expect(row?.build(state).fullscreenDialog).toBe(isFullScreen);
+  });
+});
