@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { storedSessionItems } from '../e2e/support/stored_session';
+import { portFromEnvironment } from '../scripts/ports';
 import { buildAndServeSandboxedWebApp, exportWeb, repoRoot } from '../scripts/sandboxed_web_app';
 import { startStaticServer } from '../scripts/static_server';
 import { firstTextTime, pressToPaint, resourcesRequestedBefore, watchFirstText } from './page_timings';
@@ -49,8 +50,8 @@ async function main(): Promise<void> {
   const runs = Number(process.env.TAVRO_BENCH_RUNS ?? '9');
   if (!Number.isInteger(runs) || runs < 7) throw new Error(`TAVRO_BENCH_RUNS must be a whole number of at least 7, got ${runs}`);
   const app = await buildAndServeSandboxedWebApp({
-    sandboxPort: Number(process.env.TAVRO_BENCH_SANDBOX_PORT ?? '4310'),
-    webPort: Number(process.env.TAVRO_BENCH_WEB_PORT ?? '8310'),
+    sandboxPort: portFromEnvironment('TAVRO_BENCH_SANDBOX_PORT', 4310, "the benchmark's sandbox back end"),
+    webPort: portFromEnvironment('TAVRO_BENCH_WEB_PORT', 8310, "the benchmark's web app"),
     outputDir: 'dist-bench',
   });
   await exportWeb(bareAppDir, 'dist');

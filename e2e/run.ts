@@ -1,4 +1,6 @@
-import { buildAndServeSandboxedWebApp, portFromEnvironment, run } from '../scripts/sandboxed_web_app';
+import { portFromEnvironment } from '../scripts/ports';
+import { buildAndServeSandboxedWebApp, run } from '../scripts/sandboxed_web_app';
+import { StartFailure } from '../scripts/start_failure';
 
 /**
  * `npm run test:e2e`: builds the web app against a sandbox on its own ports (so a running
@@ -6,8 +8,9 @@ import { buildAndServeSandboxedWebApp, portFromEnvironment, run } from '../scrip
  */
 async function main(): Promise<number> {
   const app = await buildAndServeSandboxedWebApp({
-    sandboxPort: portFromEnvironment('TAVRO_E2E_SANDBOX_PORT', 4110),
-    webPort: portFromEnvironment('TAVRO_E2E_WEB_PORT', 8181),
+    // Ports of their own, so two checkouts can run their browser tests side by side.
+    sandboxPort: portFromEnvironment('TAVRO_E2E_SANDBOX_PORT', 4110, "the browser tests' sandbox back end"),
+    webPort: portFromEnvironment('TAVRO_E2E_WEB_PORT', 8181, "the browser tests' web app"),
     outputDir: 'dist-e2e',
   });
   try {
@@ -33,7 +36,7 @@ function jsonReportArgs(): string[] {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    console.error(error instanceof StartFailure ? error.message : error);
     process.exit(1);
   },
 );

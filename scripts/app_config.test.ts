@@ -2,6 +2,8 @@ import { execFile } from 'node:child_process';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
 
+import { getConfig } from 'expo/config';
+
 const repoRoot = resolve(__dirname, '..');
 
 /** The native projects' settings as the app's config and its plugins write them at build time. */
@@ -30,5 +32,19 @@ describe('the native app settings', () => {
 
   it('says on iOS why Face ID guards the credentials kept for biometric sign-in', () => {
     expect(modResults.ios.infoPlist.NSFaceIDUsageDescription).toEqual(expect.stringContaining('Face ID'));
+  });
+});
+
+describe('the bundler', () => {
+  it("is told where the router's folder is, so it does not guess it aloud on every build", () => {
+    // The CLI's own reading of the setting, the one each export runs.
+    const { getRouterDirectoryModuleIdWithManifest } = jest.requireActual<{
+      getRouterDirectoryModuleIdWithManifest: (projectRoot: string, exp: unknown) => string;
+    }>('expo/node_modules/@expo/cli/build/src/start/server/metro/router');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    getRouterDirectoryModuleIdWithManifest(repoRoot, getConfig(repoRoot, { skipSDKVersionRequirement: true }).exp);
+
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { sandboxControl } from '../sandbox/src/control/sandbox_control';
 import { launchChromium } from '../e2e/support/chromium';
 import { storedSessionItems } from '../e2e/support/stored_session';
-import { buildAndServeSandboxedWebApp, portFromEnvironment } from './sandboxed_web_app';
+import { portFromEnvironment } from './ports';
+import { buildAndServeSandboxedWebApp } from './sandboxed_web_app';
 
 /**
  * `npm run bench:statement`: builds the web app against the sandbox and opens Ana's statement
@@ -178,8 +179,8 @@ function report(measurements: readonly Measurement[]): void {
 
 async function main(): Promise<void> {
   const app = await buildAndServeSandboxedWebApp({
-    sandboxPort: portFromEnvironment('TAVRO_BENCH_SANDBOX_PORT', 4120),
-    webPort: portFromEnvironment('TAVRO_BENCH_WEB_PORT', 8191),
+    sandboxPort: portFromEnvironment('TAVRO_BENCH_SANDBOX_PORT', 4120, "the benchmark's sandbox back end"),
+    webPort: portFromEnvironment('TAVRO_BENCH_WEB_PORT', 8191, "the benchmark's web app"),
     outputDir: 'dist-bench',
   });
   const browser = await launchChromium();
