@@ -14,7 +14,7 @@ function opened(location: string, extra?: unknown): { readonly location: string;
   const resolution = resolveLocation(routes, () => null, location, extra);
   if (resolution.type !== 'matched') throw new Error(`${location} matches no route`);
   const shown = resolution.matches[resolution.matches.length - 1];
-  const page = shown?.route.build(shown.state) as ReactElement;
+  const page = shown?.route.build(shown.state).element as ReactElement;
   return { location: resolution.location, props: page.props };
 }
 

@@ -54,6 +54,14 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/dream/casa', none, '/dream/casa'],
   ['/dream/SELECT', none, '/dream/SELECT'],
   ['/select-dream?to=viewDream', none, '/select-dream?to=viewDream'],
+  ['/dream/casa/balance', none, '/dream/casa/balance'],
+  ['/dream/select/balance', none, '/select-dream?to=dreamBalancePage'],
+  // The money flows need the dream itself.
+  ['/dream/casa/withdrawal', ['the dream', dream], '/dream/casa/withdrawal'],
+  ['/dream/casa/withdrawal', none, '/select-dream?to=withdrawal'],
+  ['/dream/select/withdrawal', ['the dream', dream], '/select-dream?to=withdrawal'],
+  ['/deposit/available-pix-keys', ['the dream', dream], '/deposit/available-pix-keys'],
+  ['/deposit/available-pix-keys', none, '/select-dream?to=depositAvailablePixKeys'],
 ];
 
 /** The row a location matches before any redirect. */
