@@ -54,6 +54,15 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/dream/casa', none, '/dream/casa'],
   ['/dream/SELECT', none, '/dream/SELECT'],
   ['/select-dream?to=viewDream', none, '/select-dream?to=viewDream'],
+  // The set-up steps create a dream ("new") or change one of its properties; "select" asks for the dream first.
+  ...[AppRoutes.setDreamCategory, AppRoutes.setDreamName, AppRoutes.setDreamPicture, AppRoutes.setDreamGoalAmount, AppRoutes.setDreamGoalDate].flatMap(
+    (member) =>
+      [
+        [member.buildFullPath(), none, member.buildFullPath()],
+        [member.buildFullPath({ params: ['casa'] }), none, member.buildFullPath({ params: ['casa'] })],
+        [member.buildFullPath({ params: ['select'] }), none, `/select-dream?to=${member.name}`],
+      ] as const,
+  ),
   ['/dream/casa/balance', none, '/dream/casa/balance'],
   ['/dream/select/balance', none, '/select-dream?to=dreamBalancePage'],
   // The money flows need the dream itself.

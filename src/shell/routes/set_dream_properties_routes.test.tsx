@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import { isRoutePage, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
+import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
 import { Decimal } from '@common/money';
 import { DateTime } from '@app/_core/domain/date_time';
 import { DreamCategory } from '@app/dreams/_core/domain/category/dream_category';
@@ -23,8 +23,7 @@ function stateOf(member: AppRoutes, id: string, queryParameters: Record<string, 
 }
 
 function built(member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown): ReactElement<{ params?: Record<string, unknown> }> {
-  const page = rowOf(member).build(stateOf(member, id, query, extra));
-  return (isRoutePage(page) ? page.element : page) as ReactElement<{ params?: Record<string, unknown> }>;
+  return rowOf(member).build(stateOf(member, id, query, extra)).element as ReactElement<{ params?: Record<string, unknown> }>;
 }
 
 const paramsOf = (member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown) => built(member, id, query, extra).props.params ?? {};
