@@ -71,6 +71,10 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/dream/select/withdrawal', ['the dream', dream], '/select-dream?to=withdrawal'],
   ['/deposit/available-pix-keys', ['the dream', dream], '/deposit/available-pix-keys'],
   ['/deposit/available-pix-keys', none, '/select-dream?to=depositAvailablePixKeys'],
+  // Settling a failed saving needs the dream itself.
+  ['/dream/casa/retry-billing', ['the dream', dream], '/dream/casa/retry-billing'],
+  ['/dream/casa/retry-billing', none, '/select-dream?to=retryBilling'],
+  ['/dream/select/retry-billing', ['the dream', dream], '/select-dream?to=retryBilling'],
 ];
 
 /** The row a location matches before any redirect. */
