@@ -135,6 +135,24 @@ it.each([
   expect(errors).toEqual([]);
 });
 
+it('a dream without a plan opens the plan picker, and Tavro Ulvane its value selector', async () => {
+  const { page, errors } = await anaAtHome();
+  await openDream(page, 'dream-ana-bicicleta', 'Bicicleta nova');
+  await visible(page, 'Começar').click();
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-bicicleta/plan');
+  await shows(page, 'Como prefere guardar?');
+  await shows(page, 'Tavro Ulvane');
+  await saveScreenshot(page, 'plan_picker');
+
+  await visible(page, 'Tavro Ulvane').click();
+  await page.waitForURL((url) => url.pathname.toUpperCase() === '/PLAN/TAVRO-ULVANE');
+  await shows(page, 'Quanto gostaria de guardar por mês?');
+  await shows(page, 'Cobrança Tavro');
+  await shows(page, 'Pause ou cancele quando quiser');
+  await saveScreenshot(page, 'plan_value_selector');
+  expect(errors).toEqual([]);
+});
+
 it('the dream picker goes straight on to the only dream, and back there lists it', async () => {
   const { page, errors } = await openApp(browser, '/dream/select', await storedSessionItems(sandboxOrigin, helenaEmail));
 

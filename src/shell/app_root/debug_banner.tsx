@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isProd } from '@app/_core/constants/environment';
 import { palette } from '@tavro_ui/theme/palette';
 
-/** Marks every build that is not production, so a sandbox or test build is never mistaken for the real app. */
+/**
+ * Marks every build that is not production, so a sandbox or test build is never mistaken for the
+ * real app. It sits in the bottom-left corner, clear of the app bars' buttons, and lets touches through.
+ */
 export function DebugBanner() {
   if (isProd()) return null;
   return (
@@ -17,16 +20,16 @@ export function DebugBanner() {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, width: 80, height: 80, overflow: 'hidden' },
+  corner: { position: 'absolute', bottom: 0, left: 0, width: 56, height: 56, overflow: 'hidden' },
   ribbon: {
     position: 'absolute',
-    top: 14,
-    right: -26,
-    width: 110,
-    paddingVertical: 2,
-    backgroundColor: 'rgba(176, 0, 32, 0.8)',
+    bottom: 10,
+    left: -22,
+    width: 84,
+    paddingVertical: 1,
+    backgroundColor: 'rgba(176, 0, 32, 0.75)',
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
   },
-  label: { color: palette.neutral50, fontSize: 10, fontWeight: '700', letterSpacing: 1 },
+  label: { color: palette.neutral50, fontSize: 8, fontWeight: '700', letterSpacing: 1 },
 });

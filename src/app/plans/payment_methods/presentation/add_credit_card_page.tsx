@@ -5,7 +5,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { cardTokenisationToken } from '@app/_core/infrastructure/platform/card_tokenisation';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useBackRefused } from '@app/_core/presentation/hooks/use_back_refused';
+import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { useHolderListener, useHolderSelector, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { showAppModalBottomSheet, useModalSheets, type ModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
@@ -52,9 +52,9 @@ export function AddCreditCardPage({ onCardAdded }: { readonly onCardAdded: (card
   const router = useAppRouter();
   const sheets = useModalSheets();
   const rootBloc = useAppRootBloc();
-  const leave = useBackRefused(form.isLoading);
+  useRefuseBack(form.isLoading);
   useHolderListener(cubit, (state) => {
-    if (state.type === 'cardAdded') leave(() => router.pop());
+    if (state.type === 'cardAdded') router.pop();
     if (state.type === 'failedToAddCard') showRefusedCardSheet(sheets, texts);
   });
   const { CardEntryField } = container.get(cardTokenisationToken);

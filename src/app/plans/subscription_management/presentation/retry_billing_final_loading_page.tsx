@@ -9,7 +9,7 @@ import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useBackRefused } from '@app/_core/presentation/hooks/use_back_refused';
+import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
@@ -39,7 +39,7 @@ export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId }: Retry
   const texts = useLocalize();
   const router = useAppRouter();
   const reloadRootAndRemoveAll = useReloadRootAndRemoveAll();
-  const leave = useBackRefused(state.type === 'initial' || state.type === 'success');
+  useRefuseBack(state.type === 'initial' || state.type === 'success');
   const retry = () => void cubit.requestRetryCreditCardBilling();
   const goHome = () => router.goNamed(AppRoutes.root.name);
   switch (state.type) {
@@ -51,7 +51,7 @@ export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId }: Retry
           title={texts.retryBillingSuccessTitle}
           text={texts.retryBillingSuccessText}
           buttonLabel={texts.retryBillingSuccessButton}
-          onButtonPress={() => leave(reloadRootAndRemoveAll)}
+          onButtonPress={reloadRootAndRemoveAll}
         />
       );
     case 'cardError':

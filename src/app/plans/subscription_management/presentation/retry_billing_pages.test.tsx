@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -69,12 +70,12 @@ it('charges the chosen card once; the success is left only through "Perfeito!", 
   const answer = world().paymentMethods.hold('retryBilling');
   await press('Confirmar e concluir');
   // While the charge runs there is no way back.
-  await act(async () => router.pop());
+  await act(async () => router.navigationRef.dispatch(CommonActions.goBack()));
   await act(async () => answer(success(true)));
 
   expect(await screen.findByText('Tudo certo!')).toBeOnTheScreen();
   expect(world().paymentMethods.calls.filter((call) => call.operation === 'retryBilling')).toEqual([{ operation: 'retryBilling', args: ['dream-1', 'pm_other'] }]);
-  await act(async () => router.pop());
+  await act(async () => router.navigationRef.dispatch(CommonActions.goBack()));
   expect(screen.getByText('Tudo certo!')).toBeOnTheScreen();
 
   await press('Perfeito!');
