@@ -18,6 +18,7 @@ import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
 import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
 import { paymentMethodsRegistrations } from '@app/plans/payment_methods/infrastructure/payment_methods_registrations';
 import { subscriptionManagementRegistrations } from '@app/plans/subscription_management/infrastructure/subscription_management_registrations';
+import { planManagementRegistrations } from '@app/plans/plan_management/infrastructure/plan_management_registrations';
 import { signedInRootRegistrations } from '../signed_in_root/application/signed_in_root_bloc';
 
 /**
@@ -45,6 +46,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...plansRegistrations,
     ...paymentMethodsRegistrations,
     ...subscriptionManagementRegistrations,
+    ...planManagementRegistrations,
     ...signedInRootRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {

@@ -3,14 +3,11 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
-import { container } from '@app/_core/infrastructure/injection/container';
+import { planSimulatorLocation } from '@app/plans/core/application/plan_simulator_location';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
-import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
-import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_simulator_router_extra';
-import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
+import { pointsPlanSimulatorExtraForDream } from '@app/plans/tavro_drevik/application/points_plan_simulator_extra_for_dream';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
-import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { ulvaneSimulatorExtraForDream } from '@app/plans/tavro_ulvane/application/ulvane_simulator_extra_for_dream';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { AppRootEvent } from '@app/root/application/app_root_event';
 
@@ -20,7 +17,6 @@ import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_r
 import { SetDreamPropertiesCreator } from '../../_core/domain/set_properties/set_dream_properties_creator';
 import { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
 import { SubscriptionStatus } from '../../_core/domain/subscription/subscription_status';
-import { DreamGoalAmount } from '../../_core/domain/value_objects/dream_goal_amount';
 import { DreamGoalDate } from '../../_core/domain/value_objects/dream_goal_date';
 import { calculateDreamRealizationDate } from '../../_core/presentation/shared/dream_helpers';
 import { EditTravelDetailsCubitParams } from '../../travel_details/edit_details/application/edit_travel_details_cubit_params';
@@ -230,35 +226,18 @@ export class DreamDetailsBloc extends Bloc<DreamDetailsEvent, DreamDetailsState>
   /** The simulator of the plan the dream is on, started from its charge amount. */
   private currentPlanSimulator(dream: Dream, state: DreamDetailsInitialState, rootBloc: AppRootBloc): { path: string; extra: unknown } | null {
     const planType = dream.planConfiguration?.planType;
-    const goalAmount = dream.goalAmount === null ? null : new DreamGoalAmount(dream.goalAmount);
-    const nextDepositAt = state.subscription?.upcomingPaymentDate ?? null;
-    const isPlanPaused = dream.subscriptionStatus === 'paused';
-    const onFinishFlow = () => this.reloadAndReturn(rootBloc);
-    const simulatorOf = (plan: TavroPlanType) =>
-      buildLocation(AppRoutes.planSimulator.buildFullPath({ params: [TavroPlanType.id(plan)] }), { value: dream.chargeAmount.toString() });
+    const flow = { onFinishFlow: () => this.reloadAndReturn(rootBloc), nextDepositAt: state.subscription?.upcomingPaymentDate ?? null };
     if (planType === 'ulvane') {
-      const extra = new UlvanePlanSimulatorRouterExtra({ dream, onFinishFlow, goalAmount, nextDepositAt, isPlanPaused });
       void this.analytics.logEvent(AnalyticsEvent.openTavroUlvaneSimulator, editPlanValueOrigin);
-      return { path: simulatorOf('ulvane'), extra };
+      return { path: planSimulatorLocation('ulvane', dream.chargeAmount), extra: ulvaneSimulatorExtraForDream(dream, flow) };
     }
-    const agreement = dream.pointsAgreement;
-    if (planType !== 'drevik' || agreement === null) return null;
+    const extra = planType === 'drevik' ? pointsPlanSimulatorExtraForDream(dream, flow) : null;
+    if (extra === null) return null;
     void this.analytics.logEvent(AnalyticsEvent.clickOpenTavroDrevikSimulator, {
-      points_provider: agreement.provider.displayableName,
+      points_provider: extra.agreement.provider.displayableName,
       ...editPlanValueOrigin,
     });
-    const coordinatorParams = new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow, nextDepositAt: null, isPlanPaused });
-    const extra = new PointsPlanSimulatorRouterExtra({
-      coordinatorProvider: () => container.get(pointsPlanCoordinatorCubitToken, coordinatorParams),
-      agreement,
-      selectedRatio: dream.pointsAgreementRatio,
-      currentAmount: dream.depositsBalance?.currentBalance ?? null,
-      goalAmount,
-      nextDepositAt,
-      recurrency: dream.recurrency,
-      subscriptionStatus: dream.subscriptionStatus,
-    });
-    return { path: simulatorOf('drevik'), extra };
+    return { path: planSimulatorLocation('drevik', dream.chargeAmount), extra };
   }
 
   private openStartPlanningTravelPage(rootBloc: AppRootBloc): void {

@@ -4,6 +4,7 @@ import { Cubit } from '@app/_core/application/bloc';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { planSimulatorLocation } from '@app/plans/core/application/plan_simulator_location';
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
@@ -54,9 +55,8 @@ export class PlanPickerCubit extends Cubit<PlanPickerState> {
     const { dream, onFinishFlow, nextDepositAt, isPlanPaused, isResumingPlan } = this.params;
     const origin = isResumingPlan ? 'RESUME_PLAN' : dream.planConfiguration === null ? 'PLAN_PICKER' : 'PLAN_PICKER_SWITCH_PLAN';
     void this.analytics.logEvent(AnalyticsEvent.openTavroUlvaneSimulator, { origin });
-    const simulator = AppRoutes.planSimulator.buildFullPath({ params: [TavroPlanType.id('ulvane')] });
     return {
-      path: buildLocation(simulator, { value: dream.chargeAmount.toFixed() }),
+      path: planSimulatorLocation('ulvane', dream.chargeAmount),
       extraObj: new UlvanePlanSimulatorRouterExtra({ dream, onFinishFlow, goalAmount: null, nextDepositAt, isPlanPaused }),
     };
   }
