@@ -9,6 +9,7 @@ import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
 import { navigationTexts } from './texts/navigation_texts';
 import { paymentMethodsTexts } from './texts/payment_methods_texts';
+import { planManagementTexts } from './texts/plan_management_texts';
 import { plansTexts } from './texts/plans_texts';
 import { profileTexts } from './texts/profile_texts';
 import { settingsSupportTexts } from './texts/settings_support_texts';
@@ -35,6 +36,7 @@ export const textsByFeature = {
   home: homeTexts,
   navigation: navigationTexts,
   paymentMethods: paymentMethodsTexts,
+  planManagement: planManagementTexts,
   plans: plansTexts,
   profile: profileTexts,
   settings: settingsTexts,

@@ -3,6 +3,7 @@ import { profileRoutes } from './profile_routes';
 import { resetPasswordRoutes } from './reset_password_routes';
 import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from './home_routes';
 import { plansRoutes } from './plans_routes';
+import { automaticSavingsRoutes, planManagementFlowRoutes } from './plan_management_routes';
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
 import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
 import { accountStatementRoutes } from './account_statement_routes';
@@ -25,8 +26,10 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...resetPasswordRoutes,
   ...onboardingRoutes,
   ...adaptableInfoRoutes,
+  ...planManagementFlowRoutes,
   ...plansRoutes,
   ...dreamPageRoutes,
+  ...automaticSavingsRoutes,
   ...balanceRoutes,
   ...accountStatementRoutes,
   ...retryBillingRoutes,

@@ -14,7 +14,8 @@ export const pauseSimulationRoutes: SandboxRoutes = (service, context) => {
       const { endsAt } = request.query as { endsAt?: string };
       const match = endsAt === undefined ? null : endsAtText.exec(endsAt);
       if (match === null) return reply.code(400).send({ error: 'BAD_REQUEST', message: '"endsAt" must read like 2025-09-01 00:00:00.000' });
-      const pauseEndsAt = new Date(`${match[1]}T${match[2]}${match[4] ?? ''}`);
+      // A text without a zone is the customer's wall clock, in São Paulo.
+      const pauseEndsAt = new Date(`${match[1]}T${match[2]}${match[4] === 'Z' ? 'Z' : '-03:00'}`);
       const daysDelayed = Math.max(0, Math.ceil((pauseEndsAt.getTime() - Date.now()) / millisecondsPerDay));
       const charge = typeof stored.dream['chargeAmount'] === 'number' ? stored.dream['chargeAmount'] : 0;
       const skippedCharges = Math.ceil(daysDelayed / 30);

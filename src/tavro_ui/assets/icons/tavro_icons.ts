@@ -110,4 +110,7 @@ export const MaterialIcons = {
     strokes: ['M12 3.5 L21.5 20 H2.5 Z', 'M12 10 V14'],
     fills: [dot(12, 17)],
   },
+  calendar: { name: 'calendar', strokes: ['M4 6 H20 V20 H4 Z', 'M4 10 H20', 'M8 3.5 V7.5', 'M16 3.5 V7.5'] },
+  wallet: { name: 'wallet', strokes: ['M4 7 H18 V19 H4 Z', 'M4 7 L15 4 V7', 'M18 11 H21 V15 H18'] },
+  star: { name: 'star', strokes: ['M12 3.5 L14.5 8.7 L20 9.4 L16 13.2 L17.1 18.8 L12 16 L6.9 18.8 L8 13.2 L4 9.4 L9.5 8.7 Z'] },
 } as const satisfies Record<string, IconGlyph>;

@@ -1,11 +1,10 @@
-import { container } from '@app/_core/infrastructure/injection/container';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
-import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
+import { pointsPlanCoordinatorFor } from '@app/plans/tavro_drevik/application/points_plan_coordinator_for';
 
 import { DreamCategory } from '../../_core/domain/category/dream_category';
 import type { Dream } from '../../_core/domain/dream/dream';
@@ -68,11 +67,8 @@ function pointsProviderPickerPath(path: string, dream: Dream): string {
   return buildLocation(path, { provider: PointsProviderType.id(dream.provider) });
 }
 
-// The coordinator comes with the points plan's flow; until that flow is in the app there is none.
 function pointsPlanCoordinator(dream: Dream, onFinish: () => void, isPlanPaused: boolean): unknown {
-  if (!container.isRegistered(pointsPlanCoordinatorCubitToken)) return null;
-  const params = new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow: onFinish, nextDepositAt: null, isPlanPaused });
-  return container.get(pointsPlanCoordinatorCubitToken, params);
+  return pointsPlanCoordinatorFor(new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow: onFinish, nextDepositAt: null, isPlanPaused }));
 }
 
 /** A set-up page opened to change the dream: its current values in the query. */

@@ -9,10 +9,16 @@ export type ReasonChoiceEvent<C extends string> =
   /** Go on to the flow's next page: sent by the holder itself, or by a declined intervention. */
   | { readonly type: C; readonly selectedReason: PauseReasonType | null };
 
+/** The events both pages send alike. */
+export const ReasonChoiceEvent = {
+  onReasonSelected: (selectedReason: PauseReasonType | null): ReasonChoiceEvent<never> => ({ type: 'onReasonSelected', selectedReason }),
+  onMainButtonPressed: (selectedReason: PauseReasonType | null): ReasonChoiceEvent<never> => ({ type: 'onMainButtonPressed', selectedReason }),
+};
+
+/** A flow's events, with its own "go on" event. */
 export function reasonChoiceEvents<C extends string>(continueType: C) {
   return {
-    onReasonSelected: (selectedReason: PauseReasonType | null): ReasonChoiceEvent<C> => ({ type: 'onReasonSelected', selectedReason }),
-    onMainButtonPressed: (selectedReason: PauseReasonType | null): ReasonChoiceEvent<C> => ({ type: 'onMainButtonPressed', selectedReason }),
+    ...ReasonChoiceEvent,
     continueFlow: (selectedReason: PauseReasonType | null): ReasonChoiceEvent<C> => ({ type: continueType, selectedReason }),
   };
 }

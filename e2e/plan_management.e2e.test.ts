@@ -1,0 +1,126 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { eventually } from './support/eventually';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { declinePushInvitation, field, press, shows, visible } from './support/screen';
+import { storedSessionItems } from './support/stored_session';
+
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const anaEmail = 'ana.souza@sandbox.tavro.test';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+/** Ana's dream page, opened from home. */
+async function anaOnDream(dreamId: string, name: string) {
+  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  await declinePushInvitation(app.page);
+  await app.page.getByTestId(`home-dream-${dreamId}`).click();
+  await app.page.waitForURL((url) => url.pathname === `/dream/${dreamId}`);
+  await shows(app.page, name);
+  return app;
+}
+
+async function openAutomaticSavings(page: Page, dreamId: string) {
+  await press(page, 'Gerenciar');
+  await page.waitForURL((url) => url.pathname === `/dream/${dreamId}/automatic-savings`);
+  await shows(page, 'Valores recorrentes');
+}
+
+/** The page's top and, scrolled inside the page, its end. */
+async function saveScrolledScreenshots(page: Page, name: string) {
+  await saveScreenshot(page, name);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, `${name}_end`);
+  await page.mouse.wheel(0, -4000);
+}
+
+/** The properties of the first tracked event of that name, once it has arrived. */
+async function trackedEvent(name: string): Promise<unknown> {
+  const isIt = (entry: Record<string, unknown>) => entry['type'] === 'track' && entry['name'] === name;
+  const events = await eventually(() => sandbox.analyticsEvents(), (all) => all.some(isIt));
+  return events.find(isIt)?.['properties'];
+}
+
+it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date, the summary, and the dream shows it paused', async () => {
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  await openAutomaticSavings(page, 'dream-ana-reserva');
+  await shows(page, 'Cobrança');
+  await shows(page, 'Todo dia 5');
+  await shows(page, 'Forma de guardar');
+  await shows(page, 'Final: 4242');
+  await shows(page, 'Próximos lançamentos');
+  await saveScrolledScreenshots(page, 'automatic_savings_active');
+
+  await press(page, 'Pausar guarda');
+  await shows(page, 'Por que está pausando?');
+  await visible(page, 'Tive um imprevisto').click();
+  await saveScreenshot(page, 'pause_reason');
+  await press(page, 'Avançar');
+  await shows(page, 'Reduzir o valor pode te manter consistente na jornada de realização do seu sonho!');
+  await saveScreenshot(page, 'pause_intervention_unforeseen');
+  await press(page, 'Não tenho interesse');
+
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva/pause-date');
+  await shows(page, 'Defina um período');
+  await field(page, 'Data final da pausa').fill('01/01/2020');
+  await shows(page, 'Escolha um período entre 7 e 60 dias corridos');
+  await visible(page, '30 dias').click();
+  await saveScreenshot(page, 'pause_date');
+  await press(page, 'Avançar');
+
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva/pause-summary');
+  await shows(page, 'Confira como vai ficar');
+  await shows(page, 'Período de pausa');
+  await shows(page, 'Retorno das cobranças');
+  await saveScrolledScreenshots(page, 'pause_summary');
+  await press(page, 'Confirmar pausa');
+
+  await shows(page, 'Guarda automática pausada!');
+  await saveScreenshot(page, 'pause_done');
+  expect(await trackedEvent('Did Pause Plan Successfully')).toMatchObject({ reason_type: 'unforeseenProblem' });
+  await press(page, 'Entendi');
+
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva');
+  await shows(page, 'Guarda automática pausada');
+  await shows(page, 'Reativar');
+  await saveScreenshot(page, 'pause_dream_paused');
+  expect(errors).toEqual([]);
+});
+
+it('Ana switches a plan off for a reason of her own words, and the dream shows it switched off', async () => {
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  await openAutomaticSavings(page, 'dream-ana-reserva');
+  await press(page, 'Desativar guarda');
+
+  await shows(page, 'Por que quer desativar?');
+  await visible(page, 'Outro motivo (campo aberto)').click();
+  await field(page, 'Outro motivo').fill('Vou mudar de banco');
+  await saveScreenshot(page, 'cancel_reason_own_words');
+  await press(page, 'Avançar');
+
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva/cancel-summary');
+  await shows(page, 'Tem certeza?');
+  await shows(page, 'Seu sonho pode ser adiado');
+  await saveScreenshot(page, 'cancel_summary');
+  await press(page, 'Confirmar e desativar');
+
+  await shows(page, 'Guarda automática desativada!');
+  await saveScreenshot(page, 'cancel_done');
+  expect(await trackedEvent('Did Cancel Plan Successfully')).toEqual({ reason_type: 'anotherReason', reason_user_input: 'Vou mudar de banco' });
+  await press(page, 'Ok, entendi!');
+
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva');
+  await shows(page, 'Desativado');
+  await shows(page, 'Começar');
+  await saveScreenshot(page, 'cancel_dream_cancelled');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import { ButtonType, FromAToBView, palette, SummaryCard, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+
+import { cancelSummaryCubitToken } from '../../application/plan_management_tokens';
+import type { CancelPlanParams } from '../../domain/cancel_plan_params';
+import { CancelFinalLoadingPage } from '../shared/cancel_final_loading_page';
+import { summaryStyles } from '../shared/summary_card_text';
+
+/** "Tem certeza?": what switching the plan off does to the dream, before it is confirmed. */
+export function CancelSummaryPage({ params }: { readonly params: CancelPlanParams }): React.JSX.Element {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const cubit = useStateHolder(() => container.get(cancelSummaryCubitToken, params));
+  const { initialDreamEndDate } = useHolderState(cubit);
+  const confirm = () => {
+    cubit.logConfirmCancelEvent();
+    void router.pushPage(getPlatformPageRoute(() => <CancelFinalLoadingPage params={params} />));
+  };
+  return (
+    <TavroScaffold
+      title={texts.cancelPlanTitle}
+      body={
+        <View style={summaryStyles.page}>
+          <ScrollView contentContainerStyle={summaryStyles.list}>
+            <View style={summaryStyles.heading}>
+              <TavroText.h4 text={texts.cancelSummaryHeading} textAlign="center" />
+              <TavroText text={texts.cancelSummaryText} textAlign="center" color={palette.neutral600} />
+            </View>
+            <SummaryCard
+              title={texts.dreamDateCardTitle}
+              body={
+                <View style={summaryStyles.body}>
+                  {initialDreamEndDate === '' ? null : <FromAToBView from={texts.dreamDateFrom(initialDreamEndDate)} to={texts.cancelSummaryNoForecast} />}
+                  <View style={summaryStyles.tag}>
+                    <TavroTag text={texts.cancelSummaryDelayTag} backgroundColor={palette.warning100} textColor={palette.warning800} />
+                  </View>
+                  <TavroText text={texts.cancelSummaryPixHint} color={palette.neutral600} />
+                </View>
+              }
+            />
+          </ScrollView>
+          <View style={summaryStyles.bottom}>
+            <TavroButton type={ButtonType.destructive} label={texts.cancelSummaryConfirm} onPress={confirm} />
+            <TavroButton type={ButtonType.secondary} label={texts.cancelSummaryGiveUp} onPress={() => router.goNamed(AppRoutes.root.name)} />
+          </View>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,120 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
+import { ButtonType, FromAToBView, palette, SummaryCard, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+
+import { pauseSummaryCubitToken } from '../../application/plan_management_tokens';
+import type { PauseSummaryCubit } from '../../application/pause/pause_summary_cubit';
+import type { PauseSummaryLoaded } from '../../application/pause/pause_summary_state';
+import type { PausePlanParams } from '../../domain/pause_plan_params';
+import { SummaryCardText, summaryStyles } from '../shared/summary_card_text';
+import { PauseFinalLoadingPage } from './pause_final_loading_page';
+import {
+  formattedAmountInPausePeriod,
+  formattedPointsLost,
+  formattedWeeklyDepositsAmount,
+  shouldShowDreamDateCard,
+} from './pause_summary_loaded_model';
+
+function PauseSummary({ state, cubit, params }: { readonly state: PauseSummaryLoaded; readonly cubit: PauseSummaryCubit; readonly params: PausePlanParams }) {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const { summary, currentDream } = state;
+  const pointsLost = formattedPointsLost(state);
+  const confirm = () => {
+    cubit.logConfirmPauseEvent();
+    void router.pushPage(getPlatformPageRoute(() => <PauseFinalLoadingPage params={params} />));
+  };
+  return (
+    <View style={summaryStyles.page}>
+      <ScrollView contentContainerStyle={summaryStyles.list}>
+        <View style={summaryStyles.heading}>
+          <TavroText.h4 text={texts.pauseSummaryHeading} textAlign="center" />
+          <TavroText text={texts.pauseSummaryText} textAlign="center" color={palette.neutral600} />
+        </View>
+        <SummaryCard
+          title={texts.pauseSummaryPeriodTitle}
+          body={
+            <View style={summaryStyles.body}>
+              <SummaryCardText text={texts.pauseSummaryPeriod(state.formattedPauseDate, state.pauseDateWeekDay)} />
+              <TavroButton type={ButtonType.secondary} label={texts.pauseSummaryAdjustPeriod} onPress={() => router.pop()} />
+            </View>
+          }
+        />
+        {shouldShowDreamDateCard(state) ? (
+          <SummaryCard
+            title={texts.dreamDateCardTitle}
+            body={
+              <View style={summaryStyles.body}>
+                <FromAToBView from={texts.dreamDateFrom(formatDateShort(summary.previousDreamEndDate))} to={texts.dreamDateTo(formatDateShort(summary.newDreamEndDate))} />
+                <View style={summaryStyles.tag}>
+                  <TavroTag text={texts.pauseSummaryDelay(summary.daysDelayed ?? 0)} backgroundColor={palette.warning100} textColor={palette.warning800} />
+                </View>
+              </View>
+            }
+          />
+        ) : null}
+        <SummaryCard
+          title={texts.pauseSummaryLostTitle}
+          body={
+            <View style={summaryStyles.body}>
+              <SummaryCardText text={texts.pauseSummaryLostAmount(formattedAmountInPausePeriod(state))} />
+              {pointsLost === null ? null : (
+                <>
+                  <View style={summaryStyles.divider} />
+                  <SummaryCardText text={texts.pauseSummaryLostPoints(pointsLost)} />
+                </>
+              )}
+            </View>
+          }
+        />
+        <SummaryCard
+          title={texts.pauseSummaryReturnTitle}
+          body={
+            <View style={summaryStyles.body}>
+              <SummaryCardText text={texts.pauseSummaryReturnDate(formatDateShort(summary.nextChargeDate))} />
+              <View style={summaryStyles.divider} />
+              <SummaryCardText
+                text={texts.pauseSummaryReturnAmount(formattedWeeklyDepositsAmount(state), DreamBillingRecurrency.localizedAdjective(currentDream.recurrency).toLowerCase())}
+              />
+            </View>
+          }
+        />
+      </ScrollView>
+      <View style={summaryStyles.bottom}>
+        <TavroButton type={ButtonType.primary} label={texts.pauseSummaryConfirm} onPress={confirm} />
+        <TavroButton type={ButtonType.secondary} label={texts.pauseSummaryGiveUp} onPress={() => router.goNamed(AppRoutes.root.name)} />
+      </View>
+    </View>
+  );
+}
+
+/** "Confira como vai ficar": what the pause changes, as the server simulates it, before it is confirmed. */
+export function PauseSummaryPage({ params }: { readonly params: PausePlanParams }): React.JSX.Element {
+  const texts = useLocalize();
+  const cubit = useStateHolder(() => container.get(pauseSummaryCubitToken, params));
+  const state = useHolderState(cubit);
+  useFirstEvents(cubit, (made) => void made.getSummaryData());
+  const body = (() => {
+    switch (state.type) {
+      case 'loading':
+        return <CentredSpinner />;
+      case 'failed':
+        return <GenericErrorStateView failure={state.failure} route={AppRoutes.pausePlanSummary} onRetry={() => void cubit.getSummaryData()} />;
+      case 'loaded':
+        return <PauseSummary state={state} cubit={cubit} params={params} />;
+    }
+  })();
+  return <TavroScaffold title={texts.pausePlanTitle} body={body} />;
+}

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+
+import { chooseCancelReasonBlocToken } from '../../application/plan_management_tokens';
+import { ReasonChoicePage } from './reason_choice_page';
+
+/** "Desativar guarda": why the customer switches the plan off. */
+export function ChooseCancelReasonPage({ dream }: { readonly dream: Dream }): React.JSX.Element {
+  const texts = useLocalize();
+  const bloc = useStateHolder(() => container.get(chooseCancelReasonBlocToken, dream));
+  return <ReasonChoicePage bloc={bloc} title={texts.cancelPlanTitle} heading={texts.cancelReasonHeading} />;
+}

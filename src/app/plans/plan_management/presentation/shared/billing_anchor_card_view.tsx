@@ -1,0 +1,32 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { DateTime } from '@app/_core/domain/date_time';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
+import { MaterialIcons, SummaryCard } from '@tavro_ui/index';
+
+import { PlanCardRow, planCardStyles } from './plan_card_row';
+
+export interface BillingAnchorCardViewProps {
+  readonly anchor: DateTime;
+  readonly recurrency: DreamBillingRecurrency;
+  /** Without it the card has no edit icon. */
+  readonly onEdit?: () => void;
+}
+
+/** "Dia do depósito": "Todo dia 5", "Toda segunda-feira". */
+export function BillingAnchorCardView({ anchor, recurrency, onEdit }: BillingAnchorCardViewProps): React.JSX.Element {
+  const texts = useLocalize();
+  return (
+    <SummaryCard
+      title={texts.billingAnchorCardTitle}
+      action={onEdit === undefined ? undefined : { onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit }}
+      body={
+        <View style={planCardStyles.body}>
+          <PlanCardRow icon={MaterialIcons.calendar} value={DreamBillingRecurrency.anchorTextForRecurrency(recurrency, anchor)} />
+        </View>
+      }
+    />
+  );
+}

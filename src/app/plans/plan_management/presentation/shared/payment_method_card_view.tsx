@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { CardBrand } from '@app/plans/payment_methods/domain/card_brand';
+import { CardWithLogo, MaterialIcons, palette, SummaryCard, TavroAsset, TavroText } from '@tavro_ui/index';
+
+import { planCardStyles } from './plan_card_row';
+
+const logos: { readonly [B in CardBrand]: TavroAsset } = { mastercard: TavroAsset.mastercardLogo, visa: TavroAsset.visaLogo };
+
+export interface PaymentMethodCardViewProps {
+  readonly brand: CardBrand;
+  readonly lastFourDigits: string;
+  /** Without it the card has no edit icon. */
+  readonly onEdit?: () => void;
+}
+
+/** "Cartão utilizado": the card the plan charges. */
+export function PaymentMethodCardView({ brand, lastFourDigits, onEdit }: PaymentMethodCardViewProps): React.JSX.Element {
+  const texts = useLocalize();
+  return (
+    <SummaryCard
+      title={texts.paymentMethodTitle}
+      action={onEdit === undefined ? undefined : { onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit }}
+      body={
+        <View style={[planCardStyles.body, styles.row]}>
+          <View style={styles.texts}>
+            <TavroText text={CardBrand.displayableName(brand)} color={palette.neutral600} />
+            <TavroText text={texts.paymentMethodLastDigits(lastFourDigits)} fontSize={16} fontWeight={600} color={palette.neutral900} />
+          </View>
+          <CardWithLogo asset={logos[brand]} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  texts: { flex: 1, rowGap: 2 },
+});

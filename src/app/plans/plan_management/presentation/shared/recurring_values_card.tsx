@@ -1,0 +1,82 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import type { Decimal } from '@common/money';
+import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
+import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
+import { MaterialIcons, palette, RecurringValueText, SummaryCard, TavroTag, TavroText, useTavroTheme } from '@tavro_ui/index';
+
+/** The indicator's two colours, which the legends repeat. */
+export const firstValueColor = palette.info400;
+export const secondValueColor = palette.primary500;
+
+export interface RecurringValuesCardProps {
+  /** The proportional indicator between the amount and the legends. */
+  readonly indicator: ReactNode;
+  readonly chargedAmount: Decimal;
+  readonly firstValueTitle: string;
+  /** Already formatted. */
+  readonly firstValue: string;
+  /** Lower case: "mês", "semana". */
+  readonly periodNoun: string;
+  readonly secondValueTitle: string;
+  readonly secondValue: string;
+  readonly isFreePlan: boolean;
+  readonly freeDeposits: number | null;
+  readonly onEdit: () => void;
+}
+
+function LegendValue({ value, periodNoun }: { readonly value: string; readonly periodNoun: string }) {
+  const texts = useLocalize();
+  const { textTheme } = useTavroTheme();
+  return (
+    <RecurringValueText
+      value={value}
+      period={periodNoun}
+      valueStyle={{ ...textTheme.labelLarge, color: palette.neutral900 }}
+      periodStyle={{ ...textTheme.labelLarge, color: palette.neutral600 }}
+      semanticsLabel={texts.recurringValueSpoken(value, periodNoun)}
+    />
+  );
+}
+
+/** "Valores recorrentes": what each charge costs, and how it splits. */
+export function RecurringValuesCard(props: RecurringValuesCardProps): React.JSX.Element {
+  const texts = useLocalize();
+  const { indicator, chargedAmount, firstValueTitle, firstValue, periodNoun, secondValueTitle, secondValue, isFreePlan, freeDeposits, onEdit } = props;
+  return (
+    <SummaryCard
+      title={texts.recurringValuesTitle}
+      action={{ onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit }}
+      body={
+        <View style={styles.body}>
+          <RecurringAmountText amountText={formatCurrency(chargedAmount)} periodNoun={periodNoun} />
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            {indicator}
+          </View>
+          <VerticalIndicatorLegend.withTitle color={firstValueColor} title={firstValueTitle}>
+            <LegendValue value={firstValue} periodNoun={periodNoun} />
+          </VerticalIndicatorLegend.withTitle>
+          <View style={styles.divider} />
+          <VerticalIndicatorLegend.withTitle color={secondValueColor} title={secondValueTitle}>
+            <LegendValue value={secondValue} periodNoun={periodNoun} />
+          </VerticalIndicatorLegend.withTitle>
+          {isFreePlan && freeDeposits !== null ? (
+            <View style={styles.free}>
+              <TavroTag text={texts.freeDepositsTag(freeDeposits)} backgroundColor={palette.success100} textColor={palette.success800} />
+              <TavroText text={texts.freeDepositsText} color={palette.neutral600} />
+            </View>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, paddingTop: 8, rowGap: 16 },
+  divider: { height: 1, backgroundColor: palette.neutral200 },
+  free: { alignItems: 'flex-start', rowGap: 8 },
+});

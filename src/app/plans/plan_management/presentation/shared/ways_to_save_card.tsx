@@ -1,0 +1,55 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { MaterialIcons, SummaryCard, TavroAsset, TavroImage } from '@tavro_ui/index';
+
+import { PlanCardRow, planCardStyles, PlanPictureSquare } from './plan_card_row';
+
+const programmes: { readonly [P in PointsProviderType]: { readonly name: string; readonly logo: TavroAsset } } = {
+  livelo: { name: 'Livelo', logo: TavroAsset.liveloSmallWhiteBg },
+  esfera: { name: 'Esfera', logo: TavroAsset.esferaSmallWhiteBg },
+  unknown: { name: '', logo: TavroAsset.tavroDrevik },
+};
+
+export interface WaysToSaveCardProps {
+  readonly planName: string;
+  readonly planPicture: TavroAsset;
+  /** Only a points plan has one. */
+  readonly providerType: PointsProviderType | null;
+  readonly onEdit: () => void;
+}
+
+/** "Forma de guardar": the plan's edition and, for points, its programme. */
+export function WaysToSaveCard({ planName, planPicture, providerType, onEdit }: WaysToSaveCardProps): React.JSX.Element {
+  const texts = useLocalize();
+  const programme = providerType === null ? null : programmes[providerType];
+  return (
+    <SummaryCard
+      title={texts.waysToSaveTitle}
+      action={{ onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit }}
+      body={
+        <View style={planCardStyles.body}>
+          <PlanCardRow
+            icon={MaterialIcons.wallet}
+            label={texts.waysToSavePlan}
+            value={planName}
+            trailing={<PlanPictureSquare>{TavroImage.uiKit(planPicture, { width: 32, height: 32 })}</PlanPictureSquare>}
+          />
+          {programme === null ? null : (
+            <>
+              <View style={planCardStyles.divider} />
+              <PlanCardRow
+                icon={MaterialIcons.star}
+                label={texts.waysToSavePointsProgramme}
+                value={programme.name}
+                trailing={TavroImage.uiKit(programme.logo, { height: 30 })}
+              />
+            </>
+          )}
+        </View>
+      }
+    />
+  );
+}
