@@ -1,3 +1,4 @@
+import { Cubit } from '@app/_core/application/bloc';
 import { describeCase } from '@app/_core/domain/closed_union';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
@@ -15,3 +16,26 @@ export const FinalLoadingState = {
   failed: (failure: TavroApiFailure): { readonly type: 'failed'; readonly failure: TavroApiFailure } => ({ type: 'failed', failure }),
   describe: (state: FinalLoadingState<object>): string => describeCase('FinalLoadingState', state),
 };
+
+/**
+ * The holder of such a page. Its request goes out once at a time: a call while one runs (a second
+ * tap on the retry) does nothing.
+ */
+export abstract class FinalLoadingCubit<S extends object> extends Cubit<FinalLoadingState<S>> {
+  private isSending = false;
+
+  constructor() {
+    super(FinalLoadingState.initial());
+  }
+
+  protected async sendOnce(send: () => Promise<void>): Promise<void> {
+    if (this.isSending) return;
+    this.emit(FinalLoadingState.initial());
+    this.isSending = true;
+    try {
+      await send();
+    } finally {
+      this.isSending = false;
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -12,7 +12,7 @@ import { ButtonType, FromAToBView, palette, SummaryCard, TavroButton, TavroScaff
 import { cancelSummaryCubitToken } from '../../application/plan_management_tokens';
 import type { CancelPlanParams } from '../../domain/cancel_plan_params';
 import { CancelFinalLoadingPage } from '../shared/cancel_final_loading_page';
-import { summaryStyles } from '../shared/summary_card_text';
+import { summaryCardStyles, SummaryPageLayout } from '../shared/summary_page_layout';
 
 /** "Tem certeza?": what switching the plan off does to the dream, before it is confirmed. */
 export function CancelSummaryPage({ params }: { readonly params: CancelPlanParams }): React.JSX.Element {
@@ -28,30 +28,29 @@ export function CancelSummaryPage({ params }: { readonly params: CancelPlanParam
     <TavroScaffold
       title={texts.cancelPlanTitle}
       body={
-        <View style={summaryStyles.page}>
-          <ScrollView contentContainerStyle={summaryStyles.list}>
-            <View style={summaryStyles.heading}>
-              <TavroText.h4 text={texts.cancelSummaryHeading} textAlign="center" />
-              <TavroText text={texts.cancelSummaryText} textAlign="center" color={palette.neutral600} />
-            </View>
-            <SummaryCard
-              title={texts.dreamDateCardTitle}
-              body={
-                <View style={summaryStyles.body}>
-                  {initialDreamEndDate === '' ? null : <FromAToBView from={texts.dreamDateFrom(initialDreamEndDate)} to={texts.cancelSummaryNoForecast} />}
-                  <View style={summaryStyles.tag}>
-                    <TavroTag text={texts.cancelSummaryDelayTag} backgroundColor={palette.warning100} textColor={palette.warning800} />
-                  </View>
-                  <TavroText text={texts.cancelSummaryPixHint} color={palette.neutral600} />
+        <SummaryPageLayout
+          heading={texts.cancelSummaryHeading}
+          text={texts.cancelSummaryText}
+          buttons={
+            <>
+              <TavroButton type={ButtonType.destructive} label={texts.cancelSummaryConfirm} onPress={confirm} />
+              <TavroButton type={ButtonType.secondary} label={texts.cancelSummaryGiveUp} onPress={() => router.goNamed(AppRoutes.root.name)} />
+            </>
+          }
+        >
+          <SummaryCard
+            title={texts.dreamDateCardTitle}
+            body={
+              <View style={summaryCardStyles.body}>
+                {initialDreamEndDate === '' ? null : <FromAToBView from={texts.dreamDateFrom(initialDreamEndDate)} to={texts.cancelSummaryNoForecast} />}
+                <View style={summaryCardStyles.tag}>
+                  <TavroTag text={texts.cancelSummaryDelayTag} backgroundColor={palette.warning100} textColor={palette.warning800} />
                 </View>
-              }
-            />
-          </ScrollView>
-          <View style={summaryStyles.bottom}>
-            <TavroButton type={ButtonType.destructive} label={texts.cancelSummaryConfirm} onPress={confirm} />
-            <TavroButton type={ButtonType.secondary} label={texts.cancelSummaryGiveUp} onPress={() => router.goNamed(AppRoutes.root.name)} />
-          </View>
-        </View>
+                <TavroText text={texts.cancelSummaryPixHint} color={palette.neutral600} />
+              </View>
+            }
+          />
+        </SummaryPageLayout>
       }
     />
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -12,13 +12,13 @@ import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { ButtonType, FromAToBView, palette, SummaryCard, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType, FromAToBView, palette, SummaryCard, TavroButton, TavroScaffold, TavroTag } from '@tavro_ui/index';
 
 import { pauseSummaryCubitToken } from '../../application/plan_management_tokens';
 import type { PauseSummaryCubit } from '../../application/pause/pause_summary_cubit';
 import type { PauseSummaryLoaded } from '../../application/pause/pause_summary_state';
 import type { PausePlanParams } from '../../domain/pause_plan_params';
-import { SummaryCardText, summaryStyles } from '../shared/summary_card_text';
+import { SummaryCardText, summaryCardStyles, SummaryPageLayout } from '../shared/summary_page_layout';
 import { PauseFinalLoadingPage } from './pause_final_loading_page';
 import {
   formattedAmountInPausePeriod,
@@ -37,66 +37,65 @@ function PauseSummary({ state, cubit, params }: { readonly state: PauseSummaryLo
     void router.pushPage(getPlatformPageRoute(() => <PauseFinalLoadingPage params={params} />));
   };
   return (
-    <View style={summaryStyles.page}>
-      <ScrollView contentContainerStyle={summaryStyles.list}>
-        <View style={summaryStyles.heading}>
-          <TavroText.h4 text={texts.pauseSummaryHeading} textAlign="center" />
-          <TavroText text={texts.pauseSummaryText} textAlign="center" color={palette.neutral600} />
-        </View>
+    <SummaryPageLayout
+      heading={texts.pauseSummaryHeading}
+      text={texts.pauseSummaryText}
+      buttons={
+        <>
+          <TavroButton type={ButtonType.primary} label={texts.pauseSummaryConfirm} onPress={confirm} />
+          <TavroButton type={ButtonType.secondary} label={texts.pauseSummaryGiveUp} onPress={() => router.goNamed(AppRoutes.root.name)} />
+        </>
+      }
+    >
+      <SummaryCard
+        title={texts.pauseSummaryPeriodTitle}
+        body={
+          <View style={summaryCardStyles.body}>
+            <SummaryCardText text={texts.pauseSummaryPeriod(state.formattedPauseDate, state.pauseDateWeekDay)} />
+            <TavroButton type={ButtonType.secondary} label={texts.pauseSummaryAdjustPeriod} onPress={() => router.pop()} />
+          </View>
+        }
+      />
+      {shouldShowDreamDateCard(state) ? (
         <SummaryCard
-          title={texts.pauseSummaryPeriodTitle}
+          title={texts.dreamDateCardTitle}
           body={
-            <View style={summaryStyles.body}>
-              <SummaryCardText text={texts.pauseSummaryPeriod(state.formattedPauseDate, state.pauseDateWeekDay)} />
-              <TavroButton type={ButtonType.secondary} label={texts.pauseSummaryAdjustPeriod} onPress={() => router.pop()} />
-            </View>
-          }
-        />
-        {shouldShowDreamDateCard(state) ? (
-          <SummaryCard
-            title={texts.dreamDateCardTitle}
-            body={
-              <View style={summaryStyles.body}>
-                <FromAToBView from={texts.dreamDateFrom(formatDateShort(summary.previousDreamEndDate))} to={texts.dreamDateTo(formatDateShort(summary.newDreamEndDate))} />
-                <View style={summaryStyles.tag}>
-                  <TavroTag text={texts.pauseSummaryDelay(summary.daysDelayed ?? 0)} backgroundColor={palette.warning100} textColor={palette.warning800} />
-                </View>
+            <View style={summaryCardStyles.body}>
+              <FromAToBView from={texts.dreamDateFrom(formatDateShort(summary.previousDreamEndDate))} to={texts.dreamDateTo(formatDateShort(summary.newDreamEndDate))} />
+              <View style={summaryCardStyles.tag}>
+                <TavroTag text={texts.pauseSummaryDelay(summary.daysDelayed ?? 0)} backgroundColor={palette.warning100} textColor={palette.warning800} />
               </View>
-            }
-          />
-        ) : null}
-        <SummaryCard
-          title={texts.pauseSummaryLostTitle}
-          body={
-            <View style={summaryStyles.body}>
-              <SummaryCardText text={texts.pauseSummaryLostAmount(formattedAmountInPausePeriod(state))} />
-              {pointsLost === null ? null : (
-                <>
-                  <View style={summaryStyles.divider} />
-                  <SummaryCardText text={texts.pauseSummaryLostPoints(pointsLost)} />
-                </>
-              )}
             </View>
           }
         />
-        <SummaryCard
-          title={texts.pauseSummaryReturnTitle}
-          body={
-            <View style={summaryStyles.body}>
-              <SummaryCardText text={texts.pauseSummaryReturnDate(formatDateShort(summary.nextChargeDate))} />
-              <View style={summaryStyles.divider} />
-              <SummaryCardText
-                text={texts.pauseSummaryReturnAmount(formattedWeeklyDepositsAmount(state), DreamBillingRecurrency.localizedAdjective(currentDream.recurrency).toLowerCase())}
-              />
-            </View>
-          }
-        />
-      </ScrollView>
-      <View style={summaryStyles.bottom}>
-        <TavroButton type={ButtonType.primary} label={texts.pauseSummaryConfirm} onPress={confirm} />
-        <TavroButton type={ButtonType.secondary} label={texts.pauseSummaryGiveUp} onPress={() => router.goNamed(AppRoutes.root.name)} />
-      </View>
-    </View>
+      ) : null}
+      <SummaryCard
+        title={texts.pauseSummaryLostTitle}
+        body={
+          <View style={summaryCardStyles.body}>
+            <SummaryCardText text={texts.pauseSummaryLostAmount(formattedAmountInPausePeriod(state))} />
+            {pointsLost === null ? null : (
+              <>
+                <View style={summaryCardStyles.divider} />
+                <SummaryCardText text={texts.pauseSummaryLostPoints(pointsLost)} />
+              </>
+            )}
+          </View>
+        }
+      />
+      <SummaryCard
+        title={texts.pauseSummaryReturnTitle}
+        body={
+          <View style={summaryCardStyles.body}>
+            <SummaryCardText text={texts.pauseSummaryReturnDate(formatDateShort(summary.nextChargeDate))} />
+            <View style={summaryCardStyles.divider} />
+            <SummaryCardText
+              text={texts.pauseSummaryReturnAmount(formattedWeeklyDepositsAmount(state), DreamBillingRecurrency.localizedAdjective(currentDream.recurrency).toLowerCase())}
+            />
+          </View>
+        }
+      />
+    </SummaryPageLayout>
   );
 }
 

@@ -9,7 +9,7 @@ import { TavroScaffold } from '@tavro_ui/index';
 import type { ReasonChoiceBloc } from '../../application/reasons/reason_choice_bloc';
 import { ReasonChoiceEvent } from '../../application/reasons/reason_choice_event';
 import type { ReasonChoiceInitial, ReasonChoiceState } from '../../application/reasons/reason_choice_state';
-import { InterventionPage } from './interventions/intervention_pages';
+import { InterventionPage } from './interventions/intervention_page';
 import { ReasonsListView } from './reasons_list_view';
 
 const isInitial = (state: ReasonChoiceState<unknown>): state is ReasonChoiceInitial => state.type === 'initial';

@@ -6,6 +6,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import { MaterialIcons, SummaryCard } from '@tavro_ui/index';
 
+import { editAction } from './edit_action';
 import { PlanCardRow, planCardStyles } from './plan_card_row';
 
 export interface BillingAnchorCardViewProps {
@@ -21,7 +22,7 @@ export function BillingAnchorCardView({ anchor, recurrency, onEdit }: BillingAnc
   return (
     <SummaryCard
       title={texts.billingAnchorCardTitle}
-      action={onEdit === undefined ? undefined : { onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit }}
+      action={editAction(texts, onEdit)}
       body={
         <View style={planCardStyles.body}>
           <PlanCardRow icon={MaterialIcons.calendar} value={DreamBillingRecurrency.anchorTextForRecurrency(recurrency, anchor)} />

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { CardBrand } from '@app/plans/payment_methods/domain/card_brand';
-import { CardWithLogo, MaterialIcons, palette, SummaryCard, TavroAsset, TavroText } from '@tavro_ui/index';
+import { CardWithLogo, palette, SummaryCard, TavroAsset, TavroText } from '@tavro_ui/index';
 
+import { editAction } from './edit_action';
 import { planCardStyles } from './plan_card_row';
 
 const logos: { readonly [B in CardBrand]: TavroAsset } = { mastercard: TavroAsset.mastercardLogo, visa: TavroAsset.visaLogo };
@@ -22,7 +23,7 @@ export function PaymentMethodCardView({ brand, lastFourDigits, onEdit }: Payment
   return (
     <SummaryCard
       title={texts.paymentMethodTitle}
-      action={onEdit === undefined ? undefined : { onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit }}
+      action={editAction(texts, onEdit)}
       body={
         <View style={[planCardStyles.body, styles.row]}>
           <View style={styles.texts}>

@@ -6,7 +6,9 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
 import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
-import { MaterialIcons, palette, RecurringValueText, SummaryCard, TavroTag, TavroText, useTavroTheme } from '@tavro_ui/index';
+import { palette, RecurringValueText, SummaryCard, TavroTag, TavroText, useTavroTheme } from '@tavro_ui/index';
+
+import { editAction } from './edit_action';
 
 /** The indicator's two colours, which the legends repeat. */
 export const firstValueColor = palette.info400;
@@ -49,7 +51,7 @@ export function RecurringValuesCard(props: RecurringValuesCardProps): React.JSX.
   return (
     <SummaryCard
       title={texts.recurringValuesTitle}
-      action={{ onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit }}
+      action={editAction(texts, onEdit)}
       body={
         <View style={styles.body}>
           <RecurringAmountText amountText={formatCurrency(chargedAmount)} periodNoun={periodNoun} />

@@ -5,6 +5,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import { MaterialIcons, SummaryCard, TavroAsset, TavroImage } from '@tavro_ui/index';
 
+import { editAction } from './edit_action';
 import { PlanCardRow, planCardStyles, PlanPictureSquare } from './plan_card_row';
 
 const programmes: { readonly [P in PointsProviderType]: { readonly name: string; readonly logo: TavroAsset } } = {
@@ -28,7 +29,7 @@ export function WaysToSaveCard({ planName, planPicture, providerType, onEdit }: 
   return (
     <SummaryCard
       title={texts.waysToSaveTitle}
-      action={{ onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit }}
+      action={editAction(texts, onEdit)}
       body={
         <View style={planCardStyles.body}>
           <PlanCardRow
