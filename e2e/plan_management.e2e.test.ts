@@ -124,3 +124,69 @@ it('Ana switches a plan off for a reason of her own words, and the dream shows i
   await saveScreenshot(page, 'cancel_dream_cancelled');
   expect(errors).toEqual([]);
 });
+
+it('Ana moves a monthly plan\'s deposit day: the day, its start date, the summary, and the dream charges on the new day', async () => {
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  await openAutomaticSavings(page, 'dream-ana-reserva');
+  await press(page, 'Editar dia do depósito');
+
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva/billing-anchor');
+  await shows(page, 'Defina um novo dia de depósito mensal');
+  await page.getByTestId('anchor-day-20').click();
+  await shows(page, 'Você poderá escolher quando começa');
+  await saveScreenshot(page, 'billing_anchor_monthly');
+  await press(page, 'Avançar');
+
+  await shows(page, 'Quando quer começar?');
+  await page.getByText(/^A partir de \d{2}\/\d{2}\/\d{4}$/).filter({ visible: true }).first().click();
+  await saveScreenshot(page, 'billing_anchor_start_date');
+  await press(page, 'Avançar');
+
+  await shows(page, 'Confira como vai ficar');
+  await shows(page, 'Todo dia 5');
+  await shows(page, 'Todo dia 20');
+  await saveScreenshot(page, 'billing_anchor_summary');
+  await press(page, 'Confirmar e concluir');
+
+  await shows(page, 'Alteração concluída!');
+  await saveScreenshot(page, 'billing_anchor_done');
+  expect(await trackedEvent('Did Change Billing Anchor')).toEqual({ recurrency: 'MONTHLY' });
+  await press(page, 'Entendi');
+  await page.waitForURL((url) => url.pathname === '/');
+
+  // Home may open one of its launch prompts over itself: the dream is opened by its address instead.
+  await page.goto(new URL('/dream/dream-ana-reserva', page.url()).toString());
+  await shows(page, 'Todo dia 20');
+  expect(errors).toEqual([]);
+});
+
+it('Ana resumes a paused plan: the dream page and the automatic savings offer to keep or change its way of saving', async () => {
+  const { page, errors } = await anaOnDream('dream-ana-curso', 'Curso de inglês');
+  await press(page, 'Reativar');
+  await shows(page, 'Confira o modo de guarda automática');
+  await shows(page, 'Tavro Ulvane');
+  await saveScreenshot(page, 'resume_plan_intro');
+  await press(page, 'Manter e continuar');
+  await page.waitForURL((url) => url.pathname === '/plan/TAVRO-ULVANE' && url.searchParams.get('value') === '150');
+  await shows(page, 'Quanto gostaria de guardar por mês?');
+  await saveScreenshot(page, 'resume_plan_simulator');
+  await page.goBack();
+
+  await openAutomaticSavings(page, 'dream-ana-curso');
+  await page.getByText(/^Pausado até \d{2}\/\d{2}\/\d{4}$/).first().waitFor();
+  await saveScrolledScreenshots(page, 'automatic_savings_paused');
+  // A paused plan keeps its deposit day.
+  await press(page, 'Editar dia do depósito');
+  await shows(page, 'Não é possível editar');
+  // The sheet rises before its picture is taken.
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'automatic_savings_anchor_warning');
+  await press(page, 'Ok, entendi!');
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+
+  await press(page, 'Reativar');
+  await press(page, 'Alterar');
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-curso/plan');
+  await shows(page, 'Como prefere guardar?');
+  expect(errors).toEqual([]);
+});

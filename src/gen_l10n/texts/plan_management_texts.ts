@@ -13,7 +13,7 @@ export const planManagementTexts = {
   anchorWarningTitle: 'Não é possível editar',
   anchorWarningText: 'É possível alterar o dia do depósito somente em sonhos com guarda automática ativa.',
   anchorWarningButton: 'Ok, entendi!',
-  planCardEdit: 'Editar',
+  planCardEdit: (card: string): string => `Editar ${card.toLowerCase()}`,
   recurringValuesTitle: 'Valores recorrentes',
   freeDepositsTag: (count: number): string =>
     pluralText(count, { zero: 'Sem depósitos grátis', one: '1 depósito grátis', other: (n) => `${n} depósitos grátis` }),

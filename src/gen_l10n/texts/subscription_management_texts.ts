@@ -1,4 +1,4 @@
-/** Texts of settling a failed automatic saving with a one-off charge. */
+/** Texts of settling a failed automatic saving with a one-off charge, and of the change of a plan's deposit day. */
 export const subscriptionManagementTexts = {
   retryBillingTitle: 'Resolver falha',
   retryBillingCardText: 'Este é o cartão que será utilizado exclusivamente nesta cobrança somente para resolver a falha ocorrida.',
@@ -29,4 +29,27 @@ export const subscriptionManagementTexts = {
   retryBillingUnknownErrorTitle: 'Algo deu errado',
   retryBillingUnknownErrorText: 'Por algum motivo, não foi possível realizar essa operação. Por favor, tente mais tarde.',
   retryBillingConnectionErrorPageTitle: 'Erro de conexão',
+  billingAnchorPageTitle: 'Dia do depósito',
+  billingAnchorHeading: (recurrence: string): string => `Defina um novo dia de depósito ${recurrence}`,
+  billingAnchorCurrent: (weekday: string): string => `Atual: ${weekday}`,
+  billingAnchorFrom: (date: string): string => `A partir de ${date}`,
+  billingAnchorConfirm: 'Confirmar alteração',
+  billingAnchorAlreadySaving: (day: number): string => `Você já está guardando todo dia ${day}`,
+  billingAnchorStartsOn: (date: string): string => `Inicia em ${date}`,
+  billingAnchorStartToChoose: 'Você poderá escolher quando começa',
+  billingAnchorNext: 'Avançar',
+  billingAnchorNoOptions: 'Por enquanto não existem opções de novos dias de depósito para este sonho.',
+  anchorStartDateHeading: 'Quando quer começar?',
+  anchorSummaryHeading: 'Confira como vai ficar',
+  anchorSummaryDayTitle: 'Dia do depósito',
+  anchorSummaryCurrent: 'Atual',
+  anchorSummaryNew: 'Novo',
+  anchorSummaryEveryDay: (day: number): string => `Todo dia ${day}`,
+  anchorSummaryNextDepositTitle: 'Próximo depósito',
+  anchorSummaryStartsOn: 'Inicia em',
+  anchorSummaryAmount: 'Valor',
+  anchorSummaryConfirm: 'Confirmar e concluir',
+  anchorChangedTitle: 'Alteração concluída!',
+  anchorChangedText: 'O dia de depósito da sua guarda automática foi atualizado!',
+  anchorChangedButton: 'Entendi',
 };

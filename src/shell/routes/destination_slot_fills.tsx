@@ -1,4 +1,5 @@
 import { lazyPage } from '@app/_core/navigation/lazy_page';
+import { resumePlanIntroPageSlot } from '@app/dreams/dream_details/presentation/dream_details_destination_slots';
 import {
   alternativeCreditCardPermissionPageSlot,
   fillProfileDataIntroPageSlot,
@@ -14,10 +15,14 @@ const AlternativeCreditCardPermissionPage = lazyPage(() =>
     (m) => m.AlternativeCreditCardPermissionPage,
   ),
 );
+const ResumePlanIntroPage = lazyPage(() =>
+  import('@app/plans/plan_management/presentation/shared/resume_plan_intro_page').then((m) => m.ResumePlanIntroPage),
+);
 
-/** Puts the features' pages into the slots home and the signed-in root push; each loads its code when first shown. */
+/** Puts the features' pages into the slots home, the signed-in root and the dream page push; each loads its code when first shown. */
 export function fillDestinationSlots(): void {
   fillProfileDataIntroPageSlot.set(FillProfileDataIntroPage);
   settingsPageSlot.set(SettingsPage);
   alternativeCreditCardPermissionPageSlot.set(AlternativeCreditCardPermissionPage);
+  resumePlanIntroPageSlot.set(ResumePlanIntroPage);
 }

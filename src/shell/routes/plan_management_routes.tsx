@@ -9,6 +9,9 @@ import type { Subscription } from '@app/dreams/_core/domain/subscription/subscri
 import { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
 import { PausePlanParams } from '@app/plans/plan_management/domain/pause_plan_params';
 
+const SetBillingAnchorPage = lazyPage(() =>
+  import('@app/plans/subscription_management/presentation/billing_anchor/set_billing_anchor_page').then((m) => m.SetBillingAnchorPage),
+);
 const ChooseCancelReasonPage = lazyPage(() =>
   import('@app/plans/plan_management/presentation/reasons/choose_cancel_reason_page').then((m) => m.ChooseCancelReasonPage),
 );
@@ -36,8 +39,12 @@ function subscriptionOf(item: unknown): Subscription | null {
 const dreamPage = (member: AppRoutes, page: (dream: Dream) => React.ReactElement): RouteDefinition =>
   routeOf(member, ({ extra }) => page(extra as Dream), { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]) });
 
-/** Rows "dream/:id/cancel-reason" to "dream/:id/pause-summary": the cancel and pause flows, each step with its flow's parameters. */
+/**
+ * Rows "dream/:id/billing-anchor" to "dream/:id/pause-summary": the deposit day of a dream, and the
+ * cancel and pause flows, each step with its flow's parameters.
+ */
 export const planManagementFlowRoutes: readonly RouteDefinition[] = [
+  dreamPage(AppRoutes.editBillingAnchor, (dream) => <SetBillingAnchorPage key={dream.id} dream={dream} />),
   dreamPage(AppRoutes.pickCancelReason, (dream) => <ChooseCancelReasonPage key={dream.id} dream={dream} />),
   routeOf(AppRoutes.cancelPlanSummary, ({ extra }) => <CancelSummaryPage params={extra as CancelPlanParams} />, {
     redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isCancelParams)], { to: AppRoutes.pickCancelReason }),

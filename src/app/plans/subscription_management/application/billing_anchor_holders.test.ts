@@ -93,7 +93,7 @@ describe('choosing', () => {
   });
 
   it('a start date keeps only an index among the dates', () => {
-    const bloc = new PickStartDateBloc([day(7, 20), day(8, 20)], dreamWithAnchor());
+    const bloc = new PickStartDateBloc(dreamWithAnchor(), [day(7, 20), day(8, 20)]);
     for (const index of [1, 2, -1, null]) bloc.add(PickStartDateEvent.onDateSelected(index));
     expect(bloc.state).toEqual({ type: 'initial', dates: [day(7, 20), day(8, 20)], selectedIndex: 1 });
   });

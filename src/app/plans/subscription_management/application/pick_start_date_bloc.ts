@@ -18,9 +18,9 @@ export interface PickStartDateState {
 /** "Quando quer começar?": the start of a monthly deposit day that can begin on several dates. */
 export class PickStartDateBloc extends Bloc<PickStartDateEvent, PickStartDateState> {
   constructor(
-    dates: readonly DateTime[],
     /** The dream whose deposit day changes; the summary after this page is made with it. */
     readonly dream: Dream,
+    dates: readonly DateTime[],
   ) {
     super({ type: 'initial', dates, selectedIndex: null });
     this.on('onDateSelected', ({ selectedIndex }) => {

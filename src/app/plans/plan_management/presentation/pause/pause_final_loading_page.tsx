@@ -21,12 +21,12 @@ export function PauseFinalLoadingPage({ params }: { readonly params: PausePlanPa
     <FinalLoadingScaffold
       state={useHolderState(cubit)}
       onRetry={() => void cubit.loadPausePlan()}
-      renderSuccess={({ resumesAt, dreamId }, leave) => (
+      renderSuccess={({ resumesAt, dreamId }) => (
         <SuccessfulResultPage
           title={texts.pausedTitle}
           text={texts.pausedText(resumesAt)}
           buttonLabel={texts.pausedButton}
-          onButtonPress={() => leave(() => openDream(dreamId))}
+          onButtonPress={() => openDream(dreamId)}
         />
       )}
     />

@@ -22,7 +22,7 @@ export function BillingAnchorCardView({ anchor, recurrency, onEdit }: BillingAnc
   return (
     <SummaryCard
       title={texts.billingAnchorCardTitle}
-      action={editAction(texts, onEdit)}
+      action={editAction(texts, texts.billingAnchorCardTitle, onEdit)}
       body={
         <View style={planCardStyles.body}>
           <PlanCardRow icon={MaterialIcons.calendar} value={DreamBillingRecurrency.anchorTextForRecurrency(recurrency, anchor)} />

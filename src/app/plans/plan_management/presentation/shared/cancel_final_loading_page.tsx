@@ -19,9 +19,9 @@ export function CancelFinalLoadingPage({ params }: { readonly params: CancelPlan
     <FinalLoadingScaffold
       state={useHolderState(cubit)}
       onRetry={() => void cubit.loadCancelPlan()}
-      renderSuccess={({ dreamId }, leave) => (
+      renderSuccess={({ dreamId }) => (
         <CancelPlanSuccessPage
-          onDone={() => leave(() => openDream(dreamId))}
+          onDone={() => openDream(dreamId)}
         />
       )}
     />

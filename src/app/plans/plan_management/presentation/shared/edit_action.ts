@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { MaterialIcons, type SummaryCardAction } from '@tavro_ui/index';
 
-/** The pencil of a plan card; none without an edit. */
-export function editAction(texts: AppLocalizations, onEdit: (() => void) | undefined): SummaryCardAction | undefined {
-  return onEdit === undefined ? undefined : { onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit };
+/** The pencil of a plan card, read aloud with the card's title; none without an edit. */
+export function editAction(texts: AppLocalizations, cardTitle: string, onEdit: (() => void) | undefined): SummaryCardAction | undefined {
+  return onEdit === undefined ? undefined : { onTap: onEdit, icon: MaterialIcons.edit, semanticsLabel: texts.planCardEdit(cardTitle) };
 }

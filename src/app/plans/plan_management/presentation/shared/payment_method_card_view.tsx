@@ -23,7 +23,7 @@ export function PaymentMethodCardView({ brand, lastFourDigits, onEdit }: Payment
   return (
     <SummaryCard
       title={texts.paymentMethodTitle}
-      action={editAction(texts, onEdit)}
+      action={editAction(texts, texts.paymentMethodTitle, onEdit)}
       body={
         <View style={[planCardStyles.body, styles.row]}>
           <View style={styles.texts}>

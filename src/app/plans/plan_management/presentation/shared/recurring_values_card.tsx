@@ -51,7 +51,7 @@ export function RecurringValuesCard(props: RecurringValuesCardProps): React.JSX.
   return (
     <SummaryCard
       title={texts.recurringValuesTitle}
-      action={editAction(texts, onEdit)}
+      action={editAction(texts, texts.recurringValuesTitle, onEdit)}
       body={
         <View style={styles.body}>
           <RecurringAmountText amountText={formatCurrency(chargedAmount)} periodNoun={periodNoun} />

@@ -29,7 +29,7 @@ export function WaysToSaveCard({ planName, planPicture, providerType, onEdit }: 
   return (
     <SummaryCard
       title={texts.waysToSaveTitle}
-      action={editAction(texts, onEdit)}
+      action={editAction(texts, texts.waysToSaveTitle, onEdit)}
       body={
         <View style={planCardStyles.body}>
           <PlanCardRow

@@ -1,0 +1,61 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DateTime } from '@app/_core/domain/date_time';
+import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { ButtonType, palette, RadioCardButton, TavroButton, TavroText } from '@tavro_ui/index';
+
+/** A heading, what stands under it, one radio card per date ("A partir de …"), and the button once a date is chosen. */
+export function AnchorOptionList({
+  heading,
+  header,
+  dates,
+  titleOf,
+  selectedIndex,
+  onSelected,
+  buttonLabel,
+  onButtonPressed,
+}: {
+  readonly heading: string;
+  readonly header?: ReactNode;
+  readonly dates: readonly DateTime[];
+  /** The card's title for its date. */
+  readonly titleOf: (date: DateTime) => string;
+  readonly selectedIndex: number | null;
+  readonly onSelected: (index: number) => void;
+  readonly buttonLabel: string;
+  readonly onButtonPressed: (date: DateTime) => void;
+}): React.JSX.Element {
+  const texts = useLocalize();
+  const selected = selectedIndex === null ? undefined : dates[selectedIndex];
+  return (
+    <View style={anchorStyles.page}>
+      <ScrollView contentContainerStyle={anchorStyles.list}>
+        <TavroText.h4 text={heading} />
+        {header}
+        {dates.map((date, index) => (
+          <RadioCardButton
+            key={date.millisecondsSinceEpoch}
+            value={index}
+            groupValue={selectedIndex}
+            onChanged={onSelected}
+            title={<TavroText text={titleOf(date)} fontSize={16} fontWeight={600} color={palette.neutral900} />}
+            subtitle={texts.billingAnchorFrom(formatDateShort(date))}
+          />
+        ))}
+      </ScrollView>
+      {selected === undefined ? null : (
+        <View style={anchorStyles.bottom}>
+          <TavroButton type={ButtonType.secondary} label={buttonLabel} onPress={() => onButtonPressed(selected)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const anchorStyles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 20, rowGap: 12 },
+  bottom: { padding: 20 },
+});
