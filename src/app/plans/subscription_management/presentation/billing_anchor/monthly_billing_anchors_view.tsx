@@ -68,7 +68,7 @@ export function MonthlyBillingAnchorsView({
     <View style={anchorStyles.page}>
       <ScrollView contentContainerStyle={anchorStyles.list}>
         <TavroText.h4 text={texts.billingAnchorHeading(DreamBillingRecurrency.localizedAdjective('monthly').toLowerCase())} />
-        <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="anchor-grid">
           {size === 0
             ? null
             : [...anchorOptions.keys()].map((day) => (
