@@ -25,7 +25,6 @@ export const planManagementTexts = {
   nextTransactionsFailedText: 'Por conta de uma falha não é possível exibir seus próximos lançamentos',
   nextTransactionsPausedUntil: (date: string): string => `Pausado até ${date}`,
   paymentMethodTitle: 'Cartão utilizado',
-  paymentMethodLastDigits: (digits: string): string => `Final: ${digits}`,
   billingAnchorCardTitle: 'Dia do depósito',
   resumePlanIntroTitle: 'Confira o modo de guarda automática',
   resumePlanIntroWayToSave: 'Forma de guardar',

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
 import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
@@ -25,6 +26,7 @@ const AutomaticSavingsPage = lazyPage(() =>
   import('@app/plans/plan_management/presentation/automatic_savings/automatic_savings_page').then((m) => m.AutomaticSavingsPage),
 );
 
+const isDreamPair = (extra: unknown): extra is readonly [Dream, unknown] => isPair(extra, isDream);
 const isPauseParams = (extra: unknown): extra is PausePlanParams => extra instanceof PausePlanParams;
 const isCancelParams = (extra: unknown): extra is CancelPlanParams => extra instanceof CancelPlanParams;
 
@@ -37,7 +39,16 @@ function subscriptionOf(item: unknown): Subscription | null {
 
 /** The page that works on the dream handed over; without one the customer picks the dream first. */
 const dreamPage = (member: AppRoutes, page: (dream: Dream) => React.ReactElement): RouteDefinition =>
-  routeOf(member, ({ extra }) => page(extra as Dream), { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]) });
+  routeOf(member, ({ extra }) => (isDream(extra) ? page(extra) : <FailedRouterPage />), {
+    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]),
+  });
+
+/** A step of the pause or cancel flow, with the flow's parameters; without them the flow starts again at its reason. */
+function flowStep<P>(member: AppRoutes, isParams: (extra: unknown) => extra is P, page: (params: P) => React.ReactElement, start: AppRoutes): RouteDefinition {
+  return routeOf(member, ({ extra }) => (isParams(extra) ? page(extra) : <FailedRouterPage />), {
+    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isParams)], { to: start }),
+  });
+}
 
 /**
  * Rows "dream/:id/billing-anchor" to "dream/:id/pause-summary": the deposit day of a dream, and the
@@ -46,26 +57,18 @@ const dreamPage = (member: AppRoutes, page: (dream: Dream) => React.ReactElement
 export const planManagementFlowRoutes: readonly RouteDefinition[] = [
   dreamPage(AppRoutes.editBillingAnchor, (dream) => <SetBillingAnchorPage key={dream.id} dream={dream} />),
   dreamPage(AppRoutes.pickCancelReason, (dream) => <ChooseCancelReasonPage key={dream.id} dream={dream} />),
-  routeOf(AppRoutes.cancelPlanSummary, ({ extra }) => <CancelSummaryPage params={extra as CancelPlanParams} />, {
-    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isCancelParams)], { to: AppRoutes.pickCancelReason }),
-  }),
+  flowStep(AppRoutes.cancelPlanSummary, isCancelParams, (params) => <CancelSummaryPage params={params} />, AppRoutes.pickCancelReason),
   dreamPage(AppRoutes.pickPauseReason, (dream) => <ChoosePauseReasonPage key={dream.id} dream={dream} />),
-  routeOf(AppRoutes.pausePlanDate, ({ extra }) => <SetPauseDatePage params={extra as PausePlanParams} />, {
-    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isPauseParams)], { to: AppRoutes.pickPauseReason }),
-  }),
-  routeOf(AppRoutes.pausePlanSummary, ({ extra }) => <PauseSummaryPage params={extra as PausePlanParams} />, {
-    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isPauseParams)], { to: AppRoutes.pickPauseReason }),
-  }),
+  flowStep(AppRoutes.pausePlanDate, isPauseParams, (params) => <SetPauseDatePage params={params} />, AppRoutes.pickPauseReason),
+  flowStep(AppRoutes.pausePlanSummary, isPauseParams, (params) => <PauseSummaryPage params={params} />, AppRoutes.pickPauseReason),
 ];
 
 /** Row "dream/:id/automatic-savings": the dream, with its subscription when the opener has it. */
 export const automaticSavingsRoutes: readonly RouteDefinition[] = [
   routeOf(
     AppRoutes.automaticSavings,
-    ({ extra }) => {
-      const [dream, subscription] = extra as readonly [Dream, unknown];
-      return <AutomaticSavingsPage key={dream.id} dream={dream} subscription={subscriptionOf(subscription)} />;
-    },
-    { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot((extra) => isPair(extra, isDream))]) },
+    ({ extra }) =>
+      isDreamPair(extra) ? <AutomaticSavingsPage key={extra[0].id} dream={extra[0]} subscription={subscriptionOf(extra[1])} /> : <FailedRouterPage />,
+    { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDreamPair)]) },
   ),
 ];

@@ -8,6 +8,8 @@ import { PinVerificationParams } from '@app/authentication/application/pin_email
 import { knownAddress, knownCredentials, knownEmail, knownNationalId } from '@app/authentication/application/testing/authentication_holder_fakes';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { dreamWithoutPlan, planPickerParams } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+import { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
+import { PausePlanParams } from '@app/plans/plan_management/domain/pause_plan_params';
 
 import { rootChildRoutes } from './root_child_routes';
 import { topRoutes } from './top_routes';
@@ -28,6 +30,8 @@ const rowNames = new Set(rows.flatMap(({ route }) => (route.name === null ? [] :
 const dream = dreamWith({ id: 'casa' });
 const pinParams = new PinVerificationParams(knownAddress, knownNationalId, knownCredentials);
 const pickerParams = planPickerParams(dreamWithoutPlan({ id: 'casa' }));
+const pauseParams = new PausePlanParams('beBackSoon', null, 'casa', dream);
+const cancelParams = new CancelPlanParams('notSafe', null, dream);
 
 /** An argument, with how the test names it. */
 type Argument = readonly [label: string, value: unknown];
@@ -75,6 +79,26 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/dream/casa/retry-billing', ['the dream', dream], '/dream/casa/retry-billing'],
   ['/dream/casa/retry-billing', none, '/select-dream?to=retryBilling'],
   ['/dream/select/retry-billing', ['the dream', dream], '/select-dream?to=retryBilling'],
+  // The deposit day and the reasons of a pause or a cancellation need the dream itself.
+  ...[AppRoutes.editBillingAnchor, AppRoutes.pickCancelReason, AppRoutes.pickPauseReason].flatMap(
+    (member) =>
+      [
+        [member.buildFullPath({ params: ['casa'] }), ['the dream', dream], member.buildFullPath({ params: ['casa'] })],
+        [member.buildFullPath({ params: ['casa'] }), none, `/select-dream?to=${member.name}`],
+        [member.buildFullPath({ params: ['select'] }), ['the dream', dream], `/select-dream?to=${member.name}`],
+      ] as const,
+  ),
+  // Their later steps need the flow's parameters; without them the flow starts again at its reason.
+  ['/dream/casa/cancel-summary', ['its parameters', cancelParams], '/dream/casa/cancel-summary'],
+  ['/dream/casa/cancel-summary', ['the dream', dream], '/select-dream?to=pickCancelReason'],
+  ['/dream/casa/pause-date', ['its parameters', pauseParams], '/dream/casa/pause-date'],
+  ['/dream/casa/pause-date', ["the cancel flow's parameters", cancelParams], '/select-dream?to=pickPauseReason'],
+  ['/dream/casa/pause-summary', ['its parameters', pauseParams], '/dream/casa/pause-summary'],
+  ['/dream/select/pause-summary', ['its parameters', pauseParams], '/select-dream?to=pickPauseReason'],
+  // The automatic savings take the dream with its subscription, or none in its place.
+  ['/dream/casa/automatic-savings', ['the dream and no subscription', [dream, null]], '/dream/casa/automatic-savings'],
+  ['/dream/casa/automatic-savings', ['the dream alone', dream], '/select-dream?to=automaticSavings'],
+  ['/dream/select/automatic-savings', ['the dream and no subscription', [dream, null]], '/select-dream?to=automaticSavings'],
 ];
 
 /** The row a location matches before any redirect. */

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { CardBrand } from '@app/plans/payment_methods/domain/card_brand';
-import { CardWithLogo, palette, SummaryCard, TavroAsset, TavroText } from '@tavro_ui/index';
+import { CardBrandLogo } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
+import { palette, SummaryCard, TavroText } from '@tavro_ui/index';
 
 import { editAction } from './edit_action';
 import { planCardStyles } from './plan_card_row';
-
-const logos: { readonly [B in CardBrand]: TavroAsset } = { mastercard: TavroAsset.mastercardLogo, visa: TavroAsset.visaLogo };
 
 export interface PaymentMethodCardViewProps {
   readonly brand: CardBrand;
@@ -28,9 +27,9 @@ export function PaymentMethodCardView({ brand, lastFourDigits, onEdit }: Payment
         <View style={[planCardStyles.body, styles.row]}>
           <View style={styles.texts}>
             <TavroText text={CardBrand.displayableName(brand)} color={palette.neutral600} />
-            <TavroText text={texts.paymentMethodLastDigits(lastFourDigits)} fontSize={16} fontWeight={600} color={palette.neutral900} />
+            <TavroText text={texts.cardLastFourDigits(lastFourDigits)} fontSize={16} fontWeight={600} color={palette.neutral900} />
           </View>
-          <CardWithLogo asset={logos[brand]} />
+          <CardBrandLogo brand={brand} />
         </View>
       }
     />

@@ -10,7 +10,11 @@ import { recordingAnalytics } from '@app/plans/plan_management/testing/recording
 
 import { SetBillingAnchorBloc } from '../../application/set_billing_anchor_bloc';
 import { SetBillingAnchorEvent } from '../../application/set_billing_anchor_event';
+import { container } from '@app/_core/infrastructure/injection/container';
+import { BillingRecurrencyFinalLoadingCubit } from '../../application/billing_recurrency_final_loading_cubit';
+import { billingRecurrencyFinalLoadingCubitToken } from '../../application/subscription_management_tokens';
 import { MonthlyBillingAnchorsView } from './monthly_billing_anchors_view';
+import { WeeklyBillingAnchorsView } from './weekly_billing_anchors_view';
 
 const day = (month: number, date: number) => DateTime.local(2025, month, date);
 const dream = dreamWith({ id: 'd1', subscriptionStatus: 'active', billingCycleAnchor: day(1, 5) });
@@ -51,4 +55,33 @@ it.each<[number, string, boolean]>([
   await act(async () => fireEvent.press(screen.getByTestId(`anchor-day-${chosen}`)));
   expect(screen.getByText(tag)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Avançar' }) !== null).toBe(goesOn);
+});
+
+it('a weekly plan names its present weekday, and confirms the weekday chosen with a weekly change', async () => {
+  const update = jest.fn(async () => success(dream));
+  container.registerFactory(
+    billingRecurrencyFinalLoadingCubitToken,
+    (change) => new BillingRecurrencyFinalLoadingCubit({ updateDreamBillingRecurrency: update } as unknown as IDreamsRepository, recordingAnalytics().analytics, change),
+  );
+  const weekly = [day(7, 7), day(7, 8)];
+  const repository = { getWeeklyBillingAnchors: async () => success(weekly) };
+  const bloc = new SetBillingAnchorBloc(repository as unknown as IDreamsRepository, recordingAnalytics().analytics, { ...dream, recurrency: 'weekly' }, 'weekly');
+  bloc.add(SetBillingAnchorEvent.loadOptions());
+  await bloc.whenIdle();
+  function Week() {
+    const [state, setState] = React.useState(bloc.state);
+    React.useEffect(() => bloc.listen(setState), []);
+    return state.type === 'weekly' ? <WeeklyBillingAnchorsView state={state} bloc={bloc} /> : null;
+  }
+  renderOnRouter(Week);
+
+  // 5 January 2025 is a Sunday; 8 July a Tuesday.
+  expect(await screen.findByText('Atual: Domingo')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Confirmar alteração' })).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Terça-feira')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar alteração' })));
+
+  expect(update).toHaveBeenCalledWith('d1', day(7, 8), 'weekly');
+  // The chosen card's colour change runs on after the taps.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 });
