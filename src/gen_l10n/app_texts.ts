@@ -3,10 +3,12 @@ import { alternativeCreditCardPermissionTexts } from './texts/alternative_credit
 import { appRootTexts } from './texts/app_root_texts';
 import { authenticationSignInTexts } from './texts/authentication_sign_in_texts';
 import { balanceTexts } from './texts/balance_texts';
+import { cashToPointsTexts } from './texts/cash_to_points_texts';
 import { corePresentationTexts } from './texts/core_presentation_texts';
 import { dreamSetUpTexts } from './texts/dream_set_up_texts';
 import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
+import { memberGetMemberTexts } from './texts/member_get_member_texts';
 import { navigationTexts } from './texts/navigation_texts';
 import { paymentMethodsTexts } from './texts/payment_methods_texts';
 import { planManagementTexts } from './texts/plan_management_texts';
@@ -30,10 +32,12 @@ export const textsByFeature = {
   appRoot: appRootTexts,
   authenticationSignIn: authenticationSignInTexts,
   balance: balanceTexts,
+  cashToPoints: cashToPointsTexts,
   corePresentation: corePresentationTexts,
   dreamSetUp: dreamSetUpTexts,
   dreams: dreamsTexts,
   home: homeTexts,
+  memberGetMember: memberGetMemberTexts,
   navigation: navigationTexts,
   paymentMethods: paymentMethodsTexts,
   planManagement: planManagementTexts,

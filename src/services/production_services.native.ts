@@ -4,6 +4,7 @@ import { productionOutsideServiceAddresses } from '@app/_core/constants/outside_
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
 import { cognitoIdentityProvider } from './adapters/cognito_identity_provider';
 import { createDeviceBiometricAuthentication } from './adapters/device_biometric_authentication';
+import { ExpoClipboard } from './adapters/expo_clipboard';
 import { AmplitudeAnalyticsClient } from './adapters/amplitude_analytics_client';
 import { ExpoInAppReview } from './adapters/expo_in_app_review';
 import { ExpoUrlLauncher } from './adapters/expo_url_launcher';
@@ -26,6 +27,7 @@ export function createProductionServices(): PlatformServices {
     appPlatform: appPlatformFor(Platform.OS === 'ios' ? 'ios' : 'android'),
     inAppReview: new ExpoInAppReview(),
     cardTokenisation: new StripeCardTokenisation(),
+    clipboard: new ExpoClipboard(),
     crashReporting: new FirebaseCrashReporting(),
     keyValueStore: new MmkvKeyValueStore(),
     packageInfo: new ExpoPackageInfoSource(),

@@ -3,6 +3,7 @@ import { productionOutsideServiceAddresses } from '@app/_core/constants/outside_
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
 import { cognitoIdentityProvider } from './adapters/cognito_identity_provider';
 import { createDeviceBiometricAuthentication } from './adapters/device_biometric_authentication';
+import { ExpoClipboard } from './adapters/expo_clipboard';
 import { AmplitudeAnalyticsClient } from './adapters/amplitude_analytics_client';
 import { ExpoInAppReview } from './adapters/expo_in_app_review';
 import { ExpoPackageInfoSource } from './adapters/expo_package_info_source';
@@ -30,6 +31,7 @@ export function createProductionServices(): PlatformServices {
     appPlatform: appPlatformFor('web'),
     inAppReview: new ExpoInAppReview(),
     cardTokenisation: new NoCardTokenisation(),
+    clipboard: new ExpoClipboard(),
     crashReporting: new DebugLogCrashReporting(),
     keyValueStore: new WebStorageKeyValueStore(),
     packageInfo: new ExpoPackageInfoSource(),

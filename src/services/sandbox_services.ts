@@ -4,6 +4,7 @@ import type { PlatformServices } from '@app/_core/infrastructure/platform/platfo
 import { sandboxOutsideServiceAddresses } from './sandbox/sandbox_outside_service_addresses';
 import { cognitoIdentityProvider } from './adapters/cognito_identity_provider';
 import { createDeviceBiometricAuthentication } from './adapters/device_biometric_authentication';
+import { ExpoClipboard } from './adapters/expo_clipboard';
 import { CallLog } from '@common/call_log';
 import { SandboxAnalyticsClient } from './sandbox/sandbox_analytics_client';
 import { SandboxCardTokenisation } from './sandbox/sandbox_card_tokenisation';
@@ -46,6 +47,7 @@ export function createSandboxServices(
     identityProvider: cognitoIdentityProvider,
     appPlatform: appPlatformFor(Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web'),
     cardTokenisation: new SandboxCardTokenisation(),
+    clipboard: new ExpoClipboard(),
     inAppReview: new NoInAppReview(),
     crashReporting: new SandboxCrashReporting(http),
     keyValueStore: new WebStorageKeyValueStore(),

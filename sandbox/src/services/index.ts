@@ -19,6 +19,8 @@ import { balanceRoutes, bannerControlRoutes, bannerRoutes } from './home';
 import { planCatalogueRoutes } from './plans/plan_catalogue_routes';
 import { creditCardRoutes } from './payment_methods/credit_card_routes';
 import { invoicePaymentRoutes } from './payment_methods/invoice_payment_routes';
+import { cashToPointsRoutes } from './points/cash_to_points_routes';
+import { memberGetMemberRoutes } from './points/member_get_member_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { statementControlRoutes, statementRoutes } from './transactions';
 import { postalCodeRoutes } from './viacep/postal_code_routes';
@@ -28,7 +30,18 @@ import { postalCodeRoutes } from './viacep/postal_code_routes';
  * one more entry in its service's list.
  */
 export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>> = {
-  api: [profileRoutes, profileChangeRoutes, incomeReportRoutes, pauseSimulationRoutes, registrationRoutes, bannerRoutes, planCatalogueRoutes, creditCardRoutes],
+  api: [
+    profileRoutes,
+    profileChangeRoutes,
+    incomeReportRoutes,
+    pauseSimulationRoutes,
+    registrationRoutes,
+    bannerRoutes,
+    planCatalogueRoutes,
+    creditCardRoutes,
+    cashToPointsRoutes,
+    memberGetMemberRoutes,
+  ],
   accounts: [accountsRoutes],
   // The signed account lookup lives at the root of the accounts host, not below its base path.
   private: [accountLookupRoutes],

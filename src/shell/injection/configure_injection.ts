@@ -19,6 +19,8 @@ import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registr
 import { paymentMethodsRegistrations } from '@app/plans/payment_methods/infrastructure/payment_methods_registrations';
 import { subscriptionManagementRegistrations } from '@app/plans/subscription_management/infrastructure/subscription_management_registrations';
 import { planManagementRegistrations } from '@app/plans/plan_management/infrastructure/plan_management_registrations';
+import { cashToPointsRegistrations } from '@app/drevik_features/cash_to_points/_core/infrastructure/cash_to_points_registrations';
+import { memberGetMemberRegistrations } from '@app/drevik_features/member_get_member/infrastructure/member_get_member_registrations';
 import { signedInRootRegistrations } from '../signed_in_root/application/signed_in_root_bloc';
 
 /**
@@ -47,6 +49,8 @@ export async function configureInjection(services: PlatformServices, container: 
     ...paymentMethodsRegistrations,
     ...subscriptionManagementRegistrations,
     ...planManagementRegistrations,
+    ...cashToPointsRegistrations,
+    ...memberGetMemberRegistrations,
     ...signedInRootRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {

@@ -1,5 +1,6 @@
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { resumePlanIntroPageSlot } from '@app/dreams/dream_details/presentation/dream_details_destination_slots';
+import { cashToPointsIntroPageSlot } from '@app/_core/presentation/router_helpers/push_cash_to_points_by_dream';
 import {
   alternativeCreditCardPermissionPageSlot,
   fillProfileDataIntroPageSlot,
@@ -8,6 +9,9 @@ import {
 
 const FillProfileDataIntroPage = lazyPage(() =>
   import('@app/profile/presentation/fill_profile/fill_profile_data_intro_page').then((m) => m.FillProfileDataIntroPage),
+);
+const CashToPointsIntroPage = lazyPage(() =>
+  import('@app/drevik_features/cash_to_points/intro/presentation/cash_to_points_intro_page').then((m) => m.CashToPointsIntroPage),
 );
 const SettingsPage = lazyPage(() => import('@app/settings/presentation/settings_page').then((m) => m.SettingsPage));
 const AlternativeCreditCardPermissionPage = lazyPage(() =>
@@ -19,10 +23,14 @@ const ResumePlanIntroPage = lazyPage(() =>
   import('@app/plans/plan_management/presentation/shared/resume_plan_intro_page').then((m) => m.ResumePlanIntroPage),
 );
 
-/** Puts the features' pages into the slots home, the signed-in root and the dream page push; each loads its code when first shown. */
+/**
+ * Puts the features' pages into the slots home, the signed-in root, the dream page and the core's
+ * pushes open; each loads its code when first shown.
+ */
 export function fillDestinationSlots(): void {
   fillProfileDataIntroPageSlot.set(FillProfileDataIntroPage);
   settingsPageSlot.set(SettingsPage);
   alternativeCreditCardPermissionPageSlot.set(AlternativeCreditCardPermissionPage);
   resumePlanIntroPageSlot.set(ResumePlanIntroPage);
+  cashToPointsIntroPageSlot.set(CashToPointsIntroPage);
 }

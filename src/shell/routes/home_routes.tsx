@@ -37,6 +37,5 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
  * yet. Each stands as `FailedRouterPage` until its feature adds its own row and removes it here.
  */
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
-  AppRoutes.memberGetMember,
   AppRoutes.orvantaPlanOnboarding,
 ].map((member) => routeOf(member, () => <FailedRouterPage />));

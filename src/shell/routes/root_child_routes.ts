@@ -7,6 +7,7 @@ import { automaticSavingsRoutes, planManagementFlowRoutes } from './plan_managem
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
 import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
 import { accountStatementRoutes } from './account_statement_routes';
+import { memberGetMemberRoutes } from './member_get_member_routes';
 import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_properties_routes';
 import { paymentMethodsListRoutes, retryBillingRoutes } from './payment_methods_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
@@ -32,6 +33,7 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...automaticSavingsRoutes,
   ...balanceRoutes,
   ...accountStatementRoutes,
+  ...memberGetMemberRoutes,
   ...retryBillingRoutes,
   ...awaitedDestinationRoutes,
   ...awaitedMoneyFlowRoutes,

@@ -3,11 +3,9 @@ import type { FastifyReply } from 'fastify';
 import { authorized } from '../../http/authorized';
 import type { SandboxContext, SandboxRoutes } from '../../sandbox_context';
 import type { DemoAddress, DemoCustomer } from '../../state/demo_customers';
+import { referralCodeOwnerId } from '../../state/referrals';
 
 type Body = Record<string, unknown>;
-
-/** Referral codes of the seed and the customer each belongs to. */
-const referralCodeOwners: Readonly<Record<string, string>> = { AMIGO10: 'cus_ana_beatriz', CARLOS10: 'cus_carlos_eduardo' };
 
 const ddMmYyyy = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
@@ -102,7 +100,7 @@ export const profileChangeRoutes: SandboxRoutes = (service, context) => {
     '/member-get-member/reference/:token',
     authorized(context, (_customer, request, reply) => {
       const { token } = request.params as { token: string };
-      const ownerId = referralCodeOwners[token.toUpperCase()];
+      const ownerId = referralCodeOwnerId(token);
       const owner = ownerId === undefined ? undefined : context.state.customerById(ownerId);
       if (owner === undefined) return reply.code(404).send({ error: 'REFERENCE_NOT_FOUND', message: 'No customer has this referral code.' });
       return { data: { name: owner.firstName } };

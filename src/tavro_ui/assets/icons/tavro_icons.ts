@@ -82,6 +82,7 @@ export const MaterialIcons = {
   add: { name: 'add', strokes: ['M12 5 V19', 'M5 12 H19'] },
   remove: { name: 'remove', strokes: ['M5 12 H19'] },
   arrowForward: { name: 'arrowForward', strokes: forwardArrowStrokes },
+  copy: { name: 'copy', strokes: ['M9 9 H20 V20 H9 Z', 'M15 9 V4 H4 V15 H9'] },
   gift: {
     name: 'gift',
     strokes: ['M4 10 H20 V20 H4 Z', 'M3 7 H21 V10 H3 Z', 'M12 7 V20', 'M12 7 C10 3 6 4 8 7', 'M12 7 C14 3 18 4 16 7'],

@@ -3,6 +3,7 @@ import type { AnalyticsClient } from './analytics_client';
 import type { AppPlatform } from './app_platform';
 import type { BiometricAuthentication } from './biometric_authentication';
 import type { CardTokenisation } from './card_tokenisation';
+import type { Clipboard } from './clipboard';
 import type { CrashReporting } from './crash_reporting';
 import type { KeyValueStore } from './key_value_store';
 import type { PackageInfoSource } from './package_info';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   readonly appPlatform: AppPlatform;
   readonly biometricAuthentication: BiometricAuthentication;
   readonly cardTokenisation: CardTokenisation;
+  readonly clipboard: Clipboard;
   readonly inAppReview: InAppReview;
   readonly crashReporting: CrashReporting;
   readonly identityProvider: IdentityProvider;

@@ -16,6 +16,18 @@ export const PointsProviderType = {
     }
   },
 
+  /** "Livelo", "Esfera", as the programmes write their names; an unknown programme has none. */
+  brandName(provider: PointsProviderType): string | null {
+    switch (provider) {
+      case 'livelo':
+        return 'Livelo';
+      case 'esfera':
+        return 'Esfera';
+      case 'unknown':
+        return null;
+    }
+  },
+
   /** "LIVELO", "ESFERA"; an unknown programme has no wire text. */
   id(provider: PointsProviderType): string | null {
     switch (provider) {

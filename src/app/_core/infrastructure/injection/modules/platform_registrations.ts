@@ -1,6 +1,7 @@
 import { outsideServiceAddressesToken } from '../../../constants/outside_service_addresses';
 import { appPlatformToken } from '../../platform/app_platform';
 import { cardTokenisationToken } from '../../platform/card_tokenisation';
+import { clipboardToken } from '../../platform/clipboard';
 import { crashReportingToken } from '../../platform/crash_reporting';
 import { keyValueStoreToken } from '../../platform/key_value_store';
 import { packageInfoToken } from '../../platform/package_info';
@@ -20,6 +21,8 @@ export function platformRegistrations(services: PlatformServices): Registration[
     { order: 10, register: (c: Container) => c.registerFactory(crashReportingToken, () => services.crashReporting) },
     { order: 12, register: (c: Container) => c.registerFactory(secureStorageToken, () => services.secureStorage) },
     { order: 13, register: (c: Container) => c.registerFactory(keyValueStoreToken, () => services.keyValueStore) },
+    // The clipboard has no row of its own; it sits with the other outside services.
+    { order: 13, register: (c: Container) => c.registerFactory(clipboardToken, () => services.clipboard) },
     {
       order: 14,
       register: (c: Container) =>

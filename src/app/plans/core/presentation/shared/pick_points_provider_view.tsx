@@ -2,9 +2,10 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, ServicePickerButton, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { palette, ServicePickerButton, TavroText } from '@tavro_ui/index';
 
-import type { PointsProviderType } from '../../domain/points_provider_type';
+import { PointsProviderType } from '../../domain/points_provider_type';
+import { pointsProviderLogo } from './points_provider_logo';
 
 export interface PickPointsProviderViewProps {
   readonly title: string;
@@ -17,10 +18,7 @@ export interface PickPointsProviderViewProps {
   readonly selectedProvider?: PointsProviderType | null;
 }
 
-const programmes: readonly { readonly type: PointsProviderType; readonly name: string; readonly logo: TavroAsset }[] = [
-  { type: 'livelo', name: 'Livelo', logo: 'liveloSmallWhiteBg' },
-  { type: 'esfera', name: 'Esfera', logo: 'esferaSmallWhiteBg' },
-];
+const programmes: readonly PointsProviderType[] = ['livelo', 'esfera'];
 
 /** The points programmes to choose from, Livelo first. */
 export function PickPointsProviderView({ title, subtitle, tileText, onProviderTap, bottomTag, selectedProvider = null }: PickPointsProviderViewProps) {
@@ -30,12 +28,13 @@ export function PickPointsProviderView({ title, subtitle, tileText, onProviderTa
       <TavroText.h4 text={title} />
       {subtitle === undefined ? null : <TavroText text={subtitle} color={palette.neutral600} />}
       <View style={styles.tiles}>
-        {programmes.map(({ type, name, logo }) => {
+        {programmes.map((type) => {
           const isSelected = type === selectedProvider;
+          const name = PointsProviderType.brandName(type) ?? '';
           return (
             <ServicePickerButton
               key={type}
-              asset={logo}
+              asset={pointsProviderLogo(type)}
               title={name}
               description={tileText ?? texts.pointsProviderTileText(name)}
               badgeText={isSelected ? texts.pointsProviderChosen : undefined}

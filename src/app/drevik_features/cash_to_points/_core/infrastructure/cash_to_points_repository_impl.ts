@@ -1,0 +1,29 @@
+import { failure } from '@app/_core/domain/result';
+import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
+import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { toCents, type Decimal } from '@common/money';
+
+import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+
+import type { ICashToPointsRepository } from '../domain/interfaces/i_cash_to_points_repository';
+import { CashToPointsDetailsDto } from './dto/details/cash_to_points_details_dto';
+import { CashToPointsResultDto } from './dto/result/cash_to_points_result_dto';
+import type { ICashToPointsRemoteDataSource } from './i_cash_to_points_remote_data_source';
+
+const repository = 'Cash to points repository';
+
+export class CashToPointsRepositoryImpl implements ICashToPointsRepository {
+  constructor(private readonly dataSource: ICashToPointsRemoteDataSource) {}
+
+  getConversionProperties(dreamId: string) {
+    return repositoryResult(repository, async () => CashToPointsDetailsDto.toDomain(await this.dataSource.getConversionProperties(dreamId)));
+  }
+
+  async requestPointsConversionOf(cashAmount: Decimal, dreamId: string, provider: PointsProviderType) {
+    const programme = PointsProviderType.id(provider);
+    if (programme === null) return failure(TavroApiFailure.generalError());
+    return repositoryResult(repository, async () =>
+      CashToPointsResultDto.toDomain(await this.dataSource.requestPointsConversionOf(toCents(cashAmount), dreamId, programme.toLowerCase())),
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import { Cubit } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
+import type { Result } from '@app/_core/domain/result';
+import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import type { Clipboard } from '@app/_core/infrastructure/platform/clipboard';
+import { valueEquals } from '@common/value_equality';
+
+import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+
+import type { IMemberGetMemberRepository } from '../domain/i_member_get_member_repository';
+import type { MemberGetMemberDetails } from '../domain/member_get_member_details';
+import type { MemberGetMemberReferenceTokenState, MemberGetMemberState, MemberGetMemberView } from './member_get_member_state';
+
+/** How long "Código copiado!" stays after the latest copy. */
+export const copiedMarkerMs = 5000;
+
+/** The code view once every step is done and a programme chosen; the checklist otherwise. */
+function viewOf(details: MemberGetMemberDetails): MemberGetMemberView {
+  if (details.provider !== 'unknown' && details.hasFourDeposits && details.hasOneActiveDream) {
+    return { type: 'showReferenceTokenView', token: details.token, provider: details.provider, pointsEarned: details.pointsTotal, isTokenCopied: false };
+  }
+  return { type: 'showOnboardingView', hasFourDeposits: details.hasFourDeposits, hasOneActiveDream: details.hasOneActiveDream };
+}
+
+function isView(state: MemberGetMemberState): state is MemberGetMemberView {
+  return state.type === 'showOnboardingView' || state.type === 'showReferenceTokenView';
+}
+
+/**
+ * The referral screen's holder. Each request supersedes the ones before it; a failure always
+ * shows the connection error, whose retry repeats the failed request.
+ */
+export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
+  readonly #requests = new LatestRequest();
+  #copiedTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly repository: IMemberGetMemberRepository,
+    private readonly clipboard: Clipboard,
+  ) {
+    super({ type: 'loading' });
+  }
+
+  getReferenceToken(): Promise<void> {
+    return this.request(() => this.repository.getReferenceToken(), () => void this.getReferenceToken(), viewOf);
+  }
+
+  /** Chooses where referral points go; the answer's standing is shown in place of the current one. */
+  createReferenceToken(provider: PointsProviderType): Promise<void> {
+    const retry = () => void this.createReferenceToken(provider);
+    if (provider === 'unknown') {
+      this.#requests.next();
+      this.emit(this.failedState(retry));
+      return Promise.resolve();
+    }
+    return this.request(() => this.repository.createReferenceToken(provider), retry, viewOf);
+  }
+
+  /** Puts the code on the clipboard and marks it copied until `copiedMarkerMs` after the latest copy. */
+  async copyToken(token: string): Promise<void> {
+    const shown = this.state;
+    if (shown.type !== 'showReferenceTokenView' || token === '') return;
+    const copied: MemberGetMemberReferenceTokenState = { ...shown, token, isTokenCopied: true };
+    try {
+      await this.clipboard.setText(token);
+    } catch {
+      // Nothing was copied, so nothing is marked so.
+      return;
+    }
+    // The code view may have given way meanwhile (another programme is being chosen).
+    const now = this.state;
+    if (now.type !== 'showReferenceTokenView' || !valueEquals({ ...now, isTokenCopied: true }, copied)) return;
+    this.emit(copied);
+    this.restartCopiedTimer(copied);
+  }
+
+  showDialog(): void {
+    const previous = this.state;
+    this.emit({ type: 'showDescriptionDialog' });
+    this.emit(previous);
+  }
+
+  /** Opens the rules, then returns to the view they were asked from, a retried request included. */
+  getAgreements(): Promise<void> {
+    const returnTo = this.state;
+    return isView(returnTo) ? this.loadAgreements(returnTo) : Promise.resolve();
+  }
+
+  override close(): void {
+    this.clearCopiedTimer();
+    super.close();
+  }
+
+  private loadAgreements(returnTo: MemberGetMemberView): Promise<void> {
+    return this.request(
+      () => this.repository.getAgreements(),
+      () => void this.loadAgreements(returnTo),
+      (agreements) => {
+        this.emit({ type: 'goToRulesPage', agreements });
+        return returnTo;
+      },
+    );
+  }
+
+  /** Shows the spinner, then `outcome` of the answer, unless a newer request or the page's closing came first. */
+  private async request<V>(ask: () => Promise<Result<TavroApiFailure, V>>, retry: () => void, outcome: (value: V) => MemberGetMemberState): Promise<void> {
+    const ticket = this.#requests.next();
+    this.clearCopiedTimer();
+    this.emit({ type: 'loading' });
+    const result = await ask();
+    if (this.isClosed || !this.#requests.isLatest(ticket)) return;
+    this.emit(result.kind === 'success' ? outcome(result.value) : this.failedState(retry));
+  }
+
+  private failedState(onRetry: () => void): MemberGetMemberState {
+    return { type: 'failed', failure: TavroApiFailure.generalError(), onRetry };
+  }
+
+  private restartCopiedTimer(copied: MemberGetMemberReferenceTokenState): void {
+    this.clearCopiedTimer();
+    this.#copiedTimer = setTimeout(() => {
+      this.#copiedTimer = null;
+      // A newer state (another programme, a request under way) stays as it is.
+      if (valueEquals(this.state, copied)) this.emit({ ...copied, isTokenCopied: false });
+    }, copiedMarkerMs);
+  }
+
+  private clearCopiedTimer(): void {
+    if (this.#copiedTimer !== null) clearTimeout(this.#copiedTimer);
+    this.#copiedTimer = null;
+  }
+}

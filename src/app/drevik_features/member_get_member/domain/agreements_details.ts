@@ -1,0 +1,5 @@
+/** One rule of the referral campaign. */
+export interface AgreementsDetails {
+  readonly title: string;
+  readonly description: string;
+}

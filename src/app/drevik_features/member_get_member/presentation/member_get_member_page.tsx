@@ -1,0 +1,107 @@
+import React from 'react';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { useHolderListener, useHolderSelector, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
+import { ButtonType, MaterialIcons, TavroIconButton, TavroModalBottomSheet, TavroScaffold } from '@tavro_ui/index';
+
+import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+
+import type { MemberGetMemberCubit } from '../application/member_get_member_cubit';
+import { memberGetMemberCubitToken } from '../application/member_get_member_tokens';
+import { MemberGetMemberAgreementsPage } from './member_get_member_agreements_page';
+import { MemberGetMemberOnboardingView } from './member_get_member_onboarding_view';
+import { MemberGetMemberPickPlanPage } from './member_get_member_pick_plan_page';
+import { MemberGetMemberReferenceTokenView } from './member_get_member_reference_token_view';
+
+/** "Minhas indicações": the programme's steps, or the code to share once they are done. */
+export function MemberGetMemberPage(): React.JSX.Element {
+  const cubit = useStateHolder(() => container.get(memberGetMemberCubitToken));
+  useFirstEvents(cubit, (made) => void made.getReferenceToken());
+  const texts = useLocalize();
+  const sheets = useModalSheets();
+  const router = useAppRouter();
+  const showsView = useHolderSelector(cubit, (state) => state.type === 'showOnboardingView' || state.type === 'showReferenceTokenView');
+  useHolderListener(cubit, (state) => {
+    if (state.type === 'goToRulesPage') {
+      void router.pushPage(getPlatformPageRoute(() => <MemberGetMemberAgreementsPage agreements={state.agreements} />));
+    }
+    if (state.type === 'showDescriptionDialog') {
+      void showAppModalBottomSheet(sheets, (close) => (
+        <TavroModalBottomSheet
+          header={texts.memberGetMemberTitle}
+          title={texts.memberGetMemberInvitesTitle}
+          description={texts.memberGetMemberSheetText}
+          mainButtonLabel={texts.memberGetMemberSheetButton}
+          onMainButtonPressed={() => close()}
+          isDismissible
+        />
+      ));
+    }
+  });
+  const rulesButton = (
+    <TavroIconButton
+      key="rules"
+      type={ButtonType.secondary}
+      icon={MaterialIcons.info}
+      semanticsLabel={texts.memberGetMemberRulesLabel}
+      onPress={() => void cubit.getAgreements()}
+    />
+  );
+  return <TavroScaffold title={texts.memberGetMemberTitle} actions={showsView ? [rulesButton] : undefined} body={<Body cubit={cubit} />} />;
+}
+
+function Body({ cubit }: { readonly cubit: MemberGetMemberCubit }) {
+  const state = useHolderState(cubit);
+  const router = useAppRouter();
+  const greetingSuffix = useGreetingSuffix();
+  const pickProvider = (currentProvider?: PointsProviderType) =>
+    void router.pushPage(
+      getPlatformPageRoute(() => (
+        <MemberGetMemberPickPlanPage currentProvider={currentProvider} onPicked={(provider) => void cubit.createReferenceToken(provider)} />
+      )),
+    );
+  switch (state.type) {
+    case 'loading':
+      return <CentredSpinner />;
+    case 'failed':
+      return <GenericErrorStateView onRetry={state.onRetry} />;
+    case 'showOnboardingView':
+      return (
+        <MemberGetMemberOnboardingView
+          hasFourDeposits={state.hasFourDeposits}
+          hasOneActiveDream={state.hasOneActiveDream}
+          onPickProvider={() => pickProvider()}
+        />
+      );
+    case 'showReferenceTokenView':
+      return (
+        <MemberGetMemberReferenceTokenView
+          greetingSuffix={greetingSuffix}
+          token={state.token}
+          pointsEarned={state.pointsEarned}
+          provider={state.provider}
+          isTokenCopied={state.isTokenCopied}
+          onCopy={() => void cubit.copyToken(state.token)}
+          onInfoTap={() => cubit.showDialog()}
+          onChangeProvider={() => pickProvider(state.provider)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** ", " and the first name of the signed-in customer; nothing otherwise. */
+function useGreetingSuffix(): string {
+  const texts = useLocalize();
+  const firstName = useHolderSelector(useAppRootBloc(), (state) => (state.type === 'signedIn' ? state.profile.firstName.trim() : ''));
+  return firstName === '' ? '' : texts.memberGetMemberGreeting(firstName);
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { TavroScaffold, usePageNavigation } from '@tavro_ui/index';
+
+import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PickPointsProviderView } from '@app/plans/core/presentation/shared/pick_points_provider_view';
+
+export interface MemberGetMemberPickPlanPageProps {
+  readonly onPicked: (provider: PointsProviderType) => void;
+  /** Marked "Escolhido", and cannot be picked again. */
+  readonly currentProvider?: PointsProviderType;
+}
+
+/** Where referral points go; picking one closes the page. */
+export function MemberGetMemberPickPlanPage({ onPicked, currentProvider }: MemberGetMemberPickPlanPageProps): React.JSX.Element {
+  const texts = useLocalize();
+  const { goBack } = usePageNavigation();
+  return (
+    <TavroScaffold
+      title={texts.memberGetMemberPickTitle}
+      isModal
+      body={
+        <PickPointsProviderView
+          title={texts.memberGetMemberPickQuestion}
+          selectedProvider={currentProvider}
+          onProviderTap={(provider) => {
+            onPicked(provider);
+            goBack();
+          }}
+        />
+      }
+    />
+  );
+}
