@@ -4,6 +4,7 @@ import { sandboxPackageInfo } from '@services/sandbox/sandbox_package_info_sourc
 import type { SandboxHttp } from '@services/sandbox/sandbox_http';
 import { loadEnvironment } from '@app/_core/constants/environment';
 import { appPlatformToken } from '@app/_core/infrastructure/platform/app_platform';
+import { clipboardToken } from '@app/_core/infrastructure/platform/clipboard';
 import { crashReportingToken } from '@app/_core/infrastructure/platform/crash_reporting';
 import { keyValueStoreToken } from '@app/_core/infrastructure/platform/key_value_store';
 import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
@@ -32,6 +33,7 @@ describe('configureInjection', () => {
     expect(container.get(appPlatformToken)).toBe(services.appPlatform);
     expect(container.get(crashReportingToken)).toBe(services.crashReporting);
     expect(container.get(secureStorageToken)).toBe(services.secureStorage);
+    expect(container.get(clipboardToken)).toBe(services.clipboard);
     expect(container.get(keyValueStoreToken)).toBe(container.get(keyValueStoreToken));
     expect(container.get(appRemoteConfigToken).getValueOrDefult('maxDreams', 2)).toBe(7);
     expect(container.get(packageInfoToken)).toEqual(sandboxPackageInfo);

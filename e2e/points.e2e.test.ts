@@ -1,0 +1,83 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { declinePushInvitation, press, shows, visible } from './support/screen';
+import { storedSessionItems } from './support/stored_session';
+
+const anaEmail = 'ana.souza@sandbox.tavro.test';
+const helenaEmail = 'helena.rocha@sandbox.tavro.test';
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+async function openSignedIn(email: string, path: string) {
+  const opened = await openApp(browser, path, await storedSessionItems(sandboxOrigin, email));
+  await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(opened.page.url()).origin });
+  return opened;
+}
+
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+it('Minhas indicações: Ana copies her code, reads the rules and moves her referral points to Esfera', async () => {
+  const { page, errors } = await openSignedIn(anaEmail, '/');
+  await shows(page, 'Total guardado');
+  await declinePushInvitation(page);
+
+  await page.getByRole('button', { name: 'Indique e ganhe', exact: true }).click();
+  await shows(page, 'Parabéns, Ana!');
+  await shows(page, 'AMIGO10');
+  await shows(page, 'Livelo');
+  await shows(page, '1250 pontos');
+  expect(new URL(page.url()).pathname).toBe('/member-get-member');
+  await saveScreenshot(page, 'points_referral_code');
+
+  await press(page, 'Copiar código');
+  await shows(page, 'Código copiado!');
+  expect(await clipboardText(page)).toBe('AMIGO10');
+  await saveScreenshot(page, 'points_referral_code_copied');
+  await visible(page, 'Código copiado!').waitFor({ state: 'detached', timeout: 7000 });
+
+  await press(page, 'Sobre meus convites');
+  await shows(page, 'Ok, entendi!');
+  await saveScreenshot(page, 'points_referral_invites_sheet');
+  await press(page, 'Ok, entendi!');
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+
+  await press(page, 'Regras da campanha');
+  await shows(page, 'Entenda mais sobre as principais regras da campanha de indicação da Tavro:');
+  await shows(page, 'Quem pode indicar');
+  await saveScreenshot(page, 'points_referral_rules');
+  await press(page, 'Fechar');
+
+  await press(page, 'Alterar programa');
+  await shows(page, 'Onde quer receber seus pontos de indicação?');
+  await shows(page, 'Escolhido');
+  await saveScreenshot(page, 'points_referral_pick_programme');
+  await visible(page, 'Esfera').click();
+  await shows(page, 'Parabéns, Ana!');
+  await shows(page, 'Esfera');
+  expect(await page.getByText('Livelo', { exact: true }).filter({ visible: true }).count()).toBe(0);
+  await saveScreenshot(page, 'points_referral_switched_to_esfera');
+  expect(errors).toEqual([]);
+});
+
+it('Minhas indicações: with the deposits done, Helena picks where her points go and gets her code', async () => {
+  const { page, errors } = await openSignedIn(helenaEmail, '/member-get-member');
+  await shows(page, 'Indique e ganhe');
+  await shows(page, '4. Escolha Livelo ou Esfera');
+  await saveScreenshot(page, 'points_referral_steps');
+
+  await visible(page, '4. Escolha Livelo ou Esfera').click();
+  await shows(page, 'Onde quer receber seus pontos de indicação?');
+  await visible(page, 'Livelo').click();
+  await shows(page, 'Parabéns, Helena!');
+  await shows(page, 'HELENA987');
+  expect(errors).toEqual([]);
+});
