@@ -4,7 +4,7 @@ import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
-import { declinePushInvitation, failedPageText, press, shows, visible } from './support/screen';
+import { declinePushInvitation, press, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
 const ana = { cpf: '52998224725' };
@@ -182,23 +182,22 @@ it('home stays as it was when the customer comes back to it: no reload and no se
   await declinePushInvitation(page);
   const homeReloads = countHomeLoads(page);
 
-  // The referral page is not built yet: its stand-in offers the way back home.
   await page.getByRole('button', { name: 'Indique e ganhe', exact: true }).click();
-  await shows(page, failedPageText);
-  await page.getByRole('button', { name: 'Ir para tela inicial', exact: true }).click();
+  await shows(page, 'Minhas indicações');
+  await press(page, 'Voltar');
   await shows(page, 'Total guardado');
   await promptTime(page);
-  expect(await visible(page, failedPageText).isVisible()).toBe(false);
+  expect(await visible(page, 'Minhas indicações').isVisible()).toBe(false);
   // Home is the first page again: it offers no way back.
   expect(await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).count()).toBe(0);
 
   await page.getByRole('button', { name: 'Indique e ganhe', exact: true }).click();
-  await shows(page, failedPageText);
+  await shows(page, 'Minhas indicações');
   await page.goBack();
   await shows(page, 'Total guardado');
   await promptTime(page);
   expect(new URL(page.url()).pathname).toBe('/');
-  expect(await visible(page, failedPageText).isVisible()).toBe(false);
+  expect(await visible(page, 'Minhas indicações').isVisible()).toBe(false);
   expect(homeReloads()).toBe(0);
   await saveScreenshot(page, 'home_after_coming_back');
   expect(errors).toEqual([]);
@@ -208,13 +207,13 @@ it('a link straight to a page over home opens no launch prompt over that page', 
   const { page, errors } = await openApp(browser, '/member-get-member', await storedSessionItems(sandboxOrigin, anaEmail));
   const summaryLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/transactions/balances');
 
-  await shows(page, failedPageText);
+  await shows(page, 'Parabéns, Ana!');
   await summaryLoaded;
   await promptTime(page);
   expect(await visible(page, pushInvitation).isVisible()).toBe(false);
   await saveScreenshot(page, 'home_deep_link_without_prompt');
 
-  await page.getByRole('button', { name: 'Ir para tela inicial', exact: true }).click();
+  await press(page, 'Voltar');
   await shows(page, 'Total guardado');
   expect(errors).toEqual([]);
 });
