@@ -44,6 +44,12 @@ export function sandboxControl(origin: string) {
     openedLinks: async () => (await call<{ links: RecordedPayload[] }>('GET', '/links/opened')).links,
     customer: (cpf: string) => call<DemoCustomer>('GET', `/__control/customers/${cpf}`),
     /** Who asked to close their account, and who had which income report sent again. */
+    /** The withdrawal orders the main API received and the deposit keys the Pix API issued. */
+    cashMovements: () =>
+      call<{
+        orders: { customerId: string; dreamId: string; body: RecordedPayload }[];
+        keys: { customerId: string; dreamId: string; value: number; pixKey: string }[];
+      }>('GET', '/__control/cash-movements'),
     settingsRequests: () =>
       call<{ accountDeletionRequests: string[]; incomeReportRequests: { customerId: string; year: number }[] }>('GET', '/__control/settings-requests'),
   };

@@ -4,6 +4,7 @@ import { accountLookupRoutes } from './accounts/account_lookup_routes';
 import { accountsRoutes } from './accounts/accounts_routes';
 import { registrationRoutes } from './accounts/registration_routes';
 import { incomeReportRoutes } from './api/income_report_routes';
+import { withdrawalRoutes } from './api/withdrawal_routes';
 import { profileRoutes } from './api/profile_routes';
 import { accountDeletionRoutes } from './account_deletion/account_deletion_routes';
 import { profileChangeRoutes } from './profile/profile_change_routes';
@@ -14,6 +15,8 @@ import { crashRoutes } from './crash/crash_routes';
 import { linkRoutes } from './links/link_routes';
 import { pageRoutes } from './pages/page_routes';
 import { pictureRoutes } from './pictures/picture_routes';
+import { cashMovementsControlRoutes } from './pix/cash_movements_control_routes';
+import { pixRoutes } from './pix/pix_routes';
 import { coveredDestinationsRoutes, dreamRoutes, pauseSimulationRoutes, travelRoutes } from './dreams';
 import { balanceRoutes, bannerControlRoutes, bannerRoutes } from './home';
 import { planCatalogueRoutes } from './plans/plan_catalogue_routes';
@@ -22,7 +25,7 @@ import { invoicePaymentRoutes } from './payment_methods/invoice_payment_routes';
 import { cashToPointsRoutes } from './points/cash_to_points_routes';
 import { memberGetMemberRoutes } from './points/member_get_member_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
-import { statementControlRoutes, statementRoutes } from './transactions';
+import { goalSimulationRoutes, statementControlRoutes, statementRoutes } from './transactions';
 import { postalCodeRoutes } from './viacep/postal_code_routes';
 
 /**
@@ -41,14 +44,15 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
     creditCardRoutes,
     cashToPointsRoutes,
     memberGetMemberRoutes,
+    withdrawalRoutes,
   ],
   accounts: [accountsRoutes],
   // The signed account lookup lives at the root of the accounts host, not below its base path.
   private: [accountLookupRoutes],
   dreams: [dreamRoutes, travelRoutes],
   observer: [coveredDestinationsRoutes],
-  pix: [],
-  transactions: [balanceRoutes, statementRoutes, invoicePaymentRoutes],
+  pix: [pixRoutes],
+  transactions: [balanceRoutes, statementRoutes, invoicePaymentRoutes, goalSimulationRoutes],
   'remote-config': [remoteConfigRoutes],
   analytics: [analyticsRoutes],
   crash: [crashRoutes],
@@ -60,5 +64,5 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   // Outside services the app reaches at built-in addresses, which a sandbox build points here.
   viacep: [postalCodeRoutes],
   'account-deletion': [accountDeletionRoutes],
-  __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes, profileControlRoutes],
+  __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes, profileControlRoutes, cashMovementsControlRoutes],
 };

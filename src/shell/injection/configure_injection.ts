@@ -14,6 +14,7 @@ import { dreamsRegistrations } from '@app/dreams/_core/infrastructure/dreams_reg
 import { setPropertiesRegistrations } from '@app/dreams/set_properties/_core/infrastructure/set_properties_registrations';
 import { balanceRegistrations } from '@app/balance/infrastructure/balance_registrations';
 import { accountStatementRegistrations } from '@app/account_statement/infrastructure/account_statement_registrations';
+import { cashMovementsRegistrations } from '@app/cash_movements/infrastructure/cash_movements_registrations';
 import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
 import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
 import { paymentMethodsRegistrations } from '@app/plans/payment_methods/infrastructure/payment_methods_registrations';
@@ -44,6 +45,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...setPropertiesRegistrations,
     ...balanceRegistrations,
     ...accountStatementRegistrations,
+    ...cashMovementsRegistrations,
     ...homeRegistrations,
     ...plansRegistrations,
     ...paymentMethodsRegistrations,

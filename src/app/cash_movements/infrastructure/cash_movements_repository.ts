@@ -1,0 +1,86 @@
+import type { Result } from '@app/_core/domain/result';
+import { ApiErrorCode } from '@app/_core/infrastructure/error/api_error_code';
+import { guardedResult } from '@app/_core/infrastructure/error/guarded_result';
+import type { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
+import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import type { Decimal } from '@common/money';
+
+import type { DepositPixKeyDetails, GoalDelayedDetails, PixKeyDetails } from '../domain/cash_movement_records';
+import type { ICashMovementsRepository, PixKeyLookupFailure } from '../domain/i_cash_movements_repository';
+import { PixKeyType } from '../domain/pix_key_type';
+import type { WithdrawalProperties } from '../domain/withdrawal_properties';
+import { WithdrawalReasonType } from '../domain/withdrawal_reason_type';
+import { DepositPixKeyDetailsDto } from './dtos/deposit_pix_key_details_dto';
+import { GoalDelayedDetailsDto } from './dtos/goal_delayed_details_dto';
+import { PixKeyDetailsDto } from './dtos/pix_key_details_dto';
+import type { ICashMovementsDataSource } from './datasource/i_cash_movements_data_source';
+
+const source = 'Cash movements repository';
+
+/** Whole cents, by exact decimal arithmetic: R$ 0,29 is 29. A fraction of a cent is dropped. */
+export function wholeCents(amount: Decimal): number {
+  return amount.times(100).trunc().toNumber();
+}
+
+/** The deposit-key service's own refusals, whatever the HTTP status. */
+const newPixKeyFailures: ReadonlyMap<string, TavroApiFailure> = new Map<string, TavroApiFailure>([
+  [ApiErrorCode.createPixKeyFailure, TavroApiFailure.createPixKeyFailure()],
+  [ApiErrorCode.pixKeysLimit, TavroApiFailure.pixKeysLimit()],
+  [ApiErrorCode.dreamNotFound, TavroApiFailure.dreamNotFound()],
+  [ApiErrorCode.pixAmountLimit, TavroApiFailure.pixAmountLimit()],
+]);
+
+function newPixKeyFailure(exception: TavroApiException): TavroApiFailure {
+  return newPixKeyFailures.get(exception.errorCode) ?? failureFromException(exception);
+}
+
+/** An unknown key, and a key of someone else's account, are told apart from an expired session. */
+function pixKeyLookupFailure(exception: TavroApiException): PixKeyLookupFailure {
+  if (exception.errorCode === ApiErrorCode.invalidPixKeyValue) return TavroApiFailure.invalidKey();
+  if (exception.errorCode === ApiErrorCode.nationalIdMismatch) return { type: 'nationalIdMismatch' };
+  return failureFromException(exception);
+}
+
+export class CashMovementsRepository implements ICashMovementsRepository {
+  constructor(private readonly dataSource: ICashMovementsDataSource) {}
+
+  getDreamWithdrawalReleaseAmount(dreamId: string): Promise<Result<TavroApiFailure, Decimal>> {
+    return guardedResult(() => this.dataSource.getDreamWithdrawalReleaseValue(dreamId), source);
+  }
+
+  getUserAvailablePixKeys(): Promise<Result<TavroApiFailure, readonly DepositPixKeyDetails[]>> {
+    return guardedResult(async () => (await this.dataSource.getUserAvailablePixKeys()).map(DepositPixKeyDetailsDto.toDomain), source);
+  }
+
+  createNewPixKey(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, string>> {
+    return guardedResult(() => this.dataSource.createNewPixKey(wholeCents(amount), dreamId), source, newPixKeyFailure);
+  }
+
+  getPixInfos(keyType: PixKeyType, pixKey: string): Promise<Result<PixKeyLookupFailure, PixKeyDetails>> {
+    return guardedResult(
+      async () => PixKeyDetailsDto.toDomain(await this.dataSource.getPixInfos(PixKeyType.wireText(keyType), pixKey)),
+      source,
+      pixKeyLookupFailure,
+    );
+  }
+
+  getGoalDelayedTime(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, GoalDelayedDetails>> {
+    return guardedResult(async () => GoalDelayedDetailsDto.toDomain(await this.dataSource.getGoalDelayedTime(wholeCents(amount), dreamId)), source);
+  }
+
+  finishWithdrawal(properties: WithdrawalProperties): Promise<Result<TavroApiFailure, true>> {
+    return guardedResult(async () => {
+      await this.dataSource.finishWithdrawal({
+        accountType: 'PIX',
+        // The amount is valid in every order the creator builds.
+        amount: properties.amount.getOrCrash().toFixed(),
+        dreamId: properties.dreamId,
+        keyType: PixKeyType.wireText(properties.type),
+        keyValue: properties.key,
+        reasonText: properties.reasonText,
+        reasonType: WithdrawalReasonType.wireText(properties.reasonType),
+      });
+      return true as const;
+    }, source);
+  }
+}

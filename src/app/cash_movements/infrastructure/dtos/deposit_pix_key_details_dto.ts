@@ -1,0 +1,32 @@
+import type { JsonObject } from '@app/_core/networking/request_handler';
+import { readInteger, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
+import { parseIsoDate } from '@app/_core/infrastructure/json/wire_values';
+import { decimalFromCents } from '@common/money';
+
+import type { DepositPixKeyDetails } from '../../domain/cash_movement_records';
+
+/** One open deposit key as the Pix service lists it: the amount in whole cents, the dream by name. */
+export interface DepositPixKeyDetailsDto {
+  readonly pixKey: string;
+  readonly dreamName: string;
+  readonly value: number;
+  readonly expirationAt: string;
+}
+
+export const DepositPixKeyDetailsDto = {
+  fromJson: (json: JsonObject): DepositPixKeyDetailsDto => ({
+    pixKey: readText(json, 'pixKey'),
+    dreamName: readText(readObject(json, 'dream'), 'name'),
+    value: readInteger(json, 'value'),
+    expirationAt: readText(json, 'expirationAt'),
+  }),
+
+  toJson: (dto: DepositPixKeyDetailsDto): JsonObject => ({ ...dto }),
+
+  toDomain: (dto: DepositPixKeyDetailsDto): DepositPixKeyDetails => ({
+    key: dto.pixKey,
+    dreamName: dto.dreamName,
+    amount: decimalFromCents(dto.value),
+    expirationDate: parseIsoDate(dto.expirationAt).toLocal(),
+  }),
+};
