@@ -5,6 +5,7 @@ import { authenticationSignInTexts } from './texts/authentication_sign_in_texts'
 import { balanceTexts } from './texts/balance_texts';
 import { cashToPointsTexts } from './texts/cash_to_points_texts';
 import { corePresentationTexts } from './texts/core_presentation_texts';
+import { depositTexts } from './texts/deposit_texts';
 import { dreamSetUpTexts } from './texts/dream_set_up_texts';
 import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
@@ -21,6 +22,7 @@ import { stateViewsTexts } from './texts/state_views_texts';
 import { subscriptionManagementTexts } from './texts/subscription_management_texts';
 import { tavroUiTexts } from './texts/tavro_ui_texts';
 import { travelFlightsTexts } from './texts/travel_flights_texts';
+import { withdrawalTexts } from './texts/withdrawal_texts';
 
 /**
  * Every feature's texts, one file per feature under `texts/`. Member names must be unique across
@@ -34,6 +36,7 @@ export const textsByFeature = {
   balance: balanceTexts,
   cashToPoints: cashToPointsTexts,
   corePresentation: corePresentationTexts,
+  deposit: depositTexts,
   dreamSetUp: dreamSetUpTexts,
   dreams: dreamsTexts,
   home: homeTexts,
@@ -50,6 +53,7 @@ export const textsByFeature = {
   subscriptionManagement: subscriptionManagementTexts,
   tavroUi: tavroUiTexts,
   travelFlights: travelFlightsTexts,
+  withdrawal: withdrawalTexts,
 } as const;
 
 type FeatureTexts = (typeof textsByFeature)[keyof typeof textsByFeature];

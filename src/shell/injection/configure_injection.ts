@@ -15,6 +15,7 @@ import { setPropertiesRegistrations } from '@app/dreams/set_properties/_core/inf
 import { balanceRegistrations } from '@app/balance/infrastructure/balance_registrations';
 import { accountStatementRegistrations } from '@app/account_statement/infrastructure/account_statement_registrations';
 import { cashMovementsRegistrations } from '@app/cash_movements/infrastructure/cash_movements_registrations';
+import { depositRegistrations } from '@app/deposit/infrastructure/deposit_registrations';
 import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
 import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
 import { paymentMethodsRegistrations } from '@app/plans/payment_methods/infrastructure/payment_methods_registrations';
@@ -46,6 +47,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...balanceRegistrations,
     ...accountStatementRegistrations,
     ...cashMovementsRegistrations,
+    ...depositRegistrations,
     ...homeRegistrations,
     ...plansRegistrations,
     ...paymentMethodsRegistrations,

@@ -27,11 +27,10 @@ export const balanceRoutes: readonly RouteDefinition[] = [
 ];
 
 /**
- * The deposit and withdrawal flows the balance and dream pages start, whose pages are not in the
- * app yet: opened without a dream they ask for one first, as they will; with one they stand as
- * `FailedRouterPage` until their feature adds its own rows and removes these.
+ * The withdrawal flow the balance and dream pages start, whose pages are not in the app yet:
+ * opened without a dream it asks for one first, as it will; with one it stands as
+ * `FailedRouterPage` until its feature adds its own rows and removes this one.
  */
 export const awaitedMoneyFlowRoutes: readonly RouteDefinition[] = [
   routeOf(AppRoutes.withdrawal, () => <FailedRouterPage />, { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]) }),
-  routeOf(AppRoutes.depositAvailablePixKeys, () => <FailedRouterPage />, { redirect: redirectToDreamPickerWhen([argumentIsNot(isDream)]) }),
 ];

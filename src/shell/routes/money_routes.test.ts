@@ -4,10 +4,12 @@ import { resolveLocation } from '@app/_core/navigation/route_resolver';
 import { topRoutes } from '@shell/routes/top_routes';
 
 import { balanceOf } from '@app/balance/application/__fixtures__/balances';
+import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { accountStatementRoutes } from './account_statement_routes';
 import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
+import { depositRoutes } from './deposit_routes';
 
-const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...awaitedMoneyFlowRoutes]);
+const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...depositRoutes, ...awaitedMoneyFlowRoutes]);
 
 /** Where a location ends, and the props of the page it shows there. */
 function opened(location: string, extra?: unknown): { readonly location: string; readonly props: unknown } {
@@ -19,6 +21,8 @@ function opened(location: string, extra?: unknown): { readonly location: string;
 }
 
 const balance = balanceOf();
+const dream = dreamWith();
+const onFlowFinished = () => undefined;
 
 describe('the money routes', () => {
   it.each<[string, unknown, string, unknown]>([
@@ -37,6 +41,13 @@ describe('the money routes', () => {
       '/transactions/tx%201?title=Dep%C3%B3sito%20&related=rel-1',
       { title: 'Depósito ', transactionId: 'tx 1', relatedTransactionId: 'rel-1' },
     ],
+    ['/deposit/available-pix-keys', dream, '/deposit/available-pix-keys', { dream }],
+    ['/deposit/create-new-pix-key', [dream, onFlowFinished], '/deposit/create-new-pix-key', { dream, onFlowFinished }],
+    // The dream picker opens the amount with no callback.
+    ['/deposit/create-new-pix-key', [dream, null], '/deposit/create-new-pix-key', { dream, onFlowFinished: null }],
+    // A pair of other things cannot open the page.
+    ['/deposit/create-new-pix-key', [balance, null], '/deposit/create-new-pix-key', {}],
+    ['/deposit/create-new-pix-key', [dream, 'callback'], '/deposit/create-new-pix-key', {}],
   ])('%s with %o opens %s with %o', (location, extra, expected, props) => {
     expect(opened(location, extra)).toEqual({ location: expected, props });
   });
@@ -45,6 +56,7 @@ describe('the money routes', () => {
     ['a dream balance', '/dream/select/balance', '/select-dream?to=dreamBalancePage'],
     // The balance pages' buttons start both flows without a dream.
     ['the deposit', '/deposit/available-pix-keys', '/select-dream?to=depositAvailablePixKeys'],
+    ['the amount of a new deposit key', '/deposit/create-new-pix-key', '/select-dream?to=depositAmountPage'],
     ['the withdrawal', '/dream/dream-1/withdrawal', '/select-dream?to=withdrawal'],
   ])('asks for the dream first when %s is opened without one', (_, location, picker) => {
     expect(resolveLocation(routes, () => null, location, balance).location).toBe(picker);

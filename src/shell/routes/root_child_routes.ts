@@ -10,6 +10,7 @@ import { accountStatementRoutes } from './account_statement_routes';
 import { memberGetMemberRoutes } from './member_get_member_routes';
 import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_properties_routes';
 import { paymentMethodsListRoutes, retryBillingRoutes } from './payment_methods_routes';
+import { depositRoutes } from './deposit_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -33,6 +34,7 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...automaticSavingsRoutes,
   ...balanceRoutes,
   ...accountStatementRoutes,
+  ...depositRoutes,
   ...memberGetMemberRoutes,
   ...retryBillingRoutes,
   ...awaitedDestinationRoutes,

@@ -1,0 +1,61 @@
+import type { Analytics } from '@app/_core/analytics/analytics';
+import type { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import type { Result } from '@app/_core/domain/result';
+import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { PendingAnswers } from '@app/_core/testing/pending_answers';
+import type { Decimal } from '@common/money';
+
+import type { DepositPixKeyDetails, GoalDelayedDetails, PixKeyDetails } from '../domain/cash_movement_records';
+import type { ICashMovementsRepository, PixKeyLookupFailure } from '../domain/i_cash_movements_repository';
+import type { PixKeyType } from '../domain/pix_key_type';
+import type { WithdrawalProperties } from '../domain/withdrawal_properties';
+
+/** A cash-movements gateway that answers each request only when the test says so. */
+export class ControlledCashMovementsRepository implements ICashMovementsRepository {
+  readonly answers = new PendingAnswers();
+  /** The withdrawal orders sent, in order. */
+  readonly orders: WithdrawalProperties[] = [];
+
+  getDreamWithdrawalReleaseAmount(dreamId: string): Promise<Result<TavroApiFailure, Decimal>> {
+    return this.answers.ask(`released ${dreamId}`);
+  }
+
+  getUserAvailablePixKeys(): Promise<Result<TavroApiFailure, readonly DepositPixKeyDetails[]>> {
+    return this.answers.ask('keys');
+  }
+
+  createNewPixKey(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, string>> {
+    return this.answers.ask(`new key ${amount.toFixed(2)} ${dreamId}`);
+  }
+
+  getPixInfos(keyType: PixKeyType, pixKey: string): Promise<Result<PixKeyLookupFailure, PixKeyDetails>> {
+    return this.answers.ask(`account ${keyType} ${pixKey}`);
+  }
+
+  getGoalDelayedTime(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, GoalDelayedDetails>> {
+    return this.answers.ask(`goal delay ${amount.toFixed(2)} ${dreamId}`);
+  }
+
+  finishWithdrawal(properties: WithdrawalProperties): Promise<Result<TavroApiFailure, true>> {
+    this.orders.push(properties);
+    return this.answers.ask(`withdrawal ${properties.dreamId}`);
+  }
+}
+
+/** Analytics that keeps the events logged, by display name, with their properties. */
+export function recordingAnalytics() {
+  const logged: { readonly event: string; readonly properties?: unknown }[] = [];
+  const analytics = {
+    logEvent: async (event: AnalyticsEvent, properties?: unknown) => {
+      logged.push(properties === undefined ? { event: event.displayName } : { event: event.displayName, properties });
+    },
+  } as unknown as Analytics;
+  return { analytics, logged };
+}
+
+/** The states a holder emits from now on. */
+export function statesOf<S>(holder: { listen(listener: (state: S) => void): () => void }): S[] {
+  const states: S[] = [];
+  holder.listen((state) => states.push(state));
+  return states;
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
+import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { FormBaseView, TavroScaffold, TavroTextField } from '@tavro_ui/index';
+
+import type { OnDepositFlowFinished } from '../application/deposit_amount_argument';
+import { depositPixAmountCubitToken } from '../application/deposit_tokens';
+import { DepositPixReviewPage } from './deposit_pix_review_page';
+
+export interface DepositPixAmountPageProps {
+  readonly dream: Dream;
+  readonly onFlowFinished: OnDepositFlowFinished | null;
+}
+
+/** "Quanto quer depositar?": the amount of a new deposit key, within the bounds the operator sets. */
+export function DepositPixAmountPage({ dream, onFlowFinished }: DepositPixAmountPageProps): React.JSX.Element {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const cubit = useStateHolder(() => container.get(depositPixAmountCubitToken, dream, onFlowFinished));
+  const form = useFormState(cubit);
+  useHolderListener(cubit, (state) => {
+    if (state.type !== 'goToNextPage') return;
+    const { dream: reviewed, depositAmount, onFlowFinished: finished } = state;
+    void router.pushPage(getPlatformPageRoute(() => <DepositPixReviewPage dream={reviewed} depositAmount={depositAmount} onFlowFinished={finished} />));
+  });
+  const bounds = texts.depositAmountBounds(formatCurrency(form.minimumAmount), formatCurrency(form.maximumAmount));
+  return (
+    <TavroScaffold
+      title={texts.depositTitle}
+      body={
+        <FormBaseView
+          title={texts.depositAmountTitle}
+          titleAlign="left"
+          mainButtonLabel={texts.depositNext}
+          onMainButtonPressed={form.isNextButtonEnable ? () => cubit.onNextPressed(cubit.amountController.text) : undefined}
+          content={
+            <TavroTextField.currency
+              controller={cubit.amountController}
+              inputMask={form.currencyMask}
+              labelText={texts.depositAmountLabel}
+              errorMessage={form.hasErrorMessage ? bounds : undefined}
+              onChanged={(amount) => cubit.onTextInputChanged(amount)}
+            />
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,38 @@
+/** Texts of the Pix deposit: the open keys, the amount, the review and the created key. */
+export const depositTexts = {
+  depositTitle: 'Depósito PIX',
+  depositKeysHeading: 'Chaves PIX disponíveis',
+  depositKeysIntro: 'Escolha uma das chaves abaixo ou gere outra para fazer um depósito.',
+  depositKeysEmpty: 'Você não possui chaves PIX disponíveis.',
+  depositKeyDream: (dreamName: string): string => `Sonho: ${dreamName}`,
+  depositCopyKeyHint: 'Copiar chave PIX',
+  depositKeyCopied: 'Chave copiada!',
+  depositGenerateKey: 'Gerar outra chave',
+  depositAmountTitle: 'Quanto quer depositar?',
+  depositAmountLabel: 'Valor do depósito',
+  /** The bounds in force, each as a currency text. */
+  depositAmountBounds: (minimum: string, maximum: string): string => `Escolha um valor entre ${minimum} e ${maximum}`,
+  depositNext: 'Avançar',
+  depositReviewHeading: 'Confirme se está certo',
+  depositReviewIntro: 'Copie a chave PIX e pague no seu banco de preferência.',
+  depositReviewCardTitle: 'Dados do depósito',
+  depositReviewDream: 'Sonho',
+  depositCreateKey: 'Criar chave PIX',
+  depositCopyKey: 'Copiar chave PIX',
+  depositAvailableWithinADay: 'Depósito disponível em até 1 dia.',
+  depositRecipientCardTitle: 'Destinatário',
+  depositCorporateName: 'Razão Social',
+  depositClose: 'Fechar',
+  depositErrorTitle: 'Ocorreu um erro',
+  depositErrorInstability:
+    'Tivemos uma instabilidade, tente novamente em alguns minutos. Caso o erro continue, entre em contato com o nosso suporte.',
+  depositUnderstood: 'Ok, entendi!',
+  depositAmountLimitHeader: 'Limite de valor',
+  depositKeysLimitHeader: 'Limite de chaves',
+  depositLimitTitle: 'Limite alcançado',
+  depositAmountLimitText:
+    'O valor solicitado excede o máximo de depósito mensal permitido. Em caso de dúvidas, entre em contato com o suporte.',
+  depositKeysLimitText: 'O limite de 10 chaves semanais foi alcançado. Caso possua chaves em aberto, você pode usa-las normalmente.',
+  depositInProgressTitle: 'Depósito em andamento',
+  depositInProgressText: 'Pague a chave PIX no seu banco de preferência, o valor ficará disponível na Tavro em até 1 dia.',
+} as const;
