@@ -16,6 +16,7 @@ import { balanceRegistrations } from '@app/balance/infrastructure/balance_regist
 import { accountStatementRegistrations } from '@app/account_statement/infrastructure/account_statement_registrations';
 import { cashMovementsRegistrations } from '@app/cash_movements/infrastructure/cash_movements_registrations';
 import { depositRegistrations } from '@app/deposit/infrastructure/deposit_registrations';
+import { withdrawalRegistrations } from '@app/withdrawal/infrastructure/withdrawal_registrations';
 import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
 import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
 import { paymentMethodsRegistrations } from '@app/plans/payment_methods/infrastructure/payment_methods_registrations';
@@ -48,6 +49,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...accountStatementRegistrations,
     ...cashMovementsRegistrations,
     ...depositRegistrations,
+    ...withdrawalRegistrations,
     ...homeRegistrations,
     ...plansRegistrations,
     ...paymentMethodsRegistrations,

@@ -1,28 +1,38 @@
 import type { ReactElement } from 'react';
 
 import { resolveLocation } from '@app/_core/navigation/route_resolver';
+import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { topRoutes } from '@shell/routes/top_routes';
 
 import { balanceOf } from '@app/balance/application/__fixtures__/balances';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { accountStatementRoutes } from './account_statement_routes';
-import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
+import { balanceRoutes } from './balance_routes';
 import { depositRoutes } from './deposit_routes';
+import { withdrawalRoutes } from './withdrawal_routes';
 
-const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...depositRoutes, ...awaitedMoneyFlowRoutes]);
+const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...depositRoutes, ...withdrawalRoutes]);
 
-/** Where a location ends, and the props of the page it shows there. */
-function opened(location: string, extra?: unknown): { readonly location: string; readonly props: unknown } {
+/** The page a location shows, with whether it rises as a full-screen dialog. */
+function pageOf(location: string, extra?: unknown): { readonly location: string; readonly element: ReactElement; readonly fullscreenDialog: boolean } {
   const resolution = resolveLocation(routes, () => null, location, extra);
   if (resolution.type !== 'matched') throw new Error(`${location} matches no route`);
   const shown = resolution.matches[resolution.matches.length - 1];
-  const page = shown?.route.build(shown.state).element as ReactElement;
-  return { location: resolution.location, props: page.props };
+  const page = shown?.route.build(shown.state);
+  if (page === undefined) throw new Error(`${location} builds no page`);
+  return { location: resolution.location, element: page.element, fullscreenDialog: page.fullscreenDialog };
+}
+
+/** Where a location ends, and the props of the page it shows there. */
+function opened(location: string, extra?: unknown): { readonly location: string; readonly props: unknown } {
+  const { location: ended, element } = pageOf(location, extra);
+  return { location: ended, props: element.props };
 }
 
 const balance = balanceOf();
 const dream = dreamWith();
 const onFlowFinished = () => undefined;
+const creator = new WithdrawalPropertiesCreator(dream);
 
 describe('the money routes', () => {
   it.each<[string, unknown, string, unknown]>([
@@ -48,6 +58,9 @@ describe('the money routes', () => {
     // A pair of other things cannot open the page.
     ['/deposit/create-new-pix-key', [balance, null], '/deposit/create-new-pix-key', {}],
     ['/deposit/create-new-pix-key', [dream, 'callback'], '/deposit/create-new-pix-key', {}],
+    ['/dream/dream-1/withdrawal/pix', creator, '/dream/dream-1/withdrawal/pix', { creator }],
+    // Without the collector (a reload, a typed address) the key step cannot open.
+    ['/dream/dream-1/withdrawal/pix', undefined, '/dream/dream-1/withdrawal/pix', {}],
   ])('%s with %o opens %s with %o', (location, extra, expected, props) => {
     expect(opened(location, extra)).toEqual({ location: expected, props });
   });
@@ -58,7 +71,12 @@ describe('the money routes', () => {
     ['the deposit', '/deposit/available-pix-keys', '/select-dream?to=depositAvailablePixKeys'],
     ['the amount of a new deposit key', '/deposit/create-new-pix-key', '/select-dream?to=depositAmountPage'],
     ['the withdrawal', '/dream/dream-1/withdrawal', '/select-dream?to=withdrawal'],
+    ['the withdrawal of no dream in particular', '/dream/select/withdrawal', '/select-dream?to=withdrawal'],
   ])('asks for the dream first when %s is opened without one', (_, location, picker) => {
     expect(resolveLocation(routes, () => null, location, balance).location).toBe(picker);
   });
+});
+
+it("opens a dream's withdrawal as a full-screen dialog", () => {
+  expect(pageOf('/dream/dream-1/withdrawal', dream)).toMatchObject({ location: '/dream/dream-1/withdrawal', element: { props: { dream } }, fullscreenDialog: true });
 });

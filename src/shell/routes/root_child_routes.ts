@@ -5,12 +5,13 @@ import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from 
 import { plansRoutes } from './plans_routes';
 import { automaticSavingsRoutes, planManagementFlowRoutes } from './plan_management_routes';
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
-import { awaitedMoneyFlowRoutes, balanceRoutes } from './balance_routes';
+import { balanceRoutes } from './balance_routes';
 import { accountStatementRoutes } from './account_statement_routes';
 import { memberGetMemberRoutes } from './member_get_member_routes';
 import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_properties_routes';
 import { paymentMethodsListRoutes, retryBillingRoutes } from './payment_methods_routes';
 import { depositRoutes } from './deposit_routes';
+import { withdrawalRoutes } from './withdrawal_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -27,6 +28,7 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...setDreamPropertyRoutes,
   ...resetPasswordRoutes,
   ...onboardingRoutes,
+  ...withdrawalRoutes,
   ...adaptableInfoRoutes,
   ...planManagementFlowRoutes,
   ...plansRoutes,
@@ -38,5 +40,4 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...memberGetMemberRoutes,
   ...retryBillingRoutes,
   ...awaitedDestinationRoutes,
-  ...awaitedMoneyFlowRoutes,
 ];

@@ -1,0 +1,145 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import type { DateTime } from '@app/_core/domain/date_time';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
+import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
+import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import { popUntil } from '@app/_core/presentation/router_helpers/pop_until';
+import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
+import { MoneyFlowBody, MoneyFlowHeading } from '@app/cash_movements/presentation/shared/money_flow_body';
+import type { Decimal } from '@common/money';
+import { ButtonType, FromAToBView, palette, SummaryCard, TavroAsset, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+
+import { withdrawalWarningCubitToken } from '../../application/withdrawal_tokens';
+import { WithdrawalFinalLoadingPage } from '../../final_loading/presentation/withdrawal_final_loading_page';
+
+interface GoalDelayedViewProps {
+  readonly dreamId: string;
+  readonly withdrawalAmount: Decimal;
+  readonly currentGoalDate: DateTime;
+  readonly newGoalDate: DateTime;
+  readonly daysDelayed: number;
+  readonly onConfirm: () => void;
+}
+
+function GoalDelayedView({ dreamId, withdrawalAmount, currentGoalDate, newGoalDate, daysDelayed, onConfirm }: GoalDelayedViewProps) {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const cancel = useReloadRootAndRemoveAll();
+  // Back to the choice of how to withdraw from this dream, to start over.
+  const adjust = () => popUntil(AppRoutes.withdrawal.buildFullPath({ params: [dreamId] }), router);
+  return (
+    <MoneyFlowBody
+      buttons={
+        <>
+          <TavroButton type={ButtonType.primary} label={texts.withdrawalConfirm} onPress={onConfirm} />
+          <TavroButton type={ButtonType.ghost} label={texts.withdrawalCancel} onPress={cancel} />
+        </>
+      }
+    >
+      <MoneyFlowHeading title={texts.withdrawalDelayedHeading} text={texts.withdrawalDelayedText} />
+      <SummaryCard
+        title={texts.withdrawalAmountCardTitle}
+        body={
+          <View style={styles.cardBody}>
+            <TavroText.h5 text={formatCurrency(withdrawalAmount)} maxScaleFactor={2} />
+          </View>
+        }
+        footer={<TavroButton type={ButtonType.secondary} label={texts.withdrawalAdjust} onPress={adjust} />}
+      />
+      <SummaryCard
+        title={texts.withdrawalGoalDateCardTitle}
+        body={
+          <View style={styles.cardBody}>
+            <FromAToBView from={texts.withdrawalGoalDateFrom(formatDateShort(currentGoalDate))} to={texts.withdrawalGoalDateTo(formatDateShort(newGoalDate))} />
+            <View style={styles.tag}>
+              <TavroTag text={texts.withdrawalDreamDelayed(daysDelayed)} backgroundColor={palette.warning100} textColor={palette.warning800} />
+            </View>
+          </View>
+        }
+      />
+    </MoneyFlowBody>
+  );
+}
+
+export interface WithdrawalWarningPageProps {
+  readonly creator: WithdrawalPropertiesCreator;
+  readonly isProgressTheSame: boolean;
+}
+
+/** What the withdrawal does to the dream's progress, confirmed before the order is sent. */
+export function WithdrawalWarningPage({ creator, isProgressTheSame }: WithdrawalWarningPageProps): React.JSX.Element {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const cancel = useReloadRootAndRemoveAll();
+  const cubit = useStateHolder(() => container.get(withdrawalWarningCubitToken, creator, isProgressTheSame));
+  useFirstEvents(cubit, (made) => void made.init());
+  // One press, one order: a second press before the final step covers this page opens nothing.
+  const isFinishing = useRef(false);
+  useHolderListener(cubit, (state) => {
+    if (state.type !== 'finishWithdrawal' || isFinishing.current) return;
+    isFinishing.current = true;
+    void router
+      .pushPage(getPlatformPageRoute(() => <WithdrawalFinalLoadingPage creator={state.propertiesCreator} />))
+      .then(() => {
+        isFinishing.current = false;
+      });
+  });
+  const state = useHolderState(cubit);
+  const confirm = () => cubit.goToNextPage();
+  const body = (() => {
+    switch (state.type) {
+      case 'loading':
+        return <CentredSpinner />;
+      case 'failed':
+        return (
+          <GenericErrorStateView
+            failure={state.failure}
+            onRetry={() => void cubit.init()}
+            onClose={cancel}
+            closeLabel={texts.withdrawalCancel}
+          />
+        );
+      case 'goalIsTheSame':
+        return (
+          <GenericStateView
+            illustration={TavroAsset.clipboard}
+            title={texts.withdrawalSameProgressTitle}
+            text={state.isTravelDream ? texts.withdrawalSameProgressTravelText : texts.withdrawalSameProgressText}
+            mainAction={{ label: texts.withdrawalConfirm, onPress: confirm }}
+            secondAction={{ label: texts.withdrawalChangeReason, onPress: () => router.pop() }}
+          />
+        );
+      case 'goalDelayed':
+        return (
+          <GoalDelayedView
+            dreamId={state.dreamId}
+            withdrawalAmount={state.withdrawalAmount}
+            currentGoalDate={state.currentGoalDate}
+            newGoalDate={state.newGoalDate}
+            daysDelayed={state.daysDelayed}
+            onConfirm={confirm}
+          />
+        );
+      case 'finishWithdrawal':
+        return null;
+    }
+  })();
+  return <TavroScaffold title={texts.withdrawalTitle} body={body} />;
+}
+
+const styles = StyleSheet.create({
+  cardBody: { padding: 20, rowGap: 16 },
+  tag: { alignSelf: 'flex-start' },
+});
