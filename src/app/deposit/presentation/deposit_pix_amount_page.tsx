@@ -8,7 +8,8 @@ import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { FormBaseView, TavroScaffold, TavroTextField } from '@tavro_ui/index';
+import { MoneyFormPage } from '@app/cash_movements/presentation/shared/money_form_page';
+import { TavroTextField } from '@tavro_ui/index';
 
 import type { OnDepositFlowFinished } from '../application/deposit_amount_argument';
 import { depositPixAmountCubitToken } from '../application/deposit_tokens';
@@ -32,23 +33,18 @@ export function DepositPixAmountPage({ dream, onFlowFinished }: DepositPixAmount
   });
   const bounds = texts.depositAmountBounds(formatCurrency(form.minimumAmount), formatCurrency(form.maximumAmount));
   return (
-    <TavroScaffold
-      title={texts.depositTitle}
-      body={
-        <FormBaseView
-          title={texts.depositAmountTitle}
-          titleAlign="left"
-          mainButtonLabel={texts.depositNext}
-          onMainButtonPressed={form.isNextButtonEnable ? () => cubit.onNextPressed(cubit.amountController.text) : undefined}
-          content={
-            <TavroTextField.currency
-              controller={cubit.amountController}
-              inputMask={form.currencyMask}
-              labelText={texts.depositAmountLabel}
-              errorMessage={form.hasErrorMessage ? bounds : undefined}
-              onChanged={(amount) => cubit.onTextInputChanged(amount)}
-            />
-          }
+    <MoneyFormPage
+      flowTitle={texts.depositTitle}
+      title={texts.depositAmountTitle}
+      mainButtonLabel={texts.depositNext}
+      onMainButtonPressed={form.isNextButtonEnable ? () => cubit.onNextPressed(cubit.amountController.text) : undefined}
+      field={
+        <TavroTextField.currency
+          controller={cubit.amountController}
+          inputMask={form.currencyMask}
+          labelText={texts.depositAmountLabel}
+          errorMessage={form.hasErrorMessage ? bounds : undefined}
+          onChanged={(amount) => cubit.onTextInputChanged(amount)}
         />
       }
     />

@@ -9,7 +9,8 @@ import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import type { Decimal } from '@common/money';
-import { FormBaseView, TavroScaffold, TavroTextField } from '@tavro_ui/index';
+import { MoneyFormPage } from '@app/cash_movements/presentation/shared/money_form_page';
+import { TavroTextField } from '@tavro_ui/index';
 
 import { withdrawalAmountCubitToken } from '../../application/withdrawal_tokens';
 
@@ -30,24 +31,19 @@ export function WithdrawalAmountPage({ releaseValue, creator }: WithdrawalAmount
     void router.push(location, { extra: state.properties });
   });
   return (
-    <TavroScaffold
-      title={texts.withdrawalTitle}
-      body={
-        <FormBaseView
-          title={texts.withdrawalAmountTitle}
-          titleAlign="left"
-          subtitle={texts.withdrawalAmountAvailable(formatCurrency(cubit.releaseValue))}
-          mainButtonLabel={texts.withdrawalNext}
-          onMainButtonPressed={form.isButtonEnabled ? () => cubit.onNextPressed(cubit.amountController.text) : undefined}
-          content={
-            <TavroTextField.currency
-              controller={cubit.amountController}
-              inputMask={form.currencyMask}
-              labelText={texts.withdrawalAmountLabel}
-              errorMessage={form.errorMessage ?? undefined}
-              onChanged={(amount) => cubit.onAmountChange(amount, texts)}
-            />
-          }
+    <MoneyFormPage
+      flowTitle={texts.withdrawalTitle}
+      title={texts.withdrawalAmountTitle}
+      subtitle={texts.withdrawalAmountAvailable(formatCurrency(cubit.releaseValue))}
+      mainButtonLabel={texts.withdrawalNext}
+      onMainButtonPressed={form.isButtonEnabled ? () => cubit.onNextPressed(cubit.amountController.text) : undefined}
+      field={
+        <TavroTextField.currency
+          controller={cubit.amountController}
+          inputMask={form.currencyMask}
+          labelText={texts.withdrawalAmountLabel}
+          errorMessage={form.errorMessage ?? undefined}
+          onChanged={(amount) => cubit.onAmountChange(amount, texts)}
         />
       }
     />

@@ -8,7 +8,8 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { PixKeyType } from '@app/cash_movements/domain/pix_key_type';
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
-import { ClearTextFieldAction, FormBaseView, TavroScaffold, TavroTextField } from '@tavro_ui/index';
+import { MoneyFormPage } from '@app/cash_movements/presentation/shared/money_form_page';
+import { ClearTextFieldAction, TavroTextField } from '@tavro_ui/index';
 
 import { withdrawalPixKeyValueCubitToken } from '../../../application/withdrawal_tokens';
 import type { WithdrawalPixKeyValueCubit, WithdrawalPixKeyValueForm } from '../application/withdrawal_pix_key_value_cubit';
@@ -54,17 +55,12 @@ export function WithdrawalPixKeyValuePage({ creator }: { readonly creator: Withd
     if (state.type === 'goToNextPage') void router.pushPage(getPlatformPageRoute(() => <WithdrawalPixReviewPage creator={state.properties} />));
   });
   return (
-    <TavroScaffold
-      title={texts.withdrawalTitle}
-      body={
-        <FormBaseView
-          title={texts.withdrawalKeyValueTitle}
-          titleAlign="left"
-          mainButtonLabel={texts.withdrawalNext}
-          onMainButtonPressed={form.isButtonEnabled ? () => cubit.onNextPressed(cubit.keyController.text) : undefined}
-          content={<KeyField cubit={cubit} form={form} />}
-        />
-      }
+    <MoneyFormPage
+      flowTitle={texts.withdrawalTitle}
+      title={texts.withdrawalKeyValueTitle}
+      mainButtonLabel={texts.withdrawalNext}
+      onMainButtonPressed={form.isButtonEnabled ? () => cubit.onNextPressed(cubit.keyController.text) : undefined}
+      field={<KeyField cubit={cubit} form={form} />}
     />
   );
 }
