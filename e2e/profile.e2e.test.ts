@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { demoPassword } from '../sandbox/src/state/users';
 import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
 import { storedSessionItems } from './support/stored_session';
 import { field, press, shows, visible } from './support/screen';
@@ -11,7 +11,6 @@ const carlos = { cpf: '39053344705' };
 const carlosEmail = 'carlos.lima@sandbox.tavro.test';
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
 // A little more than the kit sheet's slide-in.
-const sheetRiseMs = 500;
 
 let browser: Browser;
 
@@ -21,16 +20,10 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
 
-/** Waits for a sheet to have risen, so its picture shows it whole. */
-async function sheetScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(sheetRiseMs);
-  await saveScreenshot(page, name);
-}
-
 /** Answers the app's notification invitation with "Agora não" and waits for the sheet to go. */
 async function declineSheet(page: Page, text: string, screenshot: string) {
   await shows(page, text);
-  await sheetScreenshot(page, screenshot);
+  await saveSheetScreenshot(page, screenshot);
   await press(page, 'Agora não');
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 }
@@ -126,7 +119,7 @@ async function resendIncomeReport(page: Page) {
   await saveScreenshot(page, 'income_report');
   await press(page, 'Reenviar email');
   await shows(page, 'Reenvio de email');
-  await sheetScreenshot(page, 'income_report_resent');
+  await saveSheetScreenshot(page, 'income_report_resent');
   await press(page, 'Fechar');
   // The report's screen closes itself behind its sheet.
   await visible(page, 'Ano de referência: 2025').waitFor({ state: 'hidden' });

@@ -63,3 +63,12 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path, fullPage: true });
   return path;
 }
+
+/** How long a bottom sheet takes to rise. */
+const sheetRiseMs = 500;
+
+/** Waits for a sheet to have risen, so its picture shows it whole. */
+export async function saveSheetScreenshot(page: Page, name: string): Promise<string> {
+  await page.waitForTimeout(sheetRiseMs);
+  return saveScreenshot(page, name);
+}
