@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -153,12 +154,14 @@ describe('an emergency withdrawal to an e-mail key', () => {
     expect(repository.orders).toHaveLength(1);
     expect(repository.orders[0]).toMatchObject({ type: 'email', key: 'ana.souza@sandbox.tavro.test', reasonType: 'emergency', amount: { value: { value: new Decimal(100) } } });
     const pagesWhileSending = router.entries.length;
-    await step(() => router.pop());
+    // The customer's back (the back arrow, the system's or the browser's) is refused.
+    const customerBack = () => step(() => router.navigationRef.dispatch(CommonActions.goBack()));
+    await customerBack();
     expect(router.entries).toHaveLength(pagesWhileSending);
 
     await answer(success(true));
     shown('Resgate em andamento');
-    await step(() => router.pop());
+    await customerBack();
     expect(router.entries).toHaveLength(pagesWhileSending);
     await press('Ok, entendi!');
     expect(locationsOf(router)).toEqual(['/']);

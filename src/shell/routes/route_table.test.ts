@@ -75,6 +75,8 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/dream/select/withdrawal', ['the dream', dream], '/select-dream?to=withdrawal'],
   ['/deposit/available-pix-keys', ['the dream', dream], '/deposit/available-pix-keys'],
   ['/deposit/available-pix-keys', none, '/select-dream?to=depositAvailablePixKeys'],
+  ['/deposit/create-new-pix-key', ['the dream without a callback', [dream, null]], '/deposit/create-new-pix-key'],
+  ['/deposit/create-new-pix-key', ['the dream alone', dream], '/select-dream?to=depositAmountPage'],
   // Settling a failed saving needs the dream itself.
   ['/dream/casa/retry-billing', ['the dream', dream], '/dream/casa/retry-billing'],
   ['/dream/casa/retry-billing', none, '/select-dream?to=retryBilling'],

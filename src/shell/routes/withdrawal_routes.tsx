@@ -25,11 +25,10 @@ const WithdrawalPixKeyTypePage = lazyPage(() =>
 export const withdrawalRoutes: readonly RouteDefinition[] = [
   routeOf(
     AppRoutes.withdrawal,
-    ({ extra }) =>
-      isDream(extra) ? getPlatformPage(<WithdrawalTypePickerPage dream={extra} />, `withdrawal-${extra.id}`, { fullscreenDialog: true }) : <FailedRouterPage />,
+    ({ extra, path }) => (isDream(extra) ? getPlatformPage(<WithdrawalTypePickerPage dream={extra} />, path, { fullscreenDialog: true }) : <FailedRouterPage />),
     { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]) },
   ),
   routeOf(AppRoutes.pixWithdrawal, ({ extra }) =>
-    getPlatformPage(extra instanceof WithdrawalPropertiesCreator ? <WithdrawalPixKeyTypePage creator={extra} /> : <FailedRouterPage />, 'pixWithdrawal'),
+    extra instanceof WithdrawalPropertiesCreator ? <WithdrawalPixKeyTypePage creator={extra} /> : <FailedRouterPage />,
   ),
 ];

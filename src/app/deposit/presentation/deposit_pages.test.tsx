@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -131,10 +132,11 @@ describe('a new key', () => {
   it('cannot be left while it is being created', async () => {
     const { router } = await reviewOf('R$ 20,00');
     await press('Criar chave PIX');
-    await step(() => router.pop());
+    // The customer's back: the back arrow, the system's or the browser's.
+    await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
     expect(screen.getByText('Confirme se está certo')).toBeOnTheScreen();
     await answer(success('KEY-NEW'));
-    await step(() => router.pop());
+    await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
     expect(screen.getAllByText('Quanto quer depositar?').length).toBeGreaterThan(0);
     expect(router.entries).toHaveLength(3);
   });

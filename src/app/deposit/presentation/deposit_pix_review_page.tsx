@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useBackRefused } from '@app/_core/presentation/hooks/use_back_refused';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -95,9 +95,9 @@ export function DepositPixReviewPage({ dream, depositAmount, onFlowFinished }: D
   const state = useHolderState(cubit);
   const form = useFormState(cubit);
   // While the key is being created the customer stays: one press, one key, one outcome shown.
-  const leave = useBackRefused(state.type === 'initial' && state.isLoading);
-  const goHome = () => leave(() => router.goNamed(AppRoutes.root.name));
-  const closeReview = () => leave(() => router.pop());
+  useRefuseBack(state.type === 'initial' && state.isLoading);
+  const goHome = () => router.goNamed(AppRoutes.root.name);
+  const closeReview = () => router.pop();
   useHolderListener(cubit, (shown) => {
     if (shown.type === 'amountLimitFailure' || shown.type === 'pixKeysLimitFailure') {
       const kind = shown.type === 'amountLimitFailure' ? 'amount' : 'keys';

@@ -2,11 +2,11 @@ import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useBackRefused } from '@app/_core/presentation/hooks/use_back_refused';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
@@ -25,8 +25,8 @@ export function WithdrawalFinalLoadingPage({ creator }: { readonly creator: With
   const cubit = useStateHolder(() => container.get(withdrawalFinalLoadingCubitToken, creator));
   useFirstEvents(cubit, (made) => void made.finishWithdrawal());
   const state = useHolderState(cubit);
-  const leave = useBackRefused(state.type !== 'failed');
-  const goHome = () => leave(reloadRootAndRemoveAll);
+  useRefuseBack(state.type !== 'failed');
+  const goHome = reloadRootAndRemoveAll;
   switch (state.type) {
     case 'initial':
       return <TavroScaffold hideAppBar body={<CompletionLoadingView />} />;
