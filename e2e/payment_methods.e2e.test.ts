@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { declinePushInvitation, field, press, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
@@ -15,12 +15,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
-
-/** A sheet slides up from the bottom: the screenshot waits for it to stand. */
-async function saveSheetScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await saveScreenshot(page, name);
-}
 
 async function showsNone(page: Page, text: string) {
   await page.waitForTimeout(300);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { declinePushInvitation, press, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
@@ -46,7 +46,7 @@ it('Minhas indicações: Ana copies her code, reads the rules and moves her refe
 
   await press(page, 'Sobre meus convites');
   await shows(page, 'Ok, entendi!');
-  await saveScreenshot(page, 'points_referral_invites_sheet');
+  await saveSheetScreenshot(page, 'points_referral_invites_sheet');
   await press(page, 'Ok, entendi!');
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 
