@@ -21,7 +21,7 @@ describe('sandboxEnvText', () => {
   });
 
   it('holds every key the app reads, each with a value', () => {
-    const keys = ['DEFAULT_CONNECT_TIMEOUT', 'DEFAULT_RECEIVE_TIMEOUT', 'AMPLITUDE_KEY', 'STRIPE_PUBLIC_KEY', 'ONESIGNAL_KEY', 'COGNITO_CLIENT_ID', 'COGNITO_USER_POOL', 'AWS_SIGNER_ACCESS_KEY', 'AWS_SIGNER_SECRET_KEY', 'DELETE_ACCOUNT_TOKEN'];
+    const keys = ['DEFAULT_CONNECT_TIMEOUT', 'DEFAULT_RECEIVE_TIMEOUT', 'AMPLITUDE_KEY', 'STRIPE_PUBLIC_KEY', 'ONESIGNAL_KEY', 'COGNITO_CLIENT_ID', 'COGNITO_USER_POOL', 'AWS_SIGNER_ACCESS_KEY', 'AWS_SIGNER_SECRET_KEY', 'DELETE_ACCOUNT_TOKEN', 'GEONAMES_USERNAME'];
     for (const key of keys) expect(env.get(key)).toMatch(/\S/);
     expect(Number.isInteger(Number(env.get('DEFAULT_CONNECT_TIMEOUT')))).toBe(true);
   });

@@ -24,6 +24,7 @@ export function sandboxEnvText(origin: string): string {
     ['AWS_SIGNER_ACCESS_KEY', 'AKIASANDBOXNOTREAL00'],
     ['AWS_SIGNER_SECRET_KEY', 'sandbox-signer-secret-not-real'],
     ['DELETE_ACCOUNT_TOKEN', 'sandbox-delete-account-token'],
+    ['GEONAMES_USERNAME', 'tavro_sandbox'],
     ['PRODUCTION', 'false'],
   ];
   return entries.map(([key, value]) => `${key}=${value}`).join('\n') + '\n';

@@ -22,6 +22,7 @@ import { stateViewsTexts } from './texts/state_views_texts';
 import { subscriptionManagementTexts } from './texts/subscription_management_texts';
 import { tavroUiTexts } from './texts/tavro_ui_texts';
 import { travelFlightsTexts } from './texts/travel_flights_texts';
+import { travelSetUpTexts } from './texts/travel_set_up_texts';
 import { withdrawalTexts } from './texts/withdrawal_texts';
 
 /**
@@ -53,6 +54,7 @@ export const textsByFeature = {
   subscriptionManagement: subscriptionManagementTexts,
   tavroUi: tavroUiTexts,
   travelFlights: travelFlightsTexts,
+  travelSetUp: travelSetUpTexts,
   withdrawal: withdrawalTexts,
 } as const;
 

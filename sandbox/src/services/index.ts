@@ -27,6 +27,7 @@ import { memberGetMemberRoutes } from './points/member_get_member_routes';
 import { remoteConfigRoutes } from './remote_config/remote_config_routes';
 import { goalSimulationRoutes, statementControlRoutes, statementRoutes } from './transactions';
 import { postalCodeRoutes } from './viacep/postal_code_routes';
+import { placeSearchRoutes } from './geonames/place_search_routes';
 
 /**
  * Every service the sandbox plays, served under "/<name>" on one port. A new endpoint group is
@@ -63,6 +64,7 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   cognito: [cognitoRoutes],
   // Outside services the app reaches at built-in addresses, which a sandbox build points here.
   viacep: [postalCodeRoutes],
+  geonames: [placeSearchRoutes],
   'account-deletion': [accountDeletionRoutes],
   __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes, profileControlRoutes, cashMovementsControlRoutes],
 };

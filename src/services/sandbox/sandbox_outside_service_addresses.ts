@@ -6,5 +6,6 @@ export function sandboxOutsideServiceAddresses(origin: string): OutsideServiceAd
   return {
     postalCodeLookup: new URL(`${base}/viacep/ws`),
     accountDeletion: new URL(`${base}/account-deletion`),
+    placeSearch: new URL(`${base}/geonames`),
   };
 }

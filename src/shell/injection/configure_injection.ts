@@ -12,6 +12,7 @@ import { settingsRegistrations } from '@app/settings/infrastructure/settings_reg
 import { appRootRegistrations } from '@app/root/application/app_root_registrations';
 import { dreamsRegistrations } from '@app/dreams/_core/infrastructure/dreams_registrations';
 import { setPropertiesRegistrations } from '@app/dreams/set_properties/_core/infrastructure/set_properties_registrations';
+import { travelDetailsRegistrations } from '@app/dreams/travel_details/_core/infrastructure/travel_details_registrations';
 import { balanceRegistrations } from '@app/balance/infrastructure/balance_registrations';
 import { accountStatementRegistrations } from '@app/account_statement/infrastructure/account_statement_registrations';
 import { cashMovementsRegistrations } from '@app/cash_movements/infrastructure/cash_movements_registrations';
@@ -45,6 +46,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...appRootRegistrations(services),
     ...dreamsRegistrations,
     ...setPropertiesRegistrations,
+    ...travelDetailsRegistrations,
     ...balanceRegistrations,
     ...accountStatementRegistrations,
     ...cashMovementsRegistrations,

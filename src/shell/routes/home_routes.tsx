@@ -38,4 +38,5 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
  */
 export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
   AppRoutes.orvantaPlanOnboarding,
+  AppRoutes.confirmTravelDetails,
 ].map((member) => routeOf(member, () => <FailedRouterPage />));

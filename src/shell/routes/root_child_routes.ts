@@ -12,6 +12,8 @@ import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_prop
 import { paymentMethodsListRoutes, retryBillingRoutes } from './payment_methods_routes';
 import { depositRoutes } from './deposit_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
+import { travelSetUpRoutes } from './travel_set_up_routes';
+import { travelDetailsRoutes, travelFlightsRoutes } from './travel_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -25,6 +27,8 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...paymentMethodsListRoutes,
   ...selectDreamRoutes,
   ...setDreamCategoryRoutes,
+  ...travelSetUpRoutes,
+  ...travelFlightsRoutes,
   ...setDreamPropertyRoutes,
   ...resetPasswordRoutes,
   ...onboardingRoutes,
@@ -39,5 +43,6 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...depositRoutes,
   ...memberGetMemberRoutes,
   ...retryBillingRoutes,
+  ...travelDetailsRoutes,
   ...awaitedDestinationRoutes,
 ];

@@ -1,7 +1,7 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
 import { forDream } from './dream_answers';
-import { salvador, saoPaulo } from './demo_dreams';
+import { searchablePlaces } from '../../state/places';
 
 const endsAtText = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}\.\d{3})(\d{3})?(Z?)$/;
 const millisecondsPerDay = 86_400_000;
@@ -36,6 +36,21 @@ export const pauseSimulationRoutes: SandboxRoutes = (service, context) => {
   );
 };
 
+/** Salvador, São Paulo, Rio de Janeiro, Florianópolis and Recife, as the dreams API writes a place. */
+const coveredDestinations = [3450554, 3448439, 3451190, 3463237, 3390760].map((id) => {
+  const place = searchablePlaces.find((candidate) => candidate.geonameId === id);
+  if (place === undefined) throw new Error(`No searchable place ${id}`);
+  return {
+    externalId: String(place.geonameId),
+    latitude: Number(place.lat),
+    longitude: Number(place.lng),
+    name: place.name,
+    adminName: place.adminName1,
+    countryName: place.countryName,
+    countryCode: place.countryCode,
+  };
+});
+
 /** The observer API's list of destinations the travel plan covers. */
 export const coveredDestinationsRoutes: SandboxRoutes = (service, context) => {
   service.get(
@@ -44,7 +59,7 @@ export const coveredDestinationsRoutes: SandboxRoutes = (service, context) => {
       if ((request.query as { type?: string }).type !== 'ACCOMMODATION') {
         return reply.code(400).send({ error: 'BAD_REQUEST', message: '"type" must be ACCOMMODATION' });
       }
-      return [salvador, saoPaulo];
+      return coveredDestinations;
     }),
   );
 };

@@ -88,6 +88,8 @@ export const stockPicturesBaseUrl = (): string | null => values.get('STOCK_PICTU
 export const awsSignerAccessKey = (): string => read('AWS_SIGNER_ACCESS_KEY');
 export const awsSignerSecretKey = (): string => read('AWS_SIGNER_SECRET_KEY');
 export const deleteAccountToken = (): string => read('DELETE_ACCOUNT_TOKEN');
+/** The account the place search identifies itself with (its "username"). */
+export const placeSearchAccountName = (): string => read('GEONAMES_USERNAME');
 
 /** Production only on the exact lower-case text "true". */
 export const isProd = (): boolean => read('PRODUCTION') === 'true';

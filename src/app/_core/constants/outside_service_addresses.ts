@@ -9,11 +9,14 @@ export interface OutsideServiceAddresses {
   readonly postalCodeLookup: URL;
   /** The operator's account-deletion function. */
   readonly accountDeletion: URL;
+  /** The public place-search service, over HTTPS. */
+  readonly placeSearch: URL;
 }
 
 export const productionOutsideServiceAddresses: OutsideServiceAddresses = {
   postalCodeLookup: new URL('https://viacep.com.br/ws'),
   accountDeletion: new URL('https://encerramento.tavro.com.br'),
+  placeSearch: new URL('https://secure.geonames.org'),
 };
 
 export const outsideServiceAddressesToken = token<OutsideServiceAddresses>('OutsideServiceAddresses');

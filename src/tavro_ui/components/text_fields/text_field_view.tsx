@@ -1,4 +1,4 @@
-import React, { useState, type Ref } from 'react';
+import React, { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 
 import { palette } from '../../theme/palette';
@@ -39,6 +39,8 @@ export interface TavroTextFieldProps {
   /** Takes the helper text's place. */
   readonly errorMessage?: string;
   readonly trailingAction?: TextFieldAction;
+  /** Drawn at the field's end, such as a spinner while something loads. */
+  readonly trailing?: ReactNode;
   /** Receives the text after the formatters ran. */
   readonly onChanged?: (text: string) => void;
   readonly inputFormatters?: readonly TextInputFormatter[];
@@ -109,6 +111,7 @@ export function TextFieldView({
   helperTextType = 'support',
   errorMessage,
   trailingAction,
+  trailing,
   onChanged,
   inputFormatters = [],
   testID,
@@ -194,6 +197,7 @@ export function TextFieldView({
           />
         </View>
         <StatusIcon icon={decoration.statusIcon} />
+        {trailing}
         {trailingAction !== undefined && <TrailingAction action={trailingAction} />}
       </View>
       {bottomText !== undefined && (

@@ -21,6 +21,7 @@ import { DreamGoalDate } from '../../_core/domain/value_objects/dream_goal_date'
 import { calculateDreamRealizationDate } from '../../_core/presentation/shared/dream_helpers';
 import { EditTravelDetailsCubitParams } from '../../travel_details/edit_details/application/edit_travel_details_cubit_params';
 import { OrvantaPlanManagementBlocParams } from '../../travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
+import { noTravelDetails } from '../../_core/domain/travel/details/travel_details';
 import type { DreamDetailsBlocParams } from './dream_details_bloc_params';
 import { DreamDetailsEvent } from './dream_details_event';
 import { DreamDetailsState, type DreamDetailsInitialState } from './dream_details_state';
@@ -32,17 +33,6 @@ type OpenEvent = Exclude<
 
 const dreamPageOrigin = { origin: 'DREAM_PAGE' };
 const editPlanValueOrigin = { origin: 'EDIT_DREAM_PLAN_VALUE' };
-const noTravelDetails = {
-  origin: null,
-  destination: null,
-  departDateFrom: null,
-  departDateTo: null,
-  returnDateFrom: null,
-  returnDateTo: null,
-  durationInDays: null,
-  passengers: null,
-  classes: null,
-};
 
 /**
  * The dream page: shows one dream with its forecast, then its subscription and chosen budget, and

@@ -78,8 +78,8 @@ describe('the places the travel edition covers', () => {
     const locations = await plans().getOrvantaAvailableLocations();
     const ids = await plans().getOrvantaAvailableLocationsId();
 
-    expect(locations.kind === 'success' && locations.value.map((location) => location.name)).toEqual(['Salvador', 'São Paulo']);
-    expect(ids.kind === 'success' && ids.value).toEqual(['3450554', '3448439']);
+    expect(locations.kind === 'success' && locations.value.map((location) => location.name)).toEqual(['Salvador', 'São Paulo', 'Rio de Janeiro', 'Florianópolis', 'Recife']);
+    expect(ids.kind === 'success' && ids.value).toEqual(['3450554', '3448439', '3451190', '3463237', '3390760']);
   });
 
   it('writes a numeric id as its decimal text', async () => {

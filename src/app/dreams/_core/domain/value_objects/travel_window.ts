@@ -46,3 +46,12 @@ function utcMidnightOf(text: string): DateTime | null {
   const date = DateTime.parseDdMmYyyy(text);
   return date === null ? null : DateTime.utc(date.year, date.month, date.day);
 }
+
+/**
+ * A travel date stands for a calendar day at midnight UTC. Its labels read that day on the
+ * device's calendar, so a trip starting 1 March never shows as 28 February west of Greenwich.
+ */
+export function travelCalendarDay(date: DateTime): DateTime {
+  const utc = date.toUtc();
+  return DateTime.local(utc.year, utc.month, utc.day);
+}

@@ -24,8 +24,8 @@ export interface SaveSteps<S> {
   readonly failed: S;
   /** On the pages that have one, the one-shot state of a save made without a callback. */
   readonly finished?: (dream: Dream) => S;
-  /** Shown once the save is over, whatever its outcome. */
-  readonly after: S;
+  /** Shown once the save is over, whatever its outcome; a function reads it then. */
+  readonly after: S | (() => S);
 }
 
 /**
@@ -70,7 +70,7 @@ export abstract class SetUpPageBloc<E extends { readonly type: string }, S exten
   }
 
   /** The next page's argument in a creation flow: the same collector and callback. */
-  protected nextPageRouter(creator: SetDreamPropertiesCreator): SetDreamPropertyExtraRouter {
+  protected nextPageRouter(creator: SetDreamPropertiesCreator | null): SetDreamPropertyExtraRouter {
     return new SetDreamPropertyExtraRouter(creator, this.frame.callback);
   }
 
@@ -88,8 +88,9 @@ export abstract class SetUpPageBloc<E extends { readonly type: string }, S exten
   protected async save({ request, saving, failed, finished, after }: SaveSteps<S>): Promise<void> {
     if (this.#isSaving) return;
     const { dreamId, callback } = this.frame;
+    const afterSave = () => (typeof after === 'function' ? (after as () => S)() : after);
     if (dreamId === null) {
-      this.emitOneShot(failed, after);
+      this.emitOneShot(failed, afterSave());
       return;
     }
     this.#isSaving = true;
@@ -102,6 +103,6 @@ export abstract class SetUpPageBloc<E extends { readonly type: string }, S exten
     } finally {
       this.#isSaving = false;
     }
-    this.emit(after);
+    this.emit(afterSave());
   }
 }

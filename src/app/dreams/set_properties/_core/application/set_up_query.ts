@@ -4,6 +4,15 @@ import { DreamCategory } from '../../../_core/domain/category/dream_category';
 import { DreamGoalAmount } from '../../../_core/domain/value_objects/dream_goal_amount';
 import { DreamGoalDate } from '../../../_core/domain/value_objects/dream_goal_date';
 import { DreamName } from '../../../_core/domain/value_objects/dream_name';
+import { TravelSeatingClass } from '../../../_core/domain/travel/details/travel_seating_class';
+import { TravelDeparture } from '../../../_core/domain/value_objects/travel_departure';
+import { TravelPassengers } from '../../../_core/domain/value_objects/travel_passengers';
+import { TravelReturn } from '../../../_core/domain/value_objects/travel_return';
+
+/** A count the trip's pages wrote; a missing or unreadable one counts as 0. */
+function wholeNumber(text: string | undefined): number {
+  return text !== undefined && /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
 
 /**
  * The current values a set-up route reads from its query. A value that cannot be read never keeps
@@ -36,5 +45,25 @@ export const SetUpQuery = {
     } catch {
       return null;
     }
+  },
+
+  /** Both ISO texts are needed; an unreadable one gives an invalid departure, not none. */
+  departure(from: string | undefined, to: string | undefined): TravelDeparture | null {
+    return from === undefined || to === undefined ? null : TravelDeparture.parseDateTime(from, to);
+  },
+
+  /** Read only together with a departure, and like it. */
+  travelReturn(from: string | undefined, to: string | undefined, departure: TravelDeparture | null): TravelReturn | null {
+    return departure === null || from === undefined || to === undefined ? null : TravelReturn.parseDateTime(from, to, departure);
+  },
+
+  /** "M" or "W", "C" or "F"; any other text is no class. */
+  seatingClass(text: string | undefined): TravelSeatingClass | null {
+    return TravelSeatingClass.tryParse(text);
+  },
+
+  /** Kept even when not valid (no adult, or more than nine), so the page starts from its own counts. */
+  passengers(adults: string | undefined, children: string | undefined, infants: string | undefined): TravelPassengers {
+    return new TravelPassengers(wholeNumber(adults), wholeNumber(children), wholeNumber(infants));
   },
 };

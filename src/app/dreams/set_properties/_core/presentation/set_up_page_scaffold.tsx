@@ -16,19 +16,32 @@ export function mainButtonLabelOf(texts: AppLocalizations, isCreatingDream: bool
   return isCreatingDream ? texts.setUpNext : texts.setUpConfirmChange;
 }
 
-/** A set-up page's frame: the flow's steps while a dream is created, the title "Editar sonho" otherwise. */
-export function SetUpPageScaffold({ step, body }: { readonly step: SetUpStep; readonly body: ReactNode }) {
+export interface SetUpPageScaffoldProps {
+  readonly step: SetUpStep;
+  readonly body: ReactNode;
+  /**
+   * The flow's name: the stepper's title while a dream is created and the page's title while one
+   * is changed ("Planejando viagem" on the trip's pages). By default "Novo sonho" over the steps
+   * and "Editar sonho" as the title.
+   */
+  readonly flowLabel?: string;
+}
+
+/** A set-up page's frame: the flow's steps while a dream is created, a title otherwise. */
+export function SetUpPageScaffold({ step, body, flowLabel }: SetUpPageScaffoldProps) {
   const texts = useLocalize();
   const { isCreatingDream, totalSteps, currentStepIndex } = step;
   const stepper =
     isCreatingDream && totalSteps >= 1 ? (
-      <TavroAppBarStepper stepCount={totalSteps} currentStep={currentStepIndex} label={texts.setUpNewDreamStepper} />
+      <TavroAppBarStepper stepCount={totalSteps} currentStep={currentStepIndex} label={flowLabel ?? texts.setUpNewDreamStepper} />
     ) : undefined;
-  return <TavroScaffold title={isCreatingDream ? undefined : texts.setUpEditTitle} stepper={stepper} body={body} />;
+  return <TavroScaffold title={isCreatingDream ? undefined : (flowLabel ?? texts.setUpEditTitle)} stepper={stepper} body={body} />;
 }
 
 export interface SetUpFormPageProps {
   readonly step: SetUpStep;
+  readonly flowLabel?: string;
+  readonly titleAlign?: 'left' | 'center';
   readonly title: string;
   readonly subtitle?: string;
   readonly content: ReactNode;
@@ -42,8 +55,8 @@ export interface SetUpFormPageProps {
 }
 
 /** A set-up page of one question: its title, its field and the button that goes on or saves. */
-export function SetUpFormPage({ step, mainButtonLabel, ...form }: SetUpFormPageProps) {
+export function SetUpFormPage({ step, flowLabel, titleAlign = 'left', mainButtonLabel, ...form }: SetUpFormPageProps) {
   const texts = useLocalize();
   const label = mainButtonLabel ?? mainButtonLabelOf(texts, step.isCreatingDream);
-  return <SetUpPageScaffold step={step} body={<FormBaseView titleAlign="left" mainButtonLabel={label} {...form} />} />;
+  return <SetUpPageScaffold step={step} flowLabel={flowLabel} body={<FormBaseView titleAlign={titleAlign} mainButtonLabel={label} {...form} />} />;
 }

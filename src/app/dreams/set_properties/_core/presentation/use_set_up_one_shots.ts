@@ -15,9 +15,18 @@ import { createDreamPageRoute } from '../../create_dream/presentation/create_dre
 type Typed = { readonly type: string };
 type ErrorSheetOf<S> = Extract<S, { readonly type: 'showUpdateErrorDialog' }>;
 
-/** A go-to state: the next page of the flow, opened on top so that back returns step by step. */
-function isNextPage(state: object): state is { readonly routePath: string; readonly extra: SetDreamPropertyExtraRouter } {
-  return 'routePath' in state && 'extra' in state && state.extra instanceof SetDreamPropertyExtraRouter;
+type NextPage = { readonly routePath: string; readonly extra: SetDreamPropertyExtraRouter };
+
+/**
+ * A go-to state: the next page of the flow, opened on top so that back returns step by step. The
+ * trip's pages name its location `path` and its argument `extraObj`.
+ */
+function nextPageOf(state: object): NextPage | null {
+  if ('routePath' in state && 'extra' in state && state.extra instanceof SetDreamPropertyExtraRouter) return state as NextPage;
+  if ('path' in state && typeof state.path === 'string' && 'extraObj' in state && state.extraObj instanceof SetDreamPropertyExtraRouter) {
+    return { routePath: state.path, extra: state.extraObj };
+  }
+  return null;
 }
 
 function isCreateDream(state: Typed): state is {
@@ -43,7 +52,8 @@ export function useSetUpOneShots<S extends Typed>(
   const finishEditing = useReloadRootAndRemoveAll();
   useHolderListener(holder, (state) => {
     if (state.type === 'initial') return;
-    if (isNextPage(state)) void router.push(state.routePath, { extra: state.extra });
+    const nextPage = nextPageOf(state);
+    if (nextPage !== null) void router.push(nextPage.routePath, { extra: nextPage.extra });
     else if (isCreateDream(state)) void router.pushPage(createDreamPageRoute(new CreateDreamCubitParams(state.newDreamPropertiesCreator, state.onDreamCreated)));
     else if (state.type === 'showUpdateErrorDialog') void showRetrySheet(sheets, texts, () => retry?.(state as ErrorSheetOf<S>));
     else if (state.type === 'didFinishEditing') finishEditing();

@@ -18,3 +18,16 @@ export interface TravelDetails {
   readonly passengers: TravelPassengers | null;
   readonly classes: readonly TravelSeatingClass[] | null;
 }
+
+/** A trip of which nothing is known yet. */
+export const noTravelDetails: TravelDetails = {
+  origin: null,
+  destination: null,
+  departDateFrom: null,
+  departDateTo: null,
+  returnDateFrom: null,
+  returnDateTo: null,
+  durationInDays: null,
+  passengers: null,
+  classes: null,
+};

@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import type { Decimal } from '@common/money';
+import { Decimal } from '@common/money';
 
 import type { TravelSeatingClass } from '../details/travel_seating_class';
 
@@ -68,4 +68,11 @@ export interface FlightDetails {
 /** A travel dream's flight suggestions, one per category, in the order the server gave them. */
 export interface FlightsLists {
   readonly flightByCategory: ReadonlyMap<FlightCategory, FlightDetails>;
+}
+
+/** Tells a flight suggestion handed over as a route argument from any other object. */
+export function isFlightDetails(value: unknown): value is FlightDetails {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Partial<Record<keyof FlightDetails, unknown>>;
+  return Decimal.isDecimal(candidate.price) && Array.isArray(candidate.segments) && candidate.airlines instanceof Set;
 }

@@ -1,0 +1,216 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/chromium';
+import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { declinePushInvitation, failedPageText, field, press, shows, visible } from './support/screen';
+import { storedSessionItems } from './support/stored_session';
+
+const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test' };
+const helena = { cpf: '98765432100', email: 'helena.rocha@sandbox.tavro.test' };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+beforeEach(() => sandbox.reset());
+
+type ServerDream = Record<string, unknown> & { travelDetails?: Record<string, unknown> };
+
+async function dreamsOnServer(cpf: string): Promise<ServerDream[]> {
+  const token = await sandbox.demoAccessToken(cpf);
+  const response = await fetch(`${sandboxOrigin}/dreams/dream`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await response.json()) as ServerDream[];
+}
+
+async function dreamNamed(cpf: string, name: string): Promise<ServerDream> {
+  const dream = (await dreamsOnServer(cpf)).find((candidate) => candidate['name'] === name);
+  if (dream === undefined) throw new Error(`no dream named ${name}`);
+  return dream;
+}
+
+async function atHome(email: string) {
+  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, email));
+  await declinePushInvitation(app.page);
+  await shows(app.page, 'Meus sonhos');
+  return app;
+}
+
+async function onPath(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** Types into the place field and picks the option of that label once the search shows it. */
+async function pickPlace(page: Page, label: string, typed: string, option: string) {
+  const input = field(page, label);
+  await input.fill('');
+  await input.click();
+  await input.pressSequentially(typed);
+  await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).click();
+  expect(await input.inputValue()).toBe(option);
+}
+
+const mainButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
+
+/** "Março de 2027": the month `months` months after this one, as the departure page names it. */
+function monthAhead(months: number): string {
+  const now = new Date();
+  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1)).toLocaleString('pt-BR', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+  return month.charAt(0).toUpperCase() + month.slice(1);
+}
+
+it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passengers change, and 14 months ahead it has no flights yet', async () => {
+  const { page, errors } = await atHome(helena.email);
+  await page.getByTestId('home-new-dream').click();
+  await onPath(page, '/dream/new/category');
+  await visible(page, 'Viajar').click();
+  await press(page, 'Avançar');
+
+  await onPath(page, '/travel/new/destination');
+  await shows(page, 'Para onde deseja ir?');
+  await shows(page, 'Planejando viagem');
+  await pickPlace(page, 'Destino', 'lisb', 'Lisboa, Lisboa - Portugal');
+  await shows(page, 'Indisponível no Tavro Orvanta');
+  await saveScreenshot(page, 'travel_destination_not_covered');
+  await visible(page, 'Indisponível no Tavro Orvanta').click();
+  await shows(page, 'Escolha um destino');
+  expect(await mainButton(page, 'Confirmar').isDisabled()).toBe(true);
+  await visible(page, 'Rio de Janeiro, Rio de Janeiro').click();
+  await saveScreenshot(page, 'travel_covered_destinations');
+  await press(page, 'Confirmar');
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  expect(await field(page, 'Destino').inputValue()).toBe('Rio de Janeiro, Rio de Janeiro - Brasil');
+  expect(await visible(page, 'Indisponível no Tavro Orvanta').isVisible()).toBe(false);
+  await press(page, 'Avançar');
+
+  await onPath(page, '/travel/new/origin');
+  await shows(page, 'De onde vai partir?');
+  await pickPlace(page, 'Origem', 'rio de', 'Rio de Janeiro, Rio de Janeiro - Brasil');
+  await shows(page, 'Origem e destino precisam ser diferentes.');
+  expect(await mainButton(page, 'Avançar').isDisabled()).toBe(true);
+  await saveScreenshot(page, 'travel_origin_same_as_destination');
+  await pickPlace(page, 'Origem', 'sao p', 'São Paulo, São Paulo - Brasil');
+  await press(page, 'Avançar');
+
+  await onPath(page, '/travel/new/departure');
+  await shows(page, 'Daqui quanto tempo será a viagem?');
+  await shows(page, '12 meses');
+  await press(page, 'Aumentar valor');
+  await press(page, 'Aumentar valor');
+  await shows(page, '14 meses');
+  await shows(page, `Você viaja em ${monthAhead(14)}`);
+  await saveScreenshot(page, 'travel_departure');
+  await press(page, 'Avançar');
+
+  await onPath(page, '/travel/new/return');
+  await shows(page, 'Serão quantos dias de viagem?');
+  await press(page, 'Aumentar valor');
+  await shows(page, '8 dias');
+  await saveScreenshot(page, 'travel_return');
+  await press(page, 'Avançar');
+
+  await onPath(page, '/travel/new/seating-class');
+  await shows(page, 'Como pretende voar?');
+  await visible(page, 'Classe Executiva').click();
+  await saveScreenshot(page, 'travel_seating_class');
+  await press(page, 'Avançar');
+
+  await onPath(page, '/travel/new/passengers');
+  await shows(page, 'Quantas pessoas vão?');
+  await page.getByTestId('passengers-adults-increment').click();
+  await page.getByTestId('passengers-children-increment').click();
+  await saveScreenshot(page, 'travel_passengers');
+  await press(page, 'Avançar');
+
+  await shows(page, 'Confira se está correto');
+  for (const text of ['São Paulo, São Paulo - Brasil', 'Rio de Janeiro, Rio de Janeiro - Brasil', monthAhead(14), '8 dias', 'Adultos (2), crianças (1), bebês (0)', 'Classe Executiva']) {
+    await shows(page, text);
+  }
+  await saveScreenshot(page, 'travel_summary');
+  await press(page, 'Confirmar e concluir');
+  await shows(page, 'Viagem cadastrada!');
+
+  const trip = await dreamNamed(helena.cpf, 'Viajar para Rio de Janeiro');
+  expect(trip).toMatchObject({ category: 'TRAVEL', travelDetails: { adults: 2, children: 1, infants: 0, nightsInDestination: 8, classes: ['C'] } });
+  expect(trip.travelDetails?.['destination']).toMatchObject({ name: 'Rio de Janeiro', externalId: '3451190' });
+  expect(String(trip.travelDetails?.['departDateFrom'])).toMatch(/-01T00:00:00\.000Z$/);
+  const tripId = String(trip['id']);
+
+  // The travel plan's introduction is still to come: its page stands in, and leads home.
+  await press(page, 'Avançar');
+  await shows(page, failedPageText);
+  await press(page, 'Ir para tela inicial');
+  await onPath(page, '/');
+  await visible(page, 'Viajar para Rio de Janeiro').waitFor();
+  await saveScreenshot(page, 'travel_home_with_trip');
+
+  // 14 months ahead: flights are offered from 12 months before the trip.
+  await page.goto(new URL('/travel/select/flights', page.url()).toString());
+  await shows(page, 'Escolher sonho');
+  await visible(page, 'Viajar para Rio de Janeiro').click();
+  await onPath(page, `/travel/${tripId}/flights`);
+  await shows(page, 'Voos estarão disponíveis com 12 meses de antecedência da viagem');
+  await saveScreenshot(page, 'travel_flights_too_distant');
+
+  // Its dates and passengers change from the trip editor.
+  await page.goto(new URL('/', page.url()).toString());
+  await page.getByTestId(`home-dream-${tripId}`).click();
+  await onPath(page, `/dream/${tripId}`);
+  await press(page, 'Gerenciar viagem');
+  await onPath(page, `/dream/${tripId}/edit-travel-details-page`);
+  await shows(page, 'Minha viagem');
+  await shows(page, '8 dias');
+  await saveScreenshot(page, 'travel_editor');
+
+  await visible(page, 'Data da viagem').click();
+  await onPath(page, `/travel/${tripId}/departure`);
+  await shows(page, '14 meses');
+  for (let step = 0; step < 10; step += 1) await press(page, 'Diminuir valor');
+  await shows(page, '4 meses');
+  await press(page, 'Avançar');
+  await onPath(page, `/travel/${tripId}/return`);
+  await shows(page, '8 dias');
+  await saveScreenshot(page, 'travel_edit_return');
+  await press(page, 'Confirmar alteração');
+  await onPath(page, `/dream/${tripId}/edit-travel-details-page`);
+  await shows(page, monthAhead(4));
+
+  await visible(page, 'Quem vai').click();
+  await onPath(page, `/travel/${tripId}/passengers`);
+  await page.getByTestId('passengers-infants-increment').click();
+  await press(page, 'Confirmar alteração');
+  await onPath(page, `/dream/${tripId}/edit-travel-details-page`);
+  await shows(page, 'Adultos (2), crianças (1), bebês (1)');
+  await saveScreenshot(page, 'travel_editor_after_changes');
+
+  const changed = await dreamNamed(helena.cpf, 'Viajar para Rio de Janeiro');
+  expect(changed.travelDetails).toMatchObject({ adults: 2, children: 1, infants: 1, nightsInDestination: 8 });
+  expect(String(changed.travelDetails?.['departDateFrom'])).toMatch(/-01T00:00:00\.000Z$/);
+  expect(errors).toEqual([]);
+});
+
+it('a trip on the travel plan lists its flight suggestions, and one opens with its itineraries', async () => {
+  const { page, errors } = await atHome(ana.email);
+  await page.getByTestId('home-dream-dream-ana-salvador').click();
+  await onPath(page, '/dream/dream-ana-salvador');
+  await visible(page, 'Sugestões de voos').click();
+  await onPath(page, '/travel/dream-ana-salvador/flights');
+  await shows(page, 'Recomendado');
+  await shows(page, 'Mais barato');
+  await shows(page, 'Mais rápido');
+  await shows(page, 'Os voos abaixo expiram hoje ás 23:59h');
+  await saveScreenshot(page, 'travel_flights_list');
+
+  await page.getByRole('button', { name: 'Recomendado: R$\u00A02.890,00', exact: true }).click();
+  await onPath(page, '/travel/dream-ana-salvador/flights/details');
+  await shows(page, 'Ida');
+  await shows(page, 'Volta');
+  await shows(page, 'Voo direto');
+  await page.getByRole('button', { name: 'Itinerário do voo: Ida', exact: true }).click();
+  await shows(page, 'Partida GRU');
+  await shows(page, 'Chegada SSA');
+  await saveScreenshot(page, 'travel_flight_details');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,112 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
+import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { ButtonType, MaterialIcons, palette, TavroIconButton, TavroText } from '@tavro_ui/index';
+
+import { setTravelPassengersBlocToken } from '../../../_core/application/set_properties_tokens';
+import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';
+import { useSetUpOneShots } from '../../../_core/presentation/use_set_up_one_shots';
+import { travelSummaryPageRoute } from '../../travel_summary/presentation/set_travel_properties_summary_page';
+import type { SetTravelPassengersBlocParams } from '../application/set_travel_passengers_bloc_params';
+import { SetTravelPassengersEvent } from '../application/set_travel_passengers_event';
+
+interface SetPassengerListItemProps {
+  /** Names the counter's buttons for tests. */
+  readonly id: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly value: number;
+  /** Absent makes its button inactive. */
+  readonly onIncrement?: () => void;
+  readonly onDecrement?: () => void;
+}
+
+/** One counter: who it counts, − and + around the number. */
+function SetPassengerListItem({ id, title, subtitle, value, onIncrement, onDecrement }: SetPassengerListItemProps) {
+  const texts = useLocalize();
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <TavroText.bodyText1 text={title} color={palette.neutral900} />
+        <TavroText text={subtitle} color={palette.neutral600} />
+      </View>
+      <View style={styles.button}>
+        <TavroIconButton type={ButtonType.secondary} icon={MaterialIcons.remove} semanticsLabel={texts.passengersDecrease} onPress={onDecrement} testID={`passengers-${id}-decrement`} />
+      </View>
+      <View style={styles.value}>
+        <TavroText.subtitle2 text={String(value)} textAlign="center" />
+      </View>
+      <View style={styles.button}>
+        <TavroIconButton type={ButtonType.secondary} icon={MaterialIcons.add} semanticsLabel={texts.passengersIncrease} onPress={onIncrement} testID={`passengers-${id}-increment`} />
+      </View>
+    </View>
+  );
+}
+
+/** "Quantas pessoas vão?": adults, children and infants; creating, it leads to the trip's summary. */
+export function SetTravelPassengersPage({ params }: { readonly params: SetTravelPassengersBlocParams }): React.JSX.Element {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const bloc = useStateHolder(() => container.get(setTravelPassengersBlocToken, params));
+  const form = useFormState(bloc);
+  useSetUpOneShots(bloc, {
+    retry: () => bloc.add(SetTravelPassengersEvent.onMainButtonPressed()),
+    otherwise: (state) => {
+      if (state.type === 'goToSummary') void router.pushPage(travelSummaryPageRoute(state.params));
+    },
+  });
+  const step = (event: (amount: number) => SetTravelPassengersEvent, amount: number) => () => bloc.add(event(amount));
+  const increment = (event: (amount: number) => SetTravelPassengersEvent) => (form.canIncrementValues ? step(event, 1) : undefined);
+  return (
+    <SetUpFormPage
+      step={form}
+      flowLabel={texts.travelSetUpStepper}
+      title={texts.setTravelPassengersTitle}
+      onMainButtonPressed={() => bloc.add(SetTravelPassengersEvent.onMainButtonPressed())}
+      isMainButtonLoading={form.isLoadingEdit}
+      secondButtonLabel={form.isCreatingDream ? texts.setUpSkip : undefined}
+      onSecondButtonPressed={() => bloc.add(SetTravelPassengersEvent.onTapSkip())}
+      content={
+        <View style={styles.counters}>
+          <SetPassengerListItem
+            id="adults"
+            title={texts.passengersAdults}
+            subtitle={texts.passengersAdultsAge}
+            value={form.adults}
+            onIncrement={increment(SetTravelPassengersEvent.onChangeAdultsValue)}
+            onDecrement={form.adults >= 2 ? step(SetTravelPassengersEvent.onChangeAdultsValue, -1) : undefined}
+          />
+          <SetPassengerListItem
+            id="children"
+            title={texts.passengersChildren}
+            subtitle={texts.passengersChildrenAge}
+            value={form.children}
+            onIncrement={increment(SetTravelPassengersEvent.onChangeChildrenValue)}
+            onDecrement={form.children >= 1 ? step(SetTravelPassengersEvent.onChangeChildrenValue, -1) : undefined}
+          />
+          <SetPassengerListItem
+            id="infants"
+            title={texts.passengersInfants}
+            subtitle={texts.passengersInfantsAge}
+            value={form.infants}
+            onIncrement={increment(SetTravelPassengersEvent.onChangeInfantsValue)}
+            onDecrement={form.infants >= 1 ? step(SetTravelPassengersEvent.onChangeInfantsValue, -1) : undefined}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  counters: { paddingTop: 20, gap: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: 20 },
+  button: { width: 40, height: 40 },
+  value: { width: 40, alignItems: 'center' },
+});
