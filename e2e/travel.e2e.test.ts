@@ -171,7 +171,11 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
   await shows(page, '4 meses');
   await press(page, 'Avançar');
   await onPath(page, `/travel/${tripId}/return`);
-  await shows(page, '8 dias');
+  // The trip's return no longer follows the new departure: the page starts over at 7 days.
+  await shows(page, '7 dias');
+  await press(page, 'Aumentar valor');
+  await press(page, 'Aumentar valor');
+  await shows(page, '9 dias');
   await saveScreenshot(page, 'travel_edit_return');
   await press(page, 'Confirmar alteração');
   await onPath(page, `/dream/${tripId}/edit-travel-details-page`);
@@ -183,10 +187,11 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
   await press(page, 'Confirmar alteração');
   await onPath(page, `/dream/${tripId}/edit-travel-details-page`);
   await shows(page, 'Adultos (2), crianças (1), bebês (1)');
+  await shows(page, '9 dias');
   await saveScreenshot(page, 'travel_editor_after_changes');
 
   const changed = await dreamNamed(helena.cpf, 'Viajar para Rio de Janeiro');
-  expect(changed.travelDetails).toMatchObject({ adults: 2, children: 1, infants: 1, nightsInDestination: 8 });
+  expect(changed.travelDetails).toMatchObject({ adults: 2, children: 1, infants: 1, nightsInDestination: 9 });
   expect(String(changed.travelDetails?.['departDateFrom'])).toMatch(/-01T00:00:00\.000Z$/);
   expect(errors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { ButtonType, MaterialIcons, palette, TavroIconButton, TavroText } from '@tavro_ui/index';
+import { ButtonType, MaterialIcons, minimumTouchTarget, palette, TavroIconButton, TavroText } from '@tavro_ui/index';
 
 import { setTravelPassengersBlocToken } from '../../../_core/application/set_properties_tokens';
 import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';
@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   counters: { paddingTop: 20, gap: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 20 },
-  button: { width: 40, height: 40 },
-  value: { width: 40, alignItems: 'center' },
+  // The kit's icon buttons keep the touch target's 48 points however small they are drawn.
+  button: { width: minimumTouchTarget, height: minimumTouchTarget },
+  value: { width: 40, height: minimumTouchTarget, alignItems: 'center', justifyContent: 'center' },
 });
