@@ -2,7 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { declinePushInvitation, field, press, shows, visible } from './support/screen';
+import { dreamOnServer, dreamsOnServer } from './support/dreams_on_server';
+import { declinePushInvitation, field, onPath, press, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
@@ -19,20 +20,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
 
-type ServerDream = Record<string, unknown>;
-
-/** The customer's dreams as the dreams API keeps them. */
-async function dreamsOnServer(cpf: string): Promise<ServerDream[]> {
-  const token = await sandbox.demoAccessToken(cpf);
-  const response = await fetch(`${sandboxOrigin}/dreams/dream`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await response.json()) as ServerDream[];
-}
-
-async function dreamOnServer(cpf: string, id: string): Promise<ServerDream> {
-  const dream = (await dreamsOnServer(cpf)).find((candidate) => candidate['id'] === id);
-  if (dream === undefined) throw new Error(`no dream ${id}`);
-  return dream;
-}
+const dreamsOf = (cpf: string) => dreamsOnServer(sandboxOrigin, cpf);
+const dreamOf = (cpf: string, id: string) => dreamOnServer(sandboxOrigin, cpf, (dream) => dream['id'] === id);
 
 async function atHome(email: string) {
   const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, email));
@@ -45,10 +34,6 @@ async function type(page: Page, label: string, text: string) {
   const input = field(page, label);
   await input.click();
   await input.pressSequentially(text);
-}
-
-async function onPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 /** "Novo sonho" → a save-money dream → its third picture → the name page. */
@@ -97,7 +82,7 @@ it('"Novo sonho" creates a dream page by page, and home shows it with its goal',
 
   await shows(page, 'Sonho cadastrado!');
   await saveScreenshot(page, 'set_up_dream_created');
-  const created = (await dreamsOnServer(helena.cpf)).find((dream) => dream['name'] === 'Casa na praia');
+  const created = (await dreamsOf(helena.cpf)).find((dream) => dream['name'] === 'Casa na praia');
   expect(created).toMatchObject({ category: 'START_SAVING', desiredValue: 999.9, image: expect.stringContaining('/static/saving_03_picture_16x9.jpg') });
   expect(String(created?.['desiredDate'])).toMatch(/^2030-12-31T/);
 
@@ -119,7 +104,7 @@ it('"Pular" on the goal amount creates a dream without a goal, named after its c
   await press(page, 'Pular');
 
   await shows(page, 'Sonho cadastrado!');
-  const created = (await dreamsOnServer(helena.cpf)).find((dream) => dream['name'] === 'Poupar pro futuro');
+  const created = (await dreamsOf(helena.cpf)).find((dream) => dream['name'] === 'Poupar pro futuro');
   expect(created).toBeDefined();
   expect(created?.['desiredValue'] ?? null).toBeNull();
   expect(created?.['desiredDate'] ?? null).toBeNull();
@@ -149,7 +134,7 @@ it('the dream page changes its picture, name and goal, each saved on the server,
   await saveScreenshot(page, 'set_up_edit_picture');
   await press(page, 'Confirmar alteração');
   await onPath(page, '/dream/dream-ana-reserva');
-  expect((await dreamOnServer(ana.cpf, 'dream-ana-reserva'))['image']).toMatch(/\/static\/saving_02_picture_16x9\.jpg$/);
+  expect((await dreamOf(ana.cpf, 'dream-ana-reserva'))['image']).toMatch(/\/static\/saving_02_picture_16x9\.jpg$/);
 
   await page.getByRole('button', { name: 'Editar sonho', exact: true }).click();
   await onPath(page, '/dream/dream-ana-reserva/name');
@@ -161,7 +146,7 @@ it('the dream page changes its picture, name and goal, each saved on the server,
   await press(page, 'Confirmar alteração');
   await onPath(page, '/dream/dream-ana-reserva');
   await visible(page, 'Reserva da família').waitFor();
-  expect((await dreamOnServer(ana.cpf, 'dream-ana-reserva'))['name']).toBe('Reserva da família');
+  expect((await dreamOf(ana.cpf, 'dream-ana-reserva'))['name']).toBe('Reserva da família');
 
   await visible(page, 'Editar meta').click();
   await onPath(page, '/dream/dream-ana-reserva/goal-amount');
@@ -180,7 +165,7 @@ it('the dream page changes its picture, name and goal, each saved on the server,
   await press(page, 'Confirmar alteração');
   await onPath(page, '/dream/dream-ana-reserva');
   await shows(page, reais('8.000,00'));
-  const saved = await dreamOnServer(ana.cpf, 'dream-ana-reserva');
+  const saved = await dreamOf(ana.cpf, 'dream-ana-reserva');
   expect(saved['desiredValue']).toBe(8000);
   expect(String(saved['desiredDate'])).toMatch(/^2031-12-31T/);
   await saveScreenshot(page, 'set_up_edited_dream');
@@ -197,13 +182,13 @@ it('turning the only dream into a trip through the picker asks first, and "X" le
   await saveScreenshot(page, 'set_up_category_warning');
   await press(page, 'Fechar');
   await shows(page, 'O que deseja fazer?');
-  expect((await dreamOnServer(helena.cpf, 'dream-helena-carro'))['category']).toBe('BUY_SOMETHING');
+  expect((await dreamOf(helena.cpf, 'dream-helena-carro'))['category']).toBe('BUY_SOMETHING');
 
   await press(page, 'Confirmar alteração');
   await press(page, 'Confirmar e concluir');
   // The picker's flow ends on the root page, whatever home offers there first.
   await onPath(page, '/');
-  expect((await dreamOnServer(helena.cpf, 'dream-helena-carro'))['category']).toBe('TRAVEL');
+  expect((await dreamOf(helena.cpf, 'dream-helena-carro'))['category']).toBe('TRAVEL');
   expect(errors).toEqual([]);
 });
 
@@ -223,11 +208,11 @@ it('while the dream is being created back does nothing; a failure offers a retry
   expect(await visible(page, 'De quanto precisa?').isVisible()).toBe(false);
   await shows(page, 'Sem conexão');
   await saveScreenshot(page, 'set_up_create_dream_failed');
-  expect(await dreamsOnServer(helena.cpf)).toHaveLength(1);
+  expect(await dreamsOf(helena.cpf)).toHaveLength(1);
 
   await press(page, 'Tentar novamente');
   await shows(page, 'Sonho cadastrado!');
-  expect(await dreamsOnServer(helena.cpf)).toHaveLength(2);
+  expect(await dreamsOf(helena.cpf)).toHaveLength(2);
   // The failed creation is the one error the browser reports.
   expect(errors.filter((error) => !error.includes('status of 502'))).toEqual([]);
 });

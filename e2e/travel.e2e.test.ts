@@ -2,7 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
 import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { declinePushInvitation, failedPageText, field, press, shows, visible } from './support/screen';
+import { dreamOnServer } from './support/dreams_on_server';
+import { declinePushInvitation, failedPageText, field, onPath, press, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
 
 const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
@@ -17,29 +18,13 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => sandbox.reset());
 
-type ServerDream = Record<string, unknown> & { travelDetails?: Record<string, unknown> };
-
-async function dreamsOnServer(cpf: string): Promise<ServerDream[]> {
-  const token = await sandbox.demoAccessToken(cpf);
-  const response = await fetch(`${sandboxOrigin}/dreams/dream`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await response.json()) as ServerDream[];
-}
-
-async function dreamNamed(cpf: string, name: string): Promise<ServerDream> {
-  const dream = (await dreamsOnServer(cpf)).find((candidate) => candidate['name'] === name);
-  if (dream === undefined) throw new Error(`no dream named ${name}`);
-  return dream;
-}
+const dreamNamed = (cpf: string, name: string) => dreamOnServer(sandboxOrigin, cpf, (dream) => dream['name'] === name);
 
 async function atHome(email: string) {
   const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, email));
   await declinePushInvitation(app.page);
   await shows(app.page, 'Meus sonhos');
   return app;
-}
-
-async function onPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 /** Types into the place field and picks the option of that label once the search shows it. */

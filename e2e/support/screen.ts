@@ -9,6 +9,11 @@ export async function shows(page: Page, text: string): Promise<void> {
   await visible(page, text).waitFor({ state: 'visible' });
 }
 
+/** Waits until the app's address is `path`. */
+export async function onPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
 export async function press(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last().click();
 }

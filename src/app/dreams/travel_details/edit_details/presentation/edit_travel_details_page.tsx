@@ -54,73 +54,58 @@ function TravelDetailsInfoListItem({ icon, title, value, isAmount = false, onTap
   );
 }
 
+interface TravelDetailsRow {
+  readonly route: AppRoutes;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly value: string | null;
+  readonly isAmount?: boolean;
+}
+
 function TravelDetailsList({ state, cubit }: { readonly state: EditTravelDetailsInitialState; readonly cubit: EditTravelDetailsCubit }) {
   const texts = useLocalize();
   const rootBloc = useAppRootBloc();
-  const open = (route: AppRoutes) => () => cubit.pushPage(route, rootBloc);
   const passengers = state.passengers?.validValue ?? null;
   const firstClass = state.classes?.[0] ?? null;
   const budget = state.budget !== null && new DreamGoalAmount(state.budget).isValid ? state.budget : null;
+  const place = (location: EditTravelDetailsInitialState['origin']) => (location === null ? null : travelLocationDisplayableName(location));
+  const trip: readonly TravelDetailsRow[] = [
+    { route: AppRoutes.setTravelOrigin, icon: travelRowIcons.origin, title: texts.travelOrigin, value: place(state.origin) },
+    { route: AppRoutes.setTravelDestination, icon: travelRowIcons.destination, title: texts.travelDestination, value: place(state.destination) },
+    {
+      route: AppRoutes.setTravelDeparture,
+      icon: travelRowIcons.date,
+      title: texts.travelDataDate,
+      value: state.departDate === null ? null : formatMonthNameAndYearFromDate(travelCalendarDay(state.departDate)),
+    },
+    {
+      route: AppRoutes.setTravelReturn,
+      icon: travelRowIcons.duration,
+      title: texts.travelDuration,
+      value: state.durationInDays === null ? null : texts.travelDayCount(state.durationInDays),
+    },
+  ];
+  const travellers: readonly TravelDetailsRow[] = [
+    {
+      route: AppRoutes.setTravelPassengers,
+      icon: travelRowIcons.passengers,
+      title: texts.travelDataWhoGoes,
+      value: passengers === null ? null : texts.travelDataPassengers(passengers.adults, passengers.children, passengers.infants),
+    },
+    {
+      route: AppRoutes.setTravelSeatingClass,
+      icon: travelRowIcons.seatingClass,
+      title: texts.travelSeatingClassRow,
+      value: firstClass === null ? null : TravelSeatingClass.displayableNameShort(firstClass),
+    },
+    { route: AppRoutes.setTravelBudget, icon: travelRowIcons.budget, title: texts.travelDataValue, value: budget === null ? null : formatCurrency(budget), isAmount: true },
+  ];
+  const rowsOf = (group: readonly TravelDetailsRow[]) =>
+    group.map(({ route, ...row }) => <TravelDetailsInfoListItem key={route.name} {...row} onTap={() => cubit.pushPage(route, rootBloc)} />);
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <TravelInfoGroup
-        rows={[
-          <TravelDetailsInfoListItem
-            key="origin"
-            icon={travelRowIcons.origin}
-            title={texts.travelOrigin}
-            value={state.origin === null ? null : travelLocationDisplayableName(state.origin)}
-            onTap={open(AppRoutes.setTravelOrigin)}
-          />,
-          <TravelDetailsInfoListItem
-            key="destination"
-            icon={travelRowIcons.destination}
-            title={texts.travelDestination}
-            value={state.destination === null ? null : travelLocationDisplayableName(state.destination)}
-            onTap={open(AppRoutes.setTravelDestination)}
-          />,
-          <TravelDetailsInfoListItem
-            key="date"
-            icon={travelRowIcons.date}
-            title={texts.travelDataDate}
-            value={state.departDate === null ? null : formatMonthNameAndYearFromDate(travelCalendarDay(state.departDate))}
-            onTap={open(AppRoutes.setTravelDeparture)}
-          />,
-          <TravelDetailsInfoListItem
-            key="duration"
-            icon={travelRowIcons.duration}
-            title={texts.travelDuration}
-            value={state.durationInDays === null ? null : texts.travelDayCount(state.durationInDays)}
-            onTap={open(AppRoutes.setTravelReturn)}
-          />,
-        ]}
-      />
-      <TravelInfoGroup
-        rows={[
-          <TravelDetailsInfoListItem
-            key="passengers"
-            icon={travelRowIcons.passengers}
-            title={texts.travelDataWhoGoes}
-            value={passengers === null ? null : texts.travelDataPassengers(passengers.adults, passengers.children, passengers.infants)}
-            onTap={open(AppRoutes.setTravelPassengers)}
-          />,
-          <TravelDetailsInfoListItem
-            key="class"
-            icon={travelRowIcons.seatingClass}
-            title={texts.travelSeatingClassRow}
-            value={firstClass === null ? null : TravelSeatingClass.displayableNameShort(firstClass)}
-            onTap={open(AppRoutes.setTravelSeatingClass)}
-          />,
-          <TravelDetailsInfoListItem
-            key="budget"
-            icon={travelRowIcons.budget}
-            title={texts.travelDataValue}
-            value={budget === null ? null : formatCurrency(budget)}
-            isAmount
-            onTap={open(AppRoutes.setTravelBudget)}
-          />,
-        ]}
-      />
+      <TravelInfoGroup rows={rowsOf(trip)} />
+      <TravelInfoGroup rows={rowsOf(travellers)} />
     </ScrollView>
   );
 }

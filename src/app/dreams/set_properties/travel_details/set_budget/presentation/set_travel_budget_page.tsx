@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
-import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { TavroCurrencyTextInputMask, TavroTextField } from '@tavro_ui/index';
+import { TavroCurrencyTextInputMask } from '@tavro_ui/index';
 
 import { setTravelBudgetBlocToken } from '../../../_core/application/set_properties_tokens';
+import { MinimumAmountField } from '../../../_core/presentation/minimum_amount_field';
 import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';
 import { useSetUpOneShots } from '../../../_core/presentation/use_set_up_one_shots';
 import type { SetTravelBudgetBlocParams } from '../application/set_travel_budget_bloc_params';
@@ -18,7 +18,6 @@ export function SetTravelBudgetPage({ params }: { readonly params: SetTravelBudg
   const texts = useLocalize();
   const bloc = useStateHolder(() => container.get(setTravelBudgetBlocToken, params));
   const form = useFormState(bloc);
-  const minimum = texts.setDreamGoalAmountMinimum(formatCurrency(form.minAmount));
   useSetUpOneShots(bloc, { retry: ({ amountAttempt }) => bloc.add(SetTravelBudgetEvent.onMainButtonPressed(amountAttempt)) });
   return (
     <SetUpFormPage
@@ -33,12 +32,12 @@ export function SetTravelBudgetPage({ params }: { readonly params: SetTravelBudg
       }
       isMainButtonLoading={form.isLoadingEdit}
       content={
-        <TavroTextField.currency
+        <MinimumAmountField
           controller={bloc.controller}
           inputMask={bloc.mask}
           labelText={texts.travelDataValue}
-          helperText={minimum}
-          errorMessage={form.hasError ? minimum : undefined}
+          minAmount={form.minAmount}
+          hasError={form.hasError}
           onChanged={(amount) => bloc.add(SetTravelBudgetEvent.onAmountChanged(amount))}
         />
       }

@@ -1,19 +1,10 @@
 import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
 
-import type { TravelLocation } from '../../../../_core/domain/travel/details/travel_location';
+import { lisboa } from '../../../../_core/domain/travel/__fixtures__/travel_fixtures';
 import type { IPlaceSearchRemoteDataSource } from '../infrastructure/place_search_remote_data_source';
 import { placeSearchDelayMs, TravelLocationCubit } from './travel_location_cubit';
 
 const lisboaEntry = { geonameId: 2267057, lat: '38.71667', lng: '-9.13333', name: 'Lisboa', adminName1: 'Lisboa', countryName: 'Portugal', countryCode: 'PT' };
-const lisboa: TravelLocation = {
-  externalId: '2267057',
-  latitude: 38.71667,
-  longitude: -9.13333,
-  name: 'Lisboa',
-  adminName: 'Lisboa',
-  countryName: 'Portugal',
-  countryCode: 'PT',
-};
 const limaEntry = { geonameId: 3936456, lat: '-12.04318', lng: '-77.02824', name: 'Lima', countryName: 'Peru', countryCode: 'PE' };
 
 /** A place search whose answers the test gives, one per request, in any order. */

@@ -9,13 +9,11 @@ import { SetUpPageBloc } from '../../../_core/application/set_up_page_bloc';
 import { SetTravelPropertiesSummaryParams } from '../../travel_summary/application/set_travel_properties_summary_params';
 import type { SetTravelPassengersBlocParams } from './set_travel_passengers_bloc_params';
 import type { SetTravelPassengersEvent } from './set_travel_passengers_event';
-import type { SetTravelPassengersInitialState, SetTravelPassengersState } from './set_travel_passengers_state';
+import { fewestPassengers, type SetTravelPassengersInitialState, type SetTravelPassengersState } from './set_travel_passengers_state';
 
 type Counter = 'adults' | 'children' | 'infants';
 
 const mostPassengers = 9;
-/** At least one adult goes; children and infants may be none. */
-const fewest: Readonly<Record<Counter, number>> = { adults: 1, children: 0, infants: 0 };
 
 /** The passengers page: one counter each for adults, children and infants, one to nine people with an adult among them. */
 export class SetTravelPassengersBloc extends SetUpPageBloc<SetTravelPassengersEvent, SetTravelPassengersState> {
@@ -24,7 +22,7 @@ export class SetTravelPassengersBloc extends SetUpPageBloc<SetTravelPassengersEv
     private readonly analytics: Analytics,
     private readonly params: SetTravelPassengersBlocParams,
   ) {
-    const current = params.currentPassengers.isValid ? params.currentPassengers.getOrCrash() : { adults: 1, children: 0, infants: 0 };
+    const current = params.currentPassengers.validValue ?? fewestPassengers;
     super(
       {
         type: 'initial',
@@ -49,7 +47,7 @@ export class SetTravelPassengersBloc extends SetUpPageBloc<SetTravelPassengersEv
   private count(state: SetTravelPassengersInitialState, counter: Counter, amount: number): void {
     const total = state.adults + state.children + state.infants;
     if (amount < 0) {
-      if (state[counter] > fewest[counter]) this.emit({ ...state, [counter]: state[counter] - 1, canIncrementValues: true });
+      if (state[counter] > fewestPassengers[counter]) this.emit({ ...state, [counter]: state[counter] - 1, canIncrementValues: true });
     } else if (total < mostPassengers) {
       this.emit({ ...state, [counter]: state[counter] + 1, canIncrementValues: total + 1 < mostPassengers });
     } else if (counter !== 'adults') {

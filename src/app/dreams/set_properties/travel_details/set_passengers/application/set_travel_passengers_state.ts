@@ -19,3 +19,6 @@ export type SetTravelPassengersState =
   | { readonly type: 'showUpdateErrorDialog' }
   | { readonly type: 'didFinishEditing' }
   | { readonly type: 'goToSummary'; readonly params: SetTravelPropertiesSummaryParams };
+
+/** At least one adult goes; children and infants may be none. */
+export const fewestPassengers = { adults: 1, children: 0, infants: 0 } as const;

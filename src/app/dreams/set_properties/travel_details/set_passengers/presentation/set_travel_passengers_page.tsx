@@ -14,6 +14,7 @@ import { useSetUpOneShots } from '../../../_core/presentation/use_set_up_one_sho
 import { travelSummaryPageRoute } from '../../travel_summary/presentation/set_travel_properties_summary_page';
 import type { SetTravelPassengersBlocParams } from '../application/set_travel_passengers_bloc_params';
 import { SetTravelPassengersEvent } from '../application/set_travel_passengers_event';
+import { fewestPassengers } from '../application/set_travel_passengers_state';
 
 interface SetPassengerListItemProps {
   /** Names the counter's buttons for tests. */
@@ -60,8 +61,11 @@ export function SetTravelPassengersPage({ params }: { readonly params: SetTravel
       if (state.type === 'goToSummary') void router.pushPage(travelSummaryPageRoute(state.params));
     },
   });
-  const step = (event: (amount: number) => SetTravelPassengersEvent, amount: number) => () => bloc.add(event(amount));
-  const increment = (event: (amount: number) => SetTravelPassengersEvent) => (form.canIncrementValues ? step(event, 1) : undefined);
+  const counters = [
+    { id: 'adults', title: texts.passengersAdults, subtitle: texts.passengersAdultsAge, value: form.adults, least: fewestPassengers.adults, event: SetTravelPassengersEvent.onChangeAdultsValue },
+    { id: 'children', title: texts.passengersChildren, subtitle: texts.passengersChildrenAge, value: form.children, least: fewestPassengers.children, event: SetTravelPassengersEvent.onChangeChildrenValue },
+    { id: 'infants', title: texts.passengersInfants, subtitle: texts.passengersInfantsAge, value: form.infants, least: fewestPassengers.infants, event: SetTravelPassengersEvent.onChangeInfantsValue },
+  ];
   return (
     <SetUpFormPage
       step={form}
@@ -73,30 +77,14 @@ export function SetTravelPassengersPage({ params }: { readonly params: SetTravel
       onSecondButtonPressed={() => bloc.add(SetTravelPassengersEvent.onTapSkip())}
       content={
         <View style={styles.counters}>
-          <SetPassengerListItem
-            id="adults"
-            title={texts.passengersAdults}
-            subtitle={texts.passengersAdultsAge}
-            value={form.adults}
-            onIncrement={increment(SetTravelPassengersEvent.onChangeAdultsValue)}
-            onDecrement={form.adults >= 2 ? step(SetTravelPassengersEvent.onChangeAdultsValue, -1) : undefined}
-          />
-          <SetPassengerListItem
-            id="children"
-            title={texts.passengersChildren}
-            subtitle={texts.passengersChildrenAge}
-            value={form.children}
-            onIncrement={increment(SetTravelPassengersEvent.onChangeChildrenValue)}
-            onDecrement={form.children >= 1 ? step(SetTravelPassengersEvent.onChangeChildrenValue, -1) : undefined}
-          />
-          <SetPassengerListItem
-            id="infants"
-            title={texts.passengersInfants}
-            subtitle={texts.passengersInfantsAge}
-            value={form.infants}
-            onIncrement={increment(SetTravelPassengersEvent.onChangeInfantsValue)}
-            onDecrement={form.infants >= 1 ? step(SetTravelPassengersEvent.onChangeInfantsValue, -1) : undefined}
-          />
+          {counters.map(({ least, event, ...counter }) => (
+            <SetPassengerListItem
+              key={counter.id}
+              {...counter}
+              onIncrement={form.canIncrementValues ? () => bloc.add(event(1)) : undefined}
+              onDecrement={counter.value > least ? () => bloc.add(event(-1)) : undefined}
+            />
+          ))}
         </View>
       }
     />
