@@ -8,6 +8,8 @@ import { PinVerificationParams } from '@app/authentication/application/pin_email
 import { knownAddress, knownCredentials, knownEmail, knownNationalId } from '@app/authentication/application/testing/authentication_holder_fakes';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { dreamWithoutPlan, planPickerParams } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+import { noTravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
+import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
 import { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
 import { PausePlanParams } from '@app/plans/plan_management/domain/pause_plan_params';
 
@@ -32,6 +34,7 @@ const pinParams = new PinVerificationParams(knownAddress, knownNationalId, known
 const pickerParams = planPickerParams(dreamWithoutPlan({ id: 'casa' }));
 const pauseParams = new PausePlanParams('beBackSoon', null, 'casa', dream);
 const cancelParams = new CancelPlanParams('notSafe', null, dream);
+const editTripParams = new EditTravelDetailsCubitParams({ dream, onTravelDetailsUpdated: () => undefined, travelDetails: noTravelDetails });
 
 /** An argument, with how the test names it. */
 type Argument = readonly [label: string, value: unknown];
@@ -67,6 +70,31 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
         [member.buildFullPath({ params: ['select'] }), none, `/select-dream?to=${member.name}`],
       ] as const,
   ),
+  // The trip's set-up steps do the same, and "edit" changes a value of a trip under creation.
+  ...[
+    AppRoutes.setTravelDestination,
+    AppRoutes.setTravelOrigin,
+    AppRoutes.setTravelDeparture,
+    AppRoutes.setTravelReturn,
+    AppRoutes.setTravelBudget,
+    AppRoutes.setTravelSeatingClass,
+    AppRoutes.setTravelPassengers,
+  ].flatMap(
+    (member) =>
+      [
+        [member.buildFullPath(), none, member.buildFullPath()],
+        [member.buildFullPath({ params: ['edit'] }), none, member.buildFullPath({ params: ['edit'] })],
+        [member.buildFullPath({ params: ['casa'] }), none, member.buildFullPath({ params: ['casa'] })],
+        [member.buildFullPath({ params: ['select'] }), none, `/select-dream?to=${member.name}`],
+      ] as const,
+  ),
+  // A trip's flights need the dream itself; the trip editor its parameters, else home.
+  ['/travel/casa/flights', ['the dream', dream], '/travel/casa/flights'],
+  ['/travel/casa/flights', none, '/select-dream?to=flightsList'],
+  ['/travel/select/flights', ['the dream', dream], '/select-dream?to=flightsList'],
+  ['/dream/casa/edit-travel-details-page', ['its parameters', editTripParams], '/dream/casa/edit-travel-details-page'],
+  ['/dream/casa/edit-travel-details-page', ['the dream', dream], '/'],
+  ['/dream/select/edit-travel-details-page', ['its parameters', editTripParams], '/'],
   ['/dream/casa/balance', none, '/dream/casa/balance'],
   ['/dream/select/balance', none, '/select-dream?to=dreamBalancePage'],
   // The money flows need the dream itself.

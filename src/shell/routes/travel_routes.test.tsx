@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { DateTime } from '@app/_core/domain/date_time';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import { isRoutePage, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
+import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { SetDreamPropertiesCreator } from '@app/dreams/_core/domain/set_properties/set_dream_properties_creator';
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
@@ -27,8 +27,7 @@ function stateOf(member: AppRoutes, id: string, queryParameters: Record<string, 
 }
 
 function built(member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown): ReactElement<Record<string, unknown>> {
-  const page = rowOf(member).build(stateOf(member, id, query, extra));
-  return (isRoutePage(page) ? page.element : page) as ReactElement<Record<string, unknown>>;
+  return rowOf(member).build(stateOf(member, id, query, extra)).element as ReactElement<Record<string, unknown>>;
 }
 
 const paramsOf = (member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown) => (built(member, id, query, extra).props['params'] ?? {}) as Record<string, unknown>;
