@@ -22,6 +22,7 @@ import { stateViewsTexts } from './texts/state_views_texts';
 import { subscriptionManagementTexts } from './texts/subscription_management_texts';
 import { tavroUiTexts } from './texts/tavro_ui_texts';
 import { travelFlightsTexts } from './texts/travel_flights_texts';
+import { travelPlanTexts } from './texts/travel_plan_texts';
 import { travelSetUpTexts } from './texts/travel_set_up_texts';
 import { withdrawalTexts } from './texts/withdrawal_texts';
 
@@ -54,6 +55,7 @@ export const textsByFeature = {
   subscriptionManagement: subscriptionManagementTexts,
   tavroUi: tavroUiTexts,
   travelFlights: travelFlightsTexts,
+  travelPlan: travelPlanTexts,
   travelSetUp: travelSetUpTexts,
   withdrawal: withdrawalTexts,
 } as const;
