@@ -132,6 +132,26 @@ export class AppRouter {
     return this.pushEntry<T>(id, () => ({ id, location: this.entries[this.entries.length - 1]?.location ?? this.initialLocation, direct: true }));
   }
 
+  /**
+   * Puts the page of `location` in the place of the topmost page; whoever pushed that page is
+   * answered when this one leaves.
+   */
+  replace(location: string, { extra }: NavigationOptions = {}): void {
+    this.whenReady(() => {
+      const resolution = this.resolve(location, extra);
+      debugLog('Router: replace', location, '→', resolution.location);
+      const entry: PageEntry = { id: this.newId(), location: resolution.location };
+      this.keepExtra(entry, resolution);
+      const top = this.entries[this.entries.length - 1];
+      const pending = top === undefined ? undefined : this.pendingResults.get(top.id);
+      if (top !== undefined && pending !== undefined) {
+        this.pendingResults.delete(top.id);
+        this.pendingResults.set(entry.id, pending);
+      }
+      this.dispatch(StackActions.replace('page', entry));
+    });
+  }
+
   /** Puts a page that is not in the route table in the place of the topmost page. */
   replacePage(route: PlatformPageRoute): void {
     const id = this.newId();

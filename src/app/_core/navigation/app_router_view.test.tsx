@@ -77,6 +77,18 @@ describe('AppRouterView', () => {
     expect(routeResult).toBeUndefined();
   });
 
+  it('replace puts a location with its argument in the place of the top page, whose push is answered when the new page leaves', async () => {
+    const router = renderRouter();
+    let pushResult: unknown = 'pending';
+    await navigate(() => void router.push('/dream/d1').then((value) => (pushResult = value)));
+    await navigate(() => router.replace('/dream/d1/withdrawal', { extra: dream }));
+    expect(locationsOf(router)).toEqual(['/', '/dream/d1/withdrawal']);
+    expect(screen.getByText('withdrawal /dream/d1/withdrawal dream d1')).toBeOnTheScreen();
+    expect(pushResult).toBe('pending');
+    await navigate(() => router.pop('done'));
+    expect(pushResult).toBe('done');
+  });
+
   it('sends a page opened without its argument through its redirect', async () => {
     const router = renderRouter();
     await navigate(() => router.go('/dream/d1/withdrawal'));
