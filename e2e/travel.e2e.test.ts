@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { dreamOnServer } from './support/dreams_on_server';
 import { declinePushInvitation, failedPageText, field, onPath, press, shows, visible } from './support/screen';
 import { storedSessionItems } from './support/stored_session';
@@ -202,5 +202,49 @@ it('a trip on the travel plan lists its flight suggestions, and one opens with i
   await shows(page, 'Partida GRU');
   await shows(page, 'Chegada SSA');
   await saveScreenshot(page, 'travel_flight_details');
+  expect(errors).toEqual([]);
+});
+
+it('a trip on the travel plan is managed from "Minha viagem": its data, planning and charges, the eye covering the amounts, support to pause it and a second thought before switching it off', async () => {
+  const { page, errors } = await atHome(ana.email);
+  await page.getByTestId('home-dream-dream-ana-salvador').click();
+  await onPath(page, '/dream/dream-ana-salvador');
+  await press(page, 'Gerenciar viagem');
+  await onPath(page, '/dream/dream-ana-salvador/orvanta-management');
+  await shows(page, 'Dados da viagem');
+  await shows(page, '7 dias');
+  await shows(page, 'econômica');
+  await page.getByLabel('R$\u00A0622,40 por mês', { exact: true }).waitFor();
+  await page.getByLabel('R$\u00A0612,50 por mês', { exact: true }).waitFor();
+  await page.getByLabel('R$\u00A09,90 por mês', { exact: true }).waitFor();
+  await shows(page, 'Passagem aérea');
+  await shows(page, 'R$\u00A09.800,00');
+  await shows(page, 'Cartão utilizado');
+  await saveScreenshot(page, 'travel_plan_management');
+  await visible(page, 'Desativar guarda').scrollIntoViewIfNeeded();
+  await shows(page, 'Próximos lançamentos');
+  await saveScreenshot(page, 'travel_plan_management_end');
+
+  await press(page, 'Total pra viagem');
+  await expect(visible(page, 'Passagem aérea').isVisible()).resolves.toBe(false);
+  await press(page, 'Esconder valores');
+  await page.getByRole('button', { name: 'Mostrar valores', exact: true }).filter({ visible: true }).waitFor();
+  // Covered amounts are gone for a screen reader too.
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(/622,40|612,50|9,90/);
+  await saveScreenshot(page, 'travel_plan_management_amounts_hidden');
+
+  await press(page, 'Pausar guarda');
+  await shows(page, 'Solicitação por email');
+  await shows(page, 'Iniciar atendimento');
+  await saveScreenshot(page, 'travel_plan_support');
+  await press(page, 'Desistir e fechar');
+  await onPath(page, '/dream/dream-ana-salvador/orvanta-management');
+
+  await press(page, 'Desativar guarda');
+  await shows(page, 'Tem certeza?');
+  await saveSheetScreenshot(page, 'travel_plan_cancel_warning');
+  await press(page, 'Desistir e fechar');
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  await shows(page, 'Dados da viagem');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,31 @@
-/** Texts of a trip's travel plan: its data card. */
+/** Texts of a trip's travel plan: its management page, planning card, data card and support page. */
 export const travelPlanTexts = {
+  travelPlanMonthlyValue: 'Valor mensal',
+  travelPlanDuringMonths: (months: number): string => `Durante ${months} meses`,
+  travelPlanDeposit: 'Depósito',
+  travelPlanFees: 'Serviços e taxas',
+  travelPlanPlaneTickets: 'Passagem aérea',
+  travelPlanAccommodation: 'Hospedagem',
+  travelPlanDailyExpenses: 'Turismo e alimentação',
+  travelPlanEstimateDetails: 'Detalhes do orçamento',
+  travelPlanReactivate: 'Reativar',
+  travelPlanPause: 'Pausar guarda',
+  travelPlanCancel: 'Desativar guarda',
+  travelPlanCancelWarningHeader: 'Aviso',
+  travelPlanCancelWarningTitle: 'Tem certeza?',
+  travelPlanCancelWarningText:
+    'Seu planejamento será excluído e com ele a sua guarda automática também. Isso pode afetar o progresso e a data da sua viagem, mas você poderá gerar outro planejamento no futuro, se preferir.',
+  travelPlanCancelConfirm: 'Confirmar e desativar',
+  travelPlanGiveUpAndClose: 'Desistir e fechar',
+
+  travelPlanSupportTitle: 'Suporte',
+  travelPlanSupportHeading: 'Solicitação por email',
+  travelPlanSupportPauseText: 'Para pausar sua guarda automática, entre em contato com o nosso suporte.',
+  travelPlanSupportReactivateText: 'Para reativar sua guarda automática, entre em contato com o nosso suporte.',
+  travelPlanSupportEmail: (address: string): string => `Email: ${address}`,
+  travelPlanSupportStart: 'Iniciar atendimento',
+  travelPlanSupportSubject: 'Pausa - Tavro Orvanta',
+
   travelDataMissing: 'Faltam dados para criar um orçamento',
   travelDataDestinationNotCovered: 'Destino não atendido pelo Tavro Orvanta',
   travelDataPassengerCount: 'Passageiros',

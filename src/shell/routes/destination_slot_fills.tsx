@@ -1,5 +1,5 @@
 import { lazyPage } from '@app/_core/navigation/lazy_page';
-import { resumePlanIntroPageSlot } from '@app/dreams/dream_details/presentation/dream_details_destination_slots';
+import { resumePlanIntroPageSlot, travelDetailsPauseReactivatePageSlot } from '@app/dreams/dream_details/presentation/dream_details_destination_slots';
 import { cashToPointsIntroPageSlot } from '@app/_core/presentation/router_helpers/push_cash_to_points_by_dream';
 import {
   alternativeCreditCardPermissionPageSlot,
@@ -19,6 +19,9 @@ const AlternativeCreditCardPermissionPage = lazyPage(() =>
     (m) => m.AlternativeCreditCardPermissionPage,
   ),
 );
+const TravelDetailsPauseReactivatePage = lazyPage(() =>
+  import('@app/dreams/travel_details/pause_plan/presentation/travel_details_pause_reactivate_page').then((m) => m.TravelDetailsPauseReactivatePage),
+);
 const ResumePlanIntroPage = lazyPage(() =>
   import('@app/plans/plan_management/presentation/shared/resume_plan_intro_page').then((m) => m.ResumePlanIntroPage),
 );
@@ -33,4 +36,5 @@ export function fillDestinationSlots(): void {
   alternativeCreditCardPermissionPageSlot.set(AlternativeCreditCardPermissionPage);
   resumePlanIntroPageSlot.set(ResumePlanIntroPage);
   cashToPointsIntroPageSlot.set(CashToPointsIntroPage);
+  travelDetailsPauseReactivatePageSlot.set(TravelDetailsPauseReactivatePage);
 }

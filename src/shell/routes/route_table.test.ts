@@ -10,6 +10,7 @@ import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fix
 import { dreamWithoutPlan, planPickerParams } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { noTravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
 import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
+import { OrvantaPlanManagementBlocParams } from '@app/dreams/travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
 import { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
 import { PausePlanParams } from '@app/plans/plan_management/domain/pause_plan_params';
 
@@ -35,6 +36,7 @@ const pickerParams = planPickerParams(dreamWithoutPlan({ id: 'casa' }));
 const pauseParams = new PausePlanParams('beBackSoon', null, 'casa', dream);
 const cancelParams = new CancelPlanParams('notSafe', null, dream);
 const editTripParams = new EditTravelDetailsCubitParams({ dream, onTravelDetailsUpdated: () => undefined, travelDetails: noTravelDetails });
+const travelPlanParams = new OrvantaPlanManagementBlocParams(dream, noTravelDetails, null);
 
 /** An argument, with how the test names it. */
 type Argument = readonly [label: string, value: unknown];
@@ -95,6 +97,8 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/dream/casa/edit-travel-details-page', ['its parameters', editTripParams], '/dream/casa/edit-travel-details-page'],
   ['/dream/casa/edit-travel-details-page', ['the dream', dream], '/'],
   ['/dream/select/edit-travel-details-page', ['its parameters', editTripParams], '/'],
+  ['/dream/casa/orvanta-management', ['its parameters', travelPlanParams], '/dream/casa/orvanta-management'],
+  ['/dream/casa/orvanta-management', ['the dream', dream], '/'],
   ['/dream/casa/balance', none, '/dream/casa/balance'],
   ['/dream/select/balance', none, '/select-dream?to=dreamBalancePage'],
   // The money flows need the dream itself.

@@ -10,6 +10,7 @@ import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_proper
 import type { FlightDetails } from '@app/dreams/_core/domain/travel/flight/flights_lists';
 import { noTravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
 import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
+import { OrvantaPlanManagementBlocParams } from '@app/dreams/travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
 import { Decimal } from '@common/money';
 
 import { travelDetailsRoutes, travelFlightsRoutes } from './travel_routes';
@@ -127,10 +128,12 @@ describe('the flights rows', () => {
   });
 });
 
-it('the trip editor needs its argument and a dream id, else the root', () => {
-  const row = rowOf(AppRoutes.editTravelDetailsPage);
-  const params = new EditTravelDetailsCubitParams({ dream: dreamWith(), onTravelDetailsUpdated: () => undefined, travelDetails: noTravelDetails });
-  expect(row.redirect?.(stateOf(AppRoutes.editTravelDetailsPage, 'dream-7', {}, params))).toBeNull();
-  expect(row.redirect?.(stateOf(AppRoutes.editTravelDetailsPage, 'select', {}, params))).toBe('/');
-  expect(row.redirect?.(stateOf(AppRoutes.editTravelDetailsPage, 'dream-7', {}, dreamWith()))).toBe('/');
+it.each([
+  [AppRoutes.editTravelDetailsPage, new EditTravelDetailsCubitParams({ dream: dreamWith(), onTravelDetailsUpdated: () => undefined, travelDetails: noTravelDetails })],
+  [AppRoutes.orvantaPlanManagement, new OrvantaPlanManagementBlocParams(dreamWith(), noTravelDetails, null)],
+])('%s needs its argument and a dream id, else the root', (member, params) => {
+  const row = rowOf(member);
+  expect(row.redirect?.(stateOf(member, 'dream-7', {}, params))).toBeNull();
+  expect(row.redirect?.(stateOf(member, 'select', {}, params))).toBe('/');
+  expect(row.redirect?.(stateOf(member, 'dream-7', {}, dreamWith()))).toBe('/');
 });

@@ -8,11 +8,15 @@ import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen, redirectT
 import { isDream } from '@app/dreams/_core/domain/dream/dream';
 import { isFlightDetails } from '@app/dreams/_core/domain/travel/flight/flights_lists';
 import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
+import { OrvantaPlanManagementBlocParams } from '@app/dreams/travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
 
 const FlightsListPage = lazyPage(() => import('@app/dreams/travel_flights/flights_list/presentation/flights_list_page').then((m) => m.FlightsListPage));
 const FlightDetailsPage = lazyPage(() => import('@app/dreams/travel_flights/flight_details/presentation/flight_details_page').then((m) => m.FlightDetailsPage));
 const EditTravelDetailsPage = lazyPage(() =>
   import('@app/dreams/travel_details/edit_details/presentation/edit_travel_details_page').then((m) => m.EditTravelDetailsPage),
+);
+const OrvantaPlanManagementPage = lazyPage(() =>
+  import('@app/dreams/travel_details/subscription_management/presentation/orvanta_plan_management_page').then((m) => m.OrvantaPlanManagementPage),
 );
 
 /** Rows "travel/:id/flights" and "travel/:id/flights/details": a travel dream's flight suggestions, then one of them. */
@@ -30,12 +34,18 @@ export const travelFlightsRoutes: readonly RouteDefinition[] = [
 ];
 
 const isEditTravelDetailsParams = (extra: unknown) => extra instanceof EditTravelDetailsCubitParams;
+const isPlanManagementParams = (extra: unknown) => extra instanceof OrvantaPlanManagementBlocParams;
 
-/** Row "dream/:id/edit-travel-details-page": the trip editor, which only a dream's page opens with its argument. */
+/** Rows "dream/:id/edit-travel-details-page" and "dream/:id/orvanta-management": the trip editor and the travel plan, which only a dream's page opens with their arguments. */
 export const travelDetailsRoutes: readonly RouteDefinition[] = [
   routeOf(
     AppRoutes.editTravelDetailsPage,
     ({ extra }) => (extra instanceof EditTravelDetailsCubitParams ? <EditTravelDetailsPage params={extra} /> : <FailedRouterPage />),
     { redirect: redirectToRootWhen([idIsSelect, argumentIsNot(isEditTravelDetailsParams)]) },
+  ),
+  routeOf(
+    AppRoutes.orvantaPlanManagement,
+    ({ extra }) => (extra instanceof OrvantaPlanManagementBlocParams ? <OrvantaPlanManagementPage params={extra} /> : <FailedRouterPage />),
+    { redirect: redirectToRootWhen([idIsSelect, argumentIsNot(isPlanManagementParams)]) },
   ),
 ];

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../theme/palette';
 import { useTavroTheme } from '../../theme/tavro_theme_provider';
 import { mergeTextStyles } from '../../theme/text_style';
+import { HiddenAmount } from '../display/hidden_amount';
 import { ThemeDivider } from '../display/theme_divider';
 import { TavroText } from '../text/tavro_text';
 
@@ -26,7 +27,7 @@ function fittedBadgeFontSize(text: string, titleSmallFontSize: number): number {
   return Math.min(titleSmallFontSize, badgeTextWidth / (glyphWidthShare * Math.max(text.length, 1)));
 }
 
-function TimelineRow({ item, isFirst, isLast }: { item: TimelineItemProperties; isFirst: boolean; isLast: boolean }) {
+function TimelineRow({ item, isFirst, isLast, hideValues }: { item: TimelineItemProperties; isFirst: boolean; isLast: boolean; hideValues: boolean }) {
   const badgeStyle = useTavroTheme().textTheme.titleSmall;
   const line = (hidden: boolean) => [styles.line, { backgroundColor: hidden ? palette.transparent : item.lineColor }];
   return (
@@ -46,7 +47,11 @@ function TimelineRow({ item, isFirst, isLast }: { item: TimelineItemProperties; 
       </View>
       <View style={styles.texts}>
         <TavroText text={item.label} color={palette.neutral600} maxScaleFactor={4} />
-        <TavroText text={item.value} fontSize={16} fontWeight={600} maxScaleFactor={4} />
+        {hideValues ? (
+          <HiddenAmount text={item.value} isHidden fontSize={16} fontWeight={600} />
+        ) : (
+          <TavroText text={item.value} fontSize={16} fontWeight={600} maxScaleFactor={4} />
+        )}
         <View style={styles.afterValue} />
         {!isLast && <ThemeDivider />}
       </View>
@@ -54,8 +59,8 @@ function TimelineRow({ item, isFirst, isLast }: { item: TimelineItemProperties; 
   );
 }
 
-/** A few dated steps on one vertical line, such as a plan's next deposits. */
-export function ShortSummaryTimeline({ items }: { readonly items: readonly TimelineItemProperties[] }): React.JSX.Element {
+/** A few dated steps on one vertical line, such as a plan's next deposits; `hideValues` covers their amounts. */
+export function ShortSummaryTimeline({ items, hideValues = false }: { readonly items: readonly TimelineItemProperties[]; readonly hideValues?: boolean }): React.JSX.Element {
   return (
     <View style={styles.list}>
       {items.map((item, index) => (
@@ -64,6 +69,7 @@ export function ShortSummaryTimeline({ items }: { readonly items: readonly Timel
           item={item}
           isFirst={index === 0}
           isLast={index === items.length - 1}
+          hideValues={hideValues}
         />
       ))}
     </View>

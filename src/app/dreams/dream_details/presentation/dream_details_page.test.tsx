@@ -9,23 +9,14 @@ import { renderOnRouter } from '@app/home/testing/render_on_router';
 import { contractedPlan, dreamWith } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../_core/domain/dream/dream';
 import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_repository';
-import type { TravelBudgetEstimated } from '../../_core/domain/travel/budget/travel_budget_estimated';
+import { mediumEstimate } from '../../_core/domain/travel/__fixtures__/travel_fixtures';
 import { DreamDetailsBloc } from '../application/dream_details_bloc';
 import { DreamDetailsBlocParams } from '../application/dream_details_bloc_params';
 import { DreamDetailsBlocContext } from './dream_details_bloc_context';
 import { DreamDetailsPage } from './dream_details_page';
 
-const estimate: TravelBudgetEstimated = {
-  id: 'estimate-1',
-  priceRange: 'medium',
-  totalAmount: new Decimal(9800),
-  planeTickets: new Decimal(3200),
-  accommodation: new Decimal(3800),
-  dailyExpenses: new Decimal(2800),
-};
-
 async function show(dream: Dream) {
-  const repository = { getDreamExtraDetails: async () => success({ subscription: null, budgetEstimated: estimate }) };
+  const repository = { getDreamExtraDetails: async () => success({ subscription: null, budgetEstimated: mediumEstimate }) };
   const analytics = { logEvent: async () => undefined } as unknown as Analytics;
   const bloc = new DreamDetailsBloc(repository as unknown as IDreamsRepository, analytics, new DreamDetailsBlocParams(dream.id, dream));
   renderOnRouter(() => (

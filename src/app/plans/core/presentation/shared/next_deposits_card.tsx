@@ -11,6 +11,8 @@ export interface NextDepositsCardProps {
   readonly viewModel: NextDepositsCardViewModel;
   /** Under the timelines, e.g. "Pausado até …". */
   readonly tag?: React.ReactNode;
+  /** Covers the amounts (the app's hide-amounts switch). */
+  readonly hideValueAmounts?: boolean;
 }
 
 type Tones = Pick<TimelineItemProperties, 'badgeFillColor' | 'lineColor' | 'badgeTextColor'>;
@@ -22,7 +24,7 @@ const coloured = (items: readonly NextDepositItem[], tones: Tones): TimelineItem
   items.map(({ badge, label, value }) => ({ badgeText: badge, label, value, ...tones }));
 
 /** "Próximos lançamentos": the free deposits in green, then the paid ones in purple. */
-export function NextDepositsCard({ viewModel, tag }: NextDepositsCardProps): React.JSX.Element {
+export function NextDepositsCard({ viewModel, tag, hideValueAmounts = false }: NextDepositsCardProps): React.JSX.Element {
   const texts = useLocalize();
   const { free, paid } = useMemo(() => nextDepositsTimelines(viewModel, DateTime.now(), texts), [viewModel, texts]);
   return (
@@ -32,11 +34,11 @@ export function NextDepositsCard({ viewModel, tag }: NextDepositsCardProps): Rea
         <View>
           {free.length > 0 ? (
             <>
-              <ShortSummaryTimeline items={coloured(free, freeTones)} />
+              <ShortSummaryTimeline items={coloured(free, freeTones)} hideValues={hideValueAmounts} />
               <View style={styles.divider} />
             </>
           ) : null}
-          <ShortSummaryTimeline items={coloured(paid, paidTones)} />
+          <ShortSummaryTimeline items={coloured(paid, paidTones)} hideValues={hideValueAmounts} />
           {tag === undefined ? null : <View style={styles.tag}>{tag}</View>}
           <View style={styles.note}>
             <TavroText.caption text={texts.nextDepositsNote} color={palette.neutral600} />

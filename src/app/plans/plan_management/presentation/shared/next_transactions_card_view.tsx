@@ -21,12 +21,14 @@ export interface NextTransactionsCardViewProps {
   readonly chargedAmount: Decimal;
   readonly upcomingPaymentDate: DateTime;
   readonly recurrency: DreamBillingRecurrency;
+  /** Covers the amounts (the app's hide-amounts switch). */
+  readonly hideValueAmounts?: boolean;
 }
 
 /** The deposits ahead; a plan whose charge failed has none to show. */
 export function NextTransactionsCardView(props: NextTransactionsCardViewProps): React.JSX.Element {
   const texts = useLocalize();
-  const { status, resumesAt, isFreePlan, freeDeposits, baseAmount, chargedAmount, upcomingPaymentDate, recurrency } = props;
+  const { status, resumesAt, isFreePlan, freeDeposits, baseAmount, chargedAmount, upcomingPaymentDate, recurrency, hideValueAmounts = false } = props;
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       {status === 'retry' ? (
@@ -41,6 +43,7 @@ export function NextTransactionsCardView(props: NextTransactionsCardViewProps): 
         />
       ) : (
         <NextDepositsCard
+          hideValueAmounts={hideValueAmounts}
           viewModel={{
             isFreeTrial: isFreePlan,
             freeDeposits: freeDeposits ?? 0,

@@ -1,3 +1,6 @@
+import { Decimal } from '@common/money';
+
+import type { TravelBudgetEstimated } from '../budget/travel_budget_estimated';
 import type { TravelDetails } from '../details/travel_details';
 import { noTravelDetails } from '../details/travel_details';
 import type { TravelLocation } from '../details/travel_location';
@@ -36,3 +39,13 @@ export const salvador: TravelLocation = {
 export function tripWith(fields: Partial<TravelDetails> = {}): TravelDetails {
   return { ...noTravelDetails, ...fields };
 }
+
+/** A medium budget of R$ 9.800,00: R$ 3.200,00 of flights, R$ 3.800,00 of lodging and R$ 2.800,00 of daily costs. */
+export const mediumEstimate: TravelBudgetEstimated = {
+  id: 'estimate-1',
+  priceRange: 'medium',
+  totalAmount: new Decimal(9800),
+  planeTickets: new Decimal(3200),
+  accommodation: new Decimal(3800),
+  dailyExpenses: new Decimal(2800),
+};

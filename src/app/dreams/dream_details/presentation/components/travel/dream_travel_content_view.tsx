@@ -17,7 +17,7 @@ import { DreamProgressCardView } from '../dream_progress_card_view';
 import { DreamTravelCompleteCardView } from './dream_travel_complete_card_view';
 import { DreamTravelIncompleteCardView } from './dream_travel_incomplete_card_view';
 import { TravelFlightsCardView } from './travel_flights_card_view';
-import { travelEstimateBudgetCardSlot } from './travel_planning_card_slot';
+import { TravelEstimateBudgetCardView } from '../../../../travel_details/subscription_management/presentation/shared/travel_estimate_budget_card_view';
 
 type ContentInputs = DreamMoneyActions & { readonly state: DreamDetailsInitialState };
 
@@ -30,7 +30,7 @@ function TravelCard({ state }: ContentInputs) {
   if (isPendingOrCanceled(dream)) {
     if (plan === null || estimatedBudget === null) return <DreamTravelIncompleteCardView dream={dream} />;
     return (
-      <travelEstimateBudgetCardSlot.Page
+      <TravelEstimateBudgetCardView
         recurrency={dream.recurrency}
         monthsUntilDeparture={null}
         chargeAmount={dream.chargeAmount}
