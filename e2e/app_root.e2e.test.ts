@@ -1,28 +1,21 @@
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { storedSessionItems } from './support/stored_session';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, saveScreenshot } from './support/app_page';
 
 const introText = 'nós acreditamos';
 const homeText = 'Total guardado';
-const anaEmail = 'ana.souza@sandbox.tavro.test';
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const ana = demoCustomer('Ana');
 
-let browser: Browser;
+const browser = browserTests();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-async function shows(page: Awaited<ReturnType<typeof openApp>>['page'], text: string) {
+async function shows(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 it('shows the intro on a fresh start', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await browser.open();
 
   await shows(page, introText);
 
@@ -30,7 +23,7 @@ it('shows the intro on a fresh start', async () => {
 });
 
 it('shows home for a stored session of a customer with dreams', async () => {
-  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page, errors } = await browser.openSignedIn(ana.email);
 
   await shows(page, homeText);
   await saveScreenshot(page, 'app_root_signed_in');
@@ -41,7 +34,7 @@ it('shows home for a stored session of a customer with dreams', async () => {
 it('returns to the intro when the back end refuses the stored session', async () => {
   await sandbox.override({ service: 'api', method: 'GET', path: '/user/profile', status: 401, body: { error: 'NOT_AUTHORIZED' } });
 
-  const { page } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page } = await browser.openSignedIn(ana.email);
 
   await shows(page, introText);
   expect(await page.getByText(homeText).count()).toBe(0);
@@ -51,7 +44,7 @@ it.each(['/', '/national-id', '/some/deep/link'])('shows the update screen at %s
   // The sandboxed app is build 1.
   await sandbox.setRemoteSettings({ minBuildNumber: 2 });
 
-  const { page } = await openApp(browser, path);
+  const { page } = await browser.open(path);
 
   await shows(page, 'Por favor, atualize seu aplicativo');
   await saveScreenshot(page, 'app_root_force_update');

@@ -1,22 +1,14 @@
-import type { Browser } from 'playwright-core';
-
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { sandbox, saveScreenshot } from './support/app_page';
 import { eventually } from './support/eventually';
 
 /** What the first screen, the signed-out intro, shows once start-up is done. */
 const firstScreenText = 'nós acreditamos';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 it('starts through the whole start-up and shows its first screen without errors', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await browser.open();
 
   await page.getByText(firstScreenText, { exact: true }).first().waitFor({ state: 'visible' });
   await saveScreenshot(page, 'app_start');
@@ -34,7 +26,7 @@ it('starts through the whole start-up and shows its first screen without errors'
 });
 
 it('opens a deep link through the same start-up', async () => {
-  const { page, errors } = await openApp(browser, '/some/deep/link');
+  const { page, errors } = await browser.open('/some/deep/link');
 
   // No route has this location, so the router shows its own page for it.
   await page.getByText('Página não encontrada', { exact: true }).first().waitFor({ state: 'visible' });

@@ -1,23 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../sandbox/src/state/users';
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandboxOrigin } from './support/app_page';
 import { enterEmailedCode } from './support/emailed_code';
 import { field, press, shows } from './support/screen';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test' };
+const ana = demoCustomer('Ana');
 const introText = 'nós acreditamos';
 const cpfQuestion = 'Qual seu CPF?';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 // Every test opens the app in a fresh tab, so the app's first history entry has the blank page before it.
 async function leavesTheApp(page: Page): Promise<void> {
@@ -32,7 +26,7 @@ async function openCpfPage(page: Page) {
 }
 
 it("the browser's Back and the app's ← both leave the CPF page for the intro, and the ← adds no history entry", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await browser.open();
 
   await openCpfPage(page);
   expect(new URL(page.url()).pathname).toBe('/national-id');
@@ -50,7 +44,7 @@ it("the browser's Back and the app's ← both leave the CPF page for the intro, 
 });
 
 it('after signing in, Back leaves the app rather than showing the CPF form again', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await browser.open();
 
   await openCpfPage(page);
   await field(page, 'CPF').fill(ana.cpf);
@@ -65,7 +59,7 @@ it('after signing in, Back leaves the app rather than showing the CPF form again
 });
 
 it('after the password reset\'s "Entendi", Back leaves the app rather than showing a page that is gone', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await browser.open();
 
   await openCpfPage(page);
   await field(page, 'CPF').fill(ana.cpf);

@@ -1,30 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { dreamOnServer, dreamsOnServer } from './support/dreams_on_server';
-import { declinePushInvitation, field, onPath, press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
+import { declinePushInvitation, field, onPath, press, reais, shows, visible } from './support/screen';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test' };
-const helena = { cpf: '98765432100', email: 'helena.rocha@sandbox.tavro.test' };
-const fernanda = { email: 'fernanda.santos@sandbox.tavro.test' };
-const reais = (amount: string) => `R$\u00A0${amount}`;
+const ana = demoCustomer('Ana');
+const helena = demoCustomer('Helena');
+const fernanda = demoCustomer('Fernanda');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 const dreamsOf = (cpf: string) => dreamsOnServer(sandboxOrigin, cpf);
 const dreamOf = (cpf: string, id: string) => dreamOnServer(sandboxOrigin, cpf, (dream) => dream['id'] === id);
 
 async function atHome(email: string) {
-  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, email));
+  const app = await browser.openSignedIn(email);
   await declinePushInvitation(app.page);
   await shows(app.page, 'Meus sonhos');
   return app;
@@ -173,7 +165,7 @@ it('the dream page changes its picture, name and goal, each saved on the server,
 });
 
 it('turning the only dream into a trip through the picker asks first, and "X" leaves it as it was', async () => {
-  const { page, errors } = await openApp(browser, '/dream/select/category', await storedSessionItems(sandboxOrigin, helena.email));
+  const { page, errors } = await browser.openSignedIn(helena.email, '/dream/select/category');
   await onPath(page, '/dream/dream-helena-carro/category');
   await shows(page, 'O que deseja fazer?');
   await visible(page, 'Viajar').click();
@@ -218,7 +210,7 @@ it('while the dream is being created back does nothing; a failure offers a retry
 });
 
 it('the first-dream onboarding creates its dream through the same pages', async () => {
-  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, fernanda.email));
+  const { page, errors } = await browser.openSignedIn(fernanda.email);
   await shows(page, 'A primeira etapa obrigatória de cadastro foi feita!');
   await visible(page, '2. Cadastrar sonhos').click();
   await onPath(page, '/dream/new/category');

@@ -1,22 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { declinePushInvitation, failedPageText, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { saveScreenshot } from './support/app_page';
+import { declinePushInvitation, failedPageText, reais, shows, visible } from './support/screen';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const anaEmail = 'ana.souza@sandbox.tavro.test';
-const helenaEmail = 'helena.rocha@sandbox.tavro.test';
-const reais = (amount: string) => `R$\u00A0${amount}`;
+const ana = demoCustomer('Ana');
+const helena = demoCustomer('Helena');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 
 async function showsNone(page: Page, text: string) {
@@ -31,7 +23,7 @@ async function top(locator: Locator): Promise<number> {
 
 /** Opens home signed in as Ana and declines the push invitation it opens with. */
 async function anaAtHome() {
-  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const app = await browser.openSignedIn(ana.email);
   await declinePushInvitation(app.page);
   return app;
 }
@@ -154,7 +146,7 @@ it('a dream without a plan opens the plan picker, and Tavro Ulvane its value sel
 });
 
 it('the dream picker goes straight on to the only dream, and back there lists it', async () => {
-  const { page, errors } = await openApp(browser, '/dream/select', await storedSessionItems(sandboxOrigin, helenaEmail));
+  const { page, errors } = await browser.openSignedIn(helena.email, '/dream/select');
 
   await page.waitForURL((url) => url.pathname === '/dream/dream-helena-carro');
   await shows(page, 'Trocar de carro');
@@ -170,7 +162,7 @@ it('the dream picker goes straight on to the only dream, and back there lists it
 });
 
 it('the dream-created page needs its continue action: opened by its address it cannot go on', async () => {
-  const { page, errors } = await openApp(browser, '/dream-created?isTravel=true', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page, errors } = await browser.openSignedIn(ana.email, '/dream-created?isTravel=true');
   await shows(page, failedPageText);
   expect(errors).toEqual([]);
 });

@@ -1,36 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../sandbox/src/state/users';
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
-import { declinePushInvitation, press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
+import { declinePushInvitation, press, reais, shows, visible } from './support/screen';
+import { hasAccessToken } from './support/stored_session';
 
-const ana = { cpf: '52998224725' };
-const fernanda = { cpf: '71460238001' };
-const anaEmail = 'ana.souza@sandbox.tavro.test';
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const ana = demoCustomer('Ana');
+const fernanda = demoCustomer('Fernanda');
 const pushInvitation = 'Quer receber notificações para acompanhar mais de perto sua meta?';
-// Amounts are written with a no-break space after "R$".
-const reais = (amount: string) => `R$\u00A0${amount}`;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 async function signIn(cpf: string) {
-  const app = await openApp(browser, '/national-id');
+  const app = await browser.open('/national-id');
   await signInWithPassword(app.page, cpf, demoPassword);
   return app;
-}
-
-function hasAccessToken(page: Page): Promise<boolean> {
-  return page.evaluate(() => Object.keys(sessionStorage).some((key) => key.endsWith('.accessToken')));
 }
 
 const amountCovers = (page: Page) => page.locator('[data-testid$="-amount-hidden"]').filter({ visible: true });
@@ -157,7 +144,7 @@ it('an expired session on home signs out to the intro, and a reload stays there'
 });
 
 it('the hidden amounts and the declined push invitation are remembered across a reload', async () => {
-  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page, errors } = await browser.openSignedIn(ana.email);
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
@@ -177,7 +164,7 @@ it('the hidden amounts and the declined push invitation are remembered across a 
 });
 
 it('home stays as it was when the customer comes back to it: no reload and no second launch prompt', async () => {
-  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page, errors } = await browser.openSignedIn(ana.email);
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
   const homeReloads = countHomeLoads(page);
@@ -204,7 +191,7 @@ it('home stays as it was when the customer comes back to it: no reload and no se
 });
 
 it('a link straight to a page over home opens no launch prompt over that page', async () => {
-  const { page, errors } = await openApp(browser, '/member-get-member', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page, errors } = await browser.openSignedIn(ana.email, '/member-get-member');
   const summaryLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/transactions/balances');
 
   await shows(page, 'Parabéns, Ana!');

@@ -1,21 +1,13 @@
-import type { Browser } from 'playwright-core';
-
 import { minimumTouchTarget } from '../src/tavro_ui/components/buttons/touch_target';
 import { phoneColumnWidth } from '../src/tavro_ui/components/scaffold/phone_column_width';
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { saveScreenshot } from './support/app_page';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 it('draws a page made with the kit in the browser', async () => {
   // The signed-out intro is built from the kit: logo, headline texts, a primary button and a touchable row.
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await browser.open();
 
   const signIn = page.getByRole('button', { name: 'Entrar ou cadastrar', exact: true });
   await signIn.waitFor({ state: 'visible' });
@@ -33,7 +25,7 @@ it('draws a page made with the kit in the browser', async () => {
 });
 
 it("shows a text field's focus with the kit's own underline and label, not the browser's focus ring", async () => {
-  const { page, errors } = await openApp(browser, '/national-id');
+  const { page, errors } = await browser.open('/national-id');
   const field = page.getByLabel('CPF', { exact: true });
   await field.waitFor({ state: 'visible' });
   // Typing is what makes a browser draw its ring for keyboard users.
@@ -58,7 +50,7 @@ it("shows a text field's focus with the kit's own underline and label, not the b
 
 it('in a wide window keeps the app to a centred column of phone width', async () => {
   const window = { width: 1350, height: 900 };
-  const { page, errors } = await openApp(browser, '/', {}, window);
+  const { page, errors } = await browser.open('/', {}, window);
   const signIn = page.getByRole('button', { name: 'Entrar ou cadastrar', exact: true });
   await signIn.waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -1,27 +1,12 @@
-import type { Browser } from 'playwright-core';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
+import { declinePushInvitation, reais, shows, visible } from './support/screen';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { declinePushInvitation, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
+const ana = demoCustomer('Ana');
+const fernanda = demoCustomer('Fernanda');
 
-const anaEmail = 'ana.souza@sandbox.tavro.test';
-const fernandaEmail = 'fernanda.santos@sandbox.tavro.test';
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-// Amounts are written with a no-break space after "R$".
-const reais = (amount: string) => `R$\u00A0${amount}`;
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
-
-async function openSignedIn(email: string, path: string) {
-  return openApp(browser, path, await storedSessionItems(sandboxOrigin, email));
-}
+const browser = browserTests();
 
 const monthNames = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 
@@ -41,7 +26,7 @@ async function statementMonths(): Promise<string[]> {
 }
 
 it('home → the general balance → the statement in local months → a movement in detail', async () => {
-  const { page, errors } = await openSignedIn(anaEmail, '/');
+  const { page, errors } = await browser.openSignedIn(ana.email);
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
 
@@ -87,7 +72,7 @@ it('home → the general balance → the statement in local months → a movemen
 
 it('a refunded deposit shows its red note, and a bonus in points its programme', async () => {
   // Home, below the page opened, makes no launch prompt while it is not on the screen.
-  const { page, errors } = await openSignedIn(anaEmail, '/transactions/tx-ana-07?title=Dep%C3%B3sito%20estornado');
+  const { page, errors } = await browser.openSignedIn(ana.email, '/transactions/tx-ana-07?title=Dep%C3%B3sito%20estornado');
   await shows(page, 'Depósito estornado');
   await shows(page, 'O valor voltou para o seu cartão de crédito em até duas faturas.');
   await saveScreenshot(page, 'money_transaction_refund');
@@ -101,7 +86,7 @@ it('a refunded deposit shows its red note, and a bonus in points its programme',
 });
 
 it("a dream's balance opens its next releases and its own statement", async () => {
-  const { page, errors } = await openSignedIn(anaEmail, '/dream/dream-ana-salvador/balance');
+  const { page, errors } = await browser.openSignedIn(ana.email, '/dream/dream-ana-salvador/balance');
   await shows(page, 'Saldo do sonho');
   await shows(page, `Saldo à liberar: ${reais('1.225,00')}`);
   await page.getByTestId('money-balance-releases').click();
@@ -120,7 +105,7 @@ it("a dream's balance opens its next releases and its own statement", async () =
 });
 
 it("the dream page's balance card opens the dream's balance with the balance the dream carries", async () => {
-  const { page, errors } = await openSignedIn(anaEmail, '/');
+  const { page, errors } = await browser.openSignedIn(ana.email);
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
   await page.getByTestId('home-dream-dream-ana-reserva').click();
@@ -133,7 +118,7 @@ it("the dream page's balance card opens the dream's balance with the balance the
 });
 
 it('a customer without movements sees the empty statement', async () => {
-  const { page, errors } = await openSignedIn(fernandaEmail, '/transactions');
+  const { page, errors } = await browser.openSignedIn(fernanda.email, '/transactions');
   await shows(page, 'Nada por aqui');
   await shows(page, 'Você poderá acompanhar seu histórico de transações por aqui quando realizar sua primeira transação na Tavro.');
   await saveScreenshot(page, 'money_statement_empty');

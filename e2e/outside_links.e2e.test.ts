@@ -1,23 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const anaEmail = 'ana.souza@sandbox.tavro.test';
+const ana = demoCustomer('Ana');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 async function signedInHome(): Promise<Page> {
-  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page, errors } = await browser.openSignedIn(ana.email);
   await shows(page, 'Total guardado');
   await press(page, 'Agora não');
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
@@ -63,7 +56,7 @@ it('a banner that leads to a web page opens it in a new tab', async () => {
 it('"Atualizar agora" opens the store listing in a new tab and the update screen stays', async () => {
   // The sandboxed app is build 1.
   await sandbox.setRemoteSettings({ minBuildNumber: 2 });
-  const { page } = await openApp(browser);
+  const { page } = await browser.open();
   // The store is outside the machine: the new tab is answered here instead.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'Loja' }));
   await shows(page, 'Por favor, atualize seu aplicativo');

@@ -1,20 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { declinePushInvitation, field, press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const anaEmail = 'ana.souza@sandbox.tavro.test';
+const ana = demoCustomer('Ana');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 async function showsNone(page: Page, text: string) {
   await page.waitForTimeout(300);
@@ -37,7 +30,7 @@ async function typeCard(page: Page, number: string, expiry: string, cvc: string)
 
 /** Home as Ana sees it once the push invitation was declined: the next launch prompt is the backup-card announcement. */
 async function anaAtTheBackupCardAnnouncement() {
-  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const app = await browser.openSignedIn(ana.email);
   await declinePushInvitation(app.page);
   await app.page.reload();
   await shows(app.page, 'Cartões alternativos');
@@ -103,7 +96,7 @@ it('from the backup-card announcement to "Meus cartões": add a card, delete it,
 });
 
 it('a card the service refuses stays in the form for another try', async () => {
-  const { page, errors } = await openApp(browser, '/payment-methods', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page, errors } = await browser.openSignedIn(ana.email, '/payment-methods');
   await press(page, 'Adicionar novo cartão');
   await typeCard(page, '4242424242424242', '1230', '123');
   await sandbox.override({ service: 'api', method: 'POST', path: '/credit-card/user/payment-method', status: 400, body: { error: 'CARD_DECLINED' } });
@@ -122,7 +115,7 @@ it('a card the service refuses stays in the form for another try', async () => {
 
 /** Opens Ana's dream whose charge failed and asks to settle it. */
 async function anaResolvingTheFailedDream() {
-  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const app = await browser.openSignedIn(ana.email);
   const { page } = app;
   await declinePushInvitation(page);
   await page.getByTestId('home-dream-dream-ana-cartao').click();

@@ -1,24 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../sandbox/src/state/users';
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
-import { storedSessionItems } from './support/stored_session';
 import { field, press, shows, visible } from './support/screen';
 
-const carlos = { cpf: '39053344705' };
-const carlosEmail = 'carlos.lima@sandbox.tavro.test';
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-// A little more than the kit sheet's slide-in.
+const carlos = demoCustomer('Carlos');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 /** Answers the app's notification invitation with "Agora não" and waits for the sheet to go. */
 async function declineSheet(page: Page, text: string, screenshot: string) {
@@ -115,7 +106,7 @@ async function editPhoneAndAddress(page: Page) {
 async function resendIncomeReport(page: Page) {
   await press(page, 'Informe de rendimentos');
   await shows(page, 'Ano de referência: 2025');
-  await shows(page, carlosEmail);
+  await shows(page, carlos.email);
   await saveScreenshot(page, 'income_report');
   await press(page, 'Reenviar email');
   await shows(page, 'Reenvio de email');
@@ -136,7 +127,7 @@ async function closeTheAccount(page: Page) {
 }
 
 it('a customer fills in the profile, edits it from the menu, has the income report sent again, asks to close the account and signs out', async () => {
-  const { page, errors } = await openApp(browser, '/national-id');
+  const { page, errors } = await browser.open('/national-id');
   await signInWithPassword(page, carlos.cpf, demoPassword);
 
   await fillInTheProfile(page);
@@ -172,7 +163,7 @@ it('a customer fills in the profile, edits it from the menu, has the income repo
 });
 
 it('the confirm-profile flow, entered by its path, starts at the name and goes on to the birth date', async () => {
-  const { page, errors } = await openApp(browser, '/confirm-profile', await storedSessionItems(sandboxOrigin, carlosEmail));
+  const { page, errors } = await browser.openSignedIn(carlos.email, '/confirm-profile');
 
   await shows(page, 'Qual seu nome?');
   await shows(page, '1 de 5');

@@ -1,32 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoCustomers } from '../sandbox/src/state/demo_customers';
 import { demoPassword } from '../sandbox/src/state/users';
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { saveScreenshot } from './support/app_page';
 import { setPushInvitationAside } from './support/push_invitation';
 import { signInWithPassword } from './support/password_sign_in';
 
-function knownCpf(): string {
-  const customer = demoCustomers[0];
-  if (customer === undefined) throw new Error('The sandbox seeds no demo customer');
-  return customer.cpf;
-}
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 function enterPasswordOfKnownCustomer(page: Page, password: string) {
-  return signInWithPassword(page, knownCpf(), password);
+  return signInWithPassword(page, demoCustomer('Ana').cpf, password);
 }
 
 it('a known CPF signs in with its password and lands on home', async () => {
-  const { page, errors } = await openApp(browser, '/national-id');
+  const { page, errors } = await browser.open('/national-id');
 
   await enterPasswordOfKnownCustomer(page, demoPassword);
 
@@ -38,7 +26,7 @@ it('a known CPF signs in with its password and lands on home', async () => {
 });
 
 it('a wrong password shows "Senha inválida" and keeps the customer on the password page', async () => {
-  const { page } = await openApp(browser, '/national-id');
+  const { page } = await browser.open('/national-id');
 
   await enterPasswordOfKnownCustomer(page, 'Errada#2024');
 
@@ -48,9 +36,8 @@ it('a wrong password shows "Senha inválida" and keeps the customer on the passw
 });
 
 it('Gabriel, a demo customer with a disabled plan, gets past the CPF and signs in', async () => {
-  const gabriel = demoCustomers.find((customer) => customer.id === 'cus_gabriel');
-  if (gabriel === undefined) throw new Error('The sandbox seeds no Gabriel');
-  const { page, errors } = await openApp(browser, '/national-id');
+  const gabriel = demoCustomer('Gabriel');
+  const { page, errors } = await browser.open('/national-id');
 
   await signInWithPassword(page, gabriel.cpf, demoPassword);
 

@@ -1,20 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { backgroundAround, contrastRatio } from './support/colours';
 import { enterEmailedCode } from './support/emailed_code';
 import { field, press, shows, visible } from './support/screen';
+import { hasAccessToken } from './support/stored_session';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 async function enterCpf(page: Page, cpf: string) {
   await shows(page, 'nós acreditamos');
@@ -25,10 +19,6 @@ async function enterCpf(page: Page, cpf: string) {
 
 function enterCode(page: Page, email: string) {
   return enterEmailedCode(page, sandboxOrigin, email);
-}
-
-function hasAccessToken(page: Page): Promise<boolean> {
-  return page.evaluate(() => Object.keys(sessionStorage).some((key) => key.endsWith('.accessToken')));
 }
 
 /** A new CPF's sign-up from the intro to the e-mail step: name and password. */
@@ -48,7 +38,7 @@ const focusedFieldLabel = (page: Page) => page.evaluate(() => document.activeEle
 
 it('signs a new CPF up, confirms the e-mailed code and lands signed in', async () => {
   const email = 'bruno.alves@sandbox.tavro.test';
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await browser.open();
 
   await signUpUntilEmail(page);
   // The e-mail step arrives with its first field focused, not the confirmation.
@@ -75,7 +65,7 @@ it('signs a new CPF up, confirms the e-mailed code and lands signed in', async (
 
 it('the wait while a new account signs in: the constellation turns at its own size behind the star, under a legible message', async () => {
   const email = 'bruno.alves@sandbox.tavro.test';
-  const { page } = await openApp(browser);
+  const { page } = await browser.open();
   await signUpUntilEmail(page);
   await field(page, 'Email').fill(email);
   await field(page, 'Confirme seu email').fill(email);
@@ -101,7 +91,7 @@ it('the wait while a new account signs in: the constellation turns at its own si
 
 it('resets a forgotten password with the e-mailed code, and the new password signs in', async () => {
   const email = 'ana.souza@sandbox.tavro.test';
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await browser.open();
 
   await enterCpf(page, '52998224725');
   await press(page, 'Esqueci a senha');

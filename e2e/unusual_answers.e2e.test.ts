@@ -1,30 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoCustomers } from '../sandbox/src/state/demo_customers';
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { setPushInvitationAside } from './support/push_invitation';
-import { storedSessionItems } from './support/stored_session';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const ana = demoCustomers[0];
+const ana = demoCustomer('Ana');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 async function openHomeAsAna(): Promise<{ page: Page; errors: string[] }> {
-  if (ana === undefined) throw new Error('The sandbox seeds no demo customer');
-  return openApp(browser, '/', await storedSessionItems(sandboxOrigin, ana.email));
+  return browser.openSignedIn(ana.email);
 }
 
 /** Ana's profile as the main API answers it. */
 async function anasProfile(): Promise<Record<string, unknown>> {
-  if (ana === undefined) throw new Error('The sandbox seeds no demo customer');
   const token = await sandbox.demoAccessToken(ana.cpf);
   const answer = await fetch(`${sandboxOrigin}/api/user/profile`, { headers: { Authorization: `Bearer ${token}` } });
   return (await answer.json()) as Record<string, unknown>;
@@ -62,7 +52,7 @@ it('a banner that opens a mailto address shows on home', async () => {
 
 it('a page in the browser cannot reach the sandbox control endpoints, with or without asking', async () => {
   await sandbox.setRemoteSettings({ maxDreams: 5 });
-  const { page } = await openApp(browser);
+  const { page } = await browser.open();
   await page.getByText('nós acreditamos', { exact: true }).first().waitFor({ state: 'visible' });
 
   // A script text, not a function: the compiled test function would call helpers the page lacks.

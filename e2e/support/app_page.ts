@@ -11,8 +11,11 @@ function requiredEnv(key: string): string {
   return value;
 }
 
+/** Where the sandbox the web app under test talks to answers. */
+export const sandboxOrigin = requiredEnv('E2E_SANDBOX_ORIGIN');
+
 /** The sandbox the web app under test talks to. */
-export const sandbox = sandboxControl(requiredEnv('E2E_SANDBOX_ORIGIN'));
+export const sandbox = sandboxControl(sandboxOrigin);
 
 export interface AppPage {
   readonly page: Page;
@@ -23,8 +26,13 @@ export interface AppPage {
 // The sandboxed app serves every picture and page from the machine itself.
 const isLocal = (address: string) => !/^https?:/.test(address) || ['127.0.0.1', 'localhost'].includes(new URL(address).hostname);
 
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The window the tests use unless they say otherwise: a phone's. */
-const phoneViewport = { width: 390, height: 844 };
+const phoneViewport: Viewport = { width: 390, height: 844 };
 
 /**
  * Opens the app at `path` in a fresh browser context (no stored state from earlier tests), with
@@ -34,7 +42,7 @@ export async function openApp(
   browser: Browser,
   path = '/',
   sessionItems: Record<string, string> = {},
-  viewport: { readonly width: number; readonly height: number } = phoneViewport,
+  viewport: Viewport = phoneViewport,
 ): Promise<AppPage> {
   const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport });
   // A script text, not a function: the test's compiled function would call helpers the page lacks.

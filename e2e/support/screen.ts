@@ -27,3 +27,6 @@ export async function declinePushInvitation(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Agora não', exact: true }).click();
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
 }
+
+/** An amount as the app writes it: "R$", a no-break space, then the figure ("1.234,56"). */
+export const reais = (amount: string) => `R$\u00A0${amount}`;

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { CognitoPasswordSignIn } from '../../src/services/adapters/cognito_password_sign_in';
 import { CognitoTokenStorage } from '../../src/app/_core/infrastructure/session/cognito_token_storage';
 import { SessionSecureStorage } from '../../src/services/web/session_secure_storage';
@@ -32,4 +34,9 @@ export async function storedSessionItems(sandboxOrigin: string, email: string): 
   const outcome = await signIn.signIn(email, demoPassword);
   if (outcome.type !== 'signedIn') throw new Error(`The sandbox sign-in of ${email} ended with ${outcome.type}`);
   return Object.fromEntries(items);
+}
+
+/** Whether the app in `page` holds a signed-in session (an access token in its session storage). */
+export function hasAccessToken(page: Page): Promise<boolean> {
+  return page.evaluate(() => Object.keys(sessionStorage).some((key) => key.endsWith('.accessToken')));
 }
