@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../sandbox/src/state/users';
+import { amountCovers } from './support/amounts';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
@@ -19,8 +20,6 @@ async function signIn(cpf: string) {
   await signInWithPassword(app.page, cpf, demoPassword);
   return app;
 }
-
-const amountCovers = (page: Page) => page.locator('[data-testid$="-amount-hidden"]').filter({ visible: true });
 
 /**
  * The dream amounts (or the blocks hiding them) that the tile's rounded corners (radius 16) cut,

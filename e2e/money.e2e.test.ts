@@ -1,7 +1,7 @@
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
-import { declinePushInvitation, reais, shows, visible } from './support/screen';
+import { declinePushInvitation, lineText, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const fernanda = demoCustomer('Fernanda');
@@ -19,7 +19,7 @@ function localMonthLabel(isoText: string): string {
 
 /** The months of Ana's statement, newest first, as the sandbox dates its entries. */
 async function statementMonths(): Promise<string[]> {
-  const token = await sandbox.demoAccessToken('52998224725');
+  const token = await sandbox.demoAccessToken(ana.cpf);
   const response = await fetch(`${sandboxOrigin}/transactions/transactions`, { headers: { Authorization: `Bearer ${token}` } });
   const entries = (await response.json()) as { readonly updatedAt: string }[];
   return [...new Set(entries.map((entry) => localMonthLabel(entry.updatedAt)))];
@@ -34,10 +34,10 @@ it('home → the general balance → the statement in local months → a movemen
   await shows(page, 'Saldo geral');
   // Home's balance is shown at once: the recent card deposits are still to be released.
   await shows(page, reais('7.827,50'));
-  await shows(page, `Saldo à liberar: ${reais('1.375,00')}`);
+  expect(await lineText(page, 'money-to-release')).toBe(`Saldo à liberar: ${reais('1.375,00')}`);
   await shows(page, 'Pontos Livelo');
   await shows(page, '668 pts');
-  await shows(page, '368 pts à liberar');
+  expect(await lineText(page, 'points-livelo-to-release')).toBe('368 pts à liberar');
   await page.getByTestId('income-details').click();
   await shows(page, 'Valor bruto:');
   await saveScreenshot(page, 'money_account_balance');
@@ -88,7 +88,7 @@ it('a refunded deposit shows its red note, and a bonus in points its programme',
 it("a dream's balance opens its next releases and its own statement", async () => {
   const { page, errors } = await browser.openSignedIn(ana.email, '/dream/dream-ana-salvador/balance');
   await shows(page, 'Saldo do sonho');
-  await shows(page, `Saldo à liberar: ${reais('1.225,00')}`);
+  expect(await lineText(page, 'money-to-release')).toBe(`Saldo à liberar: ${reais('1.225,00')}`);
   await page.getByTestId('money-balance-releases').click();
   await shows(page, 'Depósitos via guarda automática com cartão de crédito entram na Tavro após 30 dias.');
   await saveScreenshot(page, 'money_dream_balance_releases');

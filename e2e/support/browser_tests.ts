@@ -8,7 +8,7 @@ export interface BrowserTests {
   /** Opens the app at `path` in a fresh tab with `sessionItems` in its session storage; see `openApp`. */
   open(path?: string, sessionItems?: Record<string, string>, viewport?: Viewport): Promise<AppPage>;
   /** Opens the app at `path` with a stored session of the demo customer `email`, as after an earlier visit. */
-  openSignedIn(email: string, path?: string): Promise<AppPage>;
+  openSignedIn(email: string, path?: string, viewport?: Viewport): Promise<AppPage>;
 }
 
 /**
@@ -29,6 +29,6 @@ export function browserTests(): BrowserTests {
   };
   return {
     open: (path, sessionItems, viewport) => openApp(launched(), path, sessionItems, viewport),
-    openSignedIn: async (email, path = '/') => openApp(launched(), path, await storedSessionItems(sandboxOrigin, email)),
+    openSignedIn: async (email, path = '/', viewport) => openApp(launched(), path, await storedSessionItems(sandboxOrigin, email), viewport),
   };
 }

@@ -5,6 +5,12 @@ export const visible = (page: Page, text: string) => page.getByText(text, { exac
 
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
+/** The texts of the line with this test id as it reads, one after another: "Saldo à liberar: R$ 0,00". */
+export async function lineText(page: Page, testID: string): Promise<string> {
+  const line = page.getByTestId(testID).filter({ visible: true }).first();
+  return (await line.innerText()).replace(/\s*\n\s*/g, ' ');
+}
+
 export async function shows(page: Page, text: string): Promise<void> {
   await visible(page, text).waitFor({ state: 'visible' });
 }

@@ -24,7 +24,7 @@ export const dreamsTexts = {
   dreamWithdraw: 'Resgatar',
 
   dreamProgressTitle: 'Progresso',
-  dreamProgressOfGoal: (goal: string): string => `de ${goal}`,
+  dreamProgressOfGoal: 'de',
   dreamProgressUsed: 'Utilizado',
   dreamProgressSaved: 'Guardado',
   dreamProgressGoal: 'Meta',

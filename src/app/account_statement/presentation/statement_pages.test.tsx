@@ -12,6 +12,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { renderRoutes } from '@app/_core/navigation/testing/render_routes';
+import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 
 import { detailsOf, entryOf, relatedOf } from '../application/__fixtures__/transactions';
 import { transactionDetailsBlocToken, transactionsListBlocToken } from '../application/account_statement_tokens';
@@ -69,13 +70,16 @@ const rows = [
   )),
 ];
 
+const signedIn = ({ children }: { readonly children: React.ReactNode }) => <FakeAppRootProvider appRoot={new FakeAppRoot()}>{children}</FakeAppRootProvider>;
+const open = (location: string) => renderRoutes(rows, { location, around: signedIn });
+
 const at = (id: string, month: number, day: number, overrides: Partial<TransactionItem> = {}) =>
   entryOf({ id, updatedAt: DateTime.local(2024, month, day, 12), ...overrides });
 
 describe('the transactions list', () => {
   it('shows one card per month with a header per day, neighbours of one day sharing theirs', async () => {
     repository.list = success([at('a', 3, 5), at('b', 3, 5, { type: 'withdrawal' }), at('c', 3, 1), at('d', 2, 20)]);
-    await renderRoutes(rows, { location: '/transactions' });
+    await open('/transactions');
     expect(repository.asked).toEqual(['account']);
     expect(screen.getByText('Histórico de transações')).toBeOnTheScreen();
     expect(screen.getByText('Março de 2024')).toBeOnTheScreen();
@@ -88,7 +92,7 @@ describe('the transactions list', () => {
 
   it("opens an entry's details with its title, trailing blank included, and its related transaction", async () => {
     repository.list = success([at('tx-1', 3, 5, { relatedTransaction: relatedOf({ id: 'rel 1' }) }), at('tx-2', 3, 4)]);
-    const router = await renderRoutes(rows, { location: '/transactions?dreamId=dream-1' });
+    const router = await open('/transactions?dreamId=dream-1');
     expect(repository.asked).toEqual(['dream dream-1']);
     const [withRelated, plain] = screen.getAllByTestId('transaction-row');
     await act(async () => fireEvent.press(withRelated));
@@ -100,18 +104,18 @@ describe('the transactions list', () => {
 
   it('draws only the first lines of a long statement', async () => {
     repository.list = success(Array.from({ length: 2000 }, (_, index) => at(`tx-${index}`, 1 + (index % 12), 1 + (index % 28))));
-    await renderRoutes(rows, { location: '/transactions' });
+    await open('/transactions');
     expect(screen.getAllByTestId('transaction-row').length).toBeLessThan(30);
   });
 
   it('shows the empty statement', async () => {
-    await renderRoutes(rows, { location: '/transactions' });
+    await open('/transactions');
     expect(screen.getByText('Nada por aqui')).toBeOnTheScreen();
   });
 
   it('retries after a failure', async () => {
     repository.list = failure(TavroApiFailure.generalError());
-    await renderRoutes(rows, { location: '/transactions' });
+    await open('/transactions');
     repository.list = success([at('a', 3, 5)]);
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     expect(screen.getByText('Março de 2024')).toBeOnTheScreen();
@@ -122,7 +126,7 @@ describe('the transactions list', () => {
 describe('the transaction details', () => {
   it('shows the title as received, the date, the dream, the amount and the card, and logs its view with the title', async () => {
     repository.details = success(detailsOf({ type: 'automaticSavings', amount: 15000, relatedTransaction: relatedOf() }));
-    await renderRoutes(rows, { location: '/transactions/tx-1?title=Guarda%20autom%C3%A1tica&related=rel-1' });
+    await open('/transactions/tx-1?title=Guarda%20autom%C3%A1tica&related=rel-1');
     expect(repository.asked).toEqual(['details tx-1 rel-1']);
     expect(screen.getByText('Guarda automática')).toBeOnTheScreen();
     expect(screen.getByText('05/03/2024, às 14h07')).toBeOnTheScreen();
@@ -136,7 +140,7 @@ describe('the transaction details', () => {
 
   it('shows no card for a movement without rows, and the note in the colours of its outcome', async () => {
     repository.details = success(detailsOf({ type: 'automaticSavings', status: 'refund', message: { title: 'Estornado', description: 'Devolvido ao cartão.' } }));
-    await renderRoutes(rows, { location: '/transactions/tx-1' });
+    await open('/transactions/tx-1');
     expect(screen.queryByTestId('transaction-details-card')).toBeNull();
     expect(screen.getByTestId('transaction-message')).toHaveStyle({ backgroundColor: '#FFEDED', borderColor: '#FF8C8C' });
     expect(screen.getByText('Devolvido ao cartão.')).toBeOnTheScreen();
@@ -144,7 +148,7 @@ describe('the transaction details', () => {
 
   it('retries after a failure, through the placeholder', async () => {
     repository.details = failure(TavroApiFailure.generalError());
-    await renderRoutes(rows, { location: '/transactions/tx-1' });
+    await open('/transactions/tx-1');
     repository.details = success(detailsOf());
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     expect(screen.getByText('Viagem')).toBeOnTheScreen();

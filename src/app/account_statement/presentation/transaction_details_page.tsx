@@ -9,6 +9,8 @@ import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_
 import { formatDateShortWithTime } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { AmountView } from '@app/root/presentation/shared/amount_text';
+import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { MaterialIcons, palette, TavroIcon, TavroImage, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
 
@@ -34,16 +36,24 @@ export function TransactionDetailsLoadingView(): React.JSX.Element {
   );
 }
 
+function CardAmount({ text }: { readonly text: string }) {
+  return (
+    <AmountView>
+      <TavroText.bodyText1 text={text} />
+    </AmountView>
+  );
+}
+
 function Description({ description }: { readonly description: CardItemDescription }) {
   switch (description.kind) {
     case 'text':
-      return <TavroText.bodyText1 text={description.text} />;
+      return description.isAmount ? <CardAmount text={description.text} /> : <TavroText.bodyText1 text={description.text} />;
     case 'pointsConversion':
       return (
         <View style={description.sideBySide ? styles.sideBySide : undefined}>
-          <TavroText.bodyText1 text={description.moneyText} />
+          <CardAmount text={description.moneyText} />
           {description.sideBySide ? <TavroIcon icon={MaterialIcons.arrowForward} color={palette.neutral600} size={16} /> : null}
-          <TavroText.bodyText1 text={description.pointsText} />
+          <CardAmount text={description.pointsText} />
         </View>
       );
   }
@@ -84,7 +94,9 @@ function TransactionDetailsContent({ details }: { readonly details: TransactionD
         color={palette.neutral600}
       />
       <TavroText.h4 text={details.dreamName} maxScaleFactor={2} textAlign="center" />
-      <TavroText.subtitle1 text={displayable.amountText} maxScaleFactor={2} decoration={displayable.isStrikethrough ? 'lineThrough' : 'none'} />
+      <AmountView align="center">
+        <TavroText.subtitle1 text={displayable.amountText} maxScaleFactor={2} decoration={displayable.isStrikethrough ? 'lineThrough' : 'none'} />
+      </AmountView>
       {items.length === 0 ? null : (
         <View style={styles.card} testID="transaction-details-card">
           {items.map((item, index) => (
@@ -139,7 +151,7 @@ export function TransactionDetailsPage({ title, transactionId, relatedTransactio
     // Logged once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <TavroScaffold title={title} body={<TransactionDetailsBody bloc={bloc} />} />;
+  return <TavroScaffold title={title} actions={[<HideAmountsToggle key="eye" />]} body={<TransactionDetailsBody bloc={bloc} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,8 @@ import type { TransactionDetails } from '../domain/transaction_details';
 import type { TransactionDisplayableData } from './transaction_displayable_data';
 
 export type CardItemDescription =
-  | { readonly kind: 'text'; readonly text: string }
+  /** A text, or an amount of money or points the hide-amounts switch covers. */
+  | { readonly kind: 'text'; readonly text: string; readonly isAmount: boolean }
   /** Money turned into points: in one line with an arrow, or the money above the points. */
   | { readonly kind: 'pointsConversion'; readonly moneyText: string; readonly pointsText: string; readonly sideBySide: boolean };
 
@@ -26,9 +27,13 @@ export const TransactionDetailsCardItem = {
   descriptionText(
     text: string,
     title: string,
-    { icon = null, iconImage = null }: { readonly icon?: IconGlyph | null; readonly iconImage?: string | null } = {},
+    {
+      icon = null,
+      iconImage = null,
+      isAmount = false,
+    }: { readonly icon?: IconGlyph | null; readonly iconImage?: string | null; readonly isAmount?: boolean } = {},
   ): TransactionDetailsCardItem {
-    return { title, description: { kind: 'text', text }, icon, iconImage };
+    return { title, description: { kind: 'text', text, isAmount }, icon, iconImage };
   },
 
   pointsConversion(texts: AppLocalizations, moneyText: string, pointsText: string, sideBySide: boolean): TransactionDetailsCardItem {
@@ -80,7 +85,9 @@ export const TransactionDetailsStateLoadedModel = {
     switch (details.type) {
       case 'automaticSavings': {
         if (!succeeded) return [];
-        const rows = [TransactionDetailsCardItem.descriptionText(amountText, texts.transactionDepositAmount, { icon: TavroIcons.finance.automaticSavings })];
+        const rows = [
+          TransactionDetailsCardItem.descriptionText(amountText, texts.transactionDepositAmount, { icon: TavroIcons.finance.automaticSavings, isAmount: true }),
+        ];
         if (related?.type === 'pointsGeneration') {
           rows.push(TransactionDetailsCardItem.pointsConversion(texts, formatCurrency(related.amount), points(related.points), sideBySide));
           if (related.releaseAtDate !== null) {
@@ -93,7 +100,9 @@ export const TransactionDetailsStateLoadedModel = {
           if (related.provider !== null) rows.push(programmeRow(texts, related.provider));
         }
         if (related?.type === 'charge') {
-          rows.push(TransactionDetailsCardItem.descriptionText(`-${formatCurrency(related.amount)}`, texts.transactionCharge, { icon: TavroIcons.finance.charge }));
+          rows.push(
+            TransactionDetailsCardItem.descriptionText(`-${formatCurrency(related.amount)}`, texts.transactionCharge, { icon: TavroIcons.finance.charge, isAmount: true }),
+          );
         }
         return rows;
       }
@@ -104,6 +113,7 @@ export const TransactionDetailsStateLoadedModel = {
           }),
           TransactionDetailsCardItem.descriptionText(amountText, displayable.isPoints ? texts.transactionPointsGenerated : texts.transactionAmount, {
             icon: displayable.isPoints ? TavroIcons.actions.points : TavroIcons.finance.money,
+            isAmount: true,
           }),
         ];
         if (details.provider !== null) rows.push(programmeRow(texts, details.provider));
@@ -111,12 +121,13 @@ export const TransactionDetailsStateLoadedModel = {
       }
       case 'pointsConversion': {
         const rows = [
-          TransactionDetailsCardItem.descriptionText(succeeded ? amountText : zeroMoney(), texts.transactionAmount, { icon: TavroIcons.finance.withdrawal }),
+          TransactionDetailsCardItem.descriptionText(succeeded ? amountText : zeroMoney(), texts.transactionAmount, { icon: TavroIcons.finance.withdrawal, isAmount: true }),
         ];
         if (related !== null && related.points !== null && related.provider !== null) {
           rows.push(
             TransactionDetailsCardItem.descriptionText(texts.pointsAmount(succeeded ? formatNumberThousandSeparator(related.points) : '0'), texts.transactionPointsGenerated, {
               icon: TavroIcons.actions.points,
+              isAmount: true,
             }),
             programmeRow(texts, related.provider),
           );
@@ -126,7 +137,7 @@ export const TransactionDetailsStateLoadedModel = {
       case 'withdrawal':
         return [
           ...(details.categories.includes('tavroOps') ? [originTavro(texts)] : []),
-          TransactionDetailsCardItem.descriptionText(succeeded ? amountText : zeroMoney(), texts.transactionAmount, { icon: displayable.icon }),
+          TransactionDetailsCardItem.descriptionText(succeeded ? amountText : zeroMoney(), texts.transactionAmount, { icon: displayable.icon, isAmount: true }),
         ];
       case 'deposit':
         return details.categories.includes('tavroOps') ? [originTavro(texts)] : [];

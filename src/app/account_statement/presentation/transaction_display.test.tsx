@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { renderStateView } from '@app/_core/presentation/elements/testing/render_state_view';
+import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 import { Decimal } from '@common/money';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { MaterialIcons, palette, TavroIcons } from '@tavro_ui/index';
@@ -181,7 +182,11 @@ describe('the badges of a list row at large text sizes', () => {
     Dimensions.set({ window: { ...Dimensions.get('window'), fontScale } });
     const item = entryOf({ type: 'automaticSavings', relatedTransaction: relatedOf() });
     const row = TransactionsListStateLoadedModel.buildTransactionItemFor(item, display(item.type, item.status), texts, { sideBySide: false });
-    renderStateView(<TransactionListRowView row={row} />);
+    renderStateView(
+      <FakeAppRootProvider appRoot={new FakeAppRoot()}>
+        <TransactionListRowView row={row} />
+      </FakeAppRootProvider>,
+    );
     expect(screen.queryAllByTestId('entry-badge')).toHaveLength(entryBadges);
     expect(screen.queryAllByTestId('child-badge')).toHaveLength(childBadges);
   });

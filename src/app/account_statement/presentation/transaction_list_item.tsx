@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { MaterialIcons, palette, TavroIcon, TavroIcons, TavroImage, TavroText, useScreenSize, type IconGlyph } from '@tavro_ui/index';
 
 import type { EntryRowContent, TransactionListRow } from './transactions_list_state_loaded_model';
@@ -42,7 +43,9 @@ function EntryTexts({ entry, strikethrough }: { readonly entry: EntryRowContent;
   return (
     <View style={styles.texts}>
       <TavroText text={entry.title} maxScaleFactor={2} maxLines={1} color={palette.neutral600} />
-      <TavroText.subtitle2 text={entry.amountText} maxScaleFactor={4} maxLines={1} decoration={strikethrough ? 'lineThrough' : 'none'} />
+      <AmountView>
+        <TavroText.subtitle2 text={entry.amountText} maxScaleFactor={4} maxLines={1} decoration={strikethrough ? 'lineThrough' : 'none'} />
+      </AmountView>
       <TavroText text={entry.subtitle} maxScaleFactor={2} maxLines={1} color={palette.neutral600} />
     </View>
   );
@@ -83,7 +86,11 @@ function ChildRow({ icon, title, value }: { readonly icon: React.ReactNode; read
   );
 }
 
-const childValue = (text: string) => <TavroText.subtitle2 text={text} maxScaleFactor={4} maxLines={1} />;
+const childValue = (text: string) => (
+  <AmountView>
+    <TavroText.subtitle2 text={text} maxScaleFactor={4} maxLines={1} />
+  </AmountView>
+);
 
 /** Money turned into points: side by side with an arrow between them, or one above the other. */
 function ConversionValue({ moneyText, pointsText, sideBySide }: { readonly moneyText: string; readonly pointsText: string; readonly sideBySide: boolean }) {

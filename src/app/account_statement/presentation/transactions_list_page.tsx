@@ -8,6 +8,7 @@ import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { TavroScaffold, TavroSkeleton, useScreenSize } from '@tavro_ui/index';
 
 import { transactionsListBlocToken } from '../application/account_statement_tokens';
@@ -50,7 +51,7 @@ export function TransactionsListPage({ dreamId }: { readonly dreamId: string | n
   const texts = useLocalize();
   const bloc = useStateHolder(() => container.get(transactionsListBlocToken, dreamId));
   useFirstEvents(bloc, (made) => made.add(TransactionsListEvent.loadTransactions()));
-  return <TavroScaffold title={texts.transactionsTitle} body={<StatementBody bloc={bloc} />} />;
+  return <TavroScaffold title={texts.transactionsTitle} actions={[<HideAmountsToggle key="eye" />]} body={<StatementBody bloc={bloc} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
+import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { ButtonType, TavroButton, TavroScaffold, TavroSkeleton, useHasEnoughHorizontalSpace } from '@tavro_ui/index';
 
 import type { BalanceCardsFields } from '../application/balance_cards_fields';
@@ -99,7 +100,7 @@ export function BalancePageView<L extends LoadedBalance>({ title, route, cubit, 
       }
     }
   })();
-  return <TavroScaffold title={title} body={body} />;
+  return <TavroScaffold title={title} actions={[<HideAmountsToggle key="eye" />]} body={body} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { renderRoutes } from '@app/_core/navigation/testing/render_routes';
+import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 import { Decimal } from '@common/money';
 
 import { balanceOf, pendingOf, pointsOf } from '../application/__fixtures__/balances';
@@ -50,6 +51,7 @@ beforeAll(() => {
   Dimensions.set({ window: { ...Dimensions.get('window'), width: 390, fontScale: 1 } });
 });
 beforeEach(() => {
+  appRoot = new FakeAppRoot();
   repository.answer = success(balanceOf());
   repository.asked = [];
 });
@@ -62,8 +64,17 @@ const rows = [
 ];
 const destinations = [AppRoutes.transactionsPage, AppRoutes.depositAvailablePixKeys, AppRoutes.selectDream];
 
-const openAccount = (extra?: Balance) => renderRoutes(rows, { location: '/account-balance-page', extra, destinations });
-const openDream = (extra?: Balance) => renderRoutes(rows, { location: '/dream/dream-1/balance', extra, destinations });
+let appRoot = new FakeAppRoot();
+const signedIn = ({ children }: { readonly children: React.ReactNode }) => <FakeAppRootProvider appRoot={appRoot}>{children}</FakeAppRootProvider>;
+const openAccount = (extra?: Balance) => renderRoutes(rows, { location: '/account-balance-page', extra, destinations, around: signedIn });
+const openDream = (extra?: Balance) => renderRoutes(rows, { location: '/dream/dream-1/balance', extra, destinations, around: signedIn });
+
+/** A line of texts as it reads: "Saldo à liberar: R$ 0,00". */
+const lineText = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((text) => text.props.children)
+    .join(' ');
 
 const inDays = (days: number) => DateTime.now().add({ days, minutes: 5 });
 const hidden = { includeHiddenElements: true };
@@ -73,7 +84,7 @@ describe('the general balance', () => {
     await openAccount(balanceOf({ releasedAmount: new Decimal('1234.5') }));
     expect(screen.getByText('Saldo geral')).toBeOnTheScreen();
     expect(screen.getByText(reais('1.234,50'))).toBeOnTheScreen();
-    expect(screen.getByText(`Saldo à liberar: ${reais('0,00')}`)).toBeOnTheScreen();
+    expect(lineText('money-to-release')).toBe(`Saldo à liberar: ${reais('0,00')}`);
     expect(screen.queryByTestId('balance-loading')).toBeNull();
     expect(repository.asked).toEqual([]);
   });
@@ -82,10 +93,10 @@ describe('the general balance', () => {
     repository.answer = success(balanceOf({ amountToRelease: new Decimal(150), cashPendingTransactions: [pendingOf('d-1', 150, inDays(3))] }));
     await openAccount();
     expect(repository.asked).toEqual(['account']);
-    expect(screen.getByText(`Saldo à liberar: ${reais('150,00')}`)).toBeOnTheScreen();
+    expect(lineText('money-to-release')).toBe(`Saldo à liberar: ${reais('150,00')}`);
     // No arrow and no reaction to taps: the general balance never lists the next releases.
     expect(screen.queryByRole('button', { name: /Saldo disponível/ })).toBeNull();
-    fireEvent.press(screen.getByText(`Saldo à liberar: ${reais('150,00')}`));
+    fireEvent.press(screen.getByText('Saldo à liberar:'));
     expect(screen.queryByText('Disponível em')).toBeNull();
   });
 
@@ -167,7 +178,7 @@ describe('the points card', () => {
     await openDream(balanceOf({ pointsBalances: points }));
     expect(screen.getByText('Pontos Livelo')).toBeOnTheScreen();
     expect(screen.getByText('1.234 pts')).toBeOnTheScreen();
-    expect(screen.getByText('100 pts à liberar')).toBeOnTheScreen();
+    expect(lineText('points-livelo-to-release')).toBe('100 pts à liberar');
     fireEvent.press(screen.getByTestId('points-livelo'));
     const releases = screen.getAllByText(/^(40|60) pts$/).map((text) => text.props.children);
     expect(releases).toEqual(['60 pts', '40 pts']);
@@ -176,7 +187,7 @@ describe('the points card', () => {
   it('gives an unknown programme no name, and opens no list for it', async () => {
     await openDream(balanceOf({ pointsBalances: points }));
     // The pending amount is tested before rounding down: 0.4 points still count as pending.
-    expect(screen.getByText('0 pts à liberar')).toBeOnTheScreen();
+    expect(lineText('points-unknown-to-release')).toBe('0 pts à liberar');
     expect(screen.getByText('Pontos ')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('points-unknown'));
     expect(screen.queryByText('Qntd')).toBeNull();

@@ -2,10 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Cubit } from '@app/_core/application/bloc';
-import type { AppRootBloc } from '@app/root/application/app_root_bloc';
-import type { AppRootEvent } from '@app/root/application/app_root_event';
-import { AppRootBlocContext } from '@app/root/application/app_root_bloc_context';
+import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 import type { AppRouter } from '@app/_core/navigation/app_router';
 import { AppRouterView } from '@app/_core/navigation/app_router_view';
 import { routeOf } from '@app/_core/navigation/route_definition';
@@ -21,22 +18,6 @@ import { ActivateDreamsOnboardingPage } from '../main_onboarding/presentation/ac
 import { DreamsCreatedOnboardingPage } from '../main_onboarding/presentation/dreams_created_onboarding_page';
 import { AdaptableInfoScreen } from '../presentation/adaptable/adaptable_info_screen';
 import { AdaptableInfoScreenParams } from '../presentation/adaptable/adaptable_info_screen_params';
-
-type FakeAppRootState = { readonly type: 'signedIn'; readonly hideValueAmounts: boolean };
-
-/** The app root as home and the onboarding use it: the hide-amounts switch, and the events sent to it. */
-export class FakeAppRoot extends Cubit<FakeAppRootState> {
-  readonly events: AppRootEvent[] = [];
-
-  constructor() {
-    super({ type: 'signedIn', hideValueAmounts: false });
-  }
-
-  add(event: AppRootEvent): void {
-    this.events.push(event);
-    if (event.type === 'toggleHideValueAmounts') this.emit({ type: 'signedIn', hideValueAmounts: !this.state.hideValueAmounts });
-  }
-}
 
 // Home's own pages, each opened with the argument it needs, as the app's route table opens them.
 const homeRoutes = [
@@ -70,9 +51,9 @@ export function renderOnRouter(Root: ComponentType): { readonly router: AppRoute
   const appRoot = new FakeAppRoot();
   argumentsOpenedWith.clear();
   const RootPage = () => (
-    <AppRootBlocContext.Provider value={appRoot as unknown as AppRootBloc}>
+    <FakeAppRootProvider appRoot={appRoot}>
       <Root />
-    </AppRootBlocContext.Provider>
+    </FakeAppRootProvider>
   );
   const router = routerOver({ routes: testTopRoutes([...homeRoutes, ...destinationRoutes], RootPage), topLevelRedirect: () => null });
   render(

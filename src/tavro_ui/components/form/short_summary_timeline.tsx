@@ -47,11 +47,9 @@ function TimelineRow({ item, isFirst, isLast, hideValues }: { item: TimelineItem
       </View>
       <View style={styles.texts}>
         <TavroText text={item.label} color={palette.neutral600} maxScaleFactor={4} />
-        {hideValues ? (
-          <HiddenAmount text={item.value} isHidden fontSize={16} fontWeight={600} />
-        ) : (
+        <HiddenAmount isHidden={hideValues}>
           <TavroText text={item.value} fontSize={16} fontWeight={600} maxScaleFactor={4} />
-        )}
+        </HiddenAmount>
         <View style={styles.afterValue} />
         {!isLast && <ThemeDivider />}
       </View>

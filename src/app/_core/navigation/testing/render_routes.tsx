@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
@@ -21,18 +21,31 @@ function standIn(member: AppRoutes): RouteDefinition {
 
 /**
  * A router over a feature's own rows and stand-ins for the routes its pages open, rendered where
- * the app root puts it (below the texts and the shell's session actions), showing `location`.
+ * the app root puts it (below the texts and the shell's session actions, inside `around`, such
+ * as a signed-in app root), showing `location`.
  */
 export async function renderRoutes(
   rows: readonly RouteDefinition[],
-  { location, extra, destinations = [] }: { readonly location: string; readonly extra?: unknown; readonly destinations?: readonly AppRoutes[] },
+  {
+    location,
+    extra,
+    destinations = [],
+    around: Around = Fragment,
+  }: {
+    readonly location: string;
+    readonly extra?: unknown;
+    readonly destinations?: readonly AppRoutes[];
+    readonly around?: ComponentType<{ readonly children: ReactNode }>;
+  },
 ): Promise<AppRouter> {
   const router = routerOver({ routes: testTopRoutes([...rows, ...destinations.map(standIn)]), topLevelRedirect: () => null });
   const sessionActions = { goToRoot: () => router.go('/'), signOut: () => undefined };
   render(
     <AppLocalizationsContext.Provider value={catalogue}>
       <SessionExpiryActionsContext.Provider value={sessionActions}>
-        <AppRouterView router={router} />
+        <Around>
+          <AppRouterView router={router} />
+        </Around>
       </SessionExpiryActionsContext.Provider>
     </AppLocalizationsContext.Provider>,
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Decimal } from '@common/money';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { palette, SummaryCard, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 import { ExpandableArea } from './expandable_area';
@@ -39,7 +40,9 @@ export function IncomeProfitCardView({ monthIncome, grossIncome, incomeTax, iof,
           row={
             <View style={styles.figures}>
               <TavroText.caption text={texts.balanceIncomeMonth} />
-              <TavroText.subtitle1 text={formatCurrency(monthIncome)} maxScaleFactor={2} />
+              <AmountView>
+                <TavroText.subtitle1 text={formatCurrency(monthIncome)} maxScaleFactor={2} />
+              </AmountView>
               {hasIncome ? <TavroText text={texts.balanceIncomeCdi} color={palette.success500} /> : null}
             </View>
           }
@@ -49,7 +52,15 @@ export function IncomeProfitCardView({ monthIncome, grossIncome, incomeTax, iof,
             <>
               <View style={styles.details}>
                 {details.map(([label, amount]) => (
-                  <FilledRow key={label} start={<TavroText text={label} color={palette.neutral600} />} end={<TavroText text={formatCurrency(amount)} />} />
+                  <FilledRow
+                    key={label}
+                    start={<TavroText text={label} color={palette.neutral600} />}
+                    end={
+                      <AmountView>
+                        <TavroText text={formatCurrency(amount)} />
+                      </AmountView>
+                    }
+                  />
                 ))}
               </View>
               <ThemeDivider space={1} />

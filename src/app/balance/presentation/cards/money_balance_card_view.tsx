@@ -6,10 +6,12 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, SummaryCard, TavroButton, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { AmountView } from '@app/root/presentation/shared/amount_text';
+import { ButtonType, SummaryCard, TavroButton, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 import type { PendingTransaction } from '../../domain/balance';
 import { ExpandableArea } from './expandable_area';
+import { LabelledAmount } from './labelled_amount';
 import { NextReleaseValuesMoneyView } from './next_release_values';
 
 export interface MoneyBalanceCardViewProps {
@@ -42,8 +44,10 @@ export function MoneyBalanceCardView({ available, toRelease, expanded, pendingRe
             row={
               <View style={styles.figures}>
                 <TavroText.caption text={texts.balanceAvailable} />
-                <TavroText.subtitle1 text={formatCurrency(available)} maxScaleFactor={2} />
-                <TavroText text={texts.balanceToRelease(formatCurrency(toRelease))} color={palette.neutral600} />
+                <AmountView>
+                  <TavroText.subtitle1 text={formatCurrency(available)} maxScaleFactor={2} />
+                </AmountView>
+                <LabelledAmount before={texts.balanceToRelease} amount={formatCurrency(toRelease)} testID="money-to-release" />
               </View>
             }
           >

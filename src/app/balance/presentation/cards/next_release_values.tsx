@@ -5,6 +5,7 @@ import { DateTime } from '@app/_core/domain/date_time';
 import { formatDifferenceInDays } from '@app/_core/presentation/helpers/format_difference_in_days';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { palette, TavroText } from '@tavro_ui/index';
 
 import type { PendingTransaction } from '../../domain/balance';
@@ -36,7 +37,11 @@ function NextReleasesTable({
       {releases.map((release) => (
         <FilledRow
           key={release.id}
-          start={<TavroText.subtitle2 text={amountText(release)} />}
+          start={
+            <AmountView>
+              <TavroText.subtitle2 text={amountText(release)} />
+            </AmountView>
+          }
           end={<NextReleaseDateText releaseDate={release.releasedAt} />}
         />
       ))}

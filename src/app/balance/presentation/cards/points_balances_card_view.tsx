@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
-import { palette, SummaryCard, TavroAsset, TavroIcons, TavroImage, TavroModalBottomSheet, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { AmountView } from '@app/root/presentation/shared/amount_text';
+import { SummaryCard, TavroAsset, TavroIcons, TavroImage, TavroModalBottomSheet, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { PointsBalance } from '../../domain/balance';
-import { pointsText, wholePoints } from './balance_formats';
+import { pointsText } from './balance_formats';
 import { ExpandableArea } from './expandable_area';
+import { LabelledAmount } from './labelled_amount';
 import { NextReleaseValuesPointsView } from './next_release_values';
 
 export interface PointsBalancesCardViewProps {
@@ -58,8 +60,10 @@ function ProgrammeBlock({
           {TavroImage.uiKit(logos[balance.provider], { width: 40, height: 40 })}
           <View style={styles.figures}>
             <TavroText.caption text={texts.balancePointsOf(programmeName(texts, balance.provider))} />
-            <TavroText.subtitle1 text={pointsText(texts, balance.historicalAmount)} maxScaleFactor={2} />
-            {hasPending ? <TavroText text={texts.balancePointsToRelease(wholePoints(balance.pendingAmount))} color={palette.neutral600} /> : null}
+            <AmountView>
+              <TavroText.subtitle1 text={pointsText(texts, balance.historicalAmount)} maxScaleFactor={2} />
+            </AmountView>
+            {hasPending ? <LabelledAmount amount={pointsText(texts, balance.pendingAmount)} after={texts.balancePointsToRelease} testID={`points-${balance.provider}-to-release`} /> : null}
           </View>
         </View>
       }

@@ -36,8 +36,9 @@ export function DreamProgressSummary({
       </View>
       <View style={styles.body}>
         <View style={styles.amounts}>
-          <AmountText text={`${formatCurrency(reached)}\u00A0`} fontSize={16} testID="dream-progress-reached" />
-          <TavroText text={texts.dreamProgressOfGoal(formatCurrency(goal))} fontSize={16} color={palette.neutral600} />
+          <AmountText text={formatCurrency(reached)} fontSize={16} testID="dream-progress-reached" />
+          <TavroText text={texts.dreamProgressOfGoal} fontSize={16} color={palette.neutral600} />
+          <AmountText text={formatCurrency(goal)} fontSize={16} fontWeight={400} color={palette.neutral600} testID="dream-progress-goal" />
         </View>
         <DreamProgressBar goal={goal} saved={saved} used={used} />
       </View>
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.neutral200,
   },
   body: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
-  amounts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  amounts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
 });
