@@ -1,12 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { renderStateView } from '@app/_core/presentation/elements/testing/render_state_view';
 import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 import { Decimal } from '@common/money';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
+import { illustrations } from '@tavro_ui/assets/illustrations/illustrations';
 import { MaterialIcons, palette, TavroIcons } from '@tavro_ui/index';
 
 import { detailsOf, entryOf, liveloProvider, relatedOf } from '../application/__fixtures__/transactions';
@@ -79,7 +80,7 @@ describe('which list row an entry gets', () => {
   it('a successful saving with the points it generated below it', () => {
     const related = relatedOf({ type: 'pointsGeneration', amount: new Decimal('61.25'), points: 1840, provider: liveloProvider });
     expect(rowOf({ relatedTransaction: related })).toEqual(
-      expect.objectContaining({ kind: 'conversion', moneyText: reais('61,25'), pointsText: '1.840 pts', logoUrl: liveloProvider.logoUrl, sideBySide: true }),
+      expect.objectContaining({ kind: 'conversion', moneyText: reais('61,25'), pointsText: '1.840 pts', programme: 'livelo', sideBySide: true }),
     );
   });
 
@@ -166,6 +167,32 @@ describe('the rows of the details card', () => {
 
   it("a deposit by the operator tells its origin", () => {
     expect(rowsOf(detailsOf({ type: 'deposit', categories: ['tavroOps'] }))).toEqual([['Origem', 'Tavro', 'tavro']]);
+  });
+});
+
+describe("the icon of a conversion's line", () => {
+  const esferaProvider = { type: 'esfera', displayableName: 'Esfera', logoUrl: 'https://static.tavro.test/esfera.png' } as const;
+  const unknownProvider = { type: 'unknown', displayableName: 'Pontos+', logoUrl: 'https://static.tavro.test/pontos.png' } as const;
+  beforeAll(() => Dimensions.set({ window: { ...Dimensions.get('window'), width: 390, fontScale: 1 } }));
+
+  it.each([
+    ['Livelo', liveloProvider, illustrations.liveloSmallWhiteBg],
+    ['Esfera', esferaProvider, illustrations.esferaSmallWhiteBg],
+    ['a programme the app does not know', unknownProvider, null],
+    ['points without their programme', null, null],
+  ])('for %s is drawn by the app itself, as the other lines draw theirs', (_programme, provider, logo) => {
+    const item = entryOf({ type: 'automaticSavings', relatedTransaction: relatedOf({ type: 'pointsGeneration', points: 184, provider }) });
+    const row = TransactionsListStateLoadedModel.buildTransactionItemFor(item, display(item.type, item.status), texts, { sideBySide: true });
+    renderStateView(
+      <FakeAppRootProvider appRoot={new FakeAppRoot()}>
+        <TransactionListRowView row={row} />
+      </FakeAppRootProvider>,
+    );
+    const badge = within(screen.getByTestId('child-badge'));
+    // No picture from the answer's address.
+    expect(badge.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    if (logo === null) expect(badge.UNSAFE_queryAllByProps({ icon: TavroIcons.actions.points })).toHaveLength(1);
+    else expect(badge.UNSAFE_queryAllByProps({ picture: logo })).toHaveLength(1);
   });
 });
 

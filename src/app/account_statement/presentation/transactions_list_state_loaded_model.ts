@@ -1,4 +1,5 @@
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
+import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import type { IconGlyph } from '@tavro_ui/index';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
@@ -35,8 +36,8 @@ export type TransactionListRow =
       readonly sideBySide: boolean;
       readonly moneyText: string;
       readonly pointsText: string;
-      /** The programme's logo; none when the points came without their programme. */
-      readonly logoUrl: string | null;
+      /** The programme the points went to; none when they came without it. */
+      readonly programme: PointsProviderType | null;
     };
 
 export const TransactionsListStateLoadedModel = {
@@ -65,7 +66,7 @@ export const TransactionsListStateLoadedModel = {
       sideBySide,
       moneyText: formatCurrency(related.amount),
       pointsText: texts.pointsAmount(formatNumberThousandSeparator(related.points ?? 0)),
-      logoUrl: related.provider?.logoUrl ?? null,
+      programme: related.provider?.type ?? null,
     };
   },
 };

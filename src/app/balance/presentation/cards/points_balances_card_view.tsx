@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { pointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_programme_logo';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { SummaryCard, TavroAsset, TavroIcons, TavroImage, TavroModalBottomSheet, TavroText, ThemeDivider } from '@tavro_ui/index';
 
@@ -20,12 +21,6 @@ export interface PointsBalancesCardViewProps {
   readonly esferaExpanded: boolean;
   readonly onProgrammeTap?: (provider: PointsProviderType) => void;
 }
-
-const logos: Readonly<Record<PointsProviderType, TavroAsset>> = {
-  livelo: TavroAsset.liveloSmallWhiteBg,
-  esfera: TavroAsset.esferaSmallWhiteBg,
-  unknown: TavroAsset.tavroDrevik,
-};
 
 function programmeName(texts: AppLocalizations, provider: PointsProviderType): string {
   switch (provider) {
@@ -57,7 +52,8 @@ function ProgrammeBlock({
       testID={`points-${balance.provider}`}
       row={
         <View style={styles.programme}>
-          {TavroImage.uiKit(logos[balance.provider], { width: 40, height: 40 })}
+          {/* A programme the app does not know shows the points edition's logo. */}
+          {TavroImage.uiKit(pointsProgrammeLogo(balance.provider) ?? TavroAsset.tavroDrevik, { width: 40, height: 40 })}
           <View style={styles.figures}>
             <TavroText.caption text={texts.balancePointsOf(programmeName(texts, balance.provider))} />
             <AmountView>
