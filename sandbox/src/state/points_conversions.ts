@@ -21,13 +21,14 @@ const figures = (pointsPerReal: number, limit: number, remaining: number, availa
 });
 
 /**
- * Ana's dreams play every verdict of the conversion's first screen: one may convert, one has used
- * its month's limit, one has no money to convert; any other dream had no card deposit last month.
+ * Ana's dreams on the dreams-only plan play every verdict of the conversion's first screen: one may
+ * convert, one has used its month's limit, one has no money to convert; any other dream had no card
+ * deposit last month. (The trip's travel plan offers no conversion.)
  */
 const seed = (): Map<string, ConversionFigures> =>
   new Map([
     ['dream-ana-reserva', figures(3, 50000, 40000, 35000)],
-    ['dream-ana-salvador', figures(3, 30000, 500, 245000)],
+    ['dream-ana-cartao', figures(3, 30000, 500, 100000)],
     ['dream-ana-curso', figures(3, 20000, 20000, 0)],
   ]);
 
