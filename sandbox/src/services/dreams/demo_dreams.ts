@@ -5,6 +5,9 @@ type DreamSeed = Omit<StoredDream, 'generatedEstimates'>;
 
 const ana = 'cus_ana_beatriz';
 const helena = 'cus_helena';
+const gabriel = 'cus_gabriel';
+const igor = 'cus_igor';
+const julia = 'cus_julia';
 
 export const demoCard: JsonRecord = {
   id: 'pm_sandbox_visa',
@@ -186,7 +189,8 @@ function subscribedDream(id: string, name: string, category: string, status: str
 /**
  * Ana's dreams: a standard dream on the dreams-only plan, a travel dream on the travel plan with
  * its estimate and flights, one dream in every other subscription status and one with no plan.
- * Helena, whose charge failed, has a single dream.
+ * Helena, whose charge failed, Gabriel, whose plan was switched off, Igor, whose first charge is
+ * still being processed, and Júlia, a customer brought over from the earlier app, have one dream each.
  */
 export function demoDreams(): DreamSeed[] {
   return [
@@ -239,5 +243,8 @@ export function demoDreams(): DreamSeed[] {
       flights: null,
     },
     subscribedDream('dream-helena-carro', 'Trocar de carro', 'BUY_SOMETHING', 'RETRY', null, helena),
+    subscribedDream('dream-gabriel-notebook', 'Notebook novo', 'BUY_SOMETHING', 'CANCELED', null, gabriel),
+    subscribedDream('dream-igor-mudanca', 'Casa nova', 'START_SAVING', 'PENDING', null, igor),
+    subscribedDream('dream-julia-intercambio', 'Intercâmbio', 'STUDY', 'ACTIVE', null, julia),
   ];
 }
