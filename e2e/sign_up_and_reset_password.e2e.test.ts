@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
-import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { backgroundAround, contrastRatio } from './support/colours';
 import { enterEmailedCode } from './support/emailed_code';
 import { field, press, shows, visible } from './support/screen';
@@ -55,7 +56,9 @@ it('signs a new CPF up, confirms the e-mailed code and lands signed in', async (
   // A new account's profile is still to be filled in, so the signed-in root opens the fill-profile intro.
   await profileLoaded;
   await shows(page, 'Quase lá...');
-  await saveScreenshot(page, 'sign_up_signed_in');
+  // The intro asks about notifications at once: the picture waits for that sheet to stand.
+  await shows(page, 'Quer acompanhar sua evolução mais de perto?');
+  await saveSheetScreenshot(page, 'sign_up_signed_in');
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await visible(page, email).count()).toBe(0);
   expect(await hasAccessToken(page)).toBe(true);
@@ -90,10 +93,10 @@ it('the wait while a new account signs in: the constellation turns at its own si
 });
 
 it('resets a forgotten password with the e-mailed code, and the new password signs in', async () => {
-  const email = 'ana.souza@sandbox.tavro.test';
+  const { email, cpf } = demoCustomer('Ana');
   const { page, errors } = await browser.open();
 
-  await enterCpf(page, '52998224725');
+  await enterCpf(page, cpf);
   await press(page, 'Esqueci a senha');
   await shows(page, 'Vamos te ajudar!');
   await press(page, 'Avançar');
@@ -107,9 +110,35 @@ it('resets a forgotten password with the e-mailed code, and the new password sig
   await saveScreenshot(page, 'reset_password_ending');
   await press(page, 'Entendi');
 
-  await enterCpf(page, '52998224725');
+  await enterCpf(page, cpf);
   await field(page, 'Senha').fill('Nova@Senha1');
   await press(page, 'Entrar');
   await shows(page, 'Total guardado');
+  expect(errors).toEqual([]);
+});
+
+type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+it.each([
+  [320, 568],
+  [360, 640],
+  [390, 844],
+  [430, 932],
+])('the reset ending keeps its stars clear of its texts on a %d by %d phone', async (width, height) => {
+  const { page, errors } = await browser.open('/reset-password-ending', {}, { width, height });
+  const texts = ['Senha atualizada e email verificado!', 'Agora você já pode acessar sua conta Tavro normalmente.'];
+  await shows(page, texts[0] ?? '');
+  const stars = page.locator('[data-testid^="stars-"] path');
+  await stars.first().waitFor({ state: 'attached' });
+
+  const starBoxes = await stars.evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect().toJSON() as Box));
+  const textBoxes = await Promise.all(texts.map((text) => visible(page, text).boundingBox()));
+  expect(starBoxes.length).toBeGreaterThanOrEqual(2);
+  for (const textBox of textBoxes) {
+    expect(textBox).not.toBeNull();
+    expect(starBoxes.filter((star) => textBox !== null && overlap(star, textBox))).toEqual([]);
+  }
+  await saveScreenshot(page, `reset_password_ending_${width}`);
   expect(errors).toEqual([]);
 });

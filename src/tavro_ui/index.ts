@@ -116,6 +116,7 @@ export { TavroSkeleton, type TavroSkeletonProps } from './components/display/tav
 export { ThemeDivider } from './components/display/theme_divider';
 export { TavroTag, type TavroTagProps, type BoxPadding } from './components/display/tavro_tag';
 export { HiddenAmount } from './components/display/hidden_amount';
+export { StarField, type FieldStar } from './components/display/star_field';
 export { CircledCheckView } from './components/display/circled_check_view';
 export { FromAToBView, type FromAToBViewProps } from './components/display/from_a_to_b_view';
 export { SummaryCard, type SummaryCardAction, type SummaryCardProps } from './components/cards/summary_card';

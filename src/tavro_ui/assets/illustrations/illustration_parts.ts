@@ -36,14 +36,19 @@ export function backgroundDisc(fill: string = ink.soft): string {
   return `<circle cx="48" cy="48" r="48" fill="${fill}"/>`;
 }
 
-export function fourPointStar(cx: number, cy: number, radius: number, fill: string): string {
+/** The outline of a four-pointed star centred on (cx, cy), its points `radius` from the centre. */
+export function fourPointStarPath(cx: number, cy: number, radius: number): string {
   const waist = radius * 0.2;
   return (
-    `<path d="M${cx} ${cy - radius} C${cx + waist} ${cy - waist} ${cx + waist} ${cy - waist} ${cx + radius} ${cy} ` +
+    `M${cx} ${cy - radius} C${cx + waist} ${cy - waist} ${cx + waist} ${cy - waist} ${cx + radius} ${cy} ` +
     `C${cx + waist} ${cy + waist} ${cx + waist} ${cy + waist} ${cx} ${cy + radius} ` +
     `C${cx - waist} ${cy + waist} ${cx - waist} ${cy + waist} ${cx - radius} ${cy} ` +
-    `C${cx - waist} ${cy - waist} ${cx - waist} ${cy - waist} ${cx} ${cy - radius} Z" fill="${fill}"/>`
+    `C${cx - waist} ${cy - waist} ${cx - waist} ${cy - waist} ${cx} ${cy - radius} Z`
   );
+}
+
+export function fourPointStar(cx: number, cy: number, radius: number, fill: string): string {
+  return `<path d="${fourPointStarPath(cx, cy, radius)}" fill="${fill}"/>`;
 }
 
 /** A round badge at the lower right of a drawing, holding a white mark. */

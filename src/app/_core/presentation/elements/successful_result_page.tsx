@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroText } from '@tavro_ui/index';
 
-import { CoverPicture } from './cover_picture';
+import { StarsAroundContent } from './stars_around_content';
 
 export interface SuccessfulResultPageProps {
   readonly title: string;
@@ -13,6 +13,8 @@ export interface SuccessfulResultPageProps {
   readonly buttonLabel: string;
   readonly onButtonPress: () => void;
 }
+
+const contentPadding = 20;
 
 // The information tint the gradient starts from; the kit palette has no information range.
 const info100 = '#E5F4FF';
@@ -27,16 +29,15 @@ export function SuccessfulResultPage({
   return (
     <View style={styles.page}>
       <DiagonalGradient />
-      <CoverPicture asset={TavroAsset.starBackground} />
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.content}>
-          <View style={styles.centre}>
+          <StarsAroundContent sideMargin={contentPadding}>
             {TavroImage.uiKit(TavroAsset.tavroStar, { width: 160, height: 160 })}
             <View style={styles.titleGap} />
             <TavroText.h5 text={title} color={palette.primary800} textAlign="center" maxScaleFactor={1.2} />
             <View style={styles.textGap} />
             <TavroText.bodyText1 text={text} textAlign="center" maxScaleFactor={1.5} />
-          </View>
+          </StarsAroundContent>
           <TavroButton type={ButtonType.primary} label={buttonLabel} onPress={onButtonPress} />
         </View>
       </SafeAreaView>
@@ -61,9 +62,7 @@ function DiagonalGradient() {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   safeArea: { flex: 1 },
-  content: { flex: 1, padding: 20 },
-  // A text too long for the screen is cut rather than pushing the button away.
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  content: { flex: 1, padding: contentPadding },
   titleGap: { height: 38 },
   textGap: { height: 12 },
 });

@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { CoverPicture } from '@app/_core/presentation/elements/cover_picture';
+import { StarsAroundContent } from '@app/_core/presentation/elements/stars_around_content';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroText } from '@tavro_ui/index';
+
+const sideMargin = 20;
 
 /** The last page of a password reset; "Entendi" leaves the reset for the app root. */
 export function ResetPasswordEndingPage() {
@@ -28,15 +30,14 @@ export function ResetPasswordEndingPage() {
         </Defs>
         <Rect width="100%" height="100%" fill="url(#resetPasswordEndingBackground)" />
       </Svg>
-      <CoverPicture asset={TavroAsset.starBackground} />
       <SafeAreaView style={styles.safeArea}>
-        <View style={styles.centre}>
+        <StarsAroundContent sideMargin={sideMargin}>
           {TavroImage.uiKit(TavroAsset.tavroStar)}
           <View style={styles.gap24} />
           <TavroText.h4 text={texts.resetPasswordEndingTitle} textAlign="center" />
           <View style={styles.gap12} />
           <TavroText.bodyText1 text={texts.resetPasswordEndingText} textAlign="center" />
-        </View>
+        </StarsAroundContent>
         <TavroButton
           type={ButtonType.primary}
           label={texts.resetPasswordEndingButton}
@@ -49,8 +50,7 @@ export function ResetPasswordEndingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  safeArea: { flex: 1, paddingHorizontal: 20, paddingBottom: 40 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  safeArea: { flex: 1, paddingHorizontal: sideMargin, paddingBottom: 40 },
   gap24: { height: 24 },
   gap12: { height: 12 },
 });
