@@ -4,14 +4,13 @@ import { demoPassword } from '../sandbox/src/state/users';
 import { amountCovers } from './support/amounts';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
-import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
+import { sandbox, sandboxOrigin, saveScreenshot, waitForSheetToStand } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
-import { declinePushInvitation, press, reais, shows, visible } from './support/screen';
+import { declinePushInvitation, press, pushInvitationText, reais, shows, visible } from './support/screen';
 import { hasAccessToken } from './support/stored_session';
 
 const ana = demoCustomer('Ana');
 const fernanda = demoCustomer('Fernanda');
-const pushInvitation = 'Quer receber notificações para acompanhar mais de perto sua meta?';
 
 const browser = browserTests();
 
@@ -153,7 +152,7 @@ it('the hidden amounts and the declined push invitation are remembered across a 
   // The invitation is not due again, so the next prompt in line comes instead: the backup-card
   // announcement, which leads to the cards and from them back home.
   await shows(page, 'Cartões alternativos');
-  expect(await visible(page, pushInvitation).isVisible()).toBe(false);
+  expect(await visible(page, pushInvitationText).isVisible()).toBe(false);
   await press(page, 'Ir para meus cartões');
   await press(page, 'Voltar');
   await amountCovers(page).first().waitFor({ state: 'visible' });
@@ -196,10 +195,34 @@ it('a link straight to a page over home opens no launch prompt over that page', 
   await shows(page, 'Parabéns, Ana!');
   await summaryLoaded;
   await promptTime(page);
-  expect(await visible(page, pushInvitation).isVisible()).toBe(false);
+  expect(await visible(page, pushInvitationText).isVisible()).toBe(false);
   await saveScreenshot(page, 'home_deep_link_without_prompt');
 
   await press(page, 'Voltar');
+  await shows(page, 'Total guardado');
+  expect(errors).toEqual([]);
+});
+
+// Runs in the page, leaving a promise there: from the press on "Agora não" to the moment the backdrop leaves the document.
+const timeSheetClosing = `window.sheetClosingMs = new Promise(function (resolve) {
+  var pressedAt = null;
+  document.addEventListener('pointerdown', function () { if (pressedAt === null) pressedAt = performance.now(); }, true);
+  new MutationObserver(function (changes, observer) {
+    if (pressedAt === null || document.querySelector('[data-testid="bottom-sheet-backdrop"]') !== null) return;
+    observer.disconnect();
+    resolve(performance.now() - pressedAt);
+  }).observe(document.body, { childList: true, subtree: true });
+}), undefined;`;
+
+it('"Agora não" closes the push invitation, backdrop included, within about a quarter of a second', async () => {
+  const { page, errors } = await browser.openSignedIn(ana.email);
+  await shows(page, pushInvitationText);
+  await waitForSheetToStand(page);
+  await page.evaluate(timeSheetClosing);
+
+  await press(page, 'Agora não');
+  // The sheet slides down in 250 ms while its backdrop fades; a few frames more for the page to settle.
+  expect(await page.evaluate('window.sheetClosingMs')).toBeLessThan(350);
   await shows(page, 'Total guardado');
   expect(errors).toEqual([]);
 });

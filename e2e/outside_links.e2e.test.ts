@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
-import { press, shows, visible } from './support/screen';
+import { declinePushInvitation, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 
@@ -12,8 +12,7 @@ const browser = browserTests();
 async function signedInHome(): Promise<Page> {
   const { page, errors } = await browser.openSignedIn(ana.email);
   await shows(page, 'Total guardado');
-  await press(page, 'Agora não');
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  await declinePushInvitation(page);
   expect(errors).toEqual([]);
   return page;
 }

@@ -5,18 +5,17 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
-import { field, press, shows, visible } from './support/screen';
+import { answerSheet, field, press, shows, visible } from './support/screen';
 
 const carlos = demoCustomer('Carlos');
 
 const browser = browserTests();
 
-/** Answers the app's notification invitation with "Agora não" and waits for the sheet to go. */
+/** Answers the app's notification invitation with "Agora não" once its picture is saved. */
 async function declineSheet(page: Page, text: string, screenshot: string) {
   await shows(page, text);
   await saveSheetScreenshot(page, screenshot);
-  await press(page, 'Agora não');
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  await answerSheet(page, 'Agora não');
 }
 
 /** Waits until a field shows `value`: the postal-code lookup fills street, city and state in. */

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../sandbox/src/state/users';
 import { browserTests } from './support/browser_tests';
+import { declinePushInvitation } from './support/screen';
 import { demoCustomer } from './support/demo_customer';
 import { saveScreenshot } from './support/app_page';
-import { setPushInvitationAside } from './support/push_invitation';
 import { signInWithPassword } from './support/password_sign_in';
 
 const browser = browserTests();
@@ -44,7 +44,7 @@ it('Gabriel, a demo customer with a disabled plan, gets past the CPF and signs i
   await page.waitForURL((url) => url.pathname === '/');
   await page.getByText('Qual sua senha?', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Total guardado', { exact: true }).waitFor({ state: 'visible' });
-  await setPushInvitationAside(page);
+  await declinePushInvitation(page);
   await saveScreenshot(page, 'sign_in_gabriel');
   expect(errors).toEqual([]);
 });

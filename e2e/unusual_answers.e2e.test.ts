@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
+import { declinePushInvitation } from './support/screen';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
-import { setPushInvitationAside } from './support/push_invitation';
 
 const ana = demoCustomer('Ana');
 
@@ -27,7 +27,7 @@ it('a stored birth date the app cannot read still lets the customer in', async (
   const { page, errors } = await openHomeAsAna();
 
   await page.getByText('Total guardado', { exact: true }).waitFor({ state: 'visible' });
-  await setPushInvitationAside(page);
+  await declinePushInvitation(page);
   await saveScreenshot(page, 'unusual_answers_birth_date');
   expect(errors).toEqual([]);
 });
@@ -44,7 +44,7 @@ it('a banner that opens a mailto address shows on home', async () => {
   const { page, errors } = await openHomeAsAna();
 
   await page.getByText('Fale com a gente sobre a promoção', { exact: true }).waitFor({ state: 'visible' });
-  await setPushInvitationAside(page);
+  await declinePushInvitation(page);
   await saveScreenshot(page, 'unusual_answers_mailto_banner');
   expect(await page.getByText('Total guardado', { exact: true }).isVisible()).toBe(true);
   expect(errors).toEqual([]);

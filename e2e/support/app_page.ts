@@ -45,9 +45,13 @@ export async function openApp(
   viewport: Viewport = phoneViewport,
 ): Promise<AppPage> {
   const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport });
+  const appUrl = new URL(path, requiredEnv('E2E_APP_URL'));
   // A script text, not a function: the test's compiled function would call helpers the page lacks.
+  // It runs in every document of the tab; one the app left for (a blank page) has no storage of its own.
   await context.addInitScript({
-    content: `Object.entries(${JSON.stringify(sessionItems)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,
+    content:
+      `if (location.origin === ${JSON.stringify(appUrl.origin)}) ` +
+      `Object.entries(${JSON.stringify(sessionItems)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -58,7 +62,7 @@ export async function openApp(
   page.on('request', (request) => {
     if (!isLocal(request.url())) errors.push(`Request outside the sandbox: ${request.url()}`);
   });
-  await page.goto(new URL(path, requiredEnv('E2E_APP_URL')).toString());
+  await page.goto(appUrl.toString());
   return { page, errors };
 }
 
@@ -72,11 +76,30 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return path;
 }
 
-/** How long a bottom sheet takes to rise. */
-const sheetRiseMs = 500;
+/** Saves a screenshot of a page's top, then of its end (the page scrolls inside itself) as `${name}_end`. */
+export async function saveScrolledScreenshots(page: Page, name: string): Promise<void> {
+  await saveScreenshot(page, name);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, `${name}_end`);
+  await page.mouse.wheel(0, -4000);
+}
 
-/** Waits for a sheet to have risen, so its picture shows it whole. */
+/** Waits for the sheet on the screen to stand: risen whole to the window's bottom, its backdrop faded in. */
+export async function waitForSheetToStand(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="bottom-sheet"]');
+    if (sheet === null || Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) > 0.5) return false;
+    for (let element = sheet.parentElement; element !== null; element = element.parentElement) {
+      if (element.getAnimations().some((animation) => animation.playState !== 'finished')) return false;
+    }
+    return true;
+  });
+}
+
+/** Saves a screenshot of the sheet on the screen once it stands, so the picture shows it whole. */
 export async function saveSheetScreenshot(page: Page, name: string): Promise<string> {
-  await page.waitForTimeout(sheetRiseMs);
+  await waitForSheetToStand(page);
   return saveScreenshot(page, name);
 }

@@ -27,11 +27,19 @@ export async function press(page: Page, label: string): Promise<void> {
 /** The text of the page the app shows where a screen is not there yet (or did not survive). */
 export const failedPageText = 'Não foi possível abrir ou encontrar esta página.';
 
+/** Presses the sheet's button `label` and waits for the sheet and its backdrop to have gone. */
+export async function answerSheet(page: Page, label: string): Promise<void> {
+  await press(page, label);
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+/** The question of home's push-permission invitation. */
+export const pushInvitationText = 'Quer receber notificações para acompanhar mais de perto sua meta?';
+
 /** Home opens with the push-permission invitation the first time; the customer declines it. */
 export async function declinePushInvitation(page: Page): Promise<void> {
-  await shows(page, 'Quer receber notificações para acompanhar mais de perto sua meta?');
-  await page.getByRole('button', { name: 'Agora não', exact: true }).click();
-  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  await shows(page, pushInvitationText);
+  await answerSheet(page, 'Agora não');
 }
 
 /** An amount as the app writes it: "R$", a no-break space, then the figure ("1.234,56"). */

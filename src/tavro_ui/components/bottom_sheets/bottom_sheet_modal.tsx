@@ -13,23 +13,29 @@ export interface BottomSheetModalProps {
   readonly children: ReactNode;
 }
 
+/** How long the sheet takes to slide up or down; its backdrop fades in or out meanwhile. */
 const slideDurationMs = 250;
 const dragSlop = 4;
 const dismissDistance = 100;
 
-/** Presents a sheet over the page, sliding up from the bottom. */
+/**
+ * Presents a sheet over the page, sliding up from the bottom, and down again when it is no longer
+ * `visible`: give it the sheet it showed until it has gone.
+ */
 export function BottomSheetModal({ visible, isDismissible, onDismiss, children }: BottomSheetModalProps) {
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(height)).current;
+  // Where the sheet slides from and to; a resize does not slide it again.
+  const offscreen = useRef(height);
+  offscreen.current = height;
   const touchStartY = useRef(0);
 
   useEffect(() => {
-    if (!visible) return;
-    offset.setValue(height);
-    const slideIn = Animated.timing(offset, { toValue: 0, duration: slideDurationMs, useNativeDriver });
-    slideIn.start();
-    return () => slideIn.stop();
-  }, [visible, height, offset]);
+    if (visible) offset.setValue(offscreen.current);
+    const slide = Animated.timing(offset, { toValue: visible ? 0 : offscreen.current, duration: slideDurationMs, useNativeDriver });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, offset]);
 
   const dismissIfAllowed = () => {
     if (isDismissible) onDismiss();

@@ -25,6 +25,8 @@ const ModalSheetsContext = createContext<ModalSheets | null>(null);
 export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const current = useRef<Shown | null>(null);
+  // The last sheet shown: a closed one is still drawn while it slides away.
+  const [drawn, setDrawn] = useState<ModalSheetElement | null>(null);
 
   // A sheet still up when the host goes away completes without a value.
   useEffect(() => () => current.current?.finish(undefined), []);
@@ -47,6 +49,7 @@ export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
           current.current?.finish(undefined);
           current.current = next;
           setShown(next);
+          setDrawn(next.sheet);
         }),
     }),
     [],
@@ -60,7 +63,7 @@ export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
         isDismissible={shown?.sheet.props.isDismissible ?? true}
         onDismiss={() => shown?.finish(undefined)}
       >
-        {shown?.sheet}
+        {drawn}
       </BottomSheetModal>
     </ModalSheetsContext.Provider>
   );
