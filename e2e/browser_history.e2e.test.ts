@@ -5,7 +5,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandboxOrigin } from './support/app_page';
 import { enterEmailedCode } from './support/emailed_code';
-import { field, press, shows } from './support/screen';
+import { declinePushInvitation, failedPageText, field, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const introText = 'nós acreditamos';
@@ -74,5 +74,38 @@ it('after the password reset\'s "Entendi", Back leaves the app rather than showi
   await shows(page, introText);
 
   await leavesTheApp(page);
+  expect(errors).toEqual([]);
+});
+
+it.each([
+  ["the browser's Back", (page: Page) => page.goBack()],
+  ["the app's ←", (page: Page) => press(page, 'Voltar')],
+])('a link straight to the statement keeps home under it: %s shows home, and one Back more leaves the app', async (_way, goBack) => {
+  const { page, errors } = await browser.openSignedIn(ana.email, '/transactions');
+  await shows(page, 'Histórico de transações');
+  expect(new URL(page.url()).pathname).toBe('/transactions');
+
+  await goBack(page);
+  await shows(page, 'Total guardado');
+  expect(new URL(page.url()).pathname).toBe('/');
+  await leavesTheApp(page);
+  expect(errors).toEqual([]);
+});
+
+it("Forward to a page the app opened over home and has closed since shows home, whose address that entry holds", async () => {
+  const { page, errors } = await browser.openSignedIn(ana.email);
+  await declinePushInvitation(page);
+  await press(page, 'Configurações');
+  await shows(page, 'Menu');
+  await page.goBack();
+  await shows(page, 'Total guardado');
+
+  await page.goForward();
+  // Without its page the entry would show the stand-in page over home: give the app time to draw it.
+  await page.waitForTimeout(500);
+  await shows(page, 'Total guardado');
+  expect(await visible(page, failedPageText).isVisible()).toBe(false);
+  expect(await visible(page, 'Menu').isVisible()).toBe(false);
+  expect(new URL(page.url()).pathname).toBe('/');
   expect(errors).toEqual([]);
 });

@@ -25,7 +25,11 @@ export interface PlatformPageRoute {
 /** What the stack shows for one entry. */
 export type EntryContent =
   | { readonly type: 'page'; readonly page: RoutePage }
-  /** The entry's location no longer stands (its argument was lost, the build became too old). */
+  /**
+   * The entry's location no longer stands (its argument was lost, the build became too old), or
+   * the entry is a directly pushed page no longer known (the browser's Forward came back to it
+   * after it was popped): a go to `location` in its place.
+   */
   | { readonly type: 'redirect'; readonly location: string };
 
 export interface AppRouterOptions {
@@ -33,8 +37,6 @@ export interface AppRouterOptions {
   readonly topLevelRedirect: TopLevelRedirect;
   /** Shown for a location that matches no route. */
   readonly errorPage: (location: string) => ReactElement;
-  /** Shown in place of a directly pushed page that did not survive a reload. */
-  readonly failedPage: () => ReactElement;
   readonly initialLocation?: string;
 }
 
@@ -69,6 +71,8 @@ export class AppRouter {
   private readonly waitingNavigations: (() => void)[] = [];
   private nextId = 0;
   private ownStackChanges = 0;
+  // The topmost page of the location the app arrived at, pushed once the navigator stands.
+  private arrivingPage: PageEntry | null = null;
 
   constructor(private readonly options: AppRouterOptions) {
     this.initialLocation = options.initialLocation ?? '/';
@@ -188,6 +192,19 @@ export class AppRouter {
     return this.stackStateOf(this.entriesAfterGo(this.resolve(location)));
   }
 
+  /**
+   * The stack the app opens with at a location it was sent to from outside (a link, a typed
+   * address): that of a go there, its topmost page pushed once the navigator stands, so the
+   * browser's history holds the page below under it as the stack does.
+   */
+  stateForArrival(location: string): StackState {
+    const entries = this.entriesAfterGo(this.resolve(location));
+    const top = entries[entries.length - 1];
+    if (entries.length < 2 || top === undefined) return this.stackStateOf(entries);
+    this.arrivingPage = top;
+    return this.stackStateOf(entries.slice(0, -1));
+  }
+
   /** The browser location for a stack: that of its topmost page. */
   locationOfState(state: { readonly routes: readonly { readonly params?: object }[] }): string {
     const top = state.routes[state.routes.length - 1]?.params as PageEntry | undefined;
@@ -219,13 +236,21 @@ export class AppRouter {
   /** Runs the navigations asked for before the navigator was ready. */
   handleReady(): void {
     for (const navigation of this.waitingNavigations.splice(0)) navigation();
+    const arriving = this.arrivingPage;
+    if (arriving === null) return;
+    this.arrivingPage = null;
+    const below = this.entries[this.entries.length - 1];
+    // The browser's history starts listening to the stack just after the navigator is ready.
+    queueMicrotask(() => {
+      if (this.entries[this.entries.length - 1] === below) this.dispatch(StackActions.push('page', arriving));
+    });
   }
 
   private buildContent(entry: PageEntry): EntryContent {
     if (entry.direct) {
       const route = this.directPages.get(entry.id);
-      const element = route?.build() ?? this.options.failedPage();
-      return { type: 'page', page: { element, key: null, fullscreenDialog: route?.fullscreenDialog ?? false } };
+      if (route === undefined) return { type: 'redirect', location: entry.location };
+      return { type: 'page', page: { element: route.build(), key: null, fullscreenDialog: route.fullscreenDialog } };
     }
     const resolution = this.resolve(entry.location, this.extras.get(entry.id));
     if (resolution.location !== entry.location) return { type: 'redirect', location: resolution.location };

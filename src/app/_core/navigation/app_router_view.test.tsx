@@ -106,6 +106,22 @@ describe('AppRouterView', () => {
     expect(locationsOf(router)).toEqual(['/', '/select-dream?to=withdrawal']);
   });
 
+  it('shows the page of its location in place of a directly pushed page it no longer knows', async () => {
+    const router = renderRouter();
+    await screen.findByText('Tavro');
+    // What the browser's Forward brings back after the page was popped: its entry, without the page.
+    const root = router.entries[0];
+    const forgotten = { id: 'forgotten', location: '/', direct: true };
+    await navigate(() =>
+      router.navigationRef.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: 'page', params: root }, { name: 'page', params: forgotten }] }),
+      ),
+    );
+    expect(screen.queryByText(failedPageText)).toBeNull();
+    expect(locationsOf(router)).toEqual(['/']);
+    expect(router.entries[0]).toEqual(root);
+  });
+
   it.each(['/not-found'])('%s without what it needs shows the failed page, whose button goes home', async (location) => {
     const router = renderRouter();
     await navigate(() => router.go(location));

@@ -32,10 +32,15 @@ function RouterScreen({ route }: NativeStackScreenProps<RouterStackParams, 'page
   return content.type === 'redirect' ? <RedirectTo location={content.location} /> : <PageSuspense>{content.page.element}</PageSuspense>;
 }
 
+// A page opened afresh at its address has no history entry of this app yet; a reload or a
+// return from another site finds the entry the app left.
+const arrivesAfresh = () => Platform.OS === 'web' && window.history.state === null;
+
 function linkingOf(router: AppRouter): LinkingOptions<RouterStackParams> {
   return {
     prefixes: [],
-    getStateFromPath: (path) => router.stateForLocation(path),
+    getStateFromPath: (path) =>
+      !router.navigationRef.isReady() && arrivesAfresh() ? router.stateForArrival(path) : router.stateForLocation(path),
     getPathFromState: (state) => router.locationOfState(state),
     // A typed or restored location replaces the whole stack, like a go.
     getActionFromState: (state) => CommonActions.reset(state),

@@ -1,16 +1,14 @@
 import React from 'react';
 
 import { AppRouter, type AppRouterOptions } from './app_router';
-import { FailedRouterPage } from './failed_router_page';
 import { RouterErrorPage } from './router_error_page';
 
-/** A router over `routes` with the app's error and failure pages. */
+/** A router over `routes` with the app's error page. */
 export function routerOver(
   options: Pick<AppRouterOptions, 'routes' | 'topLevelRedirect'> & Partial<AppRouterOptions>,
 ): AppRouter {
   return new AppRouter({
     errorPage: (location) => React.createElement(RouterErrorPage, { location }),
-    failedPage: () => React.createElement(FailedRouterPage),
     ...options,
   });
 }
