@@ -1,26 +1,17 @@
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
-import { declinePushInvitation, field, press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
 
-const anaEmail = 'ana.souza@sandbox.tavro.test';
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-// Amounts are written with a no-break space after "R$".
-const reais = (amount: string) => `R$\u00A0${amount}`;
+const ana = demoCustomer('Ana');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 /** The dream's figures as the main API now gives them. */
 async function conversionFiguresOf(dreamId: string): Promise<unknown> {
-  const token = await sandbox.demoAccessToken('52998224725');
+  const token = await sandbox.demoAccessToken(ana.cpf);
   const response = await fetch(`${sandboxOrigin}/api/points-withdrawal/dream/${dreamId}/details`, { headers: { Authorization: `Bearer ${token}` } });
   return response.json();
 }
@@ -28,7 +19,7 @@ async function conversionFiguresOf(dreamId: string): Promise<unknown> {
 const isConversion = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/api/points-withdrawal/dream/');
 
 it('Ana converts R$ 150,50 of her emergency reserve into Esfera points', async () => {
-  const { page, errors } = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const { page, errors } = await browser.openSignedIn(ana.email);
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
   await page.getByTestId('home-dream-dream-ana-reserva').click();

@@ -4,7 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { dreamOnServer, dreamsOnServer } from './support/dreams_on_server';
-import { declinePushInvitation, field, onPath, press, reais, shows, visible } from './support/screen';
+import { field, onPath, press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const helena = demoCustomer('Helena');
@@ -14,13 +14,6 @@ const browser = browserTests();
 
 const dreamsOf = (cpf: string) => dreamsOnServer(sandboxOrigin, cpf);
 const dreamOf = (cpf: string, id: string) => dreamOnServer(sandboxOrigin, cpf, (dream) => dream['id'] === id);
-
-async function atHome(email: string) {
-  const app = await browser.openSignedIn(email);
-  await declinePushInvitation(app.page);
-  await shows(app.page, 'Meus sonhos');
-  return app;
-}
 
 async function type(page: Page, label: string, text: string) {
   const input = field(page, label);
@@ -47,7 +40,7 @@ async function startSavingDream(page: Page) {
 }
 
 it('"Novo sonho" creates a dream page by page, and home shows it with its goal', async () => {
-  const { page, errors } = await atHome(helena.email);
+  const { page, errors } = await browser.openHome(helena.email);
 
   await startSavingDream(page);
   await type(page, 'Nome do sonho', 'Casa na praia');
@@ -86,7 +79,7 @@ it('"Novo sonho" creates a dream page by page, and home shows it with its goal',
 });
 
 it('"Pular" on the goal amount creates a dream without a goal, named after its category', async () => {
-  const { page, errors } = await atHome(helena.email);
+  const { page, errors } = await browser.openHome(helena.email);
 
   await startSavingDream(page);
   expect(await field(page, 'Nome do sonho').getAttribute('placeholder')).toBe('Poupar pro futuro');
@@ -114,7 +107,7 @@ async function openDream(page: Page, dreamId: string, name: string) {
 const mainButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
 
 it('the dream page changes its picture, name and goal, each saved on the server, and comes back', async () => {
-  const { page, errors } = await atHome(ana.email);
+  const { page, errors } = await browser.openHome(ana.email);
   await openDream(page, 'dream-ana-reserva', 'Reserva de emergência');
 
   await page.getByRole('button', { name: 'Alterar imagem do sonho', exact: true }).click();
@@ -185,7 +178,7 @@ it('turning the only dream into a trip through the picker asks first, and "X" le
 });
 
 it('while the dream is being created back does nothing; a failure offers a retry that creates it', async () => {
-  const { page, errors } = await atHome(helena.email);
+  const { page, errors } = await browser.openHome(helena.email);
   await startSavingDream(page);
   await press(page, 'Avançar');
   await onPath(page, '/dream/new/goal-amount');

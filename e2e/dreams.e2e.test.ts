@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
-import { saveScreenshot } from './support/app_page';
-import { declinePushInvitation, failedPageText, reais, shows, visible } from './support/screen';
+import { saveScreenshot, saveScrolledScreenshots } from './support/app_page';
+import { failedPageText, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const helena = demoCustomer('Helena');
@@ -23,19 +23,8 @@ async function top(locator: Locator): Promise<number> {
 
 /** Opens home signed in as Ana and declines the push invitation it opens with. */
 async function anaAtHome() {
-  const app = await browser.openSignedIn(ana.email);
-  await declinePushInvitation(app.page);
+  const app = await browser.openHome(ana.email);
   return app;
-}
-
-/** The dream page's top, then (it scrolls inside the page) its end: two screenshots. */
-async function saveDreamScreenshots(page: Page, name: string) {
-  await saveScreenshot(page, name);
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, `${name}_end`);
-  await page.mouse.wheel(0, -4000);
 }
 
 async function openDream(page: Page, dreamId: string, name: string) {
@@ -66,7 +55,7 @@ it('home opens a standard dream on its plan, a paused one and a travel dream, ea
   await shows(page, 'Final: 4242');
   // An active plan's card stands below the goal.
   expect(await top(visible(page, 'Guarda automática'))).toBeGreaterThan(await top(visible(page, 'Minha meta')));
-  await saveDreamScreenshots(page, 'dream_details_active');
+  await saveScrolledScreenshots(page, 'dream_details_active');
 
   await visible(page, 'Detalhes do progresso').click();
   await shows(page, 'Distante da meta');
@@ -84,7 +73,7 @@ it('home opens a standard dream on its plan, a paused one and a travel dream, ea
   await page.getByText(/^Voltará a ficar ativa em \d{2}\/\d{2}\/\d{4}$/).first().waitFor();
   // A plan that is not active is shown first, above the money.
   expect(await top(visible(page, 'Guarda automática'))).toBeLessThan(await top(visible(page, 'Guardado')));
-  await saveDreamScreenshots(page, 'dream_details_paused');
+  await saveScrolledScreenshots(page, 'dream_details_paused');
   await backHome(page);
 
   await openDream(page, 'dream-ana-salvador', 'Viajar para Salvador');
@@ -98,12 +87,12 @@ it('home opens a standard dream on its plan, a paused one and a travel dream, ea
   // The travel plan's card replaces the general one and the goal card.
   await showsNone(page, 'Minha meta');
   await showsNone(page, 'Gerenciar');
-  await saveDreamScreenshots(page, 'dream_details_travel');
+  await saveScrolledScreenshots(page, 'dream_details_travel');
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
   await shows(page, '--%');
   await page.getByTestId('dream-saved-amount-hidden').waitFor();
-  await saveDreamScreenshots(page, 'dream_details_travel_amounts_hidden');
+  await saveScrolledScreenshots(page, 'dream_details_travel_amounts_hidden');
   expect(errors).toEqual([]);
 });
 
@@ -117,7 +106,7 @@ it.each([
   await openDream(page, dreamId, name);
   for (const text of texts) await shows(page, text);
   await showsNone(page, 'Guardando');
-  await saveDreamScreenshots(page, `dream_details_${status.replaceAll(' ', '_')}`);
+  await saveScrolledScreenshots(page, `dream_details_${status.replaceAll(' ', '_')}`);
 
   if (texts.includes('Começar')) {
     await visible(page, 'Começar').click();
@@ -151,7 +140,7 @@ it('the dream picker goes straight on to the only dream, and back there lists it
   await page.waitForURL((url) => url.pathname === '/dream/dream-helena-carro');
   await shows(page, 'Trocar de carro');
   await shows(page, 'Falha na guarda automática');
-  await saveDreamScreenshots(page, 'pick_dream_forwarded');
+  await saveScrolledScreenshots(page, 'pick_dream_forwarded');
 
   await page.goBack();
   await shows(page, 'Escolher sonho');

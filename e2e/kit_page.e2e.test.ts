@@ -1,7 +1,9 @@
 import { minimumTouchTarget } from '../src/tavro_ui/components/buttons/touch_target';
 import { phoneColumnWidth } from '../src/tavro_ui/components/scaffold/phone_column_width';
 import { browserTests } from './support/browser_tests';
-import { saveScreenshot } from './support/app_page';
+import { saveScreenshot, type AppPage } from './support/app_page';
+import { demoCustomer } from './support/demo_customer';
+import { declinePushInvitation, field, press, visible } from './support/screen';
 
 const browser = browserTests();
 
@@ -24,27 +26,60 @@ it('draws a page made with the kit in the browser', async () => {
   expect(errors).toEqual([]);
 });
 
-it("shows a text field's focus with the kit's own underline and label, not the browser's focus ring", async () => {
-  const { page, errors } = await browser.open('/national-id');
-  const field = page.getByLabel('CPF', { exact: true });
-  await field.waitFor({ state: 'visible' });
-  // Typing is what makes a browser draw its ring for keyboard users.
-  await page.keyboard.type('529');
+/** Opens the app at a kit field of each kind, that field on the screen. */
+const fieldKinds: readonly [kind: string, label: string, typed: string, reach: () => Promise<AppPage>][] = [
+  ['national-id', 'CPF', '529', () => browser.open('/national-id')],
+  ['password', 'Senha', 'abc', () => afterCpf(demoCustomer('Ana').cpf)],
+  ['plain text', 'Nome do sonho', 'Casa', () => newDream('name')],
+  // Enough for the goal's minimum, which an error underline would tell.
+  ['currency', 'Valor da meta', '10000', () => newDream('goal amount')],
+];
 
-  const focus = await field.evaluate((input) => {
-    const ring = getComputedStyle(input);
+async function afterCpf(cpf: string): Promise<AppPage> {
+  const app = await browser.open('/national-id');
+  await field(app.page, 'CPF').fill(cpf);
+  await press(app.page, 'Avançar');
+  return app;
+}
+
+/** Helena's new savings dream, up to its name or to its goal amount. */
+async function newDream(upTo: 'name' | 'goal amount'): Promise<AppPage> {
+  const app = await browser.openSignedIn(demoCustomer('Helena').email);
+  const { page } = app;
+  await declinePushInvitation(page);
+  await page.getByTestId('home-new-dream').click();
+  await visible(page, 'Poupar').click();
+  await press(page, 'Avançar');
+  await page.getByTestId('set-dream-picture-2').click();
+  await press(page, 'Avançar');
+  if (upTo === 'name') return app;
+  await field(page, 'Nome do sonho').fill('Casa');
+  await press(page, 'Avançar');
+  return app;
+}
+
+it.each(fieldKinds)("shows the focus of the kit's %s field with its own underline and label, not the browser's focus ring", async (kind, label, typed, reach) => {
+  const { page, errors } = await reach();
+  const input = field(page, label);
+  await input.waitFor({ state: 'visible' });
+  await input.click();
+  // Typing is what makes a browser draw its ring for keyboard users.
+  await page.keyboard.type(typed);
+
+  const focus = await input.evaluate((element) => {
+    const ring = getComputedStyle(element);
     // The kit draws the field's underline on the box around the text and its label.
-    let box = input.parentElement;
+    let box = element.parentElement;
     while (box !== null && parseFloat(getComputedStyle(box).borderBottomWidth) === 0) box = box.parentElement;
     const underline = box === null ? null : getComputedStyle(box);
     return {
-      isFocused: document.activeElement === input,
+      isFocused: document.activeElement === element,
       ringDrawn: ring.outlineStyle === 'auto' || (ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) > 0),
       underline: underline === null ? null : `${underline.borderBottomWidth} ${underline.borderBottomColor}`,
     };
   });
   expect(focus).toEqual({ isFocused: true, ringDrawn: false, underline: '2px rgb(112, 64, 254)' });
-  await saveScreenshot(page, 'text_field_focused');
+  await saveScreenshot(page, `text_field_focused_${kind.replace(/[ -]/g, '_')}`);
   expect(errors).toEqual([]);
 });
 

@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
-import { declinePushInvitation, field, press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const anaEmail = 'ana.souza@sandbox.tavro.test';
-const reais = (amount: string) => `R$\u00A0${amount}`;
+const ana = demoCustomer('Ana');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 /** Ana on the page of her emergency reserve, whose R$ 1.350,50 are all released; the page may read the clipboard. */
 async function anaOnHerReserve() {
-  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
+  const app = await browser.openSignedIn(ana.email);
   await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.page.url()).origin });
   await declinePushInvitation(app.page);
   await app.page.getByTestId('home-dream-dream-ana-reserva').click();

@@ -1,26 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
 import { eventually } from './support/eventually';
-import { openApp, sandbox, saveScreenshot } from './support/app_page';
-import { declinePushInvitation, field, press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
+import { sandbox, saveScreenshot, saveScrolledScreenshots } from './support/app_page';
+import { field, press, shows, visible } from './support/screen';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const anaEmail = 'ana.souza@sandbox.tavro.test';
+const ana = demoCustomer('Ana');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 /** Ana's dream page, opened from home. */
 async function anaOnDream(dreamId: string, name: string) {
-  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, anaEmail));
-  await declinePushInvitation(app.page);
+  const app = await browser.openHome(ana.email);
   await app.page.getByTestId(`home-dream-${dreamId}`).click();
   await app.page.waitForURL((url) => url.pathname === `/dream/${dreamId}`);
   await shows(app.page, name);
@@ -31,16 +23,6 @@ async function openAutomaticSavings(page: Page, dreamId: string) {
   await press(page, 'Gerenciar');
   await page.waitForURL((url) => url.pathname === `/dream/${dreamId}/automatic-savings`);
   await shows(page, 'Valores recorrentes');
-}
-
-/** The page's top and, scrolled inside the page, its end. */
-async function saveScrolledScreenshots(page: Page, name: string) {
-  await saveScreenshot(page, name);
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
-  await saveScreenshot(page, `${name}_end`);
-  await page.mouse.wheel(0, -4000);
 }
 
 /** The properties of the first tracked event of that name, once it has arrived. */

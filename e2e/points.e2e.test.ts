@@ -1,24 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { declinePushInvitation, press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
 
-const anaEmail = 'ana.souza@sandbox.tavro.test';
-const helenaEmail = 'helena.rocha@sandbox.tavro.test';
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
+const ana = demoCustomer('Ana');
+const helena = demoCustomer('Helena');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 async function openSignedIn(email: string, path: string) {
-  const opened = await openApp(browser, path, await storedSessionItems(sandboxOrigin, email));
+  const opened = await browser.openSignedIn(email, path);
   await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(opened.page.url()).origin });
   return opened;
 }
@@ -26,7 +19,7 @@ async function openSignedIn(email: string, path: string) {
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 it('Minhas indicações: Ana copies her code, reads the rules and moves her referral points to Esfera', async () => {
-  const { page, errors } = await openSignedIn(anaEmail, '/');
+  const { page, errors } = await openSignedIn(ana.email, '/');
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
 
@@ -69,7 +62,7 @@ it('Minhas indicações: Ana copies her code, reads the rules and moves her refe
 });
 
 it('Minhas indicações: with the deposits done, Helena picks where her points go and gets her code', async () => {
-  const { page, errors } = await openSignedIn(helenaEmail, '/member-get-member');
+  const { page, errors } = await openSignedIn(helena.email, '/member-get-member');
   await shows(page, 'Indique e ganhe');
   await shows(page, '4. Escolha Livelo ou Esfera');
   await saveScreenshot(page, 'points_referral_steps');

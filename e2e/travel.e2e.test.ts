@@ -1,31 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/chromium';
-import { openApp, sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { dreamOnServer } from './support/dreams_on_server';
-import { declinePushInvitation, failedPageText, field, onPath, press, shows, visible } from './support/screen';
-import { storedSessionItems } from './support/stored_session';
+import { failedPageText, field, onPath, press, shows, visible } from './support/screen';
 
-const sandboxOrigin = process.env.E2E_SANDBOX_ORIGIN ?? '';
-const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test' };
-const helena = { cpf: '98765432100', email: 'helena.rocha@sandbox.tavro.test' };
+const ana = demoCustomer('Ana');
+const helena = demoCustomer('Helena');
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser.close());
-beforeEach(() => sandbox.reset());
+const browser = browserTests();
 
 const dreamNamed = (cpf: string, name: string) => dreamOnServer(sandboxOrigin, cpf, (dream) => dream['name'] === name);
-
-async function atHome(email: string) {
-  const app = await openApp(browser, '/', await storedSessionItems(sandboxOrigin, email));
-  await declinePushInvitation(app.page);
-  await shows(app.page, 'Meus sonhos');
-  return app;
-}
 
 /** Types into the place field and picks the option of that label once the search shows it. */
 async function pickPlace(page: Page, label: string, typed: string, option: string) {
@@ -47,7 +33,7 @@ function monthAhead(months: number): string {
 }
 
 it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passengers change, and 14 months ahead it has no flights yet', async () => {
-  const { page, errors } = await atHome(helena.email);
+  const { page, errors } = await browser.openHome(helena.email);
   await page.getByTestId('home-new-dream').click();
   await onPath(page, '/dream/new/category');
   await visible(page, 'Viajar').click();
@@ -182,7 +168,7 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
 });
 
 it('a trip on the travel plan lists its flight suggestions, and one opens with its itineraries', async () => {
-  const { page, errors } = await atHome(ana.email);
+  const { page, errors } = await browser.openHome(ana.email);
   await page.getByTestId('home-dream-dream-ana-salvador').click();
   await onPath(page, '/dream/dream-ana-salvador');
   await visible(page, 'Sugestões de voos').click();
@@ -206,7 +192,7 @@ it('a trip on the travel plan lists its flight suggestions, and one opens with i
 });
 
 it('a trip on the travel plan is managed from "Minha viagem": its data, planning and charges, the eye covering the amounts, support to pause it and a second thought before switching it off', async () => {
-  const { page, errors } = await atHome(ana.email);
+  const { page, errors } = await browser.openHome(ana.email);
   await page.getByTestId('home-dream-dream-ana-salvador').click();
   await onPath(page, '/dream/dream-ana-salvador');
   await press(page, 'Gerenciar viagem');

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { openApp, sandbox, sandboxOrigin, type AppPage, type Viewport } from './app_page';
 import { launchChromium } from './chromium';
+import { declinePushInvitation } from './screen';
 import { storedSessionItems } from './stored_session';
 
 export interface BrowserTests {
@@ -9,6 +10,8 @@ export interface BrowserTests {
   open(path?: string, sessionItems?: Record<string, string>, viewport?: Viewport): Promise<AppPage>;
   /** Opens the app at `path` with a stored session of the demo customer `email`, as after an earlier visit. */
   openSignedIn(email: string, path?: string, viewport?: Viewport): Promise<AppPage>;
+  /** Opens home signed in as the demo customer `email`, the push invitation it opens with declined. */
+  openHome(email: string): Promise<AppPage>;
 }
 
 /**
@@ -27,8 +30,15 @@ export function browserTests(): BrowserTests {
     if (browser === null) throw new Error('Chromium is not running: open the app inside a test');
     return browser;
   };
+  const openSignedIn: BrowserTests['openSignedIn'] = async (email, path = '/', viewport) =>
+    openApp(launched(), path, await storedSessionItems(sandboxOrigin, email), viewport);
   return {
     open: (path, sessionItems, viewport) => openApp(launched(), path, sessionItems, viewport),
-    openSignedIn: async (email, path = '/', viewport) => openApp(launched(), path, await storedSessionItems(sandboxOrigin, email), viewport),
+    openSignedIn,
+    openHome: async (email) => {
+      const app = await openSignedIn(email);
+      await declinePushInvitation(app.page);
+      return app;
+    },
   };
 }
