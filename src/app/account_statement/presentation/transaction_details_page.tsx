@@ -63,8 +63,8 @@ function CardRow({ item }: { readonly item: TransactionDetailsCardItem }) {
   const trailing =
     item.icon !== null ? (
       <TavroIcon icon={item.icon} color={palette.neutral600} size={cardIconSize} />
-    ) : item.iconImage !== null ? (
-      TavroImage.network(item.iconImage, { width: cardIconSize, height: cardIconSize, fit: 'contain' })
+    ) : item.logo !== null ? (
+      TavroImage.uiKit(item.logo, { width: cardIconSize, height: cardIconSize })
     ) : null;
   return (
     <View style={styles.cardRow}>

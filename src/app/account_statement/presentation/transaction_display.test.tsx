@@ -8,7 +8,7 @@ import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_roo
 import { Decimal } from '@common/money';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { illustrations } from '@tavro_ui/assets/illustrations/illustrations';
-import { MaterialIcons, palette, TavroIcons } from '@tavro_ui/index';
+import { MaterialIcons, palette, TavroAsset, TavroIcons } from '@tavro_ui/index';
 
 import { detailsOf, entryOf, liveloProvider, relatedOf } from '../application/__fixtures__/transactions';
 import type { TransactionDetails } from '../domain/transaction_details';
@@ -102,7 +102,7 @@ describe('the rows of the details card', () => {
   const rowsOf = (details: TransactionDetails, sideBySide = true) =>
     TransactionDetailsStateLoadedModel.getCardItemsFor(details, display(details.type, details.status, details.categories, details.amount), texts, {
       sideBySide,
-    }).map((item) => [item.title, item.description.kind === 'text' ? item.description.text : item.description, item.icon?.name ?? item.iconImage]);
+    }).map((item) => [item.title, item.description.kind === 'text' ? item.description.text : item.description, item.icon?.name ?? item.logo]);
 
   it('a successful saving and its charge', () => {
     expect(rowsOf(detailsOf({ type: 'automaticSavings', amount: 15000, relatedTransaction: relatedOf() }))).toEqual([
@@ -117,7 +117,7 @@ describe('the rows of the details card', () => {
       ['Valor do depósito', reais('150,00'), 'automaticSavings'],
       ['Conversão em pontos', { kind: 'pointsConversion', moneyText: reais('20,00'), pointsText: '? pts', sideBySide: false }, 'pointsConversion'],
       ['Pontos transferidos em', '01/04/2024', 'calendar'],
-      ['Programa de pontos', 'Livelo', liveloProvider.logoUrl],
+      ['Programa de pontos', 'Livelo', TavroAsset.liveloSmallWhiteBg],
     ]);
   });
 
@@ -138,8 +138,16 @@ describe('the rows of the details card', () => {
     expect(rowsOf(detailsOf({ type: 'bonusGift', amount: 1500, categories, provider: liveloProvider }))).toEqual([
       ['Origem', source, 'gift'],
       [amountTitle, amountText, amountIcon],
-      ['Programa de pontos', 'Livelo', liveloProvider.logoUrl],
+      ['Programa de pontos', 'Livelo', TavroAsset.liveloSmallWhiteBg],
     ]);
+  });
+
+  it.each([
+    ['Esfera', 'esfera', TavroAsset.esferaSmallWhiteBg],
+    ['a programme the app does not know', 'unknown', 'points'],
+  ] as const)("the programme's row of points sent to %s shows its logo drawn by the app, or the points glyph", (name, type, picture) => {
+    const provider = { type, displayableName: name, logoUrl: 'https://static.tavro.test/programme.png' };
+    expect(rowsOf(detailsOf({ type: 'bonusGift', amount: 1500, categories: [], provider }))).toContainEqual(['Programa de pontos', name, picture]);
   });
 
   it.each([
@@ -150,7 +158,7 @@ describe('the rows of the details card', () => {
     expect(rowsOf(detailsOf({ type: 'pointsConversion', status, amount: 10000, relatedTransaction: related }))).toEqual([
       ['Valor', amount, 'withdrawal'],
       ['Pontos gerados', points, 'points'],
-      ['Programa de pontos', 'Livelo', liveloProvider.logoUrl],
+      ['Programa de pontos', 'Livelo', TavroAsset.liveloSmallWhiteBg],
     ]);
   });
 
