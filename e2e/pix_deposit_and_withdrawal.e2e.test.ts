@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
+import { allowClipboard, clipboardText } from './support/clipboard';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
@@ -12,15 +13,13 @@ const browser = browserTests();
 /** Ana on the page of her emergency reserve, whose R$ 1.350,50 are all released; the page may read the clipboard. */
 async function anaOnHerReserve() {
   const app = await browser.openSignedIn(ana.email);
-  await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.page.url()).origin });
+  await allowClipboard(app.page);
   await declinePushInvitation(app.page);
   await app.page.getByTestId('home-dream-dream-ana-reserva').click();
   await app.page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva');
   await shows(app.page, reais('1.350,50'));
   return app;
 }
-
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** From the dream page through the amount and an e-mail key to the review of the key's account. */
 async function withdrawToEmailKey(page: Page, key: string) {

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { browserTests } from './support/browser_tests';
+import { allowClipboard, clipboardText } from './support/clipboard';
 import { demoCustomer } from './support/demo_customer';
 import { saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { declinePushInvitation, press, shows, visible } from './support/screen';
@@ -10,13 +9,12 @@ const helena = demoCustomer('Helena');
 
 const browser = browserTests();
 
+/** The app signed in, allowed to write and read the clipboard. */
 async function openSignedIn(email: string, path: string) {
   const opened = await browser.openSignedIn(email, path);
-  await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(opened.page.url()).origin });
+  await allowClipboard(opened.page);
   return opened;
 }
-
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 it('Minhas indicações: Ana copies her code, reads the rules and moves her referral points to Esfera', async () => {
   const { page, errors } = await openSignedIn(ana.email, '/');
