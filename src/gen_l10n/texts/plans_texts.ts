@@ -27,4 +27,8 @@ export const plansTexts = {
   ulvaneSummaryFreeNext: 'Grátis no próximo depósito',
   ulvaneSummaryFreeNextMany: (count: number): string => `Grátis nos ${count} próximos depósitos`,
   ulvaneSummaryForecast: (date: string): string => `Seu sonho será alcançado em ${date}`,
+  planSummaryHeading: 'Confira como vai ficar',
+  planActivatedTitle: (firstName: string | null): string => (firstName === null ? 'Parabéns!' : `Parabéns, ${firstName}!`),
+  planActivatedText: 'Tudo pronto para começar a alcançar o seu sonho sem perceber.',
+  planActivatedButton: 'Perfeito!',
 };
