@@ -4,7 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { dreamOnServer } from './support/dreams_on_server';
-import { failedPageText, field, onPath, press, shows, visible } from './support/screen';
+import { field, onPath, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const helena = demoCustomer('Helena');
@@ -109,10 +109,27 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
   expect(String(trip.travelDetails?.['departDateFrom'])).toMatch(/-01T00:00:00\.000Z$/);
   const tripId = String(trip['id']);
 
-  // The travel plan's introduction is still to come: its page stands in, and leads home.
+  // The new trip offers the travel plan's introduction; its benefits end at the trip's confirmation.
   await press(page, 'Avançar');
-  await shows(page, failedPageText);
-  await press(page, 'Ir para tela inicial');
+  await onPath(page, `/dream/${tripId}/orvanta-plan-onboarding`);
+  await shows(page, 'Conheça o Tavro Orvanta');
+  // The banner and the buttons rise into place over 2.3 s.
+  await page.waitForTimeout(2300);
+  await saveScreenshot(page, 'orvanta_onboarding_overview');
+  await press(page, 'Quero conhecer');
+  await shows(page, 'ETAPA 1');
+  for (const step of [2, 3, 4, 5]) {
+    await press(page, 'Próximo');
+    await shows(page, `ETAPA ${step}`);
+  }
+  await page.waitForTimeout(700);
+  await saveScreenshot(page, 'orvanta_onboarding_last_benefit');
+  await press(page, 'Começar');
+  await onPath(page, `/travel/${tripId}/confirm-details`);
+  await shows(page, 'Confirmar e avançar');
+  // Back at the introduction, "Não, obrigado!" closes it and leaves the trip at home.
+  for (let back = 0; back < 2; back += 1) await press(page, 'Voltar');
+  await press(page, 'Não, obrigado!');
   await onPath(page, '/');
   await visible(page, 'Viajar para Rio de Janeiro').waitFor();
   await saveScreenshot(page, 'travel_home_with_trip');

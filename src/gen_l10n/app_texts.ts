@@ -11,6 +11,7 @@ import { dreamsTexts } from './texts/dreams_texts';
 import { homeTexts } from './texts/home_texts';
 import { memberGetMemberTexts } from './texts/member_get_member_texts';
 import { navigationTexts } from './texts/navigation_texts';
+import { orvantaPlanTexts } from './texts/orvanta_plan_texts';
 import { paymentMethodsTexts } from './texts/payment_methods_texts';
 import { planManagementTexts } from './texts/plan_management_texts';
 import { plansTexts } from './texts/plans_texts';
@@ -44,6 +45,7 @@ export const textsByFeature = {
   home: homeTexts,
   memberGetMember: memberGetMemberTexts,
   navigation: navigationTexts,
+  orvantaPlan: orvantaPlanTexts,
   paymentMethods: paymentMethodsTexts,
   planManagement: planManagementTexts,
   plans: plansTexts,

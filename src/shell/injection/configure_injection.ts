@@ -22,6 +22,7 @@ import { homeRegistrations } from '@app/home/infrastructure/home_registrations';
 import { plansRegistrations } from '@app/plans/core/infrastructure/plans_registrations';
 import { paymentMethodsRegistrations } from '@app/plans/payment_methods/infrastructure/payment_methods_registrations';
 import { subscriptionManagementRegistrations } from '@app/plans/subscription_management/infrastructure/subscription_management_registrations';
+import { orvantaPlanRegistrations } from '@app/plans/tavro_orvanta/infrastructure/orvanta_plan_registrations';
 import { planManagementRegistrations } from '@app/plans/plan_management/infrastructure/plan_management_registrations';
 import { cashToPointsRegistrations } from '@app/drevik_features/cash_to_points/_core/infrastructure/cash_to_points_registrations';
 import { memberGetMemberRegistrations } from '@app/drevik_features/member_get_member/infrastructure/member_get_member_registrations';
@@ -57,6 +58,7 @@ export async function configureInjection(services: PlatformServices, container: 
     ...paymentMethodsRegistrations,
     ...subscriptionManagementRegistrations,
     ...planManagementRegistrations,
+    ...orvantaPlanRegistrations,
     ...cashToPointsRegistrations,
     ...memberGetMemberRegistrations,
     ...signedInRootRegistrations,

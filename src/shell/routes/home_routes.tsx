@@ -31,12 +31,3 @@ export const adaptableInfoRoutes: readonly RouteDefinition[] = [
     extra instanceof AdaptableInfoScreenParams ? <AdaptableInfoScreen params={extra} /> : <FailedRouterPage />,
   ),
 ];
-
-/**
- * Destinations of home, the onboarding and the settings menu whose features are not in the app
- * yet. Each stands as `FailedRouterPage` until its feature adds its own row and removes it here.
- */
-export const awaitedDestinationRoutes: readonly RouteDefinition[] = [
-  AppRoutes.orvantaPlanOnboarding,
-  AppRoutes.confirmTravelDetails,
-].map((member) => routeOf(member, () => <FailedRouterPage />));

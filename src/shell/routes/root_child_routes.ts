@@ -1,7 +1,7 @@
 import { signInChildRoutes } from './sign_in_routes';
 import { profileRoutes } from './profile_routes';
 import { resetPasswordRoutes } from './reset_password_routes';
-import { adaptableInfoRoutes, awaitedDestinationRoutes, onboardingRoutes } from './home_routes';
+import { adaptableInfoRoutes, onboardingRoutes } from './home_routes';
 import { plansRoutes } from './plans_routes';
 import { automaticSavingsRoutes, planManagementFlowRoutes } from './plan_management_routes';
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
@@ -14,6 +14,7 @@ import { depositRoutes } from './deposit_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 import { travelSetUpRoutes } from './travel_set_up_routes';
 import { travelDetailsRoutes, travelFlightsRoutes } from './travel_routes';
+import { confirmTravelDetailsRoutes, orvantaOnboardingRoutes } from './orvanta_routes';
 import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
@@ -28,6 +29,7 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...selectDreamRoutes,
   ...setDreamCategoryRoutes,
   ...travelSetUpRoutes,
+  ...confirmTravelDetailsRoutes,
   ...travelFlightsRoutes,
   ...setDreamPropertyRoutes,
   ...resetPasswordRoutes,
@@ -44,5 +46,5 @@ export const rootChildRoutes: readonly RouteDefinition[] = [
   ...memberGetMemberRoutes,
   ...retryBillingRoutes,
   ...travelDetailsRoutes,
-  ...awaitedDestinationRoutes,
+  ...orvantaOnboardingRoutes,
 ];

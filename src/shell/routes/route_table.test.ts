@@ -13,6 +13,7 @@ import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_de
 import { OrvantaPlanManagementBlocParams } from '@app/dreams/travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
 import { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
 import { PausePlanParams } from '@app/plans/plan_management/domain/pause_plan_params';
+import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 
 import { rootChildRoutes } from './root_child_routes';
 import { topRoutes } from './top_routes';
@@ -35,6 +36,7 @@ const pinParams = new PinVerificationParams(knownAddress, knownNationalId, known
 const pickerParams = planPickerParams(dreamWithoutPlan({ id: 'casa' }));
 const pauseParams = new PausePlanParams('beBackSoon', null, 'casa', dream);
 const cancelParams = new CancelPlanParams('notSafe', null, dream);
+const activateTravelPlanParams = new ActivateOrvantaParams({ onPlanActivated: null, onDreamUpdated: () => undefined, dream });
 const editTripParams = new EditTravelDetailsCubitParams({ dream, onTravelDetailsUpdated: () => undefined, travelDetails: noTravelDetails });
 const travelPlanParams = new OrvantaPlanManagementBlocParams(dream, noTravelDetails, null);
 
@@ -94,6 +96,11 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/travel/casa/flights', ['the dream', dream], '/travel/casa/flights'],
   ['/travel/casa/flights', none, '/select-dream?to=flightsList'],
   ['/travel/select/flights', ['the dream', dream], '/select-dream?to=flightsList'],
+  // The travel plan's flow starts with its argument; its introduction without one goes home.
+  ['/travel/casa/confirm-details', ['its parameters', activateTravelPlanParams], '/travel/casa/confirm-details'],
+  ['/travel/select/confirm-details', ['its parameters', activateTravelPlanParams], '/select-dream?to=confirmTravelDetails'],
+  ['/dream/casa/orvanta-plan-onboarding', ['its parameters', activateTravelPlanParams], '/dream/casa/orvanta-plan-onboarding'],
+  ['/dream/casa/orvanta-plan-onboarding', ['the dream', dream], '/'],
   ['/dream/casa/edit-travel-details-page', ['its parameters', editTripParams], '/dream/casa/edit-travel-details-page'],
   ['/dream/casa/edit-travel-details-page', ['the dream', dream], '/'],
   ['/dream/select/edit-travel-details-page', ['its parameters', editTripParams], '/'],

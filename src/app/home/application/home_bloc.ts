@@ -12,7 +12,8 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import type { IHomeRepository } from '../domain/i_home_repository';
 import { HomeEvent } from './home_event';
 import { HomeState } from './home_state';
-import { planPickerFlowParams, type OrvantaFlowParams } from './plan_flow_params';
+import { planPickerFlowParams } from './plan_flow_params';
+import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 
 export const localBoxName = 'local';
 export const alternativeCardsShownKey = 'alternative_credit_card_permission_dialog_was_shown';
@@ -89,7 +90,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private subscribeFlowOf(dream: Dream): { readonly path: string; readonly extraObj: unknown } {
     const params = [dream.id];
     if (dream.category === 'travel') {
-      const extraObj: OrvantaFlowParams = { onPlanActivated: null, onDreamUpdated: () => this.add(HomeEvent.loadHome()), dream };
+      const extraObj = new ActivateOrvantaParams({ onPlanActivated: null, onDreamUpdated: () => this.add(HomeEvent.loadHome()), dream });
       return { path: AppRoutes.orvantaPlanOnboarding.buildFullPath({ params }), extraObj };
     }
     const extraObj = planPickerFlowParams(dream, () => {

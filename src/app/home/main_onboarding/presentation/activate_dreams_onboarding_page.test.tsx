@@ -4,7 +4,7 @@ import React from 'react';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
-import type { OrvantaFlowParams } from '@app/home/application/plan_flow_params';
+import type { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
@@ -79,7 +79,7 @@ describe('choosing a dream to start saving for', () => {
     await pressText('Praia');
 
     expect(locationsOf(router)).toEqual(['/', '/activate-dreams', '/dream/praia/orvanta-plan-onboarding']);
-    const params = argumentsOpenedWith.get('/dream/praia/orvanta-plan-onboarding') as OrvantaFlowParams;
+    const params = argumentsOpenedWith.get('/dream/praia/orvanta-plan-onboarding') as ActivateOrvantaParams;
     expect(params.dream).toBe(trip);
     await act(async () => params.onDreamUpdated(dreamOf({ id: 'praia', name: 'Praia do Forte', category: 'TRAVEL' })));
     await act(async () => router.pop());

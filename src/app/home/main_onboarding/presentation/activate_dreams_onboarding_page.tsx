@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { planPickerFlowParams, type OrvantaFlowParams } from '@app/home/application/plan_flow_params';
+import { planPickerFlowParams } from '@app/home/application/plan_flow_params';
+import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { ButtonType, palette, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
@@ -23,11 +24,11 @@ export function ActivateDreamsOnboardingPage({ cubit }: { readonly cubit: MainOn
   const startPlan = (dream: Dream) => {
     const params = [dream.id];
     if (dream.category === 'travel') {
-      const extra: OrvantaFlowParams = {
+      const extra = new ActivateOrvantaParams({
         onPlanActivated: (activated) => cubit.onDreamActivated(activated),
         onDreamUpdated: (updated) => cubit.onDreamUpdated(updated),
         dream,
-      };
+      });
       void router.push(AppRoutes.orvantaPlanOnboarding.buildFullPath({ params }), { extra });
     } else {
       const extra = planPickerFlowParams(dream, (activated) => cubit.onDreamActivated(activated));

@@ -1,0 +1,105 @@
+import { sandbox, sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { dreamOnServer } from './support/dreams_on_server';
+import { declinePushInvitation, onPath, press, shows, visible } from './support/screen';
+
+const ana = demoCustomer('Ana');
+const millisecondsPerDay = 86_400_000;
+
+const saoPaulo = { externalId: '3448439', latitude: -23.5475, longitude: -46.63611, name: 'São Paulo', adminName: 'São Paulo', countryName: 'Brasil', countryCode: 'BR' };
+const salvador = { externalId: '3450554', latitude: -12.97111, longitude: -38.51083, name: 'Salvador', adminName: 'Bahia', countryName: 'Brasil', countryCode: 'BR' };
+
+const browser = browserTests();
+
+/** A trip of Ana's to Salvador for two, leaving 120 days from now and back a week later, whose travel plan was switched off. */
+async function switchedOffTripOfAna(): Promise<string> {
+  const token = await sandbox.demoAccessToken(ana.cpf);
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const day = (days: number) => new Date(Date.now() + days * millisecondsPerDay).toISOString();
+  const response = await fetch(`${sandboxOrigin}/dreams/dream`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      name: 'Férias em Salvador',
+      category: 'TRAVEL',
+      image: `${sandboxOrigin}/pictures/static/saving_01_picture_16x9.jpg`,
+      travelDetails: {
+        origin: saoPaulo,
+        destination: salvador,
+        departDateFrom: day(120),
+        departDateTo: day(122),
+        returnDateFrom: day(127),
+        returnDateTo: day(129),
+        nightsInDestination: 7,
+        adults: 2,
+        children: 0,
+        infants: 0,
+        classes: ['M', 'W'],
+      },
+    }),
+  });
+  expect(response.status).toBeLessThan(300);
+  const id = String(((await response.json()) as { id: unknown }).id);
+  const switchedOff = await fetch(`${sandboxOrigin}/dreams/dream/${id}`, { method: 'PATCH', headers, body: JSON.stringify({ subscriptionStatus: 'CANCELED' }) });
+  expect(switchedOff.status).toBeLessThan(300);
+  return id;
+}
+
+it('a trip whose plan was switched off is planned again from its page: checked, estimated for another month count, kept, charged to Ana’s card and activated on the travel plan', async () => {
+  const tripId = await switchedOffTripOfAna();
+  const { page, errors } = await browser.openSignedIn(ana.email);
+  await declinePushInvitation(page);
+  await page.getByTestId(`home-dream-${tripId}`).click();
+  await onPath(page, `/dream/${tripId}`);
+  await saveScreenshot(page, 'orvanta_trip_without_plan');
+  await press(page, 'Iniciar planejamento');
+
+  await onPath(page, `/travel/${tripId}/confirm-details`);
+  await shows(page, 'Confira se está certo');
+  await shows(page, '7 dias');
+  await shows(page, '4 meses');
+  await saveScreenshot(page, 'orvanta_confirm_travel_details');
+  await press(page, 'Confirmar e avançar');
+
+  await shows(page, 'Orçamento da viagem');
+  await shows(page, 'Durante 4 meses');
+  await saveScreenshot(page, 'orvanta_budget_simulator');
+  await page.getByTestId('travel-months-selector').click();
+  await shows(page, 'Quando quer viajar?');
+  await press(page, 'Aumentar valor');
+  await shows(page, '5 meses');
+  await shows(page, 'O orçamento será recalculado');
+  await saveSheetScreenshot(page, 'orvanta_months_modal');
+  await press(page, 'Confirmar');
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  await shows(page, 'Durante 5 meses');
+  await saveScreenshot(page, 'orvanta_budget_simulator_five_months');
+
+  await press(page, 'Avançar');
+  await shows(page, 'Hora de fazer sua viagem acontecer');
+  await saveScreenshot(page, 'orvanta_benefits');
+  // "Avançar" kept the budget on the dream, for the trip's new dates.
+  const saved = await dreamOnServer(sandboxOrigin, ana.cpf, (dream) => dream['id'] === tripId);
+  expect(saved).toMatchObject({ chargeInterval: 'MONTHLY', travelDetails: { departDateFrom: expect.stringMatching(/-01T00:00:00\.000Z$/) } });
+  await press(page, 'Começar a guardar');
+
+  await shows(page, 'Cartão de crédito');
+  await saveScreenshot(page, 'orvanta_card_step');
+  await press(page, 'Manter e continuar');
+
+  await shows(page, 'Resumo');
+  await shows(page, 'Confira como vai ficar');
+  await shows(page, 'Durante 5 meses');
+  await saveScreenshot(page, 'orvanta_summary');
+  await press(page, 'Confirmar e concluir');
+
+  await shows(page, 'Parabéns, Ana!');
+  await saveScreenshot(page, 'orvanta_activated');
+  const activated = await dreamOnServer(sandboxOrigin, ana.cpf, (dream) => dream['id'] === tripId);
+  expect(activated).toMatchObject({ subscriptionStatus: 'ACTIVE', planId: 'TAVRO-ORVANTA', chargeInterval: 'MONTHLY', estimateId: saved['estimateId'], travelDetails: saved.travelDetails });
+  await press(page, 'Perfeito!');
+  await onPath(page, `/dream/${tripId}`);
+  await visible(page, 'Férias em Salvador').waitFor();
+  expect(errors).toEqual([]);
+});

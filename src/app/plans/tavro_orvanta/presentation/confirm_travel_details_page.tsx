@@ -1,0 +1,98 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { container } from '@app/_core/infrastructure/injection/container';
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { useSinglePush } from '@app/_core/navigation/use_single_push';
+import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
+import { planPickerFlowParams } from '@app/home/application/plan_flow_params';
+import { ButtonType, palette, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
+
+import type { ActivateOrvantaParams } from '../application/activate_orvanta_params';
+import type { ConfirmTravelDetailsCubit, ConfirmTravelDetailsState } from '../application/confirm_travel_details_cubit';
+import { confirmTravelDetailsCubitToken } from '../application/orvanta_plan_tokens';
+import { FormattedTravelDetails } from '../domain/formatted_travel_details';
+import { TravelBudgetSimulatorPage } from './budget/travel_budget_simulator_page';
+import { OrvantaFaqAction } from './orvanta_faq_action';
+import { TravelDataSummaryCardView } from './shared/travel_data_summary_card_view';
+
+type Checked = Extract<ConfirmTravelDetailsState, { type: 'initial' }>;
+
+function CheckedTrip({ state, cubit }: { readonly state: Checked; readonly cubit: ConfirmTravelDetailsCubit }) {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  const pushOnce = useSinglePush();
+  const finishAtHome = useReloadRootAndRemoveAll();
+  const details = FormattedTravelDetails.fromDetails(state.travelDetails);
+  const canContinue = !FormattedTravelDetails.isMissingData(details) && !state.hasDestinationIssues;
+  const changeData = () => {
+    const dream = cubit.dream;
+    const params = new EditTravelDetailsCubitParams({ dream, travelDetails: state.travelDetails, onTravelDetailsUpdated: (_rootBloc, updated) => cubit.updateDream(updated) });
+    pushOnce(() => router.push(AppRoutes.editTravelDetailsPage.buildFullPath({ params: [dream.id] }), { extra: params }));
+  };
+  const goOn = () => pushOnce(() => router.pushPage(getPlatformPageRoute(() => <TravelBudgetSimulatorPage flow={cubit} />)));
+  const skip = () => {
+    const dream = cubit.dream;
+    const onFinish = cubit.params.onPlanActivated ?? (() => finishAtHome());
+    pushOnce(() => router.push(AppRoutes.planPicker.buildFullPath({ params: [dream.id] }), { extra: planPickerFlowParams(dream, onFinish) }));
+  };
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.intro}>
+          <TavroText.h4 text={texts.confirmTravelHeading} textAlign="center" />
+          <TavroText.bodyText1 text={texts.confirmTravelText} color={palette.neutral600} textAlign="center" />
+        </View>
+        <TravelDataSummaryCardView details={details} hasDestinationIssues={state.hasDestinationIssues} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        {canContinue ? (
+          <>
+            <TavroButton type={ButtonType.primary} label={texts.confirmTravelContinue} onPress={goOn} />
+            <TavroButton type={ButtonType.ghost} label={texts.confirmTravelChangeData} onPress={changeData} />
+          </>
+        ) : (
+          <>
+            <TavroButton type={ButtonType.primary} label={texts.confirmTravelChangeData} onPress={changeData} />
+            <TavroButton type={ButtonType.ghost} label={texts.confirmTravelSkip} onPress={skip} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ConfirmBody({ state, cubit }: { readonly state: ConfirmTravelDetailsState; readonly cubit: ConfirmTravelDetailsCubit }) {
+  switch (state.type) {
+    case 'loading':
+      return <CentredSpinner />;
+    case 'failed':
+      return <GenericErrorStateView failure={state.failure} route={AppRoutes.confirmTravelDetails} onRetry={() => void cubit.getAvailableDestinationsIfNeeded()} />;
+    case 'initial':
+      return <CheckedTrip state={state} cubit={cubit} />;
+  }
+}
+
+/** The first step of the travel plan: the trip as its budget will read it, complete and to a destination the plan covers. */
+export function ConfirmTravelDetailsPage({ params }: { readonly params: ActivateOrvantaParams }): React.JSX.Element {
+  const texts = useLocalize();
+  const cubit = useStateHolder(() => container.get(confirmTravelDetailsCubitToken, params));
+  useFirstEvents(cubit, (holder) => holder.start());
+  const state = useHolderState(cubit);
+  return <TavroScaffold title={texts.orvantaPlanningTitle} actions={[<OrvantaFaqAction key="faq" />]} body={<ConfirmBody state={state} cubit={cubit} />} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 20, rowGap: 24 },
+  intro: { rowGap: 8 },
+  bottom: { padding: 20, rowGap: 12 },
+});

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useLocalize } from '@app/_core/presentation/helpers/localize';
+import { pushTavroOrvantaFaqWebView } from '@app/_core/presentation/router_helpers/faq_pushes';
+import { ButtonType, MaterialIcons, TavroIconButton } from '@tavro_ui/index';
+
+/** The app bar's information action: the travel plan's questions and answers. */
+export function OrvantaFaqAction(): React.JSX.Element {
+  const texts = useLocalize();
+  const router = useAppRouter();
+  return <TavroIconButton type={ButtonType.secondary} icon={MaterialIcons.info} semanticsLabel={texts.orvantaFaqAction} onPress={() => void pushTavroOrvantaFaqWebView(router)} />;
+}
