@@ -1,6 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { analyticsToken } from '@app/_core/analytics/analytics';
+import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useSinglePush } from '@app/_core/navigation/use_single_push';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
@@ -32,6 +35,9 @@ export function OrvantaPlanSummaryPage({ flow, properties }: OrvantaPlanSummaryP
   const pushOnce = useSinglePush();
   const cubit = useStateHolder(() => new OrvantaPlanSummaryCubit(properties));
   const state = useHolderState(cubit);
+  useEffect(() => {
+    void container.get(analyticsToken).logEvent(AnalyticsEvent.viewOrvantaPlanSummaryPage);
+  }, []);
   const hideValueAmounts = useHolderSelector(useAppRootBloc(), (root) => root.type === 'signedIn' && root.hideValueAmounts);
   const confirm = () => pushOnce(() => router.pushPage(getPlatformPageRoute(() => <OrvantaFinalLoadingPage flow={flow} properties={cubit.properties} />)));
   return (
