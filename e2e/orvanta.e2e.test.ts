@@ -2,7 +2,7 @@ import { sandbox, sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './s
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { dreamOnServer } from './support/dreams_on_server';
-import { declinePushInvitation, onPath, press, shows, visible } from './support/screen';
+import { onPath, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const millisecondsPerDay = 86_400_000;
@@ -48,8 +48,7 @@ async function switchedOffTripOfAna(): Promise<string> {
 
 it('a trip whose plan was switched off is planned again from its page: checked, estimated for another month count, kept, charged to Ana’s card and activated on the travel plan', async () => {
   const tripId = await switchedOffTripOfAna();
-  const { page, errors } = await browser.openSignedIn(ana.email);
-  await declinePushInvitation(page);
+  const { page, errors } = await browser.openHome(ana.email);
   await page.getByTestId(`home-dream-${tripId}`).click();
   await onPath(page, `/dream/${tripId}`);
   await saveScreenshot(page, 'orvanta_trip_without_plan');
