@@ -203,26 +203,34 @@ it('a link straight to a page over home opens no launch prompt over that page', 
   expect(errors).toEqual([]);
 });
 
-// Runs in the page, leaving a promise there: from the press on "Agora não" to the moment the backdrop leaves the document.
-const timeSheetClosing = `window.sheetClosingMs = new Promise(function (resolve) {
+// Runs in the page, leaving a promise there: how long after the press on "Agora não" the sheet's
+// texts and then its backdrop leave the document.
+const timeSheetClosing = `window.sheetClosing = new Promise(function (resolve) {
   var pressedAt = null;
+  var textsGoneMs = null;
   document.addEventListener('pointerdown', function () { if (pressedAt === null) pressedAt = performance.now(); }, true);
   new MutationObserver(function (changes, observer) {
-    if (pressedAt === null || document.querySelector('[data-testid="bottom-sheet-backdrop"]') !== null) return;
+    if (pressedAt === null) return;
+    var sheet = document.querySelector('[data-testid="bottom-sheet"]');
+    if (textsGoneMs === null && (sheet === null || sheet.textContent.indexOf('Agora não') < 0)) textsGoneMs = performance.now() - pressedAt;
+    if (document.querySelector('[data-testid="bottom-sheet-backdrop"]') !== null) return;
     observer.disconnect();
-    resolve(performance.now() - pressedAt);
-  }).observe(document.body, { childList: true, subtree: true });
+    resolve({ textsGoneMs: textsGoneMs, backdropGoneMs: performance.now() - pressedAt });
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
 }), undefined;`;
 
-it('"Agora não" closes the push invitation, backdrop included, within about a quarter of a second', async () => {
+it('"Agora não" slides the push invitation away with its texts, backdrop included, within about a quarter of a second', async () => {
   const { page, errors } = await browser.openSignedIn(ana.email);
   await shows(page, pushInvitationText);
   await waitForSheetToStand(page);
   await page.evaluate(timeSheetClosing);
 
   await press(page, 'Agora não');
+  const { textsGoneMs, backdropGoneMs } = (await page.evaluate('window.sheetClosing')) as { textsGoneMs: number; backdropGoneMs: number };
   // The sheet slides down in 250 ms while its backdrop fades; a few frames more for the page to settle.
-  expect(await page.evaluate('window.sheetClosingMs')).toBeLessThan(350);
+  expect(backdropGoneMs).toBeLessThan(350);
+  // An emptied sheet would slide away as a bare white strip: its texts leave with the backdrop, not before.
+  expect(textsGoneMs).toBeGreaterThan(200);
   await shows(page, 'Total guardado');
   expect(errors).toEqual([]);
 });
