@@ -20,7 +20,6 @@ export const tavroAssetValues = [
   'oldTavro100',
   'semaphore',
   'constelation',
-  'starBackground',
   'arrowRight',
   'paperPlane',
   'targetNoBg',

@@ -63,17 +63,6 @@ function constellationRing(): Illustration {
   return { viewBox: '0 0 160 160', body: [...lines, ...stars].join('') };
 }
 
-const scatteredStars: readonly (readonly [number, number, number])[] = [
-  [14, 18, 4],
-  [40, 10, 3],
-  [76, 16, 5],
-  [26, 50, 3],
-  [62, 44, 4],
-  [86, 70, 3],
-  [18, 82, 5],
-  [52, 80, 3],
-];
-
 export const goalIllustrations = {
   target: square(backgroundDisc(), target(lively)),
   targetNoBg: square(target(lively)),
@@ -84,8 +73,6 @@ export const goalIllustrations = {
   tavroStar: square(fourPointStar(48, 48, 40, ink.brand), fourPointStar(68, 22, 10, ink.sun)),
   tavroCircledStar: square(backgroundDisc(ink.brand), fourPointStar(48, 48, 30, ink.white)),
   constelation: constellationRing(),
-  // Laid over a light page background, so only the stars are drawn.
-  starBackground: square(...scatteredStars.map(([x, y, r]) => fourPointStar(x, y, r, ink.mauve))),
   circlesBackground: square(
     ...[48, 38, 28, 18].map((r, i) => `<circle cx="48" cy="48" r="${r}" fill="${i % 2 === 0 ? ink.soft : ink.lilac}"/>`),
   ),

@@ -3,7 +3,7 @@ import React from 'react';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { usePageIsOnTop } from '@app/_core/navigation/use_page_is_on_top';
+import { usePageOnTop } from '@app/_core/navigation/page_on_top';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -20,7 +20,7 @@ export function FillProfileDataIntroPage() {
   const texts = useLocalize();
   const sheets = useModalSheets();
   const router = useAppRouter();
-  const isOnTop = usePageIsOnTop();
+  const isOnTop = usePageOnTop();
   useHolderListener(cubit, (state) => {
     // Opened below another page (a flow's page reloaded in the browser), it invites another time.
     if (state.type !== 'showPushDialog' || !isOnTop()) return;
