@@ -46,4 +46,6 @@ const tooling = {
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, sandbox, tooling] };
+// A page test that walks a whole flow renders a dozen pages; on a busy machine that can outlast
+// Jest's default five seconds without anything being wrong.
+module.exports = { projects: [app, sandbox, tooling], testTimeout: 20000 };
