@@ -165,6 +165,15 @@ describe('keeping the chosen budget', () => {
     expect(bloc.buildProperties(storedCard('card-1'))).toMatchObject({ selectedLevel: 'medium', monthsUntilDeparture: 5, dates: datesAsked(1) });
   });
 
+  it('a second “Avançar” while the budget is being kept sends nothing more', async () => {
+    const { bloc, saveOrvantaBudget } = await started(travelDream(now, 90));
+    const root = rootBloc();
+    bloc.add(TravelBudgetSimulatorEvent.saveBudgetEstimated(root));
+    bloc.add(TravelBudgetSimulatorEvent.saveBudgetEstimated(root));
+    await bloc.whenIdle();
+    expect(saveOrvantaBudget).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed save is only logged, and an answer after the page closed is dropped', async () => {
     const { bloc, saveOrvantaBudget, logged } = await started(travelDream(now, 90));
     const root = rootBloc();
