@@ -12,6 +12,12 @@ export interface StoredCard {
   readonly fingerprint: string;
 }
 
+/** Cards ending in these digits are refused by the issuer, as the card service's test card 4000 0000 0000 0002 is. */
+const declinedLastFourDigits = '0002';
+
+/** The issuer refuses to charge the card. */
+export const isDeclined = (card: StoredCard): boolean => card.lastFourDigits === declinedLastFourDigits;
+
 /** Cards a customer may register within one registration window. */
 export const cardRegistrationsPerWindow = 3;
 /** The days a customer waits once the window's registrations are used up. */

@@ -19,6 +19,8 @@ export interface StoredDream {
   flights: JsonRecord | null;
   /** Estimates generated for the dream, by id: a save or an activation must name one of them. */
   readonly generatedEstimates: Map<string, JsonRecord>;
+  /** Points agreements accepted for the dream: a points plan needs its programme's. */
+  readonly acceptedAgreements: Set<string>;
 }
 
 /** The demo customers' dreams, fresh from the seed. */
@@ -26,7 +28,7 @@ export class DreamsStore {
   private readonly dreams: StoredDream[];
 
   constructor() {
-    this.dreams = demoDreams().map((seed) => ({ ...seed, generatedEstimates: new Map() }));
+    this.dreams = demoDreams().map((seed) => ({ ...seed, generatedEstimates: new Map(), acceptedAgreements: new Set() }));
   }
 
   dreamsOf(customerId: string): readonly StoredDream[] {
@@ -47,6 +49,7 @@ export class DreamsStore {
       progress: null,
       flights: null,
       generatedEstimates: new Map(),
+      acceptedAgreements: new Set(),
     };
     this.dreams.push(stored);
     return stored;

@@ -43,6 +43,30 @@ const tiersByPlan: Readonly<Record<string, Readonly<Record<'WEEKLY' | 'MONTHLY',
 
 const freeTrialDepositsOfPlan = 2;
 
+/** A tier of the catalogue, found by its id, with the plan and the charge interval it belongs to. */
+export interface CatalogueTier {
+  readonly planId: string;
+  readonly chargeInterval: 'WEEKLY' | 'MONTHLY';
+  /** Cents. */
+  readonly floor: number;
+  readonly ceil: number;
+  /** The tier as a dream subscribed to it carries it ("planConfiguration"). */
+  readonly contracted: JsonRecord;
+}
+
+export function catalogueTier(tierId: string): CatalogueTier | null {
+  for (const [planId, intervals] of Object.entries(tiersByPlan)) {
+    for (const chargeInterval of ['WEEKLY', 'MONTHLY'] as const) {
+      const found = intervals[chargeInterval].find(([id]) => id === tierId);
+      if (found === undefined) continue;
+      const freeTrialDeposits = intervals[chargeInterval].some(([, , , freeTrial]) => freeTrial) ? freeTrialDepositsOfPlan : 0;
+      const plan = { id: planId, isPoints: planId === 'TAVRO-LIVELO', freeTrialDeposits };
+      return { planId, chargeInterval, floor: found[1], ceil: found[2], contracted: { ...tier(found), plan } };
+    }
+  }
+  return null;
+}
+
 /** The answer of GET /plan/{planId}, or null for a plan the catalogue does not hold. */
 export function planAnswer(planId: string, chargeInterval: 'WEEKLY' | 'MONTHLY', usedFreeDeposits: number): JsonRecord | null {
   const tiers = tiersByPlan[planId.toUpperCase()]?.[chargeInterval];
@@ -90,4 +114,14 @@ export function pointsAgreements(): readonly JsonRecord[] {
       isActive: true,
     },
   ];
+}
+
+/** A ratio found by its id, with the agreement that offers it. */
+export function agreementOfRatio(ratioId: string): { readonly agreement: JsonRecord; readonly ratio: JsonRecord } | null {
+  for (const agreement of pointsAgreements()) {
+    const ratios = agreement['pointAgreementRatios'] as readonly JsonRecord[];
+    const ratio = ratios.find((candidate) => candidate['id'] === ratioId);
+    if (ratio !== undefined) return { agreement, ratio };
+  }
+  return null;
 }

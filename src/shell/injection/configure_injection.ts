@@ -26,6 +26,8 @@ import { orvantaPlanRegistrations } from '@app/plans/tavro_orvanta/infrastructur
 import { planManagementRegistrations } from '@app/plans/plan_management/infrastructure/plan_management_registrations';
 import { cashToPointsRegistrations } from '@app/drevik_features/cash_to_points/_core/infrastructure/cash_to_points_registrations';
 import { memberGetMemberRegistrations } from '@app/drevik_features/member_get_member/infrastructure/member_get_member_registrations';
+import { ulvanePlanRegistrations } from '@app/plans/tavro_ulvane/infrastructure/ulvane_plan_registrations';
+import { pointsPlanRegistrations } from '@app/plans/tavro_drevik/infrastructure/points_plan_registrations';
 import { signedInRootRegistrations } from '../signed_in_root/application/signed_in_root_bloc';
 
 /**
@@ -61,6 +63,8 @@ export async function configureInjection(services: PlatformServices, container: 
     ...orvantaPlanRegistrations,
     ...cashToPointsRegistrations,
     ...memberGetMemberRegistrations,
+    ...ulvanePlanRegistrations,
+    ...pointsPlanRegistrations,
     ...signedInRootRegistrations,
   ].sort((a, b) => a.order - b.order);
   for (const registration of registrations) {

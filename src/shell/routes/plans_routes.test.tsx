@@ -1,90 +1,42 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { Analytics } from '@app/_core/analytics/analytics';
-import { success } from '@app/_core/domain/result';
 import { container } from '@app/_core/infrastructure/injection/container';
-import type { AppRouter } from '@app/_core/navigation/app_router';
-import { AppRouterView } from '@app/_core/navigation/app_router_view';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
-import { routerOver } from '@app/_core/navigation/router_over';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
-import { testTopRoutes } from '@app/_core/navigation/testing/test_route_table';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { planOf, threeTiers } from '@app/plans/core/domain/__fixtures__/plan_tiers';
-import { dreamOnPlan, dreamWithoutPlan, planPickerParams } from '@app/plans/core/domain/__fixtures__/plan_dreams';
-import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
-import { PlanPickerCubit } from '@app/plans/plan_picker/application/plan_picker_cubit';
-import { planPickerCubitToken } from '@app/plans/plan_picker/application/plan_picker_tokens';
-import { PlanSimulatorBloc } from '@app/plans/plan_value_selector/application/plan_simulator_bloc';
-import { planSimulatorBlocToken } from '@app/plans/plan_value_selector/application/plan_value_selector_tokens';
+import { dreamOnPlan, dreamWithoutPlan, planPickerParams, pointsDream } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+import { livelo } from '@app/plans/core/domain/__fixtures__/points_agreements';
+import { withPlanFlowsWorld } from '@app/plans/core/presentation/testing/plan_flows_world';
+import { renderCardPages } from '@app/plans/payment_methods/presentation/testing/render_card_pages';
+import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
+import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_simulator_router_extra';
+import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
+import { pointsSelection } from '@app/plans/tavro_drevik/application/__fixtures__/points_selection';
+import { UlvanePlanCoordinatorCubit } from '@app/plans/tavro_ulvane/application/ulvane_plan_coordinator_cubit';
+import { UlvanePlanCoordinatorParams } from '@app/plans/tavro_ulvane/application/ulvane_plan_coordinator_params';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
-import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
-import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
-
-import { PlanPickerPage } from '@app/plans/plan_picker/presentation/plan_picker_page';
-import { UlvaneSimulatorPage } from '@app/plans/tavro_ulvane/presentation/ulvane_simulator_page';
-import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
+import { ulvaneSelection } from '@app/plans/tavro_ulvane/application/__fixtures__/ulvane_selection';
+import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 
 import { plansRoutes } from './plans_routes';
 
-const plans: ITavroPlanRepository = {
-  getConfigForPlan: async (_, recurrency) => success(planOf(threeTiers, { userRemainingFreeDeposits: recurrency === 'weekly' ? 2 : 0 })),
-  getOrvantaAvailableLocations: async () => success([]),
-  getOrvantaAvailableLocationsId: async () => success([]),
-};
-
-beforeAll(() => {
-  const analytics = { logEvent: async () => undefined } as unknown as Analytics;
-  container.registerFactory(planPickerCubitToken, (params) => new PlanPickerCubit(analytics, params));
-  container.registerFactory(planSimulatorBlocToken, (params) => new PlanSimulatorBloc(plans, params));
-});
+withPlanFlowsWorld();
 
 // Where the plans' own flows lead beyond these rows.
-const standIns = [AppRoutes.selectDream, AppRoutes.pointsProviderPicker].map((member) =>
-  routeOf(member, ({ location }) => <Text>{`page ${location}`}</Text>),
-);
+const standIns = [AppRoutes.selectDream].map((member) => routeOf(member, ({ location }) => <Text>{`page ${location}`}</Text>));
+const rows = [...plansRoutes, ...standIns];
 
-/**
- * The plan rows as the app builds them, with their pages loaded up front: under Jest the rows'
- * code-splitting imports cannot run, so each lazy page is swapped for the page it loads.
- */
-const loadedPages = new Map<unknown, React.ComponentType<never>>();
-function withLoadedPages(element: React.ReactElement): React.ReactElement {
-  const page = loadedPages.get(element.type);
-  return page === undefined ? element : React.createElement(page, element.props as never);
-}
+const renderPlans = (location: string, extra?: unknown) => renderCardPages(rows, location, { extra }).then(({ router }) => router);
+
 const ulvaneExtra = (dream: Dream = dreamWithoutPlan()) =>
   new UlvanePlanSimulatorRouterExtra({ dream, onFinishFlow: () => undefined, goalAmount: null, nextDepositAt: null, isPlanPaused: false });
-
-function rowState(pathParameters: Record<string, string>, extra: unknown): RouterState {
-  return { location: '', path: '', pathParameters, queryParameters: {}, extra, routeName: null };
-}
-const [pickerRow, simulatorRow] = plansRoutes as [RouteDefinition, RouteDefinition];
-loadedPages.set(pickerRow.build(rowState({ id: 'x' }, planPickerParams(dreamWithoutPlan()))).element.type, PlanPickerPage);
-loadedPages.set(simulatorRow.build(rowState({ planId: 'TAVRO-ULVANE' }, ulvaneExtra())).element.type, UlvaneSimulatorPage);
-const pageRows: RouteDefinition[] = plansRoutes.map((row) => ({
-  ...row,
-  build: (state) => {
-    const page = row.build(state);
-    return { ...page, element: withLoadedPages(page.element) };
-  },
-}));
-
-async function renderPlans(location: string, extra?: unknown): Promise<AppRouter> {
-  const router = routerOver({ routes: testTopRoutes([...pageRows, ...standIns]), topLevelRedirect: () => null });
-  render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations({ languageCode: 'pt' })}>
-      <AppRouterView router={router} />
-    </AppLocalizationsContext.Provider>,
-  );
-  await act(async () => router.go(location, { extra }));
-  return router;
-}
-
-const pickerFor = planPickerParams;
+const pointsCoordinator = (dream: Dream = dreamWithoutPlan({ id: 'casa' })) =>
+  container.get(pointsPlanCoordinatorCubitToken, new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow: () => undefined, nextDepositAt: null, isPlanPaused: false }));
+const ulvaneCoordinator = () =>
+  new UlvanePlanCoordinatorCubit(new UlvanePlanCoordinatorParams({ dream: dreamWithoutPlan(), onFinishFlow: () => undefined, isPlanPaused: false }));
 
 const failedPage = 'Não foi possível abrir ou encontrar esta página.';
 
@@ -95,7 +47,7 @@ describe('the plan picker', () => {
   });
 
   it('offers both editions, the points one free of fees for a dream without a plan, and opens the chosen simulator', async () => {
-    const router = await renderPlans('/dream/casa/plan', pickerFor(dreamWithoutPlan({ id: 'casa' })));
+    const router = await renderPlans('/dream/casa/plan', planPickerParams(dreamWithoutPlan({ id: 'casa' })));
 
     expect(await screen.findByText('Como prefere guardar?')).toBeOnTheScreen();
     expect(screen.getByText('Sem taxas')).toBeOnTheScreen();
@@ -107,32 +59,60 @@ describe('the plan picker', () => {
   });
 
   it("marks the dream's own edition and sends the points choice to the programme picker", async () => {
-    const router = await renderPlans('/dream/casa/plan', pickerFor(dreamOnPlan('TAVRO-ULVANE', { id: 'casa' })));
+    const router = await renderPlans('/dream/casa/plan', planPickerParams(dreamOnPlan('TAVRO-ULVANE', { id: 'casa' })));
 
     expect(await screen.findByText('Escolhido')).toBeOnTheScreen();
     expect(screen.queryByText('Sem taxas')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Tavro Drevik')));
     expect(locationsOf(router)).toEqual(['/', '/dream/casa/plan', '/dream/casa/points-provider']);
+    expect(await screen.findByText('Em qual programa você quer pontuar?')).toBeOnTheScreen();
   });
 
   it('opens as a dialog with a close action when asked for full screen', async () => {
-    await renderPlans('/dream/casa/plan', pickerFor(dreamWithoutPlan(), { isFullScreen: true }));
+    await renderPlans('/dream/casa/plan', planPickerParams(dreamWithoutPlan(), { isFullScreen: true }));
     expect(await screen.findByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
   });
 });
 
-describe('the plan simulator', () => {
+describe('the programme picker', () => {
+  it.each<[string, Dream, number]>([
+    ['preselects the programme of the query', pointsDream('ESFERA', 'Esfera', { id: 'casa' }), 1],
+    ['preselects nothing for a cancelled plan, whatever the query says', pointsDream('ESFERA', 'Esfera', { id: 'casa', subscriptionStatus: 'CANCELED' }), 0],
+  ])('%s', async (_, dream, chosenTiles) => {
+    await renderPlans('/dream/casa/points-provider?provider=esfera', pointsCoordinator(dream));
+    expect(await screen.findByText('Esfera')).toBeOnTheScreen();
+    expect(screen.getAllByText('2 pontos por real')).toHaveLength(2);
+    expect(screen.queryAllByText('Escolhido')).toHaveLength(chosenTiles);
+  });
 
-  it.each<[string, string, unknown]>([
-    ['/plan/TAVRO-ULVANE', 'no argument', undefined],
-    ['/plan/TAVRO-ULVANE', "the picker's argument", pickerFor(dreamWithoutPlan())],
-    ['/plan/TAVRO-DREVIK?value=250', "the dreams-only simulator's argument", ulvaneExtra()],
-    ['/plan/TAVRO-ORVANTA', "the dreams-only simulator's argument", ulvaneExtra()],
-    ['/plan/TAVRO-100', "the dreams-only simulator's argument", ulvaneExtra()],
-    ['/plan/TAVRO-200', "the dreams-only simulator's argument", ulvaneExtra()],
+  it('closes the flow\'s coordinator when it leaves, which the simulator above it does not', async () => {
+    const coordinator = pointsCoordinator();
+    const router = await renderPlans('/dream/casa/points-provider', coordinator);
+    await act(async () => fireEvent.press(await screen.findByText('Livelo')));
+    expect(await screen.findByText('Quanto será seu depósito por mês?')).toBeOnTheScreen();
+
+    await act(async () => router.pop());
+    expect(coordinator.isClosed).toBe(false);
+    await act(async () => router.pop());
+    expect(coordinator.isClosed).toBe(true);
+  });
+});
+
+describe('the plan simulator and summary', () => {
+  it.each<[string, string, () => unknown]>([
+    ['/plan/TAVRO-ULVANE', 'no argument', () => undefined],
+    ['/plan/TAVRO-ULVANE', "the picker's argument", () => planPickerParams(dreamWithoutPlan())],
+    ['/plan/TAVRO-DREVIK?value=250', "the dreams-only simulator's argument", () => ulvaneExtra()],
+    ['/plan/TAVRO-ORVANTA', "the dreams-only simulator's argument", () => ulvaneExtra()],
+    ['/plan/TAVRO-100', "the dreams-only simulator's argument", () => ulvaneExtra()],
+    ['/plan/TAVRO-200', "the dreams-only simulator's argument", () => ulvaneExtra()],
+    ['/plan/TAVRO-ULVANE/confirm', "a pair of the points edition's types", () => [pointsSelection(null), pointsCoordinator()]],
+    ['/plan/TAVRO-DREVIK/confirm', "a pair of the dreams-only edition's types", () => [ulvaneSelection(null), ulvaneCoordinator()]],
+    ['/plan/TAVRO-DREVIK/confirm', 'its choices alone', () => pointsSelection(null)],
+    ['/plan/TAVRO-ORVANTA/confirm', "a pair of the dreams-only edition's types", () => [ulvaneSelection(null), ulvaneCoordinator()]],
   ])('%s with %s shows the failed-route page', async (location, _, extra) => {
-    await renderPlans(location, extra);
+    await renderPlans(location, extra());
     expect(await screen.findByText(failedPage)).toBeOnTheScreen();
   });
 
@@ -159,5 +139,30 @@ describe('the plan simulator', () => {
     await renderPlans('/plan/TAVRO-ULVANE', ulvaneExtra(dreamOnPlan('TAVRO-ULVANE')));
     expect(await screen.findByText('Quanto gostaria de guardar por semana?')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Alterar para/ })).toBeNull();
+  });
+
+  it('opens the points simulator from its value', async () => {
+    const coordinator = pointsCoordinator();
+    const extra = new PointsPlanSimulatorRouterExtra({
+      coordinatorProvider: () => coordinator,
+      agreement: livelo,
+      selectedRatio: null,
+      currentAmount: null,
+      goalAmount: null,
+      nextDepositAt: null,
+      recurrency: 'monthly',
+      subscriptionStatus: 'unknown',
+    });
+    await renderPlans('/plan/TAVRO-DREVIK?value=250', extra);
+    expect(await screen.findByText('Quanto será seu depósito por mês?')).toBeOnTheScreen();
+    expect(screen.getByText('R$\u00A0250')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, () => unknown, string]>([
+    ['/plan/TAVRO-ULVANE/confirm', 'the dreams-only', () => [ulvaneSelection(storedCard('pm_1')), ulvaneCoordinator()], 'Concordar e contratar'],
+    ['/plan/tavro-drevik/confirm', 'the points', () => [pointsSelection(storedCard('pm_1')), pointsCoordinator()], 'Depósitos na Tavro'],
+  ])('%s with %s choices and coordinator shows its summary', async (location, _, extra, text) => {
+    await renderPlans(location, extra());
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });

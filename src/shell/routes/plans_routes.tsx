@@ -4,16 +4,32 @@ import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
-import { argumentIsNot, idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
+import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
 import { decimalFromJson } from '@common/money';
+import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
+import { PointsPlanCoordinatorCubit } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
+import { PointsPlanSelectedProperties } from '@app/plans/tavro_drevik/application/points_plan_selected_properties';
+import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_simulator_router_extra';
+import { UlvanePlanCoordinatorCubit } from '@app/plans/tavro_ulvane/application/ulvane_plan_coordinator_cubit';
+import { UlvanePlanSelectedProperties } from '@app/plans/tavro_ulvane/application/ulvane_plan_selected_properties';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
 const PlanPickerPage = lazyPage(() => import('@app/plans/plan_picker/presentation/plan_picker_page').then((m) => m.PlanPickerPage));
+const PointsProviderPickerPage = lazyPage(() =>
+  import('@app/plans/tavro_drevik/presentation/points_provider_picker_page').then((m) => m.PointsProviderPickerPage),
+);
 const UlvaneSimulatorPage = lazyPage(() =>
   import('@app/plans/tavro_ulvane/presentation/ulvane_simulator_page').then((m) => m.UlvaneSimulatorPage),
+);
+const PointsSimulatorPage = lazyPage(() => import('@app/plans/tavro_drevik/presentation/points_simulator_page').then((m) => m.PointsSimulatorPage));
+const TavroUlvaneSummaryPage = lazyPage(() =>
+  import('@app/plans/tavro_ulvane/presentation/tavro_ulvane_summary_page').then((m) => m.TavroUlvaneSummaryPage),
+);
+const PointsPlanSummaryPage = lazyPage(() =>
+  import('@app/plans/tavro_drevik/presentation/points_plan_summary_page').then((m) => m.PointsPlanSummaryPage),
 );
 
 /** The edition a plan path names; none for an empty or unknown id. */
@@ -32,13 +48,44 @@ function planSimulatorPage({ pathParameters, queryParameters, extra }: RouterSta
   switch (editionOf(pathParameters.planId)) {
     case 'ulvane':
       return extra instanceof UlvanePlanSimulatorRouterExtra ? <UlvaneSimulatorPage extra={extra} value={value} /> : <FailedRouterPage />;
-    // The points edition's simulator joins here with its own argument; the other editions have none.
+    case 'drevik':
+      return extra instanceof PointsPlanSimulatorRouterExtra ? <PointsSimulatorPage extra={extra} value={value} /> : <FailedRouterPage />;
     default:
       return <FailedRouterPage />;
   }
 }
 
-/** The plan picker of a dream and the plan simulator, reached by path only. */
+/** The summary of the edition in the path, with the flow's choices and coordinator. */
+function confirmPlanPage({ pathParameters, extra }: RouterState): React.ReactElement {
+  if (!isPair(extra)) return <FailedRouterPage />;
+  const [selected, coordinator] = extra;
+  switch (editionOf(pathParameters.planId)) {
+    case 'ulvane':
+      return selected instanceof UlvanePlanSelectedProperties && coordinator instanceof UlvanePlanCoordinatorCubit ? (
+        <TavroUlvaneSummaryPage selected={selected} coordinator={coordinator} />
+      ) : (
+        <FailedRouterPage />
+      );
+    case 'drevik':
+      return selected instanceof PointsPlanSelectedProperties && coordinator instanceof PointsPlanCoordinatorCubit ? (
+        <PointsPlanSummaryPage selected={selected} coordinator={coordinator} />
+      ) : (
+        <FailedRouterPage />
+      );
+    default:
+      return <FailedRouterPage />;
+  }
+}
+
+/** The programme picker of the points flow, its programme preselected unless the dream's plan was cancelled. */
+function pointsProviderPickerPage({ queryParameters, extra }: RouterState): React.ReactElement {
+  if (!(extra instanceof PointsPlanCoordinatorCubit)) return <FailedRouterPage />;
+  const provider = queryParameters.provider;
+  const currentProvider = provider === undefined || provider === '' || extra.dream.subscriptionStatus === 'canceled' ? null : PointsProviderType.fromId(provider);
+  return <PointsProviderPickerPage coordinator={extra} currentProvider={currentProvider} />;
+}
+
+/** The plan picker of a dream, the points programme picker, and the plan simulator and summary, reached by path only. */
 export const plansRoutes: readonly RouteDefinition[] = [
   routeOf(
     AppRoutes.planPicker,
@@ -48,5 +95,9 @@ export const plansRoutes: readonly RouteDefinition[] = [
         : <FailedRouterPage />,
     { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot((extra) => extra instanceof PlanPickerCubitParams)]) },
   ),
+  routeOf(AppRoutes.pointsProviderPicker, pointsProviderPickerPage, {
+    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot((extra) => extra instanceof PointsPlanCoordinatorCubit)]),
+  }),
   routeOf(AppRoutes.planSimulator, planSimulatorPage, { name: null }),
+  routeOf(AppRoutes.confirmPlan, confirmPlanPage, { name: null }),
 ];

@@ -7,6 +7,7 @@ import { absolutePattern, matchLocation, resolveLocation } from '@app/_core/navi
 import { PinVerificationParams } from '@app/authentication/application/pin_email_verification/pin_verification_params';
 import { knownAddress, knownCredentials, knownEmail, knownNationalId } from '@app/authentication/application/testing/authentication_holder_fakes';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
+import type { Analytics } from '@app/_core/analytics/analytics';
 import { dreamWithoutPlan, planPickerParams } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { noTravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
 import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
@@ -14,6 +15,8 @@ import { OrvantaPlanManagementBlocParams } from '@app/dreams/travel_details/subs
 import { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
 import { PausePlanParams } from '@app/plans/plan_management/domain/pause_plan_params';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
+import { PointsPlanCoordinatorCubit } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
+import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
 
 import { rootChildRoutes } from './root_child_routes';
 import { topRoutes } from './top_routes';
@@ -39,6 +42,8 @@ const cancelParams = new CancelPlanParams('notSafe', null, dream);
 const activateTravelPlanParams = new ActivateOrvantaParams({ onPlanActivated: null, onDreamUpdated: () => undefined, dream });
 const editTripParams = new EditTravelDetailsCubitParams({ dream, onTravelDetailsUpdated: () => undefined, travelDetails: noTravelDetails });
 const travelPlanParams = new OrvantaPlanManagementBlocParams(dream, noTravelDetails, null);
+const coordinatorParams = new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow: () => undefined, nextDepositAt: null, isPlanPaused: false });
+const pointsCoordinator = new PointsPlanCoordinatorCubit({ logEvent: async () => undefined } as unknown as Analytics, coordinatorParams);
 
 /** An argument, with how the test names it. */
 type Argument = readonly [label: string, value: unknown];
@@ -59,6 +64,12 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/dream/select/plan', ['its parameters', pickerParams], '/select-dream?to=planPicker'],
   ['/dream/casa/plan', none, '/select-dream?to=planPicker'],
   ['/dream/casa/plan', ['the dream itself', dream], '/select-dream?to=planPicker'],
+  // The points programme picker needs the flow's coordinator, and asks for a dream without it.
+  ['/dream/casa/points-provider', ['its coordinator', pointsCoordinator], '/dream/casa/points-provider'],
+  ['/dream/casa/points-provider?provider=LIVELO', ['its coordinator', pointsCoordinator], '/dream/casa/points-provider?provider=LIVELO'],
+  ['/dream/select/points-provider', ['its coordinator', pointsCoordinator], '/select-dream?to=pointsProviderPicker'],
+  ['/dream/casa/points-provider', none, '/select-dream?to=pointsProviderPicker'],
+  ["/dream/casa/points-provider", ["the coordinator's parameters", coordinatorParams], '/select-dream?to=pointsProviderPicker'],
   // The dream page loads its dream itself: only "select" (exactly) sends it to the picker.
   ['/dream/select', none, '/select-dream?to=viewDream'],
   ['/dream/select', ['the dream', dream], '/select-dream?to=viewDream'],

@@ -1,7 +1,7 @@
 import { ownAddress } from '../../http/own_address';
 import type { JsonRecord, StoredDream } from '../../state/dreams';
 
-type DreamSeed = Omit<StoredDream, 'generatedEstimates'>;
+type DreamSeed = Omit<StoredDream, 'generatedEstimates' | 'acceptedAgreements'>;
 
 const ana = 'cus_ana_beatriz';
 const helena = 'cus_helena';

@@ -5,7 +5,7 @@ import type { SandboxContext } from '../../sandbox_context';
 import type { DemoCustomer } from '../../state/demo_customers';
 import { dreamsStoreOf, type JsonRecord, type StoredDream } from '../../state/dreams';
 import { BodyProblem } from './body_checks';
-import { UnknownEstimate } from './dream_changes';
+import { AgreementNotAccepted, CardRefused, UnknownEstimate } from './dream_changes';
 
 type DreamHandler = (stored: StoredDream, request: FastifyRequest, reply: FastifyReply, customer: DemoCustomer) => unknown;
 
@@ -16,6 +16,10 @@ export async function answerProblems(reply: FastifyReply, handle: () => unknown)
   } catch (error) {
     if (error instanceof BodyProblem) return reply.code(400).send({ error: 'BAD_REQUEST', message: error.message });
     if (error instanceof UnknownEstimate) return reply.code(404).send({ error: 'ESTIMATE_NOT_FOUND', message: 'No such estimate for this dream.' });
+    if (error instanceof CardRefused) return reply.code(400).send({ error: 'CARD_ERROR', message: 'The card was refused.' });
+    if (error instanceof AgreementNotAccepted) {
+      return reply.code(400).send({ error: 'AGREEMENT_NOT_ACCEPTED', message: "The programme's agreement was not accepted for this dream." });
+    }
     throw error;
   }
 }

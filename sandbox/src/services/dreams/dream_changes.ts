@@ -1,4 +1,6 @@
+import { isDeclined, type StoredCard } from '../../state/cards';
 import type { JsonRecord, StoredDream } from '../../state/dreams';
+import { agreementOfRatio, catalogueTier } from '../../state/plans';
 import {
   amount,
   BodyProblem,
@@ -15,12 +17,21 @@ import {
   utcDate,
   type Shape,
 } from './body_checks';
-import { demoCard, monthsAhead } from './demo_dreams';
+import { monthsAhead } from './demo_dreams';
 
 export const categoryTexts = ['TRAVEL', 'START_SAVING', 'GIFT_SOMEONE', 'PAY_DEBTS', 'TO_CELEBRATE', 'STUDY', 'BUY_SOMETHING', 'DONATE'];
 
 /** Thrown when a save or an activation names an estimate the dream never had. */
 export class UnknownEstimate extends Error {}
+
+/** Thrown when an activation names a card the customer does not have, or one the issuer refuses. */
+export class CardRefused extends Error {}
+
+/** Thrown when a points plan is activated before the dream accepted its programme's agreement. */
+export class AgreementNotAccepted extends Error {}
+
+/** The signed-in customer's stored card of that id. */
+export type CardLookup = (paymentMethodId: string) => StoredCard | undefined;
 
 const dreamFieldsShape: Shape = {
   category: { check: oneOf(...categoryTexts), optional: true },
@@ -82,11 +93,52 @@ const planActivationShape: Shape = {
   provider: { check: oneOf('livelo', 'esfera'), optional: true },
 };
 
-function subscribe(stored: StoredDream, planId: string, paymentMethodId: unknown): void {
+function chargeableCard(paymentMethodId: unknown, cardOf: CardLookup): StoredCard {
+  const card = typeof paymentMethodId === 'string' ? cardOf(paymentMethodId) : undefined;
+  if (card === undefined || isDeclined(card)) throw new CardRefused();
+  return card;
+}
+
+function subscribe(stored: StoredDream, planId: string, card: StoredCard): void {
   const subscriptionId = `sub-${String(stored.dream['id'])}`;
-  stored.subscription = { id: subscriptionId, upcomingPaymentDate: monthsAhead(1, 5), status: 'ACTIVE', resumesAt: null, paymentMethod: { ...demoCard, id: paymentMethodId } };
+  stored.subscription = { id: subscriptionId, upcomingPaymentDate: monthsAhead(1, 5), status: 'ACTIVE', resumesAt: null, paymentMethod: { ...card, isUsing: true } };
   stored.progress ??= { desiredValue: stored.dream['desiredValue'] ?? 0, releasedValue: 0, usedValue: 0 };
-  Object.assign(stored.dream, { subscriptionStatus: 'ACTIVE', subscriptionId, planId, paymentMethodId, resumesAt: null });
+  Object.assign(stored.dream, { subscriptionStatus: 'ACTIVE', subscriptionId, planId, paymentMethodId: card.id, resumesAt: null });
+}
+
+/** The programme's ratio a points plan chose, once the dream accepted the programme's agreement. */
+function pointsChoice(stored: StoredDream, ratioId: string, provider: string, cents: number): { agreement: JsonRecord; ratio: JsonRecord } {
+  const found = agreementOfRatio(ratioId);
+  if (found === null || String(found.agreement['provider']).toLowerCase() !== provider) {
+    throw new BodyProblem('"pointAgreementRatio" must be a ratio of the programme in "provider"');
+  }
+  if (cents < Number(found.ratio['chargeAmountFloor'])) throw new BodyProblem('"chargeAmount" is below the ratio\'s floor');
+  if (!stored.acceptedAgreements.has(String(found.agreement['id']))) throw new AgreementNotAccepted();
+  return found;
+}
+
+/** Subscribes the dream to the dreams-only edition or, with a programme, to the points edition. */
+function activatePlan(stored: StoredDream, body: JsonRecord, cardOf: CardLookup): void {
+  const { chargeAmount, chargeInterval } = body;
+  const provider = typeof body['provider'] === 'string' ? body['provider'] : null;
+  const planId = provider === null ? 'TAVRO-ULVANE' : 'TAVRO-LIVELO';
+  const tier = catalogueTier(String(body['planConfiguration']));
+  if (tier === null || tier.planId !== planId || tier.chargeInterval !== chargeInterval) {
+    throw new BodyProblem('"planConfiguration" must be a tier of the plan for "chargeInterval"');
+  }
+  const cents = Math.round((chargeAmount as number) * 100);
+  if (cents < tier.floor || cents > tier.ceil) throw new BodyProblem('"chargeAmount" must lie within the tier');
+  const points = provider === null ? null : pointsChoice(stored, String(body['pointAgreementRatio']), provider, cents);
+  const card = chargeableCard(body['paymentMethodId'], cardOf);
+  Object.assign(stored.dream, {
+    chargeAmount,
+    chargeInterval,
+    provider: provider?.toUpperCase() ?? '',
+    planConfiguration: tier.contracted,
+    pointAgreementRatio: points?.ratio ?? null,
+    pointsSubscription: points === null ? null : { pointsAgreement: points.agreement },
+  });
+  subscribe(stored, planId, card);
 }
 
 function applyBudget(stored: StoredDream, body: JsonRecord): void {
@@ -98,8 +150,8 @@ function applyBudget(stored: StoredDream, body: JsonRecord): void {
   Object.assign(stored.dream, { estimateId, chargeAmount, desiredValue, chargeInterval, travelDetails: { ...currentDetails, ...(travelDetails as JsonRecord) } });
 }
 
-/** Checks one PATCH of "/dream/{id}" by the kind of change it is, and makes it. */
-export function applyDreamPatch(stored: StoredDream, body: unknown): void {
+/** Checks one PATCH of "/dream/{id}" by the kind of change it is, and makes it; an activation charges a card of `cardOf`. */
+export function applyDreamPatch(stored: StoredDream, body: unknown, cardOf: CardLookup): void {
   if (!isRecord(body)) throw new BodyProblem('The body must be a JSON object');
   const status = body['subscriptionStatus'];
   if (status === 'CANCELED') {
@@ -115,14 +167,13 @@ export function applyDreamPatch(stored: StoredDream, body: unknown): void {
     oneOf('ACTIVE')(status, 'subscriptionStatus');
     checkShape(budget, budgetShape);
     text(paymentMethodId, 'paymentMethodId');
+    const card = chargeableCard(paymentMethodId, cardOf);
     applyBudget(stored, budget);
-    subscribe(stored, 'TAVRO-ORVANTA', paymentMethodId);
+    subscribe(stored, 'TAVRO-ORVANTA', card);
   } else if (status !== undefined) {
     checkShape(body, planActivationShape);
     checkTogether(body, ['pointAgreementRatio', 'provider']);
-    const { chargeAmount, chargeInterval, provider } = body;
-    Object.assign(stored.dream, { chargeAmount, chargeInterval, provider: typeof provider === 'string' ? provider.toUpperCase() : '' });
-    subscribe(stored, provider === undefined ? 'TAVRO-ULVANE' : 'TAVRO-LIVELO', body['paymentMethodId']);
+    activatePlan(stored, body, cardOf);
   } else if ('estimateType' in body) {
     applyBudget(stored, checkShape(body, budgetShape));
   } else if ('travelDetails' in body) {

@@ -68,3 +68,52 @@ describe('dreams API bodies', () => {
     expect(await (await call('GET', '/dreams/dream/dream-ana-reserva')).json()).toMatchObject({ name: 'Reserva de emergência' });
   });
 });
+
+describe('plan activation', () => {
+  const bicyclePath = '/dreams/dream/dream-ana-bicicleta';
+  const ulvane = { subscriptionStatus: 'ACTIVE', planConfiguration: 'tier-ulvane-monthly-40', paymentMethodId: 'pm_sandbox_visa', chargeAmount: 100, chargeInterval: 'MONTHLY' };
+  const livelo = { ...ulvane, planConfiguration: 'tier-drevik-monthly', pointAgreementRatio: 'ratio-livelo-30', provider: 'livelo' };
+
+  it('subscribes a dream to the dreams-only edition with its tier and the card it charges', async () => {
+    const response = await call('PATCH', bicyclePath, ulvane);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({
+      subscriptionStatus: 'ACTIVE',
+      chargeAmount: 100,
+      paymentMethodId: 'pm_sandbox_visa',
+      planConfiguration: { id: 'tier-ulvane-monthly-40', plan: { id: 'TAVRO-ULVANE', isPoints: false } },
+    });
+    const withSubscription = await (await call('GET', `${bicyclePath}?returnSubscription=true`)).json();
+    expect(withSubscription).toMatchObject({ subscription: { status: 'ACTIVE', paymentMethod: { lastFourDigits: '4242' } } });
+  });
+
+  it('subscribes to the points edition only once the dream accepted the programme agreement', async () => {
+    expect(await (await call('PATCH', bicyclePath, livelo)).json()).toMatchObject({ error: 'AGREEMENT_NOT_ACCEPTED' });
+    expect((await call('POST', `${bicyclePath}/agreement/agreement-livelo`)).status).toBe(200);
+    expect(await (await call('PATCH', bicyclePath, livelo)).json()).toMatchObject({
+      provider: 'LIVELO',
+      planConfiguration: { plan: { id: 'TAVRO-LIVELO', isPoints: true } },
+      pointAgreementRatio: { id: 'ratio-livelo-30', ratio: 0.3 },
+      pointsSubscription: { pointsAgreement: { id: 'agreement-livelo' } },
+    });
+  });
+
+  it.each([
+    ['a tier of another plan', { ...ulvane, planConfiguration: 'tier-drevik-monthly' }, 'BAD_REQUEST'],
+    ['a tier of the other recurrence', { ...ulvane, chargeInterval: 'WEEKLY' }, 'BAD_REQUEST'],
+    ['an amount outside the tier', { ...ulvane, chargeAmount: 20 }, 'BAD_REQUEST'],
+    ['a ratio of another programme', { ...livelo, provider: 'esfera' }, 'BAD_REQUEST'],
+    ['a card the customer does not have', { ...ulvane, paymentMethodId: 'pm_sandbox_visa_1111_1230_x' }, 'CARD_ERROR'],
+  ])('refuses an activation with %s and leaves the dream without a plan', async (_, body, error) => {
+    expect(await (await call('PATCH', bicyclePath, body)).json()).toMatchObject({ error });
+    expect(await (await call('GET', bicyclePath)).json()).toMatchObject({ subscriptionStatus: null });
+  });
+
+  it('refuses to charge a card the issuer declines', async () => {
+    const declined = 'pm_sandbox_visa_0002_1230_x1';
+    expect((await call('POST', '/api/credit-card/user/payment-method', { paymentMethodId: declined })).status).toBe(200);
+    const response = await call('PATCH', bicyclePath, { ...ulvane, paymentMethodId: declined });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ error: 'CARD_ERROR' });
+  });
+});

@@ -1,5 +1,6 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
+import { cardsStoreOf } from '../../state/cards';
 import { dreamsStoreOf } from '../../state/dreams';
 import { answerProblems, dreamAnswer, forDream } from './dream_answers';
 import { applyDreamPatch, checkNewDream } from './dream_changes';
@@ -39,8 +40,9 @@ export const dreamRoutes: SandboxRoutes = (service, context) => {
 
   service.patch(
     '/dream/:id',
-    forDream(context, (stored, request) => {
-      applyDreamPatch(stored, request.body);
+    forDream(context, (stored, request, _reply, customer) => {
+      const cards = cardsStoreOf(context.state).cardsOf(customer.id);
+      applyDreamPatch(stored, request.body, (paymentMethodId) => cards.find((card) => card.id === paymentMethodId));
       return dreamAnswer(stored);
     }),
   );

@@ -79,9 +79,10 @@ export const travelRoutes: SandboxRoutes = (service, context) => {
 
   service.post(
     '/dream/:id/agreement/:agreementId',
-    forDream(context, (_stored, request, reply) => {
+    forDream(context, (stored, request, reply) => {
       const { agreementId } = request.params as { agreementId: string };
       if (!knownAgreements.has(agreementId)) return reply.code(404).send({ error: 'NOT_FOUND', message: 'No such points agreement.' });
+      stored.acceptedAgreements.add(agreementId);
       return { accepted: true };
     }),
   );

@@ -1,10 +1,7 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
-import { cardsStoreOf } from '../../state/cards';
+import { cardsStoreOf, isDeclined } from '../../state/cards';
 import { dreamsStoreOf } from '../../state/dreams';
-
-/** Cards ending in these digits are refused by the issuer, as the card service's test card 4000 0000 0000 0002 is. */
-const declinedLastFourDigits = '0002';
 
 /** The transactions API's one-off charge that settles a dream whose automatic saving failed. */
 export const invoicePaymentRoutes: SandboxRoutes = (service, context) => {
@@ -19,7 +16,7 @@ export const invoicePaymentRoutes: SandboxRoutes = (service, context) => {
         return reply.code(400).send({ error: 'INVOICE_ALREADY_PAID', message: 'The dream has no open invoice.' });
       }
       const card = cardsStoreOf(context.state).cardsOf(customer.id).find((candidate) => candidate.id === paymentMethodId);
-      if (card === undefined || card.lastFourDigits === declinedLastFourDigits) {
+      if (card === undefined || isDeclined(card)) {
         return reply.code(400).send({ error: 'CARD_ERROR', message: 'The card was refused.' });
       }
       stored.dream['subscriptionStatus'] = 'ACTIVE';

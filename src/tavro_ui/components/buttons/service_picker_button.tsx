@@ -7,7 +7,8 @@ import { TavroText } from '../text/tavro_text';
 import { ButtonWithIllustration } from './button_with_illustration';
 
 export interface ServicePickerButtonProps {
-  readonly asset: TavroAsset;
+  /** A kit illustration, or the address of a picture (a partner's logo). */
+  readonly asset: TavroAsset | { readonly uri: string };
   readonly title: string;
   readonly description: string;
   readonly badgeText?: string;
@@ -19,7 +20,7 @@ export function ServicePickerButton({ asset, title, description, badgeText, onTa
   return (
     <View>
       <ButtonWithIllustration
-        illustration={{ asset }}
+        illustration={typeof asset === 'string' ? { asset } : asset}
         title={title}
         subtitle={description}
         onTap={onTap}

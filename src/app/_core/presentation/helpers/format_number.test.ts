@@ -1,5 +1,5 @@
 import { Decimal } from '@common/money';
-import { formatCurrency, formatNumberThousandSeparator } from './format_number';
+import { formatCurrency, formatDecimalNumber, formatNumberThousandSeparator } from './format_number';
 
 describe('formatCurrency', () => {
   it.each<[number | Decimal, string]>([
@@ -44,5 +44,17 @@ describe('formatNumberThousandSeparator', () => {
     [-45000, '-45.000'],
   ])('%s gives "%s"', (value, expected) => {
     expect(formatNumberThousandSeparator(value)).toBe(expected);
+  });
+});
+
+describe('formatDecimalNumber', () => {
+  it.each<[string, string]>([
+    ['2.5', '2,5'],
+    ['27', '27'],
+    ['26.50', '26,5'],
+    ['1250.75', '1.250,75'],
+    ['0.125', '0,125'],
+  ])('%s gives "%s", with the decimals it has', (value, expected) => {
+    expect(formatDecimalNumber(new Decimal(value))).toBe(expected);
   });
 });

@@ -26,6 +26,12 @@ export function formatNumberThousandSeparator(value: Decimal | number): string {
   return sign + digits;
 }
 
+/** A decimal in the Brazilian format with the decimals it has: "2,5", "27", "1.250,75". */
+export function formatDecimalNumber(value: Decimal): string {
+  const { sign, digits } = brazilianDigits(value, value.decimalPlaces());
+  return sign + digits;
+}
+
 /**
  * The amount rounded half away from zero to `places`, "." between thousands and "," before the
  * decimals; the minus only when the rounded amount is not zero (−0.001 reads as 0,00).

@@ -4,7 +4,11 @@ import { failure, success, type Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { parseLocation } from '@app/_core/navigation/location';
+import type { Analytics } from '@app/_core/analytics/analytics';
+import { container } from '@app/_core/infrastructure/injection/container';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
+import { PointsPlanCoordinatorCubit } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
+import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
 
 import { balanceOf, contractedPlan, dreamWith } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../_core/domain/dream/dream';
@@ -12,6 +16,11 @@ import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_r
 import type { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
 import { PickDreamCubit } from './pick_dream_cubit';
 import type { PickDreamState } from './pick_dream_state';
+
+beforeAll(() => {
+  const analytics = { logEvent: async () => undefined } as unknown as Analytics;
+  container.registerFactory(pointsPlanCoordinatorCubitToken, (params) => new PointsPlanCoordinatorCubit(analytics, params));
+});
 
 const paused = dreamWith({ id: 'dream-2', subscriptionStatus: 'paused', depositsBalance: balanceOf(80) });
 
@@ -83,8 +92,12 @@ it.each<[string, AppRoutes, string, (extra: unknown, dream: Dream) => boolean]>(
 it('a points plan on Esfera opens the programme picker with it preselected; another programme leaves the key bare', () => {
   const points = { planConfiguration: contractedPlan({ planType: 'drevik', isPoints: true }) };
   const esfera = setUp(AppRoutes.pointsProviderPicker);
-  esfera.cubit.goToFlowOfDream(dreamWith({ ...points, provider: 'esfera' }), jest.fn());
+  const esferaDream = dreamWith({ ...points, provider: 'esfera' });
+  esfera.cubit.goToFlowOfDream(esferaDream, jest.fn());
   expect(flowOf(esfera.states).rawPath).toBe('/dream/dream-1/points-provider?provider=ESFERA');
+  // The programme picker gets a coordinator of its own for the picked dream.
+  expect(flowOf(esfera.states).extra).toBeInstanceOf(PointsPlanCoordinatorCubit);
+  expect((flowOf(esfera.states).extra as PointsPlanCoordinatorCubit).dream).toBe(esferaDream);
 
   const other = setUp(AppRoutes.pointsProviderPicker);
   other.cubit.goToFlowOfDream(dreamWith(points), jest.fn());

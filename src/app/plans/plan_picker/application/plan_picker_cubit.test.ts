@@ -2,13 +2,21 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { DateTime } from '@app/_core/domain/date_time';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamOnPlan, dreamWithoutPlan, planPickerParams, pointsDream } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+import { container } from '@app/_core/infrastructure/injection/container';
+import { PointsPlanCoordinatorCubit } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
+import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
 import { PlanPickerCubit } from './plan_picker_cubit';
 import type { PlanPickerState } from './plan_picker_state';
 
 const nextDepositAt = DateTime.local(2025, 4, 1);
+
+beforeAll(() => {
+  const analytics = { logEvent: async () => undefined } as unknown as Analytics;
+  container.registerFactory(pointsPlanCoordinatorCubitToken, (params) => new PointsPlanCoordinatorCubit(analytics, params));
+});
 const onFinishFlow = jest.fn();
 
 function pickerFor(dream: Dream, overrides: Parameters<typeof planPickerParams>[1] = {}) {
@@ -75,7 +83,12 @@ describe('choosing the points edition', () => {
     cubit.pushPlanFlow('drevik');
 
     expect(logged('Click Open Points Provider Picker')).toEqual([{ ...properties, is_resuming_plan: false, origin: 'PLAN_PICKER' }]);
-    expect(states[0]).toEqual({ type: 'goToPointsPlanFlow', path, extraObj: new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow, nextDepositAt, isPlanPaused: false }) });
+    const navigation = states[0];
+    expect(navigation).toMatchObject({ type: 'goToPointsPlanFlow', path });
+    // A coordinator of its own for this run, made for the dream.
+    const coordinator = navigation?.type === 'goToPointsPlanFlow' ? navigation.extraObj : null;
+    expect(coordinator).toBeInstanceOf(PointsPlanCoordinatorCubit);
+    expect((coordinator as PointsPlanCoordinatorCubit).params).toEqual(new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow, nextDepositAt, isPlanPaused: false }));
     expect(states[1]?.type).toBe('initial');
   });
 });

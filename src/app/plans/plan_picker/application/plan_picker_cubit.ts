@@ -3,11 +3,13 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
+import { container } from '@app/_core/infrastructure/injection/container';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { planSimulatorLocation } from '@app/plans/core/application/plan_simulator_location';
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
+import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
 import type { PlanPickerCubitParams } from './plan_picker_cubit_params';
@@ -75,7 +77,8 @@ export class PlanPickerCubit extends Cubit<PlanPickerState> {
     const query: Record<string, string> = dream.planConfiguration?.planType === 'drevik' ? { provider: PointsProviderType.id(dream.provider) ?? '' } : {};
     return {
       path: buildLocation(picker, query),
-      extraObj: new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow, nextDepositAt, isPlanPaused }),
+      // A new coordinator for this run of the flow; the programme picker owns it from here.
+      extraObj: container.get(pointsPlanCoordinatorCubitToken, new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow, nextDepositAt, isPlanPaused })),
     };
   }
 

@@ -13,10 +13,12 @@ export interface PlanSimulatorBodyProps {
   readonly bloc: PlanSimulatorBloc;
   /** The simulator page's own content around the loaded selector. */
   readonly loaded: (state: PlanSimulatorLoaded) => ReactNode;
+  /** What else the error view's retry reloads, beside the plan. */
+  readonly onRetry?: () => void;
 }
 
 /** What a simulator page shows for the selector's state: loading, the error with its retry, or the page's content. */
-export function PlanSimulatorBody({ bloc, loaded }: PlanSimulatorBodyProps): React.JSX.Element {
+export function PlanSimulatorBody({ bloc, loaded, onRetry }: PlanSimulatorBodyProps): React.JSX.Element {
   const state = useHolderState(bloc);
   switch (state.type) {
     case 'initial':
@@ -26,7 +28,10 @@ export function PlanSimulatorBody({ bloc, loaded }: PlanSimulatorBodyProps): Rea
         <GenericErrorStateView
           failure={state.failure}
           route={AppRoutes.planSimulator}
-          onRetry={() => bloc.add(PlanSimulatorEvent.loadConfigs(state.recurrency))}
+          onRetry={() => {
+            bloc.add(PlanSimulatorEvent.loadConfigs(state.recurrency));
+            onRetry?.();
+          }}
         />
       );
     case 'loaded':

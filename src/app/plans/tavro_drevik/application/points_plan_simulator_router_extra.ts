@@ -1,4 +1,3 @@
-import type { StateHolder } from '@app/_core/application/bloc';
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { Decimal } from '@common/money';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
@@ -6,10 +5,11 @@ import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/s
 import type { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
 
 import type { PointsAgreement, PointsAgreementRatio } from '../../core/domain/points_agreement';
+import type { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';
 
 interface PointsPlanSimulatorFields {
-  /** Gives the flow's coordinator, made when first asked for. */
-  readonly coordinatorProvider: () => StateHolder<unknown>;
+  /** Gives the flow's coordinator; the simulator asks once and keeps it for the rest of the flow. */
+  readonly coordinatorProvider: () => PointsPlanCoordinatorCubit;
   readonly agreement: PointsAgreement;
   readonly selectedRatio: PointsAgreementRatio | null;
   /** Already saved in the dream, reais. */
@@ -22,7 +22,7 @@ interface PointsPlanSimulatorFields {
 
 /** The route argument of the points edition's simulator ("plan/TAVRO-DREVIK"). */
 export class PointsPlanSimulatorRouterExtra {
-  readonly coordinatorProvider!: () => StateHolder<unknown>;
+  readonly coordinatorProvider!: () => PointsPlanCoordinatorCubit;
   readonly agreement!: PointsAgreement;
   readonly selectedRatio!: PointsAgreementRatio | null;
   readonly currentAmount!: Decimal | null;

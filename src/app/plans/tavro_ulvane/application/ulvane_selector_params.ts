@@ -1,4 +1,6 @@
 import type { Decimal } from '@common/money';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 import type { PlanSimulatorBlocParams } from '@app/plans/plan_value_selector/application/plan_simulator_bloc_params';
 
 import type { UlvanePlanSimulatorRouterExtra } from './ulvane_plan_simulator_router_extra';
@@ -15,4 +17,9 @@ export function ulvaneSelectorParams(extra: UlvanePlanSimulatorRouterExtra, valu
     goalAmount: extra.goalAmount,
     nextDepositAt: extra.nextDepositAt,
   };
+}
+
+/** The edition the dream leaves for this one: none without a plan or with a cancelled one. */
+export function ulvaneCurrentEdition(dream: Dream): TavroPlanType | null {
+  return dream.subscriptionStatus === 'canceled' ? null : (dream.planConfiguration?.planType ?? null);
 }

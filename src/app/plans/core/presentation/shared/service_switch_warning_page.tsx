@@ -1,15 +1,17 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroText, useScreenSize, type TavroAsset } from '@tavro_ui/index';
+import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroText, useScreenSize, type Illustration } from '@tavro_ui/index';
 
 export interface ServiceSwitchWarningPageProps {
   readonly currentName: string;
   readonly newName: string;
-  readonly currentIllustration: TavroAsset;
-  readonly newIllustration: TavroAsset;
+  /** An edition's illustration, or a programme's logo by its address. */
+  readonly currentIllustration: Illustration;
+  readonly newIllustration: Illustration;
   readonly pageTitle: string;
   readonly title: string;
   readonly text: string;
@@ -17,10 +19,11 @@ export interface ServiceSwitchWarningPageProps {
 
 const tileSize = 72;
 
-function ServiceTile({ asset }: { readonly asset: TavroAsset }) {
+function ServiceTile({ illustration }: { readonly illustration: Illustration }) {
+  const size = { width: tileSize - 16, height: tileSize - 16, fit: 'contain' } as const;
   return (
     <View style={styles.frame}>
-      <View style={styles.tile}>{TavroImage.uiKit(asset, { width: tileSize - 16, height: tileSize - 16, fit: 'contain' })}</View>
+      <View style={styles.tile}>{'asset' in illustration ? TavroImage.uiKit(illustration.asset, size) : TavroImage.network(illustration.uri, size)}</View>
     </View>
   );
 }
@@ -44,12 +47,12 @@ export function ServiceSwitchWarningPage({ currentName, newName, currentIllustra
             <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
             <View style={styles.services}>
               <View style={styles.service}>
-                <ServiceTile asset={currentIllustration} />
+                <ServiceTile illustration={currentIllustration} />
                 <TavroText text={currentName} fontSize={16} fontWeight={600} textAlign="center" />
               </View>
               <View style={[styles.arrow, { width: arrowWidth }]}>{TavroImage.uiKit('arrowRight', { width: arrowWidth, fit: 'contain' })}</View>
               <View style={styles.service}>
-                <ServiceTile asset={newIllustration} />
+                <ServiceTile illustration={newIllustration} />
                 <TavroText text={newName} fontSize={16} fontWeight={600} textAlign="center" />
               </View>
             </View>
@@ -61,6 +64,26 @@ export function ServiceSwitchWarningPage({ currentName, newName, currentIllustra
         </View>
       }
     />
+  );
+}
+
+/** The pause between the warning closing and the flow going on, so the two moves do not overlap. */
+const afterWarningMs = 210;
+
+/**
+ * Opens the warning as a full-screen dialog. Completes with the customer's answer 210 ms after
+ * it closed, or at once with none when it was closed by its close action or the back gesture.
+ */
+export function usePushServiceSwitchWarning(): (warning: ServiceSwitchWarningPageProps) => Promise<boolean | undefined> {
+  const router = useAppRouter();
+  return useCallback(
+    async (warning) => {
+      const answer = await router.pushPage<boolean>(getPlatformPageRoute(() => <ServiceSwitchWarningPage {...warning} />, { fullscreenDialog: true }));
+      if (answer === undefined) return undefined;
+      await new Promise((resolve) => setTimeout(resolve, afterWarningMs));
+      return answer;
+    },
+    [router],
   );
 }
 
