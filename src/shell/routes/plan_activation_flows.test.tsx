@@ -11,9 +11,11 @@ import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamWithoutPlan, pointsDream } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+import { agreementOf, livelo } from '@app/plans/core/domain/__fixtures__/points_agreements';
 import { withPlanFlowsWorld } from '@app/plans/core/presentation/testing/plan_flows_world';
 import { renderCardPages } from '@app/plans/payment_methods/presentation/testing/render_card_pages';
 import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
+import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_simulator_router_extra';
 import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
@@ -159,6 +161,21 @@ describe('the points edition', () => {
     await act(async () => fireEvent.press(screen.getByText('Livelo')));
     await press('50%');
     expect(await screen.findByText('Só é possível escolher a proporção de 50% em pontos guardando a partir de R$\u00A0100,00.')).toBeOnTheScreen();
+    expect(screen.getByText('30% Pontos')).toBeOnTheScreen();
+  });
+
+  it('ratios that could not be fetched show the error, whose retry fetches them again', async () => {
+    world().agreements = failure(TavroApiFailure.generalError());
+    const dream = dreamWithoutPlan({ chargeAmount: 100 });
+    const coordinator = container.get(pointsPlanCoordinatorCubitToken, new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow: jest.fn(), nextDepositAt: null, isPlanPaused: false }));
+    const extra = PointsPlanSimulatorRouterExtra.forDream(dream, agreementOf('livelo', null), { coordinatorProvider: () => coordinator, nextDepositAt: null });
+    await renderCardPages(rows, '/plan/TAVRO-DREVIK?value=100', { extra });
+
+    expect(await screen.findByText('Sem conexão')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
+    world().agreements = success([livelo]);
+    await press('Tentar novamente');
+    expect(await screen.findByText('75 pts')).toBeOnTheScreen();
     expect(screen.getByText('30% Pontos')).toBeOnTheScreen();
   });
 

@@ -3,7 +3,6 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { describeCase } from '@app/_core/domain/closed_union';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
-import { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
 import { PlanFlowCoordinator, type CoordinatorBackToCard, type CoordinatorInitial } from '@app/plans/core/application/plan_flow_coordinator';
 import type { PointsAgreement, PointsProvider } from '@app/plans/core/domain/points_agreement';
 import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
@@ -45,16 +44,7 @@ export class PointsPlanCoordinatorCubit extends PlanFlowCoordinator<PointsNaviga
       origin: 'PROVIDER_PICKER',
     });
     const simulator = AppRoutes.planSimulator.buildFullPath({ params: [TavroPlanType.id('drevik')] });
-    const extra = new PointsPlanSimulatorRouterExtra({
-      coordinatorProvider: () => this,
-      agreement,
-      selectedRatio: dream.pointsAgreementRatio,
-      currentAmount: dream.depositsBalance?.currentBalance ?? null,
-      goalAmount: dream.goalAmount === null ? null : new DreamGoalAmount(dream.goalAmount),
-      nextDepositAt,
-      recurrency: dream.recurrency,
-      subscriptionStatus: dream.subscriptionStatus,
-    });
+    const extra = PointsPlanSimulatorRouterExtra.forDream(dream, agreement, { coordinatorProvider: () => this, nextDepositAt });
     this.navigate({ type: 'onGoToProvider', path: buildLocation(simulator, { value: dream.chargeAmount.toFixed() }), extra });
   }
 

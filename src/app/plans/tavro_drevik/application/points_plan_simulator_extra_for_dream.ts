@@ -1,10 +1,9 @@
-import type { StateHolder } from '@app/_core/application/bloc';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { container } from '@app/_core/infrastructure/injection/container';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
 
 import { PointsPlanCoordinatorCubitParams } from './points_plan_coordinator_cubit_params';
+import type { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';
 import { PointsPlanSimulatorRouterExtra } from './points_plan_simulator_router_extra';
 import { pointsPlanCoordinatorCubitToken } from './points_plan_tokens';
 
@@ -25,15 +24,9 @@ export function pointsPlanSimulatorExtraForDream(
     nextDepositAt: null,
     isPlanPaused: dream.subscriptionStatus === 'paused',
   });
-  let coordinator: StateHolder<unknown> | null = null;
-  return new PointsPlanSimulatorRouterExtra({
+  let coordinator: PointsPlanCoordinatorCubit | null = null;
+  return PointsPlanSimulatorRouterExtra.forDream(dream, agreement, {
     coordinatorProvider: () => (coordinator ??= container.get(pointsPlanCoordinatorCubitToken, coordinatorParams)),
-    agreement,
-    selectedRatio: dream.pointsAgreementRatio,
-    currentAmount: dream.depositsBalance?.currentBalance ?? null,
-    goalAmount: dream.goalAmount === null ? null : new DreamGoalAmount(dream.goalAmount),
     nextDepositAt,
-    recurrency: dream.recurrency,
-    subscriptionStatus: dream.subscriptionStatus,
   });
 }

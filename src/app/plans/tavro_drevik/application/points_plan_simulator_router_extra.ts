@@ -1,8 +1,9 @@
 import type { DateTime } from '@app/_core/domain/date_time';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
 import type { Decimal } from '@common/money';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
-import type { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
 
 import type { PointsAgreement, PointsAgreementRatio } from '../../core/domain/points_agreement';
 import type { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';
@@ -33,5 +34,23 @@ export class PointsPlanSimulatorRouterExtra {
 
   constructor(fields: PointsPlanSimulatorFields) {
     Object.assign(this, fields);
+  }
+
+  /** The simulator for `dream` under `agreement`, from its own ratio, balance, goal and recurrence. */
+  static forDream(
+    dream: Dream,
+    agreement: PointsAgreement,
+    { coordinatorProvider, nextDepositAt }: Pick<PointsPlanSimulatorFields, 'coordinatorProvider' | 'nextDepositAt'>,
+  ): PointsPlanSimulatorRouterExtra {
+    return new PointsPlanSimulatorRouterExtra({
+      coordinatorProvider,
+      agreement,
+      selectedRatio: dream.pointsAgreementRatio,
+      currentAmount: dream.depositsBalance?.currentBalance ?? null,
+      goalAmount: dream.goalAmount === null ? null : new DreamGoalAmount(dream.goalAmount),
+      nextDepositAt,
+      recurrency: dream.recurrency,
+      subscriptionStatus: dream.subscriptionStatus,
+    });
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -11,11 +11,11 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import { NextDepositsCard } from '@app/plans/core/presentation/shared/next_deposits_card';
 import { useClosesOnBackToCard } from '@app/plans/core/presentation/shared/plan_activation_outcome_view';
-import { PaymentCardSummaryCard, PlanSummaryIntro } from '@app/plans/core/presentation/shared/plan_summary_parts';
+import { PaymentCardSummaryCard, PlanSummaryLayout } from '@app/plans/core/presentation/shared/plan_summary_parts';
 import { ProportionalValuesIndicator } from '@app/plans/core/presentation/shared/proportional_values_indicator';
 import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
-import { ButtonType, palette, SummaryCard, TavroAppBarStepper, TavroButton, TavroImage, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette, SummaryCard, TavroImage, TavroTag, TavroText } from '@tavro_ui/index';
 
 import type { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
 import type { PointsPlanSelectedProperties } from '../application/points_plan_selected_properties';
@@ -106,43 +106,29 @@ export function PointsPlanSummaryPage({ selected, coordinator }: PointsPlanSumma
   const goOn = () =>
     pushOnce(() => router.pushPage(getPlatformPageRoute(() => <PointsProviderTermsPage selected={cubit.selectedProperties} coordinator={coordinator} />)));
   return (
-    <TavroScaffold
-      stepper={<TavroAppBarStepper stepCount={4} currentStep={2} />}
-      body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <PlanSummaryIntro recurrency={state.recurrency} />
-            <RecurringValues state={state} />
-            <Programme state={state} />
-            {state.paymentCard === null ? null : <PaymentCardSummaryCard card={state.paymentCard} />}
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <NextDepositsCard
-                viewModel={{
-                  isFreeTrial: false,
-                  freeDeposits: 0,
-                  trialValue: state.planValue,
-                  chargedValue: state.planValue,
-                  firstDepositAt: state.nextDepositAt,
-                  recurrency: state.recurrency,
-                }}
-              />
-            </View>
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.primary} label={texts.simulatorFooterNext} onPress={goOn} />
-          </View>
-        </View>
-      }
-    />
+    <PlanSummaryLayout stepCount={4} currentStep={2} recurrency={state.recurrency} buttonLabel={texts.simulatorFooterNext} onButtonPress={goOn}>
+      <RecurringValues state={state} />
+      <Programme state={state} />
+      {state.paymentCard === null ? null : <PaymentCardSummaryCard card={state.paymentCard} />}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <NextDepositsCard
+          viewModel={{
+            isFreeTrial: false,
+            freeDeposits: 0,
+            trialValue: state.planValue,
+            chargedValue: state.planValue,
+            firstDepositAt: state.nextDepositAt,
+            recurrency: state.recurrency,
+          }}
+        />
+      </View>
+    </PlanSummaryLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 20, rowGap: 20 },
   values: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 16 },
   divider: { height: 1, backgroundColor: palette.neutral200 },
   tag: { alignItems: 'flex-start' },
   programme: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 12 },
-  bottom: { padding: 20 },
 });

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useSinglePush } from '@app/_core/navigation/use_single_push';
+import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -42,6 +44,8 @@ function PageLoadedContent({ loaded, bloc, points, coordinator }: { readonly loa
   const state = useHolderState(points);
   const value = loaded.selectedPlanValue;
   const noun = DreamBillingRecurrency.localizedNoun(loaded.selectedRecurrency);
+  // Without the ratios there is no split to choose nor anything to activate: only the way to fetch them again.
+  if (state.type === 'failedRatios') return <GenericErrorStateView route={AppRoutes.planSimulator} onRetry={() => points.add(PointsPlanSimulatorEvent.loadRatios())} />;
   const next = state.type === 'initial' ? PointsPlanSimulatorEvent.onNextPressed(loaded, state, bloc.nextDepositAt, coordinator) : null;
   return (
     <View style={styles.page}>

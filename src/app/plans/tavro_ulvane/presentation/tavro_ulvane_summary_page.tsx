@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -11,11 +11,11 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import { NextDepositsCard } from '@app/plans/core/presentation/shared/next_deposits_card';
 import { useClosesOnBackToCard } from '@app/plans/core/presentation/shared/plan_activation_outcome_view';
-import { PaymentCardSummaryCard, PlanSummaryIntro } from '@app/plans/core/presentation/shared/plan_summary_parts';
+import { PaymentCardSummaryCard, PlanSummaryLayout } from '@app/plans/core/presentation/shared/plan_summary_parts';
 import { ProportionalValuesIndicator } from '@app/plans/core/presentation/shared/proportional_values_indicator';
 import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
-import { ButtonType, palette, SummaryCard, TavroAppBarStepper, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette, SummaryCard, TavroTag, TavroText } from '@tavro_ui/index';
 
 import type { TavroUlvaneSummaryState } from '../application/tavro_ulvane_summary_cubit';
 import type { UlvanePlanCoordinatorCubit } from '../application/ulvane_plan_coordinator_cubit';
@@ -86,40 +86,26 @@ export function TavroUlvaneSummaryPage({ selected, coordinator }: TavroUlvaneSum
       return router.pushPage(getPlatformPageRoute(() => <UlvaneFinalLoadingPage selected={cubit.selectedProperties} coordinator={coordinator} />));
     });
   return (
-    <TavroScaffold
-      stepper={<TavroAppBarStepper stepCount={3} currentStep={2} />}
-      body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <PlanSummaryIntro recurrency={state.recurrency} />
-            <RecurringValues state={state} />
-            {state.cardDetails === null ? null : <PaymentCardSummaryCard card={state.cardDetails} />}
-            <NextDepositsCard
-              viewModel={{
-                isFreeTrial: state.isFreeTrial,
-                freeDeposits: state.freeDepositsRemaining,
-                trialValue: state.planValueChosen,
-                chargedValue: state.chargedValue,
-                firstDepositAt: state.nextDepositAt,
-                recurrency: state.recurrency,
-              }}
-            />
-            <TavroText text={texts.ulvaneSummaryTermsNotice} color={palette.neutral600} textAlign="center" />
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.primary} label={texts.ulvaneSummaryAgreeAndSubscribe} onPress={agree} />
-          </View>
-        </View>
-      }
-    />
+    <PlanSummaryLayout stepCount={3} currentStep={2} recurrency={state.recurrency} buttonLabel={texts.ulvaneSummaryAgreeAndSubscribe} onButtonPress={agree}>
+      <RecurringValues state={state} />
+      {state.cardDetails === null ? null : <PaymentCardSummaryCard card={state.cardDetails} />}
+      <NextDepositsCard
+        viewModel={{
+          isFreeTrial: state.isFreeTrial,
+          freeDeposits: state.freeDepositsRemaining,
+          trialValue: state.planValueChosen,
+          chargedValue: state.chargedValue,
+          firstDepositAt: state.nextDepositAt,
+          recurrency: state.recurrency,
+        }}
+      />
+      <TavroText text={texts.ulvaneSummaryTermsNotice} color={palette.neutral600} textAlign="center" />
+    </PlanSummaryLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 20, rowGap: 20 },
   values: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 16 },
   divider: { height: 1, backgroundColor: palette.neutral200 },
   freeTrial: { rowGap: 8, alignItems: 'flex-start' },
-  bottom: { padding: 20 },
 });

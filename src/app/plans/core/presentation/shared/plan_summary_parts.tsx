@@ -1,11 +1,11 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
 import { CardBrandLogo, CardNameAndDigits } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
-import { palette, SummaryCard, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, SummaryCard, TavroAppBarStepper, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 /** "Confira como vai ficar" and how often the deposits are made. */
 export function PlanSummaryIntro({ recurrency }: { readonly recurrency: DreamBillingRecurrency }): React.JSX.Element {
@@ -19,6 +19,37 @@ export function PlanSummaryIntro({ recurrency }: { readonly recurrency: DreamBil
         textAlign="center"
       />
     </View>
+  );
+}
+
+export interface PlanSummaryLayoutProps {
+  readonly stepCount: number;
+  /** 0-based. */
+  readonly currentStep: number;
+  readonly recurrency: DreamBillingRecurrency;
+  /** The summary's cards, under the introduction. */
+  readonly children: ReactNode;
+  readonly buttonLabel: string;
+  readonly onButtonPress: () => void;
+}
+
+/** A plan flow's summary step: the introduction and the cards scrolling above the button that goes on. */
+export function PlanSummaryLayout({ stepCount, currentStep, recurrency, children, buttonLabel, onButtonPress }: PlanSummaryLayoutProps): React.JSX.Element {
+  return (
+    <TavroScaffold
+      stepper={<TavroAppBarStepper stepCount={stepCount} currentStep={currentStep} />}
+      body={
+        <View style={styles.page}>
+          <ScrollView contentContainerStyle={styles.list}>
+            <PlanSummaryIntro recurrency={recurrency} />
+            {children}
+          </ScrollView>
+          <View style={styles.bottom}>
+            <TavroButton type={ButtonType.primary} label={buttonLabel} onPress={onButtonPress} />
+          </View>
+        </View>
+      }
+    />
   );
 }
 
@@ -39,6 +70,9 @@ export function PaymentCardSummaryCard({ card }: { readonly card: HiddenPaymentC
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 20, rowGap: 20 },
+  bottom: { padding: 20 },
   intro: { rowGap: 8 },
   cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, padding: 20 },
 });
