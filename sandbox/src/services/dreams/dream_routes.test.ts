@@ -1,24 +1,11 @@
-import { sandboxControl, type SandboxControl } from '../../control/sandbox_control';
-import { startSandbox, type RunningSandbox } from '../../server';
+import { withSignedInSandbox } from '../../testing/signed_in_sandbox';
 
-let sandbox: RunningSandbox;
-let control: SandboxControl;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = sandboxControl(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  token = await control.demoAccessToken('52998224725');
-});
+const sandbox = withSignedInSandbox('52998224725');
 
 function call(method: string, path: string, body?: unknown) {
   return fetch(`${sandbox.origin}${path}`, {
     method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    headers: { Authorization: `Bearer ${sandbox.token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -57,14 +44,14 @@ describe('dreams API bodies', () => {
   });
 
   it('answers "DREAM_ERROR" for a dream of another customer', async () => {
-    token = await control.demoAccessToken('71460238001');
+    await sandbox.signInAs('71460238001');
     expect(await (await call('GET', '/dreams/dream/dream-ana-reserva')).json()).toMatchObject({ error: 'DREAM_ERROR' });
   });
 
   it('restores the seeded dreams on reset', async () => {
     await call('PATCH', '/dreams/dream/dream-ana-reserva', { name: 'Outro nome' });
-    await control.reset();
-    token = await control.demoAccessToken('52998224725');
+    await sandbox.control.reset();
+    await sandbox.signInAs('52998224725');
     expect(await (await call('GET', '/dreams/dream/dream-ana-reserva')).json()).toMatchObject({ name: 'Reserva de emergência' });
   });
 });

@@ -1,19 +1,6 @@
-import { sandboxControl, type SandboxControl } from '../../control/sandbox_control';
-import { startSandbox, type RunningSandbox } from '../../server';
+import { withSignedInSandbox } from '../../testing/signed_in_sandbox';
 
-let sandbox: RunningSandbox;
-let control: SandboxControl;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  control = sandboxControl(sandbox.origin);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await control.reset();
-  token = await control.demoAccessToken('52998224725');
-});
+const sandbox = withSignedInSandbox('52998224725');
 
 interface WireEntry {
   readonly id: string;
@@ -29,7 +16,7 @@ interface WireBalance {
 }
 
 async function get<T = unknown>(path: string): Promise<{ status: number; body: T }> {
-  const response = await fetch(`${sandbox.origin}/transactions${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const response = await fetch(`${sandbox.origin}/transactions${path}`, { headers: { Authorization: `Bearer ${sandbox.token}` } });
   return { status: response.status, body: (await response.json()) as T };
 }
 
@@ -48,7 +35,7 @@ describe('statement', () => {
   it("gives one dream's movements, and none of a dream that is not the customer's", async () => {
     const { body } = await get<WireEntry[]>('/transactions?dreamId=dream-ana-curso');
     expect(body.map((entry) => entry.dream.name)).toEqual(['Curso de inglês', 'Curso de inglês']);
-    token = await control.demoAccessToken('71460238001');
+    await sandbox.signInAs('71460238001');
     expect(await get('/transactions?dreamId=dream-ana-curso')).toMatchObject({ status: 404, body: { error: 'DREAM_ERROR' } });
     expect((await get('/transactions')).body).toEqual([]);
   });
@@ -62,11 +49,11 @@ describe('statement', () => {
   });
 
   it('generates a statement of any length for the benchmark', async () => {
-    await control.setStatementLength('52998224725', 5000);
+    await sandbox.control.setStatementLength('52998224725', 5000);
     const { body } = await get<WireEntry[]>('/transactions');
     expect(body).toHaveLength(5000);
     expect(new Set(body.map((entry) => entry.id)).size).toBe(5000);
-    await expect(control.setStatementLength('52998224725', -1)).rejects.toThrow('400');
+    await expect(sandbox.control.setStatementLength('52998224725', -1)).rejects.toThrow('400');
   });
 });
 
