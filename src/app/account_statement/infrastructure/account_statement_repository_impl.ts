@@ -1,5 +1,5 @@
 import type { Result } from '@app/_core/domain/result';
-import { guardedResult } from '@app/_core/infrastructure/error/guarded_result';
+import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
 import type { IAccountStatementRepository } from '../domain/i_account_statement_repository';
@@ -23,10 +23,10 @@ export class AccountStatementRepositoryImpl implements IAccountStatementReposito
   }
 
   getTransactionDetails(id: string, relatedTransactionId: string | null): Promise<Result<TavroApiFailure, TransactionDetails>> {
-    return guardedResult(async () => TransactionDetailsDto.toDomain(await this.dataSource.getTransactionDetails(id, relatedTransactionId)), source);
+    return repositoryResult(source, async () => TransactionDetailsDto.toDomain(await this.dataSource.getTransactionDetails(id, relatedTransactionId)));
   }
 
   private list(dreamId: string | null): Promise<Result<TavroApiFailure, readonly TransactionItem[]>> {
-    return guardedResult(async () => (await this.dataSource.getTransactionsList({ dreamId })).map(TransactionItemDto.toDomain), source);
+    return repositoryResult(source, async () => (await this.dataSource.getTransactionsList({ dreamId })).map(TransactionItemDto.toDomain));
   }
 }

@@ -1,5 +1,5 @@
 import type { Result } from '@app/_core/domain/result';
-import { guardedResult } from '@app/_core/infrastructure/error/guarded_result';
+import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
 import type { Balance } from '../domain/balance';
@@ -20,6 +20,6 @@ export class BalanceRepositoryImpl implements IBalanceRepository {
 
   // A date or amount text that cannot be read fails in `toDomain`, inside the same guard.
   private converted(read: () => Promise<BalanceDto>): Promise<Result<TavroApiFailure, Balance>> {
-    return guardedResult(async () => BalanceDto.toDomain(await read()), 'Balance repository');
+    return repositoryResult('Balance repository', async () => BalanceDto.toDomain(await read()));
   }
 }

@@ -1,6 +1,6 @@
 import type { Result } from '@app/_core/domain/result';
 import { ApiErrorCode } from '@app/_core/infrastructure/error/api_error_code';
-import { guardedResult } from '@app/_core/infrastructure/error/guarded_result';
+import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
 import type { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { Decimal } from '@common/money';
@@ -45,31 +45,31 @@ export class CashMovementsRepository implements ICashMovementsRepository {
   constructor(private readonly dataSource: ICashMovementsDataSource) {}
 
   getDreamWithdrawalReleaseAmount(dreamId: string): Promise<Result<TavroApiFailure, Decimal>> {
-    return guardedResult(() => this.dataSource.getDreamWithdrawalReleaseValue(dreamId), source);
+    return repositoryResult(source, () => this.dataSource.getDreamWithdrawalReleaseValue(dreamId));
   }
 
   getUserAvailablePixKeys(): Promise<Result<TavroApiFailure, readonly DepositPixKeyDetails[]>> {
-    return guardedResult(async () => (await this.dataSource.getUserAvailablePixKeys()).map(DepositPixKeyDetailsDto.toDomain), source);
+    return repositoryResult(source, async () => (await this.dataSource.getUserAvailablePixKeys()).map(DepositPixKeyDetailsDto.toDomain));
   }
 
   createNewPixKey(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, string>> {
-    return guardedResult(() => this.dataSource.createNewPixKey(wholeCents(amount), dreamId), source, newPixKeyFailure);
+    return repositoryResult(source, () => this.dataSource.createNewPixKey(wholeCents(amount), dreamId), newPixKeyFailure);
   }
 
   getPixInfos(keyType: PixKeyType, pixKey: string): Promise<Result<PixKeyLookupFailure, PixKeyDetails>> {
-    return guardedResult(
-      async () => PixKeyDetailsDto.toDomain(await this.dataSource.getPixInfos(PixKeyType.wireText(keyType), pixKey)),
+    return repositoryResult(
       source,
+      async () => PixKeyDetailsDto.toDomain(await this.dataSource.getPixInfos(PixKeyType.wireText(keyType), pixKey)),
       pixKeyLookupFailure,
     );
   }
 
   getGoalDelayedTime(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, GoalDelayedDetails>> {
-    return guardedResult(async () => GoalDelayedDetailsDto.toDomain(await this.dataSource.getGoalDelayedTime(wholeCents(amount), dreamId)), source);
+    return repositoryResult(source, async () => GoalDelayedDetailsDto.toDomain(await this.dataSource.getGoalDelayedTime(wholeCents(amount), dreamId)));
   }
 
   finishWithdrawal(properties: WithdrawalProperties): Promise<Result<TavroApiFailure, true>> {
-    return guardedResult(async () => {
+    return repositoryResult(source, async () => {
       await this.dataSource.finishWithdrawal({
         accountType: 'PIX',
         // The amount is valid in every order the creator builds.
@@ -81,6 +81,6 @@ export class CashMovementsRepository implements ICashMovementsRepository {
         reasonType: WithdrawalReasonType.wireText(properties.reasonType),
       });
       return true as const;
-    }, source);
+    });
   }
 }

@@ -21,13 +21,14 @@ export async function apiCall<T>(source: string, call: () => Promise<T>): Promis
 
 /**
  * Runs one repository operation, which never throws: an API error becomes its failure by
- * `mapException` (the default mapping unless told otherwise), anything else the general failure.
+ * `mapException` (the default mapping unless the operation names failures of its own), anything
+ * else (a date or amount text that cannot be read while converting) the general failure.
  */
-export async function repositoryResult<V>(
+export async function repositoryResult<V, F = TavroApiFailure>(
   repository: string,
   operation: () => Promise<V>,
-  mapException: (exception: TavroApiException) => TavroApiFailure = failureFromException,
-): Promise<Result<TavroApiFailure, V>> {
+  mapException: (exception: TavroApiException) => F | TavroApiFailure = failureFromException,
+): Promise<Result<F | TavroApiFailure, V>> {
   try {
     return success(await operation());
   } catch (error) {

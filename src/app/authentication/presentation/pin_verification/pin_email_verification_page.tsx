@@ -6,8 +6,8 @@ import { TavroScaffold, TermsAndConditionsText } from '@tavro_ui/index';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
+import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { pushTermsWebView } from '@app/_core/presentation/router_helpers/web_page_pushes';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -40,13 +40,7 @@ export function PinEmailVerificationPage({ params, sendCodeOnOpen = false }: Pin
     made.add(PinEmailVerificationEvent.startTimerResendCode());
   });
   const validate = (code: string) => bloc.add(PinEmailVerificationEvent.validatePinCode(code, texts));
-  const showErrorSheet = (retry: () => void) =>
-    void showAppModalBottomSheet(sheets, (close) =>
-      buildErrorModalBottomSheet(texts, () => {
-        retry();
-        close();
-      }),
-    );
+  const showErrorSheet = (retry: () => void) => void showRetrySheet(sheets, texts, retry);
 
   useHolderListener(bloc, (next: PinEmailVerificationState) => {
     switch (next.type) {

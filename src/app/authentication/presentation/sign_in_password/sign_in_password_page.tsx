@@ -7,10 +7,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
-import {
-  buildBiometricModalBottomSheet,
-  buildErrorModalBottomSheet,
-} from '@app/_core/presentation/router_helpers/shared_sheets';
+import { buildBiometricModalBottomSheet, showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 
 import { SignInPasswordEvent, type SignInPasswordState } from '../../application/sign_in_password/sign_in_password_state';
@@ -37,12 +34,7 @@ export function SignInPasswordPage({ nationalId, email }: SignInPasswordPageProp
   useHolderListener(bloc, (next: SignInPasswordState) => {
     switch (next.type) {
       case 'error':
-        void showAppModalBottomSheet(sheets, (close) =>
-          buildErrorModalBottomSheet(texts, () => {
-            signIn();
-            close();
-          }),
-        );
+        void showRetrySheet(sheets, texts, signIn);
         return;
       case 'askForBiometrics': {
         const answer = (activateBiometrics: boolean, close: () => void) => {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
-import { pointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_programme_logo';
+import { pointsProviderLogo } from '@app/plans/core/presentation/shared/points_provider_logo';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
-import { SummaryCard, TavroAsset, TavroIcons, TavroImage, TavroModalBottomSheet, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { SummaryCard, TavroIcons, TavroImage, TavroModalBottomSheet, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { PointsBalance } from '../../domain/balance';
@@ -53,7 +53,7 @@ function ProgrammeBlock({
       row={
         <View style={styles.programme}>
           {/* A programme the app does not know shows the points edition's logo. */}
-          {TavroImage.uiKit(pointsProgrammeLogo(balance.provider) ?? TavroAsset.tavroDrevik, { width: 40, height: 40 })}
+          {TavroImage.uiKit(pointsProviderLogo(balance.provider), { width: 40, height: 40 })}
           <View style={styles.figures}>
             <TavroText.caption text={texts.balancePointsOf(programmeName(texts, balance.provider))} />
             <AmountView>

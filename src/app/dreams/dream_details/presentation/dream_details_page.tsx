@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
@@ -8,7 +8,8 @@ import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
-import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
+import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { ButtonType, MaterialIcons, palette, TavroButton, TavroIconButton, TavroScaffold,  TavroText } from '@tavro_ui/index';
@@ -25,13 +26,7 @@ import { DreamTravelContentView } from './components/travel/dream_travel_content
 
 type DrawnState = Exclude<DreamDetailsState, { type: 'pushPage' | 'popUntil' }>;
 
-/** The last drawn state: one-shot states never reach drawing. */
-function useDrawnState(): DrawnState {
-  const state = useHolderState(useDreamDetailsBloc());
-  const drawn = useRef<DrawnState>({ type: 'loading' });
-  if (state.type !== 'pushPage' && state.type !== 'popUntil') drawn.current = state;
-  return drawn.current;
-}
+const isDrawn = (state: DreamDetailsState): state is DrawnState => state.type !== 'pushPage' && state.type !== 'popUntil';
 
 function DreamContent({ state }: { readonly state: DreamDetailsInitialState }) {
   const bloc = useDreamDetailsBloc();
@@ -81,7 +76,7 @@ function DreamContent({ state }: { readonly state: DreamDetailsInitialState }) {
 
 function DreamBody() {
   const bloc = useDreamDetailsBloc();
-  const state = useDrawnState();
+  const state = useDrawnState(useDreamDetailsBloc(), isDrawn);
   switch (state.type) {
     case 'loading':
       return <CentredSpinner />;

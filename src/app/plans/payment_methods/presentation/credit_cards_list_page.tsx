@@ -8,7 +8,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderSelector, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
+import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { ButtonType, MaterialIcons, palette, TavroButton, TavroIcon, TavroScaffold, TavroSkeleton, TavroSwitchCard, TavroTag, Touchable } from '@tavro_ui/index';
@@ -111,12 +111,7 @@ function useErrorSheets(bloc: CreditCardsListBloc) {
           ? CreditCardsListEvent.onSecondaryCardsSwitchChange(state.switchValue, rootBloc)
           : null;
     if (retry === null) return;
-    void showAppModalBottomSheet(sheets, (close) =>
-      buildErrorModalBottomSheet(texts, () => {
-        bloc.add(retry);
-        close();
-      }),
-    );
+    void showRetrySheet(sheets, texts, () => bloc.add(retry));
   });
 }
 

@@ -1,11 +1,9 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { describeCase } from '@app/_core/domain/closed_union';
-import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { buildLocation } from '@app/_core/navigation/location';
 import { PlanFlowCoordinator, type CoordinatorBackToCard, type CoordinatorInitial } from '@app/plans/core/application/plan_flow_coordinator';
 import type { PointsAgreement, PointsProvider } from '@app/plans/core/domain/points_agreement';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { planSimulatorLocation } from '@app/plans/core/application/plan_simulator_location';
 
 import type { PointsPlanCoordinatorCubitParams } from './points_plan_coordinator_cubit_params';
 import { PointsPlanSimulatorRouterExtra } from './points_plan_simulator_router_extra';
@@ -43,9 +41,8 @@ export class PointsPlanCoordinatorCubit extends PlanFlowCoordinator<PointsNaviga
       points_provider: agreement.provider.displayableName,
       origin: 'PROVIDER_PICKER',
     });
-    const simulator = AppRoutes.planSimulator.buildFullPath({ params: [TavroPlanType.id('drevik')] });
     const extra = PointsPlanSimulatorRouterExtra.forDream(dream, agreement, { coordinatorProvider: () => this, nextDepositAt });
-    this.navigate({ type: 'onGoToProvider', path: buildLocation(simulator, { value: dream.chargeAmount.toFixed() }), extra });
+    this.navigate({ type: 'onGoToProvider', path: planSimulatorLocation('drevik', dream.chargeAmount), extra });
   }
 
   goToConfirmProviderSwitch(currentProvider: PointsProvider | null, newAgreement: PointsAgreement): void {

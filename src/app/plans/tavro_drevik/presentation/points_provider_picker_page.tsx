@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -13,7 +14,7 @@ import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/pr
 import type { PointsAgreement, PointsProvider } from '@app/plans/core/domain/points_agreement';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import { usePushServiceSwitchWarning } from '@app/plans/core/presentation/shared/service_switch_warning_page';
-import { palette, TavroScaffold, TavroSpin, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 
 import type { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
 import type { PointsProviderPickerBloc } from '../application/points_provider_picker_bloc';
@@ -103,11 +104,7 @@ export function PointsProviderPickerPage({ coordinator, currentProvider }: Point
   const body = (() => {
     switch (state.type) {
       case 'loading':
-        return (
-          <View style={styles.centred}>
-            <TavroSpin color={palette.primary500} />
-          </View>
-        );
+        return <CentredSpinner />;
       case 'failed':
         return (
           <GenericErrorStateView
@@ -127,5 +124,4 @@ const styles = StyleSheet.create({
   list: { padding: 20, rowGap: 12 },
   tiles: { rowGap: 12, marginTop: 8 },
   tag: { alignItems: 'center', marginTop: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

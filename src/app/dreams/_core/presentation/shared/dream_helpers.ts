@@ -5,6 +5,8 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import { wholeDaysBetween } from '@app/dreams/_core/domain/value_objects/travel_window';
+import { depositFee } from '@app/plans/core/domain/deposit_fee';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
@@ -51,7 +53,7 @@ export function calculateDreamRealizationDate(dream: Dream, now: DateTime = Date
 
 /** The fixed charge plus the percentage of the amount, rounded down to whole cents. */
 export function getDepositFee(charge: Decimal, amount: Decimal, percentage: Decimal): Decimal {
-  return charge.plus(amount.times(percentage).toDecimalPlaces(2, Decimal.ROUND_FLOOR));
+  return depositFee({ charge, chargePercentage: percentage }, amount);
 }
 
 /** Points a deposit of `amount` earns: the share turned into points times the points per real, rounded down. */
@@ -77,13 +79,12 @@ export function buildDisplayableGoalAmountAndDateValues(
 export type DreamGoalImpossibility = 'low' | 'high';
 
 const highImpossibilityDays = 180;
-const millisecondsPerDay = 86_400_000;
 
 export const DreamGoalImpossibility = {
   /** Null when a date is missing or the forecast is on or before the goal date (by whole days). */
   measureImpossibility(goalDate: DateTime | null, forecastDate: DateTime | null): DreamGoalImpossibility | null {
     if (goalDate === null || forecastDate === null) return null;
-    const days = Math.trunc((goalDate.millisecondsSinceEpoch - forecastDate.millisecondsSinceEpoch) / millisecondsPerDay);
+    const days = wholeDaysBetween(forecastDate, goalDate);
     if (days >= 0) return null;
     return days <= -highImpossibilityDays ? 'high' : 'low';
   },

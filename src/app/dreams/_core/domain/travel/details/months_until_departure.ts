@@ -1,9 +1,9 @@
 import { DateTime } from '@app/_core/domain/date_time';
 
-const millisecondsPerDay = 86_400_000;
+import { wholeDaysBetween } from '../../value_objects/travel_window';
 
 /** Months until a departure as the trip's screens count them: whole days (truncated) divided by 30, halves rounded away from zero. */
 export function monthsUntilDeparture(departure: DateTime, now: DateTime = DateTime.now()): number {
-  const days = Math.trunc((departure.millisecondsSinceEpoch - now.millisecondsSinceEpoch) / millisecondsPerDay);
+  const days = wholeDaysBetween(now, departure);
   return Math.sign(days) * Math.round(Math.abs(days) / 30);
 }
