@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Decimal } from '@common/money';
+import { DateTime } from '@app/_core/domain/date_time';
 import { success } from '@app/_core/domain/result';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { renderOnRouter } from '@app/home/testing/render_on_router';
@@ -9,7 +10,7 @@ import { renderOnRouter } from '@app/home/testing/render_on_router';
 import { contractedPlan, dreamWith } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../_core/domain/dream/dream';
 import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_repository';
-import { mediumEstimate } from '../../_core/domain/travel/__fixtures__/travel_fixtures';
+import { mediumEstimate, tripWith } from '../../_core/domain/travel/__fixtures__/travel_fixtures';
 import { DreamDetailsBloc } from '../application/dream_details_bloc';
 import { DreamDetailsBlocParams } from '../application/dream_details_bloc_params';
 import { DreamDetailsBlocContext } from './dream_details_bloc_context';
@@ -62,6 +63,12 @@ it.each<[string, Partial<Dream>, readonly string[], readonly string[]]>([
   await show(trip(fields));
   for (const text of present) expect([text, shown(text)]).toEqual([text, 1]);
   for (const text of absent) expect([text, shown(text)]).toEqual([text, 0]);
+});
+
+it('a trip names the month it was planned for, though that month begins on the evening before here', async () => {
+  // A departure window saved from 1 March starts at midnight UTC, 21:00 on 28 February in São Paulo.
+  await show(trip({ subscriptionStatus: 'pending', travelDetails: tripWith({ departDateFrom: DateTime.utc(2027, 3, 1).toLocal() }) }));
+  expect(shown('Março de 2027')).toBe(1);
 });
 
 it('a trip with missing data says so for each', async () => {

@@ -8,6 +8,7 @@ import { ButtonType, SummaryCard, TavroButton } from '@tavro_ui/index';
 
 import type { Dream } from '../../../../_core/domain/dream/dream';
 import { travelLocationDisplayableName } from '../../../../_core/domain/travel/details/travel_location';
+import { travelCalendarDay } from '../../../../_core/domain/value_objects/travel_window';
 import { DreamDetailsEvent } from '../../../application/dream_details_event';
 import { useDreamDetailsBloc } from '../../dream_details_bloc_context';
 import { CardRow, cardStyles } from '../card_parts';
@@ -20,7 +21,7 @@ export function DreamTravelIncompleteCardView({ dream }: { readonly dream: Dream
   const notInformed = texts.travelDataNotInformed;
   const departure = trip?.departDateFrom ?? null;
   const duration = trip?.durationInDays ?? null;
-  const month = formatMonthNameAndYearFromDate(departure);
+  const month = formatMonthNameAndYearFromDate(departure === null ? null : travelCalendarDay(departure));
   const date = departure === null ? notInformed : duration === null ? month : texts.travelDataDateWithDuration(month, duration);
   const passengers = trip?.passengers ?? null;
   const who =
