@@ -1,4 +1,5 @@
 import { Cubit } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { EmailAddress, FullName } from '@app/authentication/domain/value_objects/auth_value_objects';
 
@@ -30,7 +31,7 @@ function detailsOf(profile: UserProfile): ProfileDetails {
 /** The customer's personal data, shown from the signed-in profile and fetched again after each edit. */
 export class ProfileDetailsCubit extends Cubit<ProfileDetailsState> {
   /** Counts the fetches, so an answer overtaken by a newer one is dropped. */
-  private loads = 0;
+  private readonly loads = new LatestRequest();
 
   constructor(
     private readonly profileRepository: IUserProfileRepository,
@@ -40,10 +41,10 @@ export class ProfileDetailsCubit extends Cubit<ProfileDetailsState> {
   }
 
   async loadProfileDetails(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.next();
     this.emit({ type: 'loading' });
     const result = await this.profileRepository.getProfile();
-    if (load !== this.loads) return;
+    if (!this.loads.isLatest(load)) return;
     this.emit(result.kind === 'success' ? detailsOf(result.value) : { type: 'failed', failure: result.failure });
   }
 }

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import { TavroTextInputMask, TextEditingController } from '@tavro_ui/index';
 
 import { Address } from '../domain/address';
@@ -86,8 +87,8 @@ export class SetAddressBloc extends Bloc<SetAddressEvent, SetAddressState> {
   readonly provinceStateController = new TextEditingController();
   readonly streetNumberController: TextEditingController;
   private readonly creator: FillProfilePropertiesCreator | null;
-  /** Counts the lookups, so an answer overtaken by a newer one is dropped. */
-  private lookups = 0;
+  /** An answer overtaken by a newer lookup is dropped. */
+  private readonly lookups = new LatestRequest();
 
   constructor(
     private readonly addressRepository: ISetAddressRepository,
@@ -132,7 +133,7 @@ export class SetAddressBloc extends Bloc<SetAddressEvent, SetAddressState> {
   }
 
   private async onPostalCodeChanged(form: SetAddressForm, postalCode: string): Promise<void> {
-    const lookup = ++this.lookups;
+    const lookup = this.lookups.next();
     const locked = { isMainButtonEnabled: false, isAddressLine1Enabled: false, isCityStateProvinceEnabled: false, postalCodeNotFound: false };
     if (postalCode.length < completePostalCodeLength) {
       // Street, city and state keep their texts, locked until a complete code is looked up.
@@ -142,7 +143,7 @@ export class SetAddressBloc extends Bloc<SetAddressEvent, SetAddressState> {
     this.emit({ ...form, ...locked, isPostalCodeEnabled: false });
     const result = await this.addressRepository.getAddressFromPostalCode(postalCode);
     const current = this.state;
-    if (lookup !== this.lookups || current.type !== 'initial') return;
+    if (!this.lookups.isLatest(lookup) || current.type !== 'initial') return;
     if (result.kind === 'success') {
       this.fillFrom(result.value);
       this.emit({
