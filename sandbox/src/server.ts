@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { guardControlEndpoints, isControlPath } from './control/control_guard';
+import { guardControlEndpoints, isControlRequest } from './control/control_guard';
 import { registerControlRoutes } from './control/control_routes';
 import { OverrideQueue, overrideBodyText } from './control/overrides';
 import { allowAppOrigins, appOriginsOn } from './http/cors';
@@ -52,7 +52,7 @@ function buildSandbox(context: SandboxContext, appOrigins: readonly string[]): F
 /** A queued override answers before any route (and before the token check) runs. */
 function answerWithQueuedOverrides(app: FastifyInstance, overrides: OverrideQueue): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     const override = overrides.take(request.method, request.url.split('?')[0] ?? '');
     if (override === undefined) return;
     if (override.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
