@@ -108,7 +108,7 @@ const mainButton = (page: Page, label: string) => page.getByRole('button', { nam
 
 it('the dream page changes its picture, name and goal, each saved on the server, and comes back', async () => {
   const { page, errors } = await browser.openHome(ana.email);
-  await openDream(page, 'dream-ana-reserva', 'Reserva de emergência');
+  await openDream(page, 'dream-ana-reserva', 'Reserva emergencial');
 
   await page.getByRole('button', { name: 'Alterar imagem do sonho', exact: true }).click();
   await onPath(page, '/dream/dream-ana-reserva/picture');
@@ -124,7 +124,7 @@ it('the dream page changes its picture, name and goal, each saved on the server,
   await page.getByRole('button', { name: 'Editar sonho', exact: true }).click();
   await onPath(page, '/dream/dream-ana-reserva/name');
   const name = field(page, 'Nome do sonho');
-  expect(await name.inputValue()).toBe('Reserva de emergência');
+  expect(await name.inputValue()).toBe('Reserva emergencial');
   await name.fill('');
   await type(page, 'Nome do sonho', 'Reserva da família');
   await saveScreenshot(page, 'set_up_edit_name');

@@ -85,7 +85,7 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
   const pictures = await page.evaluate(() => [...document.images].map((image) => image.src));
   expect(pictures).toHaveLength(7);
   for (const picture of pictures) expect(picture.startsWith(`${sandboxOrigin}/pictures/static/`)).toBe(true);
-  // "Reserva de emergência" takes two lines: its amount still keeps clear of the tile's corners.
+  // "Reserva emergencial" takes two lines: its amount still keeps clear of the tile's corners.
   expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home');
 

@@ -45,7 +45,7 @@ it('creates a Pix deposit key for a dream, copies it, and finds it among the ope
   const { page, errors } = await anaOnHerReserve();
   await press(page, 'Depositar');
   await shows(page, 'Chaves PIX disponíveis');
-  await shows(page, 'Sonho: Reserva de emergência');
+  await shows(page, 'Sonho: Reserva emergencial');
   await shows(page, reais('50,00'));
   await page.getByTestId('deposit-copy-key-0').click();
   await shows(page, 'Chave copiada!');

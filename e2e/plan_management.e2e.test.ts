@@ -33,7 +33,7 @@ async function trackedEvent(name: string): Promise<unknown> {
 }
 
 it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date, the summary, and the dream shows it paused', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva emergencial');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await shows(page, 'Cobrança');
   await shows(page, 'Todo dia 5');
@@ -79,7 +79,7 @@ it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date,
 });
 
 it('Ana switches a plan off for a reason of her own words, and the dream shows it switched off', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva emergencial');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await press(page, 'Desativar guarda');
 
@@ -108,7 +108,7 @@ it('Ana switches a plan off for a reason of her own words, and the dream shows i
 });
 
 it('Ana moves a monthly plan\'s deposit day: the day, its start date, the summary, and the dream charges on the new day', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva emergencial');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await press(page, 'Editar dia do depósito');
 

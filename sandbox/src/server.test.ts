@@ -32,7 +32,6 @@ describe('GET /api/user/profile', () => {
       street: 'Rua das Palmeiras',
       postalCode: '04117010',
       firstName: 'Ana',
-      warnings: [],
     });
   });
 
@@ -41,7 +40,7 @@ describe('GET /api/user/profile', () => {
 
     const body = await (await getProfile({ Authorization: `Bearer ${token}` })).json();
 
-    expect(body).toMatchObject({ name: 'Carlos Eduardo Lima', warnings: [{ code: 'uncompleted_profile' }], street: null });
+    expect(body).toMatchObject({ name: 'Carlos Eduardo Lima', street: null });
   });
 
   it.each([

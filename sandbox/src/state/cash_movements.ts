@@ -42,7 +42,7 @@ export class CashMovementsStore {
       {
         customerId: 'cus_ana_beatriz',
         pixKey: pixCopyAndPaste(5000),
-        dream: { id: 'dream-ana-reserva', name: 'Reserva de emergência' },
+        dream: { id: 'dream-ana-reserva', name: 'Reserva emergencial' },
         value: 5000,
         createdAt: new Date(now - 20 * hourMs),
         expirationAt: new Date(now + 52 * hourMs),
