@@ -90,9 +90,9 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
   await saveScreenshot(page, 'home');
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
-  // The total and the balances of six dreams are covered; the seventh has no balance to cover.
+  // The total and the balances of the seven dreams are covered, the one without a plan saving nothing yet.
   await amountCovers(page).first().waitFor({ state: 'visible' });
-  expect(await amountCovers(page).count()).toBe(7);
+  expect(await amountCovers(page).count()).toBe(8);
   expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home_amounts_hidden');
 
