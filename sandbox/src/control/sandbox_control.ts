@@ -48,7 +48,7 @@ export function sandboxControl(origin: string) {
     cashMovements: () =>
       call<{
         orders: { customerId: string; dreamId: string; body: RecordedPayload }[];
-        keys: { customerId: string; dreamId: string; value: number; pixKey: string }[];
+        keys: { customerId: string; dreamId: string; value: number; pixKey: string; txid: string }[];
       }>('GET', '/__control/cash-movements'),
     settingsRequests: () =>
       call<{ accountDeletionRequests: string[]; incomeReportRequests: { customerId: string; year: number }[] }>('GET', '/__control/settings-requests'),
