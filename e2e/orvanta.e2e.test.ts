@@ -14,6 +14,9 @@ const salvador = { externalId: '3450554', latitude: -12.97111, longitude: -38.51
 
 const browser = browserTests();
 
+/** "Todo dia 27": the deposit day of a plan whose first charge is today. */
+const todaysDepositDay = () => `Todo dia ${new Date().toLocaleString('pt-BR', { day: 'numeric', timeZone: 'America/Sao_Paulo' })}`;
+
 /** A trip of Ana's to Salvador for two, leaving 120 days from now and back a week later, whose travel plan was switched off. */
 async function switchedOffTripOfAna(): Promise<string> {
   const day = (days: number) => new Date(Date.now() + days * millisecondsPerDay).toISOString();
@@ -83,6 +86,7 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
   await shows(page, 'Resumo');
   await shows(page, 'Confira como vai ficar');
   await shows(page, 'Durante 5 meses');
+  await shows(page, todaysDepositDay());
   await saveScreenshot(page, 'orvanta_summary');
   await press(page, 'Confirmar e concluir');
 
@@ -93,11 +97,10 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
   await press(page, 'Perfeito!');
   await onPath(page, `/dream/${tripId}`);
   await visible(page, 'Férias em Salvador').waitFor();
+  // The plan charges on the day the summary promised.
+  await shows(page, todaysDepositDay());
   expect(errors).toEqual([]);
 });
-
-/** "Todo dia 27": the deposit day of a plan whose first charge is today. */
-const todaysDepositDay = () => `Todo dia ${new Date().toLocaleString('pt-BR', { day: 'numeric', timeZone: 'America/Sao_Paulo' })}`;
 
 it('a new trip whose introduction was declined starts its planning from its page; on the travel plan, its page totals the trip and manages the plan', async () => {
   const { page, errors } = await browser.openHome(helena.email);

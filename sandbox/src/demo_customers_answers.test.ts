@@ -49,6 +49,7 @@ const cents = (reais: number) => Math.round(reais * 100);
 const hasPlan = (dream: WireDream) => dream.subscriptionId !== null;
 
 describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]))("%s's answers", (_name, cpf) => {
+
   it('name only cards the customer has, and a card is in use exactly while a plan that is not switched off charges it', async () => {
     const { dreams, cards } = await answersOf(cpf);
     const cardIds = cards.map((card) => card.id);
@@ -83,6 +84,14 @@ describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]
     });
   });
 });
+
+it.each(demoCustomers.flatMap((customer) => (customer.address === null ? [] : [[customer.firstName, customer.address] as const])))(
+  "the address lookup knows %s's postal code, with the street and city of the profile",
+  async (_name, address) => {
+    const found = await (await fetch(`${sandbox.origin}/viacep/ws/${address.postalCode}/json/`)).json();
+    expect(found).toMatchObject({ logradouro: address.street, localidade: address.city, uf: address.state });
+  },
+);
 
 it('gives no two customers the same card', async () => {
   const owners = new Map<string, string>();

@@ -52,6 +52,23 @@ describe("a dream's figures", () => {
     expect([dream.desiredValue, dream.progress?.desiredValue]).toEqual([8000, 8000]);
   });
 
+  it("follow a trip's new plan: its goal and its progress are the total of the budget chosen", async () => {
+    const path = '/dreams/dream/dream-ana-salvador';
+    const windows = { departDateFrom: '2030-03-10T03:00:00.000Z', departDateTo: '2030-03-12T03:00:00.000Z', returnDateFrom: '2030-03-17T03:00:00.000Z', returnDateTo: '2030-03-19T03:00:00.000Z' };
+    const { estimates, chargeAmount, planConfiguration } = await sandbox.json<{ estimates: { id: string; maximum: number }; chargeAmount: { maximum: number }; planConfiguration: { id: string } }>(
+      'POST',
+      `${path}/estimates`,
+      windows,
+    );
+    const total = estimates.maximum / 100;
+    const budget = { estimateId: estimates.id, estimateType: 'MAXIMUM', planConfiguration: planConfiguration.id, chargeAmount: chargeAmount.maximum / 100, desiredValue: total, chargeInterval: 'MONTHLY', travelDetails: windows };
+    expect((await sandbox.call('PATCH', path, budget)).status).toBe(200);
+
+    const trip = await sandbox.json<Figures & { estimate: { maximum: number } }>('GET', `${path}?returnProgress=true&returnEstimate=true`);
+    expect([trip.desiredValue, trip.progress?.desiredValue, trip.estimate.maximum / 100]).toEqual([total, total, total]);
+    expect(total).not.toBe(9800);
+  });
+
   it.each([
     ['a withdrawal for an emergency', withdrawal('EMERGENCY'), 0],
     ['a withdrawal that pays for the dream', withdrawal('FULFILL_DREAM'), 100],
