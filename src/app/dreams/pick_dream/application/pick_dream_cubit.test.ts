@@ -139,15 +139,10 @@ describe("a trip's pages", () => {
     travelDetails: tripWith({ destination: salvador, origin: saoPaulo }),
   });
 
-  it.each([
-    AppRoutes.setTravelDestination,
-    AppRoutes.setTravelOrigin,
-    AppRoutes.setTravelDeparture,
-    AppRoutes.setTravelReturn,
-    AppRoutes.setTravelBudget,
-    AppRoutes.setTravelSeatingClass,
-    AppRoutes.setTravelPassengers,
-  ])('%s opens like every other set-up page, with the dream in its query', (target) => {
+  // The trip's set-up steps: the routes that open for a trip being created.
+  const tripSetUpRoutes = AppRoutes.values.filter((member) => member.buildFullPath().startsWith('/travel/new/'));
+
+  it.each(tripSetUpRoutes)('%s opens like every other set-up page, with the dream in its query', (target) => {
     const { cubit, states } = setUp(target);
     cubit.goToFlowOfDream(trip, jest.fn());
     const flow = flowOf(states);
