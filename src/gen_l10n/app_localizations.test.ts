@@ -49,7 +49,7 @@ describe('texts', () => {
   it.each([
     [1, 'Sonho adiado em 1 dia'],
     [31, 'Sonho adiado em 31 dias'],
-  ])('tells a pause that delays the dream by %i days as "%s"', (days, text) => {
+  ])('a pause that delays the dream %i day(s) reads "%s"', (days, text) => {
     expect(portuguese.pauseSummaryDelay(days)).toBe(text);
   });
 
