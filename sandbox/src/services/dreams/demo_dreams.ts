@@ -2,6 +2,7 @@ import { ownAddress } from '../../http/own_address';
 import { chargedDemoCard } from '../../state/demo_cards';
 import type { DreamMovement, JsonRecord, StoredDream } from '../../state/dreams';
 import { catalogueTier } from '../../state/plans';
+import { saoPauloOffsetMs } from '../../state/statements';
 
 type DreamSeed = Omit<StoredDream, 'generatedEstimates' | 'acceptedAgreements'>;
 
@@ -56,9 +57,7 @@ export function monthsAhead(months: number, day: number, hour = 3, minute = 0): 
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, day, hour, minute)).toISOString();
 }
 
-const saoPauloOffsetMs = 3 * 3_600_000;
-
-/** The start of today's calendar day in São Paulo, three hours behind UTC. */
+/** The start of today's calendar day in São Paulo. */
 export function startOfTodayInSaoPaulo(now = Date.now()): string {
   const local = new Date(now - saoPauloOffsetMs);
   return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) + saoPauloOffsetMs).toISOString();
