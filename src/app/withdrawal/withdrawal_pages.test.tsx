@@ -4,6 +4,7 @@ import React from 'react';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
+import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
@@ -168,8 +169,8 @@ describe('an emergency withdrawal to an e-mail key', () => {
     expect(appRoot.events).toEqual(['loadProfile']);
   });
 
-  it('returns from a refused order to the warning as it was, where confirming sends it again', async () => {
-    await reviewOfEmailKey();
+  it('returns from a refused order to the warning, left empty, whose back arrow leads on to the reason', async () => {
+    const { router } = await reviewOfEmailKey();
     await answer(success(anaAccount));
     await press('Avançar');
     await pressText('Surgiu uma emergência ');
@@ -179,23 +180,41 @@ describe('an emergency withdrawal to an e-mail key', () => {
     await answer(failure(TavroApiFailure.generalError()));
     shown('Sem conexão');
     await press('Tentar novamente');
-    shown('Sonho adiado em 20 dias');
-    await press('Confirmar resgate');
-    expect(repository.orders).toHaveLength(2);
+    expect(screen.queryByText('Sonho adiado em 20 dias')).toBeNull();
+    await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
+    shown('Conta pra gente o motivo do resgate?');
+    expect(repository.orders).toHaveLength(1);
   });
 
-  it('sends nothing when the goal cannot be simulated, and simulates again on retry', async () => {
+  it('sends an order whose answer was lost again from its page, with its key, the customer kept there meanwhile', async () => {
+    const { router } = await reviewOfEmailKey();
+    await answer(success(anaAccount));
+    await press('Avançar');
+    await pressText('Vou usar para meu sonho');
+    await press('Concluir resgate');
+    await press('Confirmar resgate');
+    await answer(failure(OrderNotConfirmed.instance()));
+    shown('Não recebemos a confirmação');
+    const pages = router.entries.length;
+    await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
+    expect(router.entries).toHaveLength(pages);
+
+    await press('Tentar novamente');
+    await answer(success(true));
+    shown('Resgate em andamento');
+    expect(repository.orderKeys).toEqual([repository.orderKeys[0], repository.orderKeys[0]]);
+  });
+
+  it('goes on to the order without a warning when the goal cannot be simulated', async () => {
     await reviewOfEmailKey();
     await answer(success(anaAccount));
     await press('Avançar');
     await pressText('Surgiu uma emergência ');
     await press('Concluir resgate');
     await answer(failure(TavroApiFailure.generalError()));
-    shown('Sem conexão');
-    expect(repository.orders).toEqual([]);
-    await press('Tentar novamente');
-    await answer(success(delay));
-    shown('Sonho adiado em 20 dias');
+    await answer(success(true));
+    shown('Resgate em andamento');
+    expect(repository.orders).toHaveLength(1);
   });
 
   it('leaves the reason chosen when the customer changes it from a withdrawal that keeps the progress', async () => {

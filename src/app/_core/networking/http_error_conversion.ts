@@ -11,7 +11,7 @@ export type ErrorCodeKeys = readonly ['error', 'errorCode'] | readonly ['errorCo
 /** Turns a transport failure or a non-2xx answer into the app's API exception. */
 export function exceptionFromHttpError(error: AxiosError, errorCodeKeys: ErrorCodeKeys): TavroApiException {
   const answer = error.response;
-  if (answer === undefined) return TavroApiException.generic(error);
+  if (answer === undefined) return TavroApiException.noAnswer(error);
   const statusCode = answer.status ?? -1;
   const body: unknown = answer.data;
   if (!isJsonObject(body)) {

@@ -47,11 +47,11 @@ async function toSummary(pickOther = false) {
   return rendered;
 }
 
-it("offers the plan's own card first, logging the page's view", async () => {
+it("offers the plan's own card first, logging only the card step's view", async () => {
   await openRetry();
   expect(screen.getByText('Final: 4242')).toBeOnTheScreen();
   expect(screen.getByText('Este é o cartão que será utilizado exclusivamente nesta cobrança somente para resolver a falha ocorrida.')).toBeOnTheScreen();
-  expect(world().analytics.logEvent.mock.calls.map(([event]) => event)).toEqual([AnalyticsEvent.viewRetryBillingPickCreditCardPage, AnalyticsEvent.viewPickCreditCardPage]);
+  expect(world().analytics.logEvent.mock.calls.map(([event]) => event)).toEqual([AnalyticsEvent.viewPickCreditCardPage]);
 });
 
 it.each([
