@@ -54,7 +54,8 @@ function buildSandbox(context: SandboxContext, appOrigins: readonly string[]): F
   return app;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A held-back answer keeps no stopped sandbox running.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /**
  * A queued override answers before any route (and before the token check) runs; one without a

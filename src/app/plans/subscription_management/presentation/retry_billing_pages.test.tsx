@@ -5,6 +5,7 @@ import React from 'react';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
+import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
@@ -114,4 +115,19 @@ it('a refused session shows the expired-session view under "Erro de conexão"', 
   await press('Confirmar e concluir');
   expect(await screen.findByText('Erro de conexão')).toBeOnTheScreen();
   expect(screen.getByText('Sua sessão expirou')).toBeOnTheScreen();
+});
+
+it('a charge whose answer was lost is asked for again from its page, which cannot be left meanwhile', async () => {
+  const { router } = await toSummary();
+  world().paymentMethods.answers.retryBilling = failure(OrderNotConfirmed.instance());
+  await press('Confirmar e concluir');
+  expect(await screen.findByText('Não recebemos a confirmação')).toBeOnTheScreen();
+  const pages = router.entries.length;
+  await act(async () => router.navigationRef.dispatch(CommonActions.goBack()));
+  expect(router.entries).toHaveLength(pages);
+
+  world().paymentMethods.answers.retryBilling = success(true);
+  await press('Tentar novamente');
+  expect(await screen.findByText('Tudo certo!')).toBeOnTheScreen();
+  expect(world().paymentMethods.orderKeys[1]).toBe(world().paymentMethods.orderKeys[0]);
 });
