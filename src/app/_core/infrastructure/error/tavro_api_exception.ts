@@ -8,7 +8,7 @@ export interface TavroApiExceptionFields {
   readonly statusCode: number;
   readonly message: string;
   readonly errorCode?: ApiErrorCode;
-  /** The whole error body, when it was a JSON object. */
+  /** The whole error body, when it was a JSON object; read by the failure mappings, never written out. */
   readonly responseData?: ApiResponseData | null;
   /** No answer came at all (a time-out, a dropped connection): what was sent may have been acted on. */
   readonly hasNoAnswer?: boolean;
@@ -39,11 +39,6 @@ export class TavroApiException extends Error {
     return new TavroApiException({ statusCode: -1, message: `Error during request: ${textForm(cause)}` });
   }
 
-  /** The −1 exception of a request that got no answer at all. */
-  static noAnswer(cause: unknown): TavroApiException {
-    return new TavroApiException({ statusCode: -1, message: `Error during request: ${textForm(cause)}`, hasNoAnswer: true });
-  }
-
   /**
    * The answer arrived but its body does not have the shape the caller needs: −2, or −1 for the
    * data sources that report it like any other failed request.
@@ -57,7 +52,8 @@ export class TavroApiException extends Error {
     return new TavroApiException({ statusCode: -3, message: 'The request body data is in the wrong format.' });
   }
 
+  /** The form logs and crash reports carry: without the response data, which may echo the customer's data. */
   override toString(): string {
-    return `TavroApiException statusCode ${this.statusCode}: ${this.message} \n responseData: ${textForm(this.responseData)}`;
+    return `TavroApiException statusCode ${this.statusCode}: ${this.message}`;
   }
 }
