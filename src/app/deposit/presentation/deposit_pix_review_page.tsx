@@ -133,7 +133,7 @@ export function DepositPixReviewPage({ dream, depositAmount, onFlowFinished }: D
         return <ReviewForm cubit={cubit} form={form} />;
     }
   })();
-  return <TavroScaffold title={texts.depositTitle} body={body} />;
+  return <TavroScaffold title={texts.depositTitle} leading={state.type === 'notConfirmed' ? <View /> : undefined} body={body} />;
 }
 
 const styles = StyleSheet.create({
