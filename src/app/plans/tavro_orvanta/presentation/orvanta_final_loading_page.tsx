@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
@@ -39,7 +40,7 @@ export function OrvantaFinalLoadingPage({ flow, properties }: OrvantaFinalLoadin
     case 'failure':
       return <TavroScaffold body={<GenericErrorStateView onRetry={retry} />} />;
     case 'notConfirmed':
-      return <TavroScaffold body={<OrderNotConfirmedView onRetry={retry} />} />;
+      return <TavroScaffold leading={<View />} body={<OrderNotConfirmedView onRetry={retry} />} />;
     case 'success': {
       const onPlanActivated = flow.params.onPlanActivated;
       return (

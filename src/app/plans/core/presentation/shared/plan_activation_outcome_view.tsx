@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
@@ -78,6 +79,6 @@ export function PlanActivationOutcomeView({ state, coordinator, onRetry }: PlanA
         />
       );
     case 'notConfirmed':
-      return <TavroScaffold body={<OrderNotConfirmedView onRetry={onRetry} />} />;
+      return <TavroScaffold leading={<View />} body={<OrderNotConfirmedView onRetry={onRetry} />} />;
   }
 }
