@@ -106,6 +106,16 @@ async function reviewOfEmailKey(key = 'ana.souza@sandbox.tavro.test') {
   return flow;
 }
 
+/** From the picker to the warning of a withdrawal for `reason`. */
+async function warningFor(reason: string) {
+  const flow = await reviewOfEmailKey();
+  await answer(success(anaAccount));
+  await press('Avançar');
+  await pressText(reason);
+  await press('Concluir resgate');
+  return flow;
+}
+
 describe('the way to withdraw', () => {
   it('greys both ways for a dream with nothing released', async () => {
     await openPicker();
@@ -170,11 +180,7 @@ describe('an emergency withdrawal to an e-mail key', () => {
   });
 
   it('returns from a refused order to the warning, left empty, whose back arrow leads on to the reason', async () => {
-    const { router } = await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Surgiu uma emergência ');
-    await press('Concluir resgate');
+    const { router } = await warningFor('Surgiu uma emergência ');
     await answer(success(delay));
     await press('Confirmar resgate');
     await answer(failure(TavroApiFailure.generalError()));
@@ -187,11 +193,7 @@ describe('an emergency withdrawal to an e-mail key', () => {
   });
 
   it('sends an order whose answer was lost again from its page, with its key, the customer kept there meanwhile', async () => {
-    const { router } = await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Vou usar para meu sonho');
-    await press('Concluir resgate');
+    const { router } = await warningFor('Vou usar para meu sonho');
     await press('Confirmar resgate');
     await answer(failure(OrderNotConfirmed.instance()));
     shown('Não recebemos a confirmação');
@@ -206,11 +208,7 @@ describe('an emergency withdrawal to an e-mail key', () => {
   });
 
   it('goes on to the order without a warning when the goal cannot be simulated', async () => {
-    await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Surgiu uma emergência ');
-    await press('Concluir resgate');
+    await warningFor('Surgiu uma emergência ');
     await answer(failure(TavroApiFailure.generalError()));
     await answer(success(true));
     shown('Resgate em andamento');
@@ -218,22 +216,14 @@ describe('an emergency withdrawal to an e-mail key', () => {
   });
 
   it('leaves the reason chosen when the customer changes it from a withdrawal that keeps the progress', async () => {
-    await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Vou usar para meu sonho');
-    await press('Concluir resgate');
+    await warningFor('Vou usar para meu sonho');
     shown('Seu progresso não será reduzido');
     await press('Alterar motivo');
     expect(button('Concluir resgate')).toBeEnabled();
   });
 
   it('takes "Ajustar resgate" back to the way to withdraw', async () => {
-    const { router } = await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Surgiu uma emergência ');
-    await press('Concluir resgate');
+    const { router } = await warningFor('Surgiu uma emergência ');
     await answer(success(delay));
     await press('Ajustar resgate');
     expect(locationsOf(router)).toEqual(['/', '/dream/dream-1/withdrawal']);
