@@ -63,7 +63,7 @@ it('home → the general balance → the statement in local months → a movemen
   await visible(page, 'Cobrança Tavro').click();
   await shows(page, 'Valor do depósito');
   await shows(page, reais('150,00'));
-  await shows(page, `-${reais('4,99')}`);
+  await shows(page, `-${reais('4,48')}`);
   await shows(page, 'Reserva emergencial');
   expect(new URL(page.url()).pathname).toBe('/transactions/tx-ana-01');
   await saveScreenshot(page, 'money_transaction_details');

@@ -1,4 +1,5 @@
 import { ownAddress } from '../http/own_address';
+import { depositFeeCents, tierHolding } from './plans';
 import { seededPerReset } from './seeded_per_reset';
 
 export type JsonRecord = Record<string, unknown>;
@@ -62,11 +63,21 @@ const pointsOf = (points: number, provider: JsonRecord, releaseAfterDays: number
 });
 
 /**
+ * A deposit of Ana's dreams-only plans, which charge monthly, with the fee the tier holding it took.
+ * Her free deposits went long before these months.
+ */
+function ulvaneSaving(cents: number): EntryKind {
+  const tier = tierHolding('TAVRO-ULVANE', 'MONTHLY', cents);
+  if (tier === null) throw new Error(`No dreams-only tier holds ${cents} cents`);
+  return { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: cents, categories: ['TAVRO_ULVANE'], related: { type: 'CHARGE', amount: depositFeeCents(tier, cents) } };
+}
+
+/**
  * Ana's statement, newest first: every kind of movement and outcome, over three months. Each
  * line is the dream, the days before the seeding, the local hour, and what the entry is.
  */
 const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[] = [
-  [dreams.reserva, 1, 10, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 15000, categories: ['TAVRO_ULVANE'], related: { type: 'CHARGE', amount: 499 } }],
+  [dreams.reserva, 1, 10, ulvaneSaving(15000)],
   [dreams.reserva, 2, 18, { type: 'DEPOSIT', status: 'SUCCESS', amount: 5000 }],
   [dreams.salvador, 2, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_DREVIK'], related: pointsOf(184, demoProviders.livelo, 28, 6125) }],
   [dreams.reserva, 5, 14, { type: 'BONUS_GIFT', status: 'SUCCESS', amount: 1500, categories: ['POINTS_GIFT'], provider: demoProviders.esfera }],
@@ -106,7 +117,7 @@ const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[]
   [dreams.reserva, 50, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 15000, categories: ['TAVRO_DREVIK'], related: pointsOf(450, demoProviders.esfera, 30, 1500) }],
   [dreams.reserva, 58, 14, { type: 'WITHDRAWAL', status: 'SUCCESS', amount: 10000, categories: ['TAVRO_OPS'] }],
   [dreams.salvador, 63, 20, { type: 'CASHBACK', status: 'SUCCESS', amount: 1000 }],
-  [dreams.salvador, 65, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_ULVANE'], related: { type: 'CHARGE', amount: 1225 } }],
+  [dreams.salvador, 65, 9, ulvaneSaving(61250)],
 ];
 
 /** São Paulo keeps three hours behind UTC all year. */

@@ -1,7 +1,7 @@
 import { ownAddress } from '../../http/own_address';
 import { chargedDemoCard } from '../../state/demo_cards';
 import type { DreamMovement, JsonRecord, StoredDream } from '../../state/dreams';
-import { catalogueTier } from '../../state/plans';
+import { catalogueTier, tierHolding } from '../../state/plans';
 import { saoPauloOffsetMs } from '../../state/statements';
 
 type DreamSeed = Omit<StoredDream, 'generatedEstimates' | 'acceptedAgreements'>;
@@ -11,25 +11,6 @@ const helena = 'cus_helena';
 const gabriel = 'cus_gabriel';
 const igor = 'cus_igor';
 const julia = 'cus_julia';
-
-export const ulvaneTier: JsonRecord = {
-  id: 'tier-ulvane-50',
-  freeTrial: false,
-  charge: 199,
-  percentageCharge: '0.02',
-  floor: 5000,
-  ceil: 49999,
-  plan: { id: 'TAVRO-ULVANE', isPoints: false, freeTrialDeposits: 2 },
-};
-
-export const orvantaTier: JsonRecord = {
-  id: 'tier-orvanta-monthly',
-  charge: 990,
-  percentageCharge: '0',
-  floor: 10000,
-  ceil: 1000000,
-  freeTrial: false,
-};
 
 export const salvador: JsonRecord = {
   externalId: '3450554',
@@ -142,7 +123,9 @@ function subscription(id: string, customerId: string, status: string, resumesAt:
   return { id, upcomingPaymentDate: monthsAhead(resumesAt === null ? 1 : 2, 5), status, resumesAt, paymentMethod: { ...card, isUsing: true } };
 }
 
-/** A plan subscribed to the dreams-only edition in the given status. */
+const seededCharge = 15000;
+
+/** A plan subscribed to the dreams-only edition in the given status, charging R$ 150,00 a month. */
 function subscribedDream(id: string, name: string, category: string, status: string, resumesAt: string | null = null, customerId = ana): DreamSeed {
   return {
     customerId,
@@ -156,10 +139,10 @@ function subscribedDream(id: string, name: string, category: string, status: str
       paymentMethodId: chargedDemoCard(customerId).id,
       billingCycleAnchor: '2025-01-05T03:00:00.000Z',
       resumesAt,
-      chargeAmount: 150,
+      chargeAmount: seededCharge / 100,
       desiredValue: 6000,
       desiredDate: monthsAhead(24, 1),
-      planConfiguration: ulvaneTier,
+      planConfiguration: tierHolding('TAVRO-ULVANE', 'MONTHLY', seededCharge)?.contracted,
     }),
     subscription: subscription(`sub-${id}`, customerId, status, resumesAt),
     estimate: null,
