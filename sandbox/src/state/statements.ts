@@ -1,4 +1,5 @@
 import { ownAddress } from '../http/own_address';
+import type { DreamMovement } from './dreams';
 import { depositFeeCents, tierHolding } from './plans';
 import { seededPerReset } from './seeded_per_reset';
 
@@ -54,6 +55,9 @@ const dreams = {
   festa: { id: 'dream-ana-festa', name: 'Festa de 15 anos' },
 } as const satisfies Record<string, DemoDream>;
 
+/** The days from a conversion to the transfer of its points. */
+const conversionReleaseDays = 5;
+
 const pointsOf = (points: number, provider: JsonRecord, releaseAfterDays: number, amount: number): PointsGeneration => ({
   type: 'POINTS_GEN',
   amount,
@@ -107,8 +111,8 @@ const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[]
     },
   ],
   [dreams.salvador, 15, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_DREVIK'], related: pointsOf(184, demoProviders.livelo, 20, 6125) }],
-  [dreams.reserva, 20, 13, { type: 'POINTS_CONVERSION', status: 'SUCCESS', amount: 10000, categories: ['TAVRO_DREVIK'], related: pointsOf(300, demoProviders.livelo, 5, 10000) }],
-  [dreams.reserva, 25, 17, { type: 'POINTS_CONVERSION', status: 'CANCELED', amount: 8000, categories: ['TAVRO_DREVIK'], related: pointsOf(240, demoProviders.esfera, 5, 8000) }],
+  [dreams.reserva, 20, 13, { type: 'POINTS_CONVERSION', status: 'SUCCESS', amount: 10000, categories: ['TAVRO_DREVIK'], related: pointsOf(300, demoProviders.livelo, conversionReleaseDays, 10000) }],
+  [dreams.reserva, 25, 17, { type: 'POINTS_CONVERSION', status: 'CANCELED', amount: 8000, categories: ['TAVRO_DREVIK'], related: pointsOf(240, demoProviders.esfera, conversionReleaseDays, 8000) }],
   [dreams.salvador, 31, 10, { type: 'WITHDRAWAL', status: 'CANCELED', amount: 30000 }],
   [dreams.presente, 33, 15, { type: 'DEPOSIT', status: 'SUCCESS', amount: 20000, categories: ['TAVRO_OPS'] }],
   [dreams.curso, 36, 12, { type: 'BONUS_GIFT', status: 'SUCCESS', amount: 2000, categories: ['CASH_GIFT'] }],
@@ -136,9 +140,10 @@ function relatedJson(id: string, related: EntryKind['related'], createdAt: Date)
   return { id, type: 'POINTS_GEN', amount: related.amount, points: related.points, releaseAt: releaseAt.toISOString(), provider: related.provider };
 }
 
-function entryOf(id: string, dream: DemoDream, createdAt: Date, kind: EntryKind): StatementEntry {
-  // A charge settles a few minutes after it is made; the statement is dated by the settling.
-  const updatedAt = new Date(createdAt.getTime() + 5 * 60_000);
+// A charge settles a few minutes after it is made; the statement is dated by the settling.
+const settlingMs = 5 * 60_000;
+
+function entryOf(id: string, dream: DemoDream, createdAt: Date, kind: EntryKind, updatedAt = new Date(createdAt.getTime() + settlingMs)): StatementEntry {
   return {
     item: {
       amount: kind.amount,
@@ -154,6 +159,25 @@ function entryOf(id: string, dream: DemoDream, createdAt: Date, kind: EntryKind)
     provider: kind.provider ?? null,
     message: kind.message ?? null,
   };
+}
+
+/**
+ * The statement entry of money that left a dream: a withdrawal, or a conversion with the points it
+ * gave; none for what a seeded dream had saved before. It is dated when the money left.
+ */
+export function movementEntry(dream: DemoDream, movement: DreamMovement): StatementEntry | null {
+  if (movement.kind === 'saved') return null;
+  const kind: EntryKind =
+    movement.kind === 'converted'
+      ? {
+          type: 'POINTS_CONVERSION',
+          status: 'SUCCESS',
+          amount: movement.cents,
+          categories: ['TAVRO_DREVIK'],
+          related: pointsOf(movement.points, demoProviders[movement.provider], conversionReleaseDays, movement.cents),
+        }
+      : { type: 'WITHDRAWAL', status: 'SUCCESS', amount: movement.cents };
+  return entryOf(movement.id, dream, movement.at, kind, movement.at);
 }
 
 function anaEntries(now: number): StatementEntry[] {

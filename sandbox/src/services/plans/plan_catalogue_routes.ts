@@ -1,7 +1,7 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
+import { customerStatement } from '../../state/customer_statement';
 import { planAnswer, pointsAgreements, usedFreeDeposits } from '../../state/plans';
-import { statementsStoreOf } from '../../state/statements';
 
 const chargeIntervals = new Set(['WEEKLY', 'MONTHLY']);
 
@@ -18,7 +18,7 @@ export const planCatalogueRoutes: SandboxRoutes = (service, context) => {
       if (chargeInterval === undefined || !chargeIntervals.has(chargeInterval)) {
         return reply.code(400).send({ error: 'BAD_REQUEST', message: '"chargeInterval" must be WEEKLY or MONTHLY' });
       }
-      const used = usedFreeDeposits(statementsStoreOf(context.state).entriesOf(customer.id), planId);
+      const used = usedFreeDeposits(customerStatement(context.state, customer.id), planId);
       const answer = planAnswer(planId, chargeInterval as 'WEEKLY' | 'MONTHLY', used);
       return answer ?? reply.code(404).send({ error: 'PLAN_NOT_FOUND', message: `No plan ${planId}` });
     }),

@@ -62,6 +62,43 @@ describe('statement', () => {
   });
 });
 
+describe('money that leaves a dream', () => {
+  const reserve = 'dream-ana-reserva';
+  const send = (path: string, body: unknown) => sandbox.call('POST', `/api${path}`, body);
+  const withdrawal = { amount: '100.00', saveBankDetails: false, accountType: 'PIX', keyType: 'CPF', keyValue: '52998224725', requestReasonType: 'EMERGENCY', requestReasonText: null };
+
+  it.each([
+    ['a withdrawal', () => send(`/withdrawal/${reserve}`, withdrawal), { type: 'WITHDRAWAL', relatedTransaction: null }],
+    [
+      'a conversion into points',
+      () => send(`/points-withdrawal/dream/${reserve}`, { amount: 10000, provider: 'esfera' }),
+      { type: 'POINTS_CONVERSION', relatedTransaction: { type: 'POINTS_GEN', amount: 10000, points: 300, provider: { provider: 'ESFERA' } } },
+    ],
+  ])('is %s listed first in the statement and the dream\'s, with its details', async (_case, move, kind) => {
+    const before = await get<WireEntry[]>('/transactions');
+    expect((await move()).status).toBeLessThan(300);
+
+    const { body } = await get<WireEntry[]>('/transactions');
+    const [newest] = body;
+    expect(body).toHaveLength(before.body.length + 1);
+    expect(newest).toMatchObject({ ...kind, status: 'SUCCESS', amount: 10000, dream: { id: reserve, name: 'Reserva emergencial' } });
+    expect(Date.parse(newest?.updatedAt ?? '')).toBeLessThanOrEqual(Date.now());
+    expect((await get<WireEntry[]>(`/transactions?dreamId=${reserve}`)).body[0]).toEqual(newest);
+    const related = (newest as unknown as { relatedTransaction: { id: string } | null }).relatedTransaction;
+    const details = await get(`/transactions/${newest?.id}${related === null ? '' : `?relatedTransactionId=${related.id}`}`);
+    expect(details).toEqual({ status: 200, body: { ...newest, provider: null, message: null } });
+  });
+
+  it("gives a conversion's points to its programme, still to be transferred", async () => {
+    const pending = async () => (await get<WireBalance>('/balances')).body.pointsBalance.find((programme) => programme.provider === 'ESFERA')?.pendingPoints;
+    const before = await pending();
+
+    await send(`/points-withdrawal/dream/${reserve}`, { amount: 10000, provider: 'esfera' });
+
+    expect(await pending()).toBe((before ?? 0) + 300);
+  });
+});
+
 describe('balances', () => {
   it('holds back the card deposits of the last 30 days and the points not yet transferred', async () => {
     const { body } = await get<WireBalance>('/balances/dream-ana-salvador');
