@@ -49,6 +49,14 @@ interface WireEntry {
   readonly relatedTransaction: { readonly type: string; readonly amount: number } | null;
 }
 
+interface WireConversion {
+  readonly minimumWithdrawalAmount: number;
+  readonly limitAsPoints: number;
+  readonly remaining: number;
+  readonly available: number;
+  readonly canIncreaseAvailable: boolean;
+}
+
 interface WireCard {
   readonly id: string;
   readonly isUsing: boolean;
@@ -72,6 +80,8 @@ async function answersOf(cpf: string) {
     statement: await sandbox.json<WireEntry[]>('GET', '/transactions/transactions'),
   };
 }
+
+const conversionOf = (dreamId: string) => sandbox.json<WireConversion>('GET', `/api/points-withdrawal/dream/${dreamId}/details`);
 
 const planOf = (planId: string, chargeInterval: string) => sandbox.json<WirePlan>('GET', `/api/plan/${planId}?chargeInterval=${chargeInterval}`);
 
@@ -132,6 +142,15 @@ describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]
     }
   });
 
+  it("offer to convert into points what is left of the month's limit that the dream's released money covers", async () => {
+    const { dreams, withdrawable } = await answersOf(cpf);
+    for (const [index, dream] of dreams.entries()) {
+      const { remaining, available, canIncreaseAvailable } = await conversionOf(dream.id);
+      expect([dream.name, available]).toEqual([dream.name, Math.min(remaining, cents(withdrawable[index] ?? 0))]);
+      expect(canIncreaseAvailable).toBe(available < remaining);
+    }
+  });
+
   it('add up: the account is its dreams, and each dream tells the same balance and progress wherever it is asked', async () => {
     const { listed, dreams, account, balances, withdrawable } = await answersOf(cpf);
     expect(cents(account.currentBalance)).toBe(dreams.reduce((sum, dream) => sum + cents(dream.balance.currentBalance), 0));
@@ -162,6 +181,21 @@ it('gives no two customers the same card', async () => {
     }
   }
   expect(owners.size).toBeGreaterThan(0);
+});
+
+/** The verdict of the conversion's first screen on a dream's figures, as the app reaches it. */
+function conversionVerdict({ limitAsPoints, remaining, available, minimumWithdrawalAmount }: WireConversion): string {
+  if (limitAsPoints === 0) return 'no limit this month';
+  if (remaining < minimumWithdrawalAmount) return 'the limit used up';
+  return available < minimumWithdrawalAmount ? 'no money to convert' : `R$ ${available / 100} to convert`;
+}
+
+it("shows each verdict of the conversion once on Ana's dreams-only plans", async () => {
+  const dreamIds = ['dream-ana-reserva', 'dream-ana-cartao', 'dream-ana-curso', 'dream-ana-presente'];
+
+  const verdicts = await Promise.all(dreamIds.map(async (dreamId) => conversionVerdict(await conversionOf(dreamId))));
+
+  expect(verdicts).toEqual(['R$ 400 to convert', 'the limit used up', 'no money to convert', 'no limit this month']);
 });
 
 it.each([

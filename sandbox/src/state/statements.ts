@@ -128,7 +128,7 @@ const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[]
 export const saoPauloOffsetMs = 3 * 3_600_000;
 
 /** The local hour of São Paulo's calendar day `daysBefore` days before `from` (São Paulo is three hours behind UTC). */
-function instant(from: number, daysBefore: number, localHour: number): Date {
+export function instant(from: number, daysBefore: number, localHour: number): Date {
   const day = new Date(from - saoPauloOffsetMs - daysBefore * millisecondsPerDay);
   return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), localHour) + saoPauloOffsetMs);
 }

@@ -2,7 +2,7 @@ import { ownAddress } from '../../http/own_address';
 import { chargedDemoCard } from '../../state/demo_cards';
 import type { DreamMovement, JsonRecord, StoredDream } from '../../state/dreams';
 import { catalogueTier, tierHolding } from '../../state/plans';
-import { saoPauloOffsetMs } from '../../state/statements';
+import { instant, saoPauloOffsetMs } from '../../state/statements';
 
 type DreamSeed = Omit<StoredDream, 'generatedEstimates' | 'acceptedAgreements'>;
 
@@ -194,7 +194,11 @@ export function demoDreams(): DreamSeed[] {
       movements: savedBefore(245000),
       flights: { recommended: suggestion(289000, 4010), cheapest: suggestion(241050, 4020), quickest: suggestion(312000, 4030) },
     },
-    subscribedDream('dream-ana-curso', 'Curso de inglês', 'STUDY', 'PAUSED', monthsAhead(2, 1)),
+    {
+      ...subscribedDream('dream-ana-curso', 'Curso de inglês', 'STUDY', 'PAUSED', monthsAhead(2, 1)),
+      // Its savings paid the course's first term: none are left to withdraw or convert, all still count as progress.
+      movements: [...savedBefore(135050), { kind: 'used', cents: 135050, id: 'tx-ana-curso-term', at: instant(Date.now(), 22, 11) }],
+    },
     subscribedDream('dream-ana-presente', 'Presente da mãe', 'GIFT_SOMEONE', 'PENDING'),
     subscribedDream('dream-ana-cartao', 'Quitar o cartão', 'PAY_DEBTS', 'RETRY'),
     subscribedDream('dream-ana-festa', 'Festa de 15 anos', 'TO_CELEBRATE', 'CANCELED'),
