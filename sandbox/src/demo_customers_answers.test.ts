@@ -36,7 +36,9 @@ interface WireDream {
   readonly desiredValue?: number;
   readonly planConfiguration?: WireTier & { readonly plan: { readonly id: string; readonly freeTrialDeposits: number } };
   readonly balance: { readonly currentBalance: number; readonly releasedValue: number; readonly unreleasedValue: number };
-  readonly subscription: { readonly status: string; readonly paymentMethod: { readonly id: string } } | null;
+  readonly billingCycleAnchor: string | null;
+  readonly resumesAt: string | null;
+  readonly subscription: { readonly status: string; readonly upcomingPaymentDate: string; readonly paymentMethod: { readonly id: string } } | null;
   readonly progress: { readonly desiredValue: number; readonly releasedValue: number; readonly usedValue: number } | null;
 }
 
@@ -91,6 +93,9 @@ const feeCents = (tier: WireTier, cents: number) => new Decimal(String(tier.perc
 const planOfCategory: Readonly<Record<string, string>> = { TAVRO_ULVANE: 'TAVRO-ULVANE', TAVRO_DREVIK: 'TAVRO-LIVELO' };
 
 const cents = (reais: number) => Math.round(reais * 100);
+/** The deposit day of an instant as a plan of that interval names it: its weekday, or its day of the month, in São Paulo. */
+const depositDayOf = (iso: string, interval: string) =>
+  new Date(iso).toLocaleString('pt-BR', { timeZone: 'America/Sao_Paulo', ...(interval === 'WEEKLY' ? { weekday: 'long' } : { day: 'numeric' }) });
 const hasPlan = (dream: WireDream) => dream.subscriptionId !== null;
 
 describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]))("%s's answers", (_name, cpf) => {
@@ -139,6 +144,15 @@ describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]
       const tier = plan.configurations.filter((candidate) => candidate.floor <= entry.amount && entry.amount <= candidate.ceil).sort((a, b) => a.floor - b.floor)[0];
       expect(tier).toBeDefined();
       expect(entry.relatedTransaction?.amount).toBe(feeCents(tier as WireTier, entry.amount));
+    }
+  });
+
+  it("charge a plan next on its deposit day, after today and after any pause", async () => {
+    const { dreams } = await answersOf(cpf);
+    for (const { name, subscription, billingCycleAnchor, chargeInterval, resumesAt } of dreams.filter((dream) => dream.billingCycleAnchor !== null)) {
+      const next = subscription?.upcomingPaymentDate ?? '';
+      expect([name, depositDayOf(next, chargeInterval)]).toEqual([name, depositDayOf(String(billingCycleAnchor), chargeInterval)]);
+      expect(Date.parse(next)).toBeGreaterThan(Math.max(Date.now(), Date.parse(resumesAt ?? '') || 0));
     }
   });
 
