@@ -23,13 +23,16 @@ const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, mon
  */
 export function firstDepositDayFrom(depositDay: Date, chargeInterval: unknown, from: Date): Date {
   const [anchor, day] = [localDay(depositDay), localDay(from)];
-  if (chargeInterval === 'WEEKLY') return midnightOf(new Date(day.getTime() + (((anchor.getUTCDay() - day.getUTCDay() + 7) % 7) * millisecondsPerDay)));
+  if (chargeInterval === 'WEEKLY') {
+    const daysAhead = (anchor.getUTCDay() - day.getUTCDay() + 7) % 7;
+    return midnightOf(new Date(day.getTime() + daysAhead * millisecondsPerDay));
+  }
   const inMonth = (year: number, month: number) => new Date(Date.UTC(year, month, Math.min(anchor.getUTCDate(), daysInMonth(year, month))));
   const thisMonth = inMonth(day.getUTCFullYear(), day.getUTCMonth());
   return midnightOf(thisMonth >= day ? thisMonth : inMonth(day.getUTCFullYear(), day.getUTCMonth() + 1));
 }
 
-/** The deposit day a dream's plan charges on; a plan never charged yet has its next charge for one. */
+/** The day a dream's plan charges on: its deposit day or, before it has one, its next charge. */
 function depositDayOf(stored: StoredDream): Date | null {
   const known = stored.dream['billingCycleAnchor'] ?? stored.subscription?.['upcomingPaymentDate'];
   return typeof known === 'string' ? new Date(known) : null;
