@@ -22,15 +22,17 @@ describe.each([
 
   it('picks its value when tapped while another one is selected', () => {
     const onChanged = renderOption({ id: 1 }, { id: 2 });
-    fireEvent.press(screen.getByRole('button'));
+    const option = screen.getByRole('radio', { name: 'Opção' });
+    expect(option).not.toBeChecked();
+    fireEvent.press(option);
     expect(onChanged).toHaveBeenCalledWith({ id: 1 });
   });
 
   it('does not call its change action when tapped while already selected', () => {
     // Equal by value, as a group value rebuilt from a state is a new object.
     const onChanged = renderOption({ id: 1 }, { id: 1 });
-    const option = screen.getByRole('button');
-    expect(option.props.accessibilityState).toMatchObject({ checked: true });
+    const option = screen.getByRole('radio', { name: 'Opção' });
+    expect(option).toBeChecked();
     fireEvent.press(option);
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -61,7 +61,7 @@ function EstimateBudgetDetails({ estimate, isShowing, onToggle, isHidden }: { re
   const texts = useLocalize();
   return (
     <View>
-      <Touchable onTap={onToggle} button toggled={isShowing} accessibilityLabel={texts.travelPlanTotal}>
+      <Touchable onTap={onToggle} button expanded={isShowing}>
         <View style={[styles.padded, styles.costRow]}>
           <View style={styles.grow}>
             <TavroText text={texts.travelPlanTotal} color={palette.neutral600} />
