@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';

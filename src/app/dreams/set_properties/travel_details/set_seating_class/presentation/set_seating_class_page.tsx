@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
