@@ -40,12 +40,15 @@ export interface TypedTavroTextProps extends CommonTextProps {
   readonly decoration?: TextDecoration;
   /** Replaces the type's theme style entirely. */
   readonly style?: TavroTextStyle;
+  /** A title type is announced as a heading unless this says otherwise (a line of a heading made of several). */
+  readonly isHeader?: boolean;
 }
 
 interface TavroTextViewProps extends CommonTextProps {
   readonly style: TavroTextStyle;
   readonly maxScaleFactor: number;
-  readonly isHeader: boolean;
+  /** Announced as a heading of this level; none for plain text. */
+  readonly headingLevel: number | null;
 }
 
 function TavroTextView({
@@ -55,7 +58,7 @@ function TavroTextView({
   overflow,
   textAlign,
   maxScaleFactor,
-  isHeader,
+  headingLevel,
   semanticsLabel,
   testID,
 }: TavroTextViewProps) {
@@ -66,7 +69,8 @@ function TavroTextView({
     <Text
       testID={testID}
       allowFontScaling={false}
-      accessibilityRole={isHeader ? 'header' : undefined}
+      accessibilityRole={headingLevel === null ? undefined : 'header'}
+      aria-level={headingLevel ?? undefined}
       accessibilityLabel={semanticsLabel}
       numberOfLines={maxLines}
       ellipsizeMode={resolvedOverflow === undefined ? undefined : resolvedOverflow === 'ellipsis' ? 'tail' : 'clip'}
@@ -83,17 +87,18 @@ function TavroTextGeneral({ color, fontSize, fontWeight, lineHeight, maxScaleFac
       {...rest}
       style={{ color, fontSize, fontWeight, lineHeight }}
       maxScaleFactor={maxScaleFactor}
-      isHeader={false}
+      headingLevel={null}
     />
   );
 }
 
-const headerTypes: ReadonlySet<TextStyleType> = new Set(['h2', 'h3', 'h4', 'h5']);
+// The title types are headings, each of the level its name says.
+const headingLevels: Partial<Record<TextStyleType, number>> = { h2: 2, h3: 3, h4: 4, h5: 5 };
 
 const defaultCaps: Partial<Record<TextStyleType, number>> = { h2: 1, h3: 1, h5: 1.2, h4: 2, subtitle1: 2 };
 
 function typedForm(type: TextStyleType) {
-  function TypedTavroText({ color, decoration, style, maxScaleFactor, ...rest }: TypedTavroTextProps) {
+  function TypedTavroText({ color, decoration, style, maxScaleFactor, isHeader = true, ...rest }: TypedTavroTextProps) {
     const theme = useTavroTheme();
     const baseStyle = style ?? mergeTextStyles(theme.textTheme[textThemeSlotOf[type]], { color });
     return (
@@ -101,7 +106,7 @@ function typedForm(type: TextStyleType) {
         {...rest}
         style={mergeTextStyles(baseStyle, { decoration })}
         maxScaleFactor={maxScaleFactor ?? defaultCaps[type] ?? 4}
-        isHeader={headerTypes.has(type)}
+        headingLevel={isHeader ? (headingLevels[type] ?? null) : null}
       />
     );
   }
