@@ -4,7 +4,7 @@ import { saveScreenshot, waitForSheetToStand } from './support/app_page';
 import { seriousAxeFindings, type AxeFinding } from './support/axe';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
-import { declinePushInvitation, field, press, shows, visible } from './support/screen';
+import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 
@@ -25,8 +25,8 @@ const then =
 const enterCpf = (cpf: string) => then(typing('CPF', cpf), pressing('Avançar'));
 
 interface Visit {
-  /** Who opens the app: nobody, or Ana with her push invitation declined. */
-  readonly customer: 'nobody' | 'Ana';
+  /** Who opens the app: nobody, or Ana, who declines the push invitation home opens with unless she keeps it. */
+  readonly customer: 'nobody' | 'Ana' | 'Ana, invited';
   readonly path: string;
   readonly steps?: Steps;
   /** A text the screen shows once it stands. */
@@ -50,7 +50,7 @@ const visits: readonly (readonly [string, Visit])[] = [
     },
   ],
   ['the reset intro', { customer: 'nobody', path: '/national-id', steps: then(enterCpf(ana.cpf), pressing('Esqueci a senha')), ready: 'Vamos te ajudar!' }],
-  ['home under its push invitation', { customer: 'nobody', path: '/', ready: 'Agora não', sheet: true }],
+  ['home under its push invitation', { customer: 'Ana, invited', path: '/', ready: 'Agora não', sheet: true }],
   ['home', { customer: 'Ana', path: '/', ready: 'Meus sonhos' }],
   ['the settings', { customer: 'Ana', path: '/', steps: pressing('Configurações'), ready: 'Menu' }],
   ['the profile', { customer: 'Ana', path: '/', steps: then(pressing('Configurações'), pressing('Dados pessoais')), ready: 'Nome completo' }],
@@ -90,15 +90,20 @@ const visits: readonly (readonly [string, Visit])[] = [
   ],
   ['the plan picker', { customer: 'Ana', path: '/dream/dream-ana-bicicleta', steps: tap('Começar'), ready: 'Como prefere guardar?' }],
   ['the automatic savings', { customer: 'Ana', path: '/dream/dream-ana-reserva', steps: pressing('Gerenciar'), ready: 'Valores recorrentes' }],
-  ['a new dream\'s category', { customer: 'Ana', path: '/', steps: tapping('home-new-dream'), ready: 'Viajar' }],
-  ['the trip\'s details', { customer: 'Ana', path: '/dream/dream-ana-salvador', steps: tap('Minha viagem'), ready: 'Gerenciar viagem' }],
-  ['the flight suggestions', { customer: 'Ana', path: '/dream/dream-ana-salvador', steps: tap('Sugestões de voos'), ready: 'Sugestões de voos' }],
-  ['a card\'s deletion', { customer: 'Ana', path: '/payment-methods', steps: tapping('credit-card-0'), ready: 'Excluir cartão', sheet: true }],
+  ["a new dream's category", { customer: 'Ana', path: '/', steps: tapping('home-new-dream'), ready: 'O que deseja fazer?' }],
+  ["the trip's plan", { customer: 'Ana', path: '/dream/dream-ana-salvador', steps: then(pressing('Gerenciar viagem'), tap('Total pra viagem')), ready: 'Passagem aérea' }],
+  ['the flight suggestions', { customer: 'Ana', path: '/dream/dream-ana-salvador', steps: tap('Sugestões de voos'), ready: 'Recomendado' }],
+  [
+    "a flight's details",
+    { customer: 'Ana', path: '/dream/dream-ana-salvador', steps: then(tap('Sugestões de voos'), tap(reais('2.890,00')), tap('Itinerário do voo')), ready: 'Partida GRU' },
+  ],
+  ["a card's deletion", { customer: 'Ana', path: '/payment-methods', steps: tap('Final: 4444'), ready: 'Deseja mesmo excluir o cartão de crédito abaixo?', sheet: true }],
 ];
 
 async function opened({ customer, path }: Visit): Promise<Page> {
   if (customer === 'nobody') return (await browser.open(path)).page;
   const { page } = await browser.openSignedIn(ana.email, '/');
+  if (customer === 'Ana, invited') return page;
   await declinePushInvitation(page);
   if (path !== '/') await page.goto(new URL(path, page.url()).toString());
   return page;

@@ -89,14 +89,14 @@ describe('CardActionButton', () => {
 describe('ButtonWithIllustration', () => {
   it('is disabled without a tap action', () => {
     render(<ButtonWithIllustration illustration={{ asset: 'target' }} title="Sonho" subtitle="Crie um sonho" />);
-    expect(screen.getByRole('button', { name: 'Sonho. Crie um sonho' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Crie um sonho' })).toBeDisabled();
   });
 
   it('as a service picker shows its badge and calls its tap action', () => {
     const onTap = jest.fn();
     render(<ServicePickerButton asset="chart" title="Pix" description="Depositar" badgeText="Novo" onTap={onTap} />);
     expect(screen.getByText('Novo')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Pix. Depositar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Depositar' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,7 @@ import {
   type TextStyleType,
 } from '../../theme/text_style';
 import { textThemeSlotOf } from '../../theme/text_theme';
+import { useHiddenAmountText } from '../display/hidden_amount';
 import { useTextScale } from './text_scale';
 
 export type TextOverflow = 'ellipsis' | 'clip';
@@ -65,18 +66,20 @@ function TavroTextView({
   const theme = useTavroTheme();
   const textScale = useTextScale(maxScaleFactor);
   const resolvedOverflow = overflow ?? (maxLines === undefined ? undefined : 'ellipsis');
+  const drawnText = useHiddenAmountText(text);
+  const spokenText = useHiddenAmountText(semanticsLabel ?? '');
   return (
     <Text
       testID={testID}
       allowFontScaling={false}
       accessibilityRole={headingLevel === null ? undefined : 'header'}
       aria-level={headingLevel ?? undefined}
-      accessibilityLabel={semanticsLabel}
+      accessibilityLabel={semanticsLabel === undefined ? undefined : spokenText}
       numberOfLines={maxLines}
       ellipsizeMode={resolvedOverflow === undefined ? undefined : resolvedOverflow === 'ellipsis' ? 'tail' : 'clip'}
       style={[toNativeTextStyle(mergeTextStyles(theme.textTheme.bodyMedium, style), textScale), { textAlign }]}
     >
-      {text}
+      {drawnText}
     </Text>
   );
 }
