@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Animated, Modal, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { palette, withOpacity } from '../../theme/palette';
 import { useNativeDriver } from '../display/native_driver';
@@ -74,13 +74,15 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
       aria-label={title}
     >
       <View style={styles.screen}>
-        {/* Only for a tap outside: screen readers and the keyboard close the sheet by its buttons or by going back. */}
-        <Pressable
+        {/*
+          Only for a tap outside, and nothing the focus can land on: screen readers and the keyboard
+          close the sheet by its buttons or by going back.
+        */}
+        <View
           testID="bottom-sheet-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={dismissIfAllowed}
-          accessible={false}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismissIfAllowed}
         />
         <Animated.View
           ref={sheet}
