@@ -197,7 +197,7 @@ it('a trip on the travel plan lists its flight suggestions, and one opens with i
   await saveScreenshot(page, 'travel_flights_list');
 
   // The card reads as it shows, its category under it.
-  await page.getByRole('button', { name: /^Preço total R\$\u00A02\.890,00/ }).click();
+  await page.getByRole('button', { name: /^Preço total R\$\s2\.890,00/ }).click();
   await onPath(page, '/travel/dream-ana-salvador/flights/details');
   await shows(page, 'Ida');
   await shows(page, 'Volta');

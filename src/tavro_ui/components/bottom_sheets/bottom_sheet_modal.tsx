@@ -88,7 +88,6 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
           ref={sheet}
           testID="bottom-sheet"
           accessibilityViewIsModal
-          tabIndex={-1}
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           onTouchStart={({ nativeEvent }) => {
             touchStartY.current = nativeEvent.pageY;

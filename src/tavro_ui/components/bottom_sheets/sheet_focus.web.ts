@@ -17,6 +17,10 @@ export function holdFocusIn(sheet: View | null): () => void {
     layer.setAttribute('inert', '');
     layer.setAttribute('aria-hidden', 'true');
   }
+  // The sheet takes the focus as a whole, so a screen reader starts at its name rather than at a
+  // button; once the focus moves on, it is no stop of its own.
+  sheetElement.setAttribute('tabindex', '-1');
+  sheetElement.addEventListener('blur', () => sheetElement.removeAttribute('tabindex'), { once: true });
   sheetElement.focus({ preventScroll: true });
   return () => {
     for (const layer of behind) {
