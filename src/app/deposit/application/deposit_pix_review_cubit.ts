@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { CopiedMarker } from '@app/_core/application/copied_marker';
 import { assertNever } from '@app/_core/domain/closed_union';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { Clipboard } from '@app/_core/infrastructure/platform/clipboard';
@@ -9,7 +10,6 @@ import type { ICashMovementsRepository } from '@app/cash_movements/domain/i_cash
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { Decimal } from '@common/money';
 
-import { CopiedKeyMarker } from './copied_key_marker';
 import type { OnDepositFlowFinished } from './deposit_amount_argument';
 
 export interface DepositPixReviewForm {
@@ -63,7 +63,7 @@ function outcomeOf(failure: TavroApiFailure): { readonly reason: FailReason; rea
 
 /** The review of a new deposit key: one press creates one key, which is copied at once. */
 export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
-  readonly #marker: CopiedKeyMarker;
+  readonly #marker: CopiedMarker;
   private readonly dream: Dream;
 
   constructor(
@@ -85,7 +85,7 @@ export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
       createdPixKey: null,
     });
     this.dream = dream;
-    this.#marker = new CopiedKeyMarker(clipboard);
+    this.#marker = new CopiedMarker(clipboard);
     void analytics.logEvent(AnalyticsEvent.viewDepositPixKeyReviewPage);
   }
 

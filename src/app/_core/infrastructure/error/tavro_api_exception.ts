@@ -8,7 +8,7 @@ export interface TavroApiExceptionFields {
   readonly statusCode: number;
   readonly message: string;
   readonly errorCode?: ApiErrorCode;
-  /** The whole error body, when it was a JSON object. */
+  /** The whole error body, when it was a JSON object; read by the failure mappings, never written out. */
   readonly responseData?: ApiResponseData | null;
 }
 
@@ -48,7 +48,8 @@ export class TavroApiException extends Error {
     return new TavroApiException({ statusCode: -3, message: 'The request body data is in the wrong format.' });
   }
 
+  /** The form logs and crash reports carry: without the response data, which may echo the customer's data. */
   override toString(): string {
-    return `TavroApiException statusCode ${this.statusCode}: ${this.message} \n responseData: ${textForm(this.responseData)}`;
+    return `TavroApiException statusCode ${this.statusCode}: ${this.message}`;
   }
 }

@@ -1,7 +1,7 @@
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
-import { asJsonObject, JsonShapeError, readAsText, readText } from '@app/_core/infrastructure/json/json_readers';
+import { asJsonObject, JsonShapeError, nonNegative, readAsText, readNonEmptyText } from '@app/_core/infrastructure/json/json_readers';
 import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import { guardedCall } from '@app/_core/networking/guarded_call';
@@ -28,15 +28,15 @@ const source = 'Cash movements data source';
 function readReleasedValue(answer: unknown): Decimal {
   const text = readAsText(objectAnswer(answer), 'releasedValue');
   if (text === null) throw new JsonShapeError('releasedValue', 'a number or a numeric text', null);
-  return exactDecimal(text);
+  return nonNegative(exactDecimal(text));
 }
 
-/** A new key is a text that is not empty; an absent one is an answer of the wrong shape. */
+/** A new key is a text that is not blank; an absent one is an answer of the wrong shape. */
 function readNewPixKey(answer: unknown): string {
   const json = objectAnswer(answer);
   const key = json['pixKey'];
-  if (key === undefined || key === null || key === '') throw TavroApiException.wrongFormat();
-  return readText(json, 'pixKey');
+  if (key === undefined || key === null) throw TavroApiException.wrongFormat();
+  return readNonEmptyText(json, 'pixKey');
 }
 
 export class CashMovementsDataSource implements ICashMovementsDataSource {

@@ -150,7 +150,7 @@ describe('a conversion', () => {
     await overrideConversion({ error: 'POINTS_WITHDRAWAL_LIMIT', message: 'limite' }, 422);
     const error = await rejectionOf(dataSource().requestPointsConversionOf(1000, 'dream-ana-reserva', 'livelo'));
     expect(error).toBeInstanceOf(TavroApiException);
-    expect(error).toMatchObject({ statusCode: 422, message: 'limite' });
+    expect(error).toMatchObject({ statusCode: 422, responseData: { error: 'POINTS_WITHDRAWAL_LIMIT', message: 'limite' } });
   });
 });
 
