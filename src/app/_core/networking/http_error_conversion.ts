@@ -17,7 +17,7 @@ export type ErrorCodeKeys = readonly ['error', 'errorCode'] | readonly ['errorCo
 export function exceptionFromHttpError(error: AxiosError, errorCodeKeys: ErrorCodeKeys): TavroApiException {
   const message = `Error during request: ${describeHttpError(error, errorCodeKeys)}`;
   const answer = error.response;
-  if (answer === undefined) return new TavroApiException({ statusCode: -1, message });
+  if (answer === undefined) return new TavroApiException({ statusCode: -1, message, hasNoAnswer: true });
   const statusCode = answer.status ?? -1;
   const body: unknown = answer.data;
   if (!isJsonObject(body)) return new TavroApiException({ statusCode, message });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { newOrderKey } from '@app/_core/domain/order_key';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { PixApiClient, TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
@@ -70,7 +71,7 @@ describe('crash reports and logs of failed money requests', () => {
     await sandbox.control.override({ service: 'api', method: 'POST', path: '/withdrawal/dream-ana-reserva', status: 400, body: refusal(key, 'PIX_KEY_REFUSED') });
     const order = { dreamId: 'dream-ana-reserva', amount: new WithdrawalAmount(new Decimal(100)), type, key, reasonType: 'emergency', reasonText: null } as const;
 
-    expect(await repository().finishWithdrawal(order)).toEqual({ kind: 'failure', failure: TavroApiFailure.generalError() });
+    expect(await repository().finishWithdrawal(order, newOrderKey())).toEqual({ kind: 'failure', failure: TavroApiFailure.generalError() });
 
     expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
     expect(crashReporting.recordError.mock.calls[0][1].information).toBe(

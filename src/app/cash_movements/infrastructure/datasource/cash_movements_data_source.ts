@@ -1,6 +1,5 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { textForm } from '@app/_core/infrastructure/error/text_form';
-import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import { asJsonObject, JsonShapeError, nonNegative, readAsText, readNonEmptyText } from '@app/_core/infrastructure/json/json_readers';
 import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 import type { IDioClient } from '@app/_core/networking/dio_client';
@@ -59,8 +58,8 @@ export class CashMovementsDataSource implements ICashMovementsDataSource {
     );
   }
 
-  createNewPixKey(amountInCents: number, dreamId: string): Promise<string> {
-    return guardedCall(this.pixApiClient, () => new CreateDepositPixKeyRequest(amountInCents, dreamId), readNewPixKey, source);
+  createNewPixKey(amountInCents: number, dreamId: string, orderKey: OrderKey): Promise<string> {
+    return guardedCall(this.pixApiClient, () => new CreateDepositPixKeyRequest(amountInCents, dreamId, orderKey), readNewPixKey, source);
   }
 
   getPixInfos(keyType: string, pixKey: string): Promise<PixKeyDetailsDto> {
@@ -81,13 +80,11 @@ export class CashMovementsDataSource implements ICashMovementsDataSource {
     );
   }
 
-  /** Any answer the client accepts is success; every failure, the client's own included, is the generic one. */
-  async finishWithdrawal(order: WithdrawalOrder): Promise<void> {
-    try {
-      await this.tavroApiClient.perform(new FinishWithdrawalRequest(order));
-    } catch (error) {
-      debugLog(`${source} error:`, textForm(error));
-      throw TavroApiException.generic();
-    }
+  /**
+   * Any answer the client accepts is success; a failure passes on as it came, so that an order
+   * whose answer was lost is told apart from one the service refused.
+   */
+  finishWithdrawal(order: WithdrawalOrder): Promise<void> {
+    return guardedCall(this.tavroApiClient, () => new FinishWithdrawalRequest(order), () => undefined, source);
   }
 }

@@ -1,7 +1,9 @@
 import { Cubit } from '@app/_core/application/bloc';
 import { CopiedMarker } from '@app/_core/application/copied_marker';
 import { LatestRequest } from '@app/_core/application/latest_request';
+import { OrderKeys } from '@app/_core/application/order_keys';
 import type { Result } from '@app/_core/domain/result';
+import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { Clipboard } from '@app/_core/infrastructure/platform/clipboard';
 import { valueEquals } from '@common/value_equality';
@@ -30,6 +32,7 @@ function isView(state: MemberGetMemberState): state is MemberGetMemberView {
  */
 export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
   readonly #requests = new LatestRequest();
+  readonly #orderKeys = new OrderKeys<PointsProviderType>();
   readonly #marker: CopiedMarker;
 
   constructor(
@@ -52,7 +55,7 @@ export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
       this.emit(this.failedState(retry));
       return Promise.resolve();
     }
-    return this.request(() => this.repository.createReferenceToken(provider), retry, viewOf);
+    return this.request(() => this.repository.createReferenceToken(provider, this.#orderKeys.keyFor(provider)), retry, viewOf);
   }
 
   /**
@@ -105,12 +108,13 @@ export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
   }
 
   /** Shows the spinner, then `outcome` of the answer, unless a newer request or the page's closing came first. */
-  private async request<V>(ask: () => Promise<Result<TavroApiFailure, V>>, retry: () => void, outcome: (value: V) => MemberGetMemberState): Promise<void> {
+  private async request<V>(ask: () => Promise<Result<OrderFailure, V>>, retry: () => void, outcome: (value: V) => MemberGetMemberState): Promise<void> {
     const ticket = this.#requests.next();
     this.emit({ type: 'loading' });
     const result = await ask();
     if (this.isClosed || !this.#requests.isLatest(ticket)) return;
-    this.emit(result.kind === 'success' ? outcome(result.value) : this.failedState(retry));
+    if (result.kind === 'success') this.emit(outcome(result.value));
+    else this.emit(result.failure.type === 'notConfirmed' ? { type: 'notConfirmed', onRetry: retry } : this.failedState(retry));
   }
 
   private failedState(onRetry: () => void): MemberGetMemberState {
