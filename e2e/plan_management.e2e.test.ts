@@ -19,6 +19,22 @@ async function anaOnDream(dreamId: string, name: string) {
   return app;
 }
 
+/**
+ * Ana's dream page opened by its address (a reload, a link, Back or Forward), with home under it:
+ * the page was not handed the dream by home, so a flow that ends on it finds it on the stack.
+ */
+async function anaOnDreamByItsAddress(dreamId: string, name: string) {
+  const app = await browser.openHome(ana.email);
+  await app.page.goto(new URL(`/dream/${dreamId}`, app.page.url()).toString());
+  await shows(app.page, name);
+  return app;
+}
+
+const dreamPageOpenings = [
+  ['from home', anaOnDream],
+  ['by its address', anaOnDreamByItsAddress],
+] as const;
+
 async function openAutomaticSavings(page: Page, dreamId: string) {
   await press(page, 'Gerenciar');
   await page.waitForURL((url) => url.pathname === `/dream/${dreamId}/automatic-savings`);
@@ -32,8 +48,8 @@ async function trackedEvent(name: string): Promise<unknown> {
   return events.find(isIt)?.['properties'];
 }
 
-it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date, the summary, and the dream shows it paused', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+it.each(dreamPageOpenings)('Ana pauses a plan from the dream page opened %s: the reason, its retention offer declined, a chip\'s date, the summary, and the dream shows it paused', async (_opened, openDream) => {
+  const { page, errors } = await openDream('dream-ana-reserva', 'Reserva de emergência');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await shows(page, 'Cobrança');
   await shows(page, 'Todo dia 5');
@@ -78,8 +94,8 @@ it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date,
   expect(errors).toEqual([]);
 });
 
-it('Ana switches a plan off for a reason of her own words, and the dream shows it switched off', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+it.each(dreamPageOpenings)('Ana switches a plan off from the dream page opened %s, for a reason of her own words, and the dream shows it switched off', async (_opened, openDream) => {
+  const { page, errors } = await openDream('dream-ana-reserva', 'Reserva de emergência');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await press(page, 'Desativar guarda');
 
@@ -114,6 +130,11 @@ it('Ana moves a monthly plan\'s deposit day: the day, its start date, the summar
 
   await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva/billing-anchor');
   await shows(page, 'Defina um novo dia de depósito mensal');
+  // The day the plan is charged on already has nothing to start.
+  await page.getByTestId('anchor-day-5').click();
+  await shows(page, 'Você já está guardando todo dia 5');
+  expect(await page.getByRole('button', { name: 'Avançar', exact: true }).filter({ visible: true }).count()).toBe(0);
+  await saveScreenshot(page, 'billing_anchor_current_day');
   await page.getByTestId('anchor-day-20').click();
   await shows(page, 'Você poderá escolher quando começa');
   await saveScreenshot(page, 'billing_anchor_monthly');
