@@ -41,6 +41,7 @@ export { minimumTouchTarget } from './components/buttons/touch_target';
 export { TavroButton, type TavroButtonProps } from './components/buttons/tavro_button';
 export { TavroIconButton, type TavroIconButtonProps } from './components/buttons/tavro_icon_button';
 export { Touchable, type TouchableProps } from './components/buttons/touchable';
+export { PressShield } from './components/buttons/press_shield';
 export {
   ButtonWithIllustration,
   type ButtonWithIllustrationProps,
