@@ -31,26 +31,29 @@ const tapping =
 
 const pressing = (label: string) => (page: Page) => press(page, label);
 
-it.each<readonly [string, string, string | null, ((page: Page) => Promise<void>) | null, string]>([
-  ['home', 'hidden_amounts_home', null, null, 'Meus sonhos'],
-  ['a dream on its plan', 'hidden_amounts_dream', '/dream/dream-ana-reserva', null, 'Minha meta'],
-  ["a dream's progress details", 'hidden_amounts_progress_details', '/dream/dream-ana-reserva', pressing('Detalhes do progresso'), 'Distante da meta'],
-  ['a travel dream', 'hidden_amounts_travel_dream', '/dream/dream-ana-salvador', null, 'Viajar para Salvador'],
-  ['the general balance, its income opened', 'hidden_amounts_account_balance', '/account-balance-page', tapping('income-details'), 'Valor bruto:'],
+it.each<readonly [string, string, string | null, ((page: Page) => Promise<void>) | null, string, readonly string[]]>([
+  ['home', 'hidden_amounts_home', null, null, 'Meus sonhos', []],
+  // The progress card covers what was reached, not the goal it is measured against.
+  ['a dream on its plan', 'hidden_amounts_dream', '/dream/dream-ana-reserva', null, 'Minha meta', [reais('6.000,00')]],
+  ["a dream's progress details", 'hidden_amounts_progress_details', '/dream/dream-ana-reserva', pressing('Detalhes do progresso'), 'Distante da meta', []],
+  ['a travel dream', 'hidden_amounts_travel_dream', '/dream/dream-ana-salvador', null, 'Viajar para Salvador', [reais('9.800,00')]],
+  ['the general balance, its income opened', 'hidden_amounts_account_balance', '/account-balance-page', tapping('income-details'), 'Valor bruto:', []],
   [
     "a dream's balance, its next releases opened",
     'hidden_amounts_dream_balance',
     '/dream/dream-ana-salvador/balance',
     tapping('money-balance-releases', 'points-livelo'),
     'Qntd',
+    [],
   ],
-  ['the statement', 'hidden_amounts_statement', '/transactions', null, 'Conversão em pontos'],
+  ['the statement', 'hidden_amounts_statement', '/transactions', null, 'Conversão em pontos', []],
   [
     "a saving's details with the points it made",
     'hidden_amounts_saving_details',
     '/transactions/tx-ana-03?title=Guarda%20autom%C3%A1tica&related=tx-ana-03-related',
     null,
     'Programa de pontos',
+    [],
   ],
   [
     "a points conversion's details",
@@ -58,15 +61,16 @@ it.each<readonly [string, string, string | null, ((page: Page) => Promise<void>)
     '/transactions/tx-ana-09?title=Resgate%20em%20Pontos&related=tx-ana-09-related',
     null,
     'Pontos gerados',
+    [],
   ],
-])('%s covers every amount while they are hidden, and offers to show them', async (_screen, screenshot, path, open, ready) => {
+])('%s covers every amount of the customer\'s while they are hidden, and offers to show them', async (_screen, screenshot, path, open, ready, goals) => {
   const { page, errors } = await anaHidingHerAmounts();
   if (path !== null) await page.goto(new URL(path, page.url()).toString());
   await open?.(page);
   await shows(page, ready);
   await amountCovers(page).first().waitFor();
 
-  expect(await uncoveredAmounts(page)).toEqual([]);
+  expect(await uncoveredAmounts(page)).toEqual(goals);
   await saveScreenshot(page, screenshot);
   // The screen's own eye shows them again.
   await press(page, 'Mostrar valores');
