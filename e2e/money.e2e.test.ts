@@ -111,7 +111,9 @@ it("the dream page's balance card opens the dream's balance with the balance the
   await page.getByTestId('home-dream-dream-ana-reserva').click();
   await page.getByRole('button', { name: 'Ver saldo do sonho', exact: true }).click();
   await shows(page, 'Saldo do sonho');
-  await shows(page, reais('1.350,50'));
+  await shows(page, reais('1.200,50'));
+  // The dream carries the same balance as its own balance's answer: this month's card deposit is not released yet.
+  expect(await lineText(page, 'money-to-release')).toBe(`Saldo à liberar: ${reais('150,00')}`);
   expect(new URL(page.url()).pathname).toBe('/dream/dream-ana-reserva/balance');
   await saveScreenshot(page, 'money_dream_balance_from_dream_page');
   expect(errors).toEqual([]);

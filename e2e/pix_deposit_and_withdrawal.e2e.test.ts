@@ -10,7 +10,10 @@ const ana = demoCustomer('Ana');
 
 const browser = browserTests();
 
-/** Ana on the page of her emergency reserve, whose R$ 1.350,50 are all released; the page may read the clipboard. */
+/**
+ * Ana on the page of her emergency reserve, which holds R$ 1.350,50, the last R$ 150,00 of them a
+ * card deposit still to be released; the page may read the clipboard.
+ */
 async function anaOnHerReserve() {
   const app = await browser.openSignedIn(ana.email);
   await allowClipboard(app.page);
@@ -27,7 +30,8 @@ async function withdrawToEmailKey(page: Page, key: string) {
   await shows(page, 'Como prefere resgatar?');
   await saveScreenshot(page, 'withdrawal_type_picker');
   await visible(page, 'Resgatar em dinheiro').click();
-  await shows(page, `Disponível para resgate: ${reais('1.350,50')}`);
+  // Only what has been released may be withdrawn.
+  await shows(page, `Disponível para resgate: ${reais('1.200,50')}`);
   await field(page, 'Valor do resgate').pressSequentially('10000');
   await saveScreenshot(page, 'withdrawal_amount');
   await press(page, 'Avançar');

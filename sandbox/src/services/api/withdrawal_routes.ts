@@ -2,13 +2,13 @@ import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
 import { cashMovementsOf, type JsonRecord } from '../../state/cash_movements';
 import { dreamsStoreOf } from '../../state/dreams';
+import { dreamBalanceOf } from '../transactions/pending_releases';
 
 const keyTypes = ['CPF', 'CELULAR', 'EMAIL', 'CHAVE_ALEATORIA'];
 const reasonTypes = ['FULFILL_DREAM', 'EMERGENCY', 'PLANE_TICKET', 'HOTEL', 'CURRENCY_EXCHANGE', 'OTHER_TRAVEL_REASON'];
 const plainAmount = /^\d+(\.\d{1,2})?$/;
 
 const balanceOf = (dream: JsonRecord) => (dream['balance'] as JsonRecord | null | undefined) ?? null;
-const releasedCentsOf = (dream: JsonRecord) => Math.round(Number(balanceOf(dream)?.['releasedValue'] ?? 0) * 100);
 
 /** What is wrong with an order's body, or null when it is one the service takes. */
 function orderProblem(body: JsonRecord): string | null {
@@ -23,13 +23,16 @@ function orderProblem(body: JsonRecord): string | null {
 /** GET and POST /withdrawal/:dreamId of the main API: the released value of a dream, and an order to a Pix key. */
 export const withdrawalRoutes: SandboxRoutes = (service, context) => {
   const dreamOf = (customerId: string, dreamId: string) => dreamsStoreOf(context.state).find(customerId, dreamId)?.dream;
+  // Card deposits of the last 30 days are not released yet: only the rest may be withdrawn.
+  const releasedCentsOf = (customerId: string, dream: JsonRecord) =>
+    Math.round(Number(dreamBalanceOf(context.state, customerId, dream)?.['releasedValue'] ?? 0) * 100);
 
   service.get(
     '/withdrawal/:id',
     authorized(context, (customer, request, reply) => {
       const dream = dreamOf(customer.id, (request.params as { id: string }).id);
       if (dream === undefined) return reply.code(404).send({ error: 'DREAM_ERROR', message: 'No such dream.' });
-      return { releasedValue: releasedCentsOf(dream) / 100 };
+      return { releasedValue: releasedCentsOf(customer.id, dream) / 100 };
     }),
   );
 
@@ -44,10 +47,10 @@ export const withdrawalRoutes: SandboxRoutes = (service, context) => {
       if (problem !== null) return reply.code(400).send({ error: 'BAD_REQUEST', message: problem });
       const cents = Math.round(Number(body['amount']) * 100);
       const balance = balanceOf(dream);
-      if (balance === null || cents > releasedCentsOf(dream)) {
+      if (balance === null || cents > releasedCentsOf(customer.id, dream)) {
         return reply.code(400).send({ error: 'INSUFFICIENT_BALANCE', message: 'The amount is more than the dream has released.' });
       }
-      for (const figure of ['releasedValue', 'currentBalance', 'totalAmount']) {
+      for (const figure of ['currentBalance', 'totalAmount']) {
         balance[figure] = (Math.round(Number(balance[figure] ?? 0) * 100) - cents) / 100;
       }
       cashMovementsOf(context.state).orders.push({ customerId: customer.id, dreamId, body });

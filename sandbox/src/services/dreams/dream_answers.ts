@@ -2,8 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { authorized } from '../../http/authorized';
 import type { SandboxContext } from '../../sandbox_context';
+import type { SandboxState } from '../../state/sandbox_state';
 import type { DemoCustomer } from '../../state/demo_customers';
 import { dreamsStoreOf, type JsonRecord, type StoredDream } from '../../state/dreams';
+import { dreamBalanceOf } from '../transactions/pending_releases';
 import { BodyProblem } from './body_checks';
 import { AgreementNotAccepted, CardRefused, UnknownEstimate } from './dream_changes';
 
@@ -34,12 +36,12 @@ export function forDream(context: SandboxContext, handler: DreamHandler) {
   });
 }
 
-/** The dream object; with the asked-for subscription, estimate and progress beside it. */
-export function dreamAnswer(stored: StoredDream, query: Record<string, string | undefined> = {}): JsonRecord {
-  const { balance, ...dream } = stored.dream;
+/** The dream object with its balance; with the asked-for subscription, estimate and progress beside it. */
+export function dreamAnswer(state: SandboxState, stored: StoredDream, query: Record<string, string | undefined> = {}): JsonRecord {
+  const { balance: _storedBalance, ...dream } = stored.dream;
   return {
     ...dream,
-    ...(query['returnBalance'] === 'false' ? {} : { balance: balance ?? null }),
+    ...(query['returnBalance'] === 'false' ? {} : { balance: dreamBalanceOf(state, stored.customerId, stored.dream) }),
     ...(query['returnSubscription'] === 'true' ? { subscription: stored.subscription } : {}),
     ...(query['returnEstimate'] === 'true' ? { estimate: stored.estimate } : {}),
     ...(query['returnProgress'] === 'true' ? { progress: stored.progress } : {}),

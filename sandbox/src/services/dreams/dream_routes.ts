@@ -11,7 +11,7 @@ export const dreamRoutes: SandboxRoutes = (service, context) => {
 
   service.get(
     '/dream',
-    authorized(context, (customer) => store().dreamsOf(customer.id).map((stored) => dreamAnswer(stored))),
+    authorized(context, (customer) => store().dreamsOf(customer.id).map((stored) => dreamAnswer(context.state, stored))),
   );
 
   service.post(
@@ -28,14 +28,14 @@ export const dreamRoutes: SandboxRoutes = (service, context) => {
           estimateId: null,
           ...body,
         });
-        return reply.code(201).send(dreamAnswer(stored));
+        return reply.code(201).send(dreamAnswer(context.state, stored));
       }),
     ),
   );
 
   service.get(
     '/dream/:id',
-    forDream(context, (stored, request) => dreamAnswer(stored, request.query as Record<string, string | undefined>)),
+    forDream(context, (stored, request) => dreamAnswer(context.state, stored, request.query as Record<string, string | undefined>)),
   );
 
   service.patch(
@@ -43,7 +43,7 @@ export const dreamRoutes: SandboxRoutes = (service, context) => {
     forDream(context, (stored, request, _reply, customer) => {
       const cards = cardsStoreOf(context.state).cardsOf(customer.id);
       applyDreamPatch(stored, request.body, (paymentMethodId) => cards.find((card) => card.id === paymentMethodId));
-      return dreamAnswer(stored);
+      return dreamAnswer(context.state, stored);
     }),
   );
 };

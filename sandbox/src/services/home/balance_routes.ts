@@ -3,7 +3,7 @@ import type { SandboxRoutes } from '../../sandbox_context';
 import { dreamsStoreOf } from '../../state/dreams';
 import { statementsStoreOf } from '../../state/statements';
 import { dreamBalance } from '../dreams/demo_dreams';
-import { withPendingReleases } from '../transactions/pending_releases';
+import { dreamBalanceOf, withPendingReleases } from '../transactions/pending_releases';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -41,8 +41,7 @@ export const balanceRoutes: SandboxRoutes = (service, context) => {
       const dreamId = (request.params as { id: string }).id;
       const dream = dreamsOf(customer.id).find((candidate) => candidate['id'] === dreamId);
       if (dream === undefined) return reply.code(404).send({ error: 'DREAM_ERROR', message: 'No such dream.' });
-      const balance = (dream['balance'] as JsonRecord | null | undefined) ?? dreamBalance(0);
-      return withPendingReleases(balance, entriesOf(customer.id), dreamId);
+      return dreamBalanceOf(context.state, customer.id, dream) ?? withPendingReleases(dreamBalance(0), entriesOf(customer.id), dreamId);
     }),
   );
 };

@@ -1,4 +1,5 @@
-import type { JsonRecord, StatementEntry } from '../../state/statements';
+import type { SandboxState } from '../../state/sandbox_state';
+import { statementsStoreOf, type JsonRecord, type StatementEntry } from '../../state/statements';
 
 const millisecondsPerDay = 86_400_000;
 /** Card deposits enter the account 30 days after the charge. */
@@ -67,4 +68,14 @@ export function withPendingReleases(balance: JsonRecord, entries: readonly State
     unreleasedValue: pendingCents / 100,
     unreleasedTransactions: pending,
   };
+}
+
+/**
+ * A dream's balance as every answer gives it (the dream itself, "/balances/:id", the released
+ * value a withdrawal may take): its stored figures with its owner's pending releases; none for a
+ * dream that holds no balance.
+ */
+export function dreamBalanceOf(state: SandboxState, customerId: string, dream: JsonRecord): JsonRecord | null {
+  const balance = (dream['balance'] as JsonRecord | null | undefined) ?? null;
+  return balance === null ? null : withPendingReleases(balance, statementsStoreOf(state).entriesOf(customerId), String(dream['id']));
 }
