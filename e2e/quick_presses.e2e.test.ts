@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot } from './support/app_page';
+import { saveScreenshot, waitForPressesToPass } from './support/app_page';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { onPath, press, shows, visible } from './support/screen';
@@ -19,6 +19,7 @@ async function pressTwiceQuickly(page: Page, label: string, next: string): Promi
   const box = await button.boundingBox();
   if (box === null) throw new Error(`"${label}" is not on the screen`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await waitForPressesToPass(page);
   await page.mouse.click(x, y);
   await visible(page, next).waitFor();
   await page.mouse.click(x, y);
