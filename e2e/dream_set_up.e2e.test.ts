@@ -116,7 +116,9 @@ it('a creation step reloaded, or come back to by Back then Forward, has lost the
   await onPath(page, '/dream/new/picture');
   await page.reload();
   await onPath(page, '/');
-  await shows(page, 'Total guardado');
+  // Home, the only page left (its next launch prompt may cover it).
+  await page.getByText('Total guardado', { exact: true }).first().waitFor({ state: 'attached' });
+  expect(await visible(page, 'Qual imagem melhor representa este sonho?').isVisible()).toBe(false);
   await saveScreenshot(page, 'set_up_reloaded_step_goes_home');
   expect(errors).toEqual([]);
 });

@@ -34,9 +34,9 @@ const pressing = (label: string) => (page: Page) => press(page, label);
 it.each<readonly [string, string, string | null, ((page: Page) => Promise<void>) | null, string, readonly string[]]>([
   ['home', 'hidden_amounts_home', null, null, 'Meus sonhos', []],
   // The progress card covers what was reached, not the goal it is measured against.
-  ['a dream on its plan', 'hidden_amounts_dream', '/dream/dream-ana-reserva', null, 'Minha meta', [reais('6.000,00')]],
+  ['a dream on its plan', 'hidden_amounts_dream', '/dream/dream-ana-reserva', null, 'Detalhes do progresso', [reais('6.000,00')]],
   ["a dream's progress details", 'hidden_amounts_progress_details', '/dream/dream-ana-reserva', pressing('Detalhes do progresso'), 'Distante da meta', []],
-  ['a travel dream', 'hidden_amounts_travel_dream', '/dream/dream-ana-salvador', null, 'Viajar para Salvador', [reais('9.800,00')]],
+  ['a travel dream', 'hidden_amounts_travel_dream', '/dream/dream-ana-salvador', null, 'Detalhes do progresso', [reais('9.800,00')]],
   ['the general balance, its income opened', 'hidden_amounts_account_balance', '/account-balance-page', tapping('income-details'), 'Valor bruto:', []],
   [
     "a dream's balance, its next releases opened",
