@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { sandbox, saveScreenshot, saveScrolledScreenshots, waitForPressesToPass } from './support/app_page';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
+import { expectRoomKept } from './support/layout';
 import { press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -74,6 +75,7 @@ it('a dream without a plan subscribes to Tavro Ulvane, step by step, and shows i
   await shows(page, 'Cobrança (após 2 depósitos)');
   await shows(page, '2 depósitos grátis');
   await shows(page, 'Visa');
+  await expectRoomKept(page);
   await saveScrolledScreenshots(page, 'ulvane_summary');
 
   await press(page, 'Concordar e contratar');
@@ -143,6 +145,7 @@ it.each([
   await keepTheVisa(page);
   await shows(page, 'Depósitos na Tavro');
   await shows(page, `${reais('1,00')} = ${pointPrice} pontos`);
+  await expectRoomKept(page);
   await saveScrolledScreenshots(page, `drevik_${name}_summary`);
 
   await press(page, 'Avançar');

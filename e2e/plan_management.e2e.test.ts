@@ -4,6 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { eventually } from './support/eventually';
 import { sandbox, saveScreenshot, saveScrolledScreenshots } from './support/app_page';
+import { expectRoomKept } from './support/layout';
 import { field, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -56,6 +57,7 @@ it.each(dreamPageOpenings)('Ana pauses a plan from the dream page opened %s: the
   await shows(page, 'Forma de guardar');
   await shows(page, 'Final: 4242');
   await shows(page, 'Próximos lançamentos');
+  await expectRoomKept(page);
   await saveScrolledScreenshots(page, 'automatic_savings_active');
 
   await press(page, 'Pausar guarda');
@@ -72,6 +74,7 @@ it.each(dreamPageOpenings)('Ana pauses a plan from the dream page opened %s: the
   await field(page, 'Data final da pausa').fill('01/01/2020');
   await shows(page, 'Escolha um período entre 7 e 60 dias corridos');
   await visible(page, '30 dias').click();
+  await expectRoomKept(page);
   await saveScreenshot(page, 'pause_date');
   await press(page, 'Avançar');
 
@@ -79,6 +82,7 @@ it.each(dreamPageOpenings)('Ana pauses a plan from the dream page opened %s: the
   await shows(page, 'Confira como vai ficar');
   await shows(page, 'Período de pausa');
   await shows(page, 'Retorno das cobranças');
+  await expectRoomKept(page);
   await saveScrolledScreenshots(page, 'pause_summary');
   await press(page, 'Confirmar pausa');
 
@@ -108,6 +112,7 @@ it.each(dreamPageOpenings)('Ana switches a plan off from the dream page opened %
   await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva/cancel-summary');
   await shows(page, 'Tem certeza?');
   await shows(page, 'Seu sonho pode ser adiado');
+  await expectRoomKept(page);
   await saveScreenshot(page, 'cancel_summary');
   await press(page, 'Confirmar e desativar');
 
@@ -148,6 +153,7 @@ it('Ana moves a monthly plan\'s deposit day: the day, its start date, the summar
   await shows(page, 'Confira como vai ficar');
   await shows(page, 'Todo dia 5');
   await shows(page, 'Todo dia 20');
+  await expectRoomKept(page);
   await saveScreenshot(page, 'billing_anchor_summary');
   await press(page, 'Confirmar e concluir');
 

@@ -5,6 +5,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
+import { expectRoomKept } from './support/layout';
 import { answerSheet, field, press, shows, visible } from './support/screen';
 
 const carlos = demoCustomer('Carlos');
@@ -48,6 +49,7 @@ async function fillInTheProfile(page: Page) {
   await shows(page, 'Cadastro não permitido para menores de idade');
   await saveScreenshot(page, 'fill_profile_birth_date_underage');
   await typeInto(page, 'Data de nascimento', '14031990');
+  await expectRoomKept(page);
   await press(page, 'Avançar');
 
   await shows(page, 'Qual seu celular?');
@@ -66,6 +68,7 @@ async function fillInTheProfile(page: Page) {
   await fieldShows(page, 'Estado', 'SP');
   await field(page, 'Número*').fill('1000');
   await field(page, 'Complemento').fill('Conjunto 12');
+  await expectRoomKept(page);
   await saveScreenshot(page, 'fill_profile_address');
   await press(page, 'Avançar');
 
