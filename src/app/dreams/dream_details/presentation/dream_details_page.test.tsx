@@ -7,7 +7,7 @@ import { success } from '@app/_core/domain/result';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { renderOnRouter } from '@app/home/testing/render_on_router';
 
-import { contractedPlan, dreamWith } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
+import { contractedPlan, dreamWith, generalSubscription } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../_core/domain/dream/dream';
 import type { Subscription } from '../../_core/domain/subscription/subscription';
 import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_repository';
@@ -82,15 +82,7 @@ it.each<[string, number, Decimal | null]>([
   ['with a goal of zero', 0, new Decimal(0)],
   ['with a goal', 1, new Decimal(6000)],
 ])('a dream on a plan %s shows %i progress card(s)', async (_, cards, goalAmount) => {
-  const subscription: Subscription = {
-    type: 'general',
-    id: 'sub-1',
-    upcomingPaymentDate: DateTime.local(2025, 7, 5),
-    status: 'active',
-    resumesAt: null,
-    paymentMethod: { type: 'credit', id: 'pm_1', expirationMonth: 12, expirationYear: 2030, fingerprint: 'fp', lastFourDigits: '4242', brand: 'visa', isDreamUsing: true },
-    progress: { goalAmount: goalAmount ?? new Decimal(0), availableAmount: new Decimal(150), usedAmount: new Decimal(0) },
-  };
+  const subscription = generalSubscription({ progress: { goalAmount: goalAmount ?? new Decimal(0), availableAmount: new Decimal(150), usedAmount: new Decimal(0) } });
   await show(dreamWith({ subscriptionStatus: 'active', subscriptionId: 'sub-1', goalAmount, planConfiguration: contractedPlan() }), subscription);
   expect(shown('Progresso')).toBe(cards);
   expect(shown('Final: 4242')).toBe(1);
