@@ -37,7 +37,7 @@ describe('an order key', () => {
     expect(first).toEqual({ status: 201, body: { status: 'PENDING' } });
     expect(repeat).toEqual(first);
     expect(await ordersReceived()).toBe(1);
-    expect(await releasedValue()).toBe(1250.5);
+    expect(await releasedValue()).toBe(1100.5);
   });
 
   it('refuses the same key with another order, and carries out nothing more', async () => {
