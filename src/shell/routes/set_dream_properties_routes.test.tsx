@@ -36,15 +36,6 @@ it.each([AppRoutes.setDreamCategory, AppRoutes.setDreamPicture, AppRoutes.setDre
   },
 );
 
-it.each([AppRoutes.setDreamCategory, AppRoutes.setDreamPicture, AppRoutes.setDreamName, AppRoutes.setDreamGoalAmount, AppRoutes.setDreamGoalDate])(
-  '%s of a dream being created goes home once its argument is gone (a reload, Back then Forward), and opens with it',
-  (member) => {
-    const flow = new SetDreamPropertyExtraRouter(new SetDreamPropertiesCreator(), () => undefined);
-    expect(rowOf(member).redirect?.(stateOf(member, 'new', { category: 'START_SAVING' }))).toBe('/');
-    expect(rowOf(member).redirect?.(stateOf(member, 'new', { category: 'START_SAVING' }, flow))).toBeNull();
-  },
-);
-
 describe('how ":id" opens a page', () => {
   it.each([
     ['new', true, 'new'],

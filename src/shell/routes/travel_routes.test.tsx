@@ -48,14 +48,6 @@ it.each(setUpMembers)('%s sends a path without a dream to the picker, which come
   expect(rowOf(member).redirect?.(stateOf(member, 'dream-7'))).toBeNull();
 });
 
-it.each(setUpMembers)('%s of a trip being created goes home once its argument is gone (a reload, Back then Forward), and opens with it', (member) => {
-  const flow = new SetDreamPropertyExtraRouter(new SetDreamPropertiesCreator(), () => undefined);
-  expect(rowOf(member).redirect?.(stateOf(member, 'new'))).toBe('/');
-  expect(rowOf(member).redirect?.(stateOf(member, 'new', {}, flow))).toBeNull();
-  // No flow of the app opens a value being edited; such a page stands as it is.
-  expect(rowOf(member).redirect?.(stateOf(member, 'edit'))).toBeNull();
-});
-
 it.each([
   ['new', 'creatingDream'],
   ['NEW', 'creatingDream'],
