@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, type AppPage } from './support/app_page';
+import { saveScreenshot, waitForPressesToPass, type AppPage } from './support/app_page';
 import { amountCovers, uncoveredAmounts } from './support/amounts';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
@@ -69,6 +69,8 @@ it.each<readonly [string, string, string | null, ((page: Page) => Promise<void>)
   await open?.(page);
   await shows(page, ready);
   await amountCovers(page).first().waitFor();
+  // Until the page stands, the layer that holds its presses back lies over the amounts too.
+  await waitForPressesToPass(page);
 
   expect(await uncoveredAmounts(page)).toEqual(goals);
   await saveScreenshot(page, screenshot);
