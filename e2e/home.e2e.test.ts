@@ -85,14 +85,14 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
   const pictures = await page.evaluate(() => [...document.images].map((image) => image.src));
   expect(pictures).toHaveLength(7);
   for (const picture of pictures) expect(picture.startsWith(`${sandboxOrigin}/pictures/static/`)).toBe(true);
-  // "Reserva de emergência" takes two lines: its amount still keeps clear of the tile's corners.
+  // "Reserva emergencial" takes two lines: its amount still keeps clear of the tile's corners.
   expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home');
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
-  // The total and the balances of six dreams are covered; the seventh has no balance to cover.
+  // The total and the balances of the seven dreams are covered, the one without a plan saving nothing yet.
   await amountCovers(page).first().waitFor({ state: 'visible' });
-  expect(await amountCovers(page).count()).toBe(7);
+  expect(await amountCovers(page).count()).toBe(8);
   expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home_amounts_hidden');
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
+import { typeCard } from './support/card_form';
 import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { declinePushInvitation, field, press, shows, visible } from './support/screen';
 
@@ -19,13 +20,6 @@ function recordRequestBodies(page: Page): string[] {
   const bodies: string[] = [];
   page.on('request', (request) => bodies.push(`${request.url()} ${request.postData() ?? ''}`));
   return bodies;
-}
-
-/** Types a card into the sandbox build's card form. */
-async function typeCard(page: Page, number: string, expiry: string, cvc: string) {
-  await field(page, 'Número do cartão').fill(number);
-  await field(page, 'Validade').fill(expiry);
-  await field(page, 'CVC').fill(cvc);
 }
 
 /** Home as Ana sees it once the push invitation was declined: the next launch prompt is the backup-card announcement. */

@@ -4,6 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { dreamOnServer } from './support/dreams_on_server';
+import { pickPlace } from './support/place_field';
 import { field, onPath, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -12,16 +13,6 @@ const helena = demoCustomer('Helena');
 const browser = browserTests();
 
 const dreamNamed = (cpf: string, name: string) => dreamOnServer(sandboxOrigin, cpf, (dream) => dream['name'] === name);
-
-/** Types into the place field and picks the option of that label once the search shows it. */
-async function pickPlace(page: Page, label: string, typed: string, option: string) {
-  const input = field(page, label);
-  await input.fill('');
-  await input.click();
-  await input.pressSequentially(typed);
-  await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).click();
-  expect(await input.inputValue()).toBe(option);
-}
 
 const mainButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
 

@@ -45,7 +45,7 @@ interface DemoDream {
 }
 
 const dreams = {
-  reserva: { id: 'dream-ana-reserva', name: 'Reserva de emergência' },
+  reserva: { id: 'dream-ana-reserva', name: 'Reserva emergencial' },
   salvador: { id: 'dream-ana-salvador', name: 'Viajar para Salvador' },
   curso: { id: 'dream-ana-curso', name: 'Curso de inglês' },
   presente: { id: 'dream-ana-presente', name: 'Presente da mãe' },

@@ -4,6 +4,7 @@ import { cardsStoreOf } from '../../state/cards';
 import { dreamsStoreOf } from '../../state/dreams';
 import { answerProblems, dreamAnswer, forDream } from './dream_answers';
 import { applyDreamPatch, checkNewDream } from './dream_changes';
+import { dreamObject } from './demo_dreams';
 
 /** The dreams API's dream endpoints: list, read, create and change. */
 export const dreamRoutes: SandboxRoutes = (service, context) => {
@@ -19,15 +20,7 @@ export const dreamRoutes: SandboxRoutes = (service, context) => {
     authorized(context, (customer, request, reply) =>
       answerProblems(reply, () => {
         const body = checkNewDream(request.body);
-        const stored = store().add(customer.id, {
-          chargeInterval: 'MONTHLY',
-          status: 'ACTIVE',
-          isActive: true,
-          provider: '',
-          subscriptionStatus: null,
-          estimateId: null,
-          ...body,
-        });
+        const stored = store().add(customer.id, dreamObject(body));
         return reply.code(201).send(dreamAnswer(context.state, stored));
       }),
     ),

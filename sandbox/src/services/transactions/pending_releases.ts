@@ -1,5 +1,4 @@
-import type { SandboxState } from '../../state/sandbox_state';
-import { statementsStoreOf, type JsonRecord, type StatementEntry } from '../../state/statements';
+import type { JsonRecord, StatementEntry } from '../../state/statements';
 
 const millisecondsPerDay = 86_400_000;
 /** Card deposits enter the account 30 days after the charge. */
@@ -56,11 +55,18 @@ export function pointsBalancesOf(entries: readonly StatementEntry[], dreamId: st
   }));
 }
 
-/** A balance with the statement's pending money and points: what is released is the rest. */
+/**
+ * A balance with the statement's pending money and points: what is released is the rest. A long
+ * generated statement may list more recent card deposits than the balance holds: no more than the
+ * balance is held back.
+ */
 export function withPendingReleases(balance: JsonRecord, entries: readonly StatementEntry[], dreamId: string | null, now = Date.now()): JsonRecord {
   const pending = pendingMoneyOf(entries, dreamId, now);
-  const pendingCents = pending.reduce((cents, release) => cents + Math.round(Number(release['amount']) * 100), 0);
   const current = Math.round((balance['currentBalance'] as number) * 100);
+  const pendingCents = Math.min(
+    current,
+    pending.reduce((cents, release) => cents + Math.round(Number(release['amount']) * 100), 0),
+  );
   return {
     ...balance,
     pointsBalance: pointsBalancesOf(entries, dreamId, now),
@@ -68,14 +74,4 @@ export function withPendingReleases(balance: JsonRecord, entries: readonly State
     unreleasedValue: pendingCents / 100,
     unreleasedTransactions: pending,
   };
-}
-
-/**
- * A dream's balance as every answer gives it (the dream itself, "/balances/:id", the released
- * value a withdrawal may take): its stored figures with its owner's pending releases; none for a
- * dream that holds no balance.
- */
-export function dreamBalanceOf(state: SandboxState, customerId: string, dream: JsonRecord): JsonRecord | null {
-  const balance = (dream['balance'] as JsonRecord | null | undefined) ?? null;
-  return balance === null ? null : withPendingReleases(balance, statementsStoreOf(state).entriesOf(customerId), String(dream['id']));
 }

@@ -33,3 +33,20 @@ it('names the month of travel as a calendar month, whatever the device’s zone,
   await act(async () => fireEvent.press(screen.getByText('Confirmar')));
   expect(chosen).toEqual([4]);
 });
+
+it('offers “−” from 3 months on: at 2 it is disabled, and back at 3 it steps down again', async () => {
+  await openModal(3);
+  const minus = () => screen.getByRole('button', { name: 'Diminuir valor' });
+  expect(screen.getByText('3 meses')).toBeOnTheScreen();
+  expect(minus()).toBeEnabled();
+
+  await act(async () => fireEvent.press(minus()));
+  expect(screen.getByText('2 meses')).toBeOnTheScreen();
+  expect(minus()).toBeDisabled();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aumentar valor' })));
+  expect(screen.getByText('3 meses')).toBeOnTheScreen();
+  expect(minus()).toBeEnabled();
+  await act(async () => fireEvent.press(minus()));
+  expect(screen.getByText('2 meses')).toBeOnTheScreen();
+});
