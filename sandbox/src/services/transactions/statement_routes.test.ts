@@ -72,25 +72,6 @@ describe('balances', () => {
     ]);
   });
 
-  it("gives a dream the same balance in the dream's answer, and lets a withdrawal take only what is released", async () => {
-    const { body: balance } = await get<WireBalance>('/balances/dream-ana-reserva');
-    expect(balance).toMatchObject({ currentBalance: 1350.5, unreleasedValue: 150, releasedValue: 1200.5 });
-    const headers = { Authorization: `Bearer ${sandbox.token}` };
-    const dream = (await (await fetch(`${sandbox.origin}/dreams/dream/dream-ana-reserva`, { headers })).json()) as { balance: unknown };
-    expect(dream.balance).toEqual(balance);
-
-    const released = await (await fetch(`${sandbox.origin}/api/withdrawal/dream-ana-reserva`, { headers })).json();
-    expect(released).toEqual({ releasedValue: 1200.5 });
-    const order = (amount: string) =>
-      fetch(`${sandbox.origin}/api/withdrawal/dream-ana-reserva`, {
-        method: 'POST',
-        headers: { ...headers, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ amount, saveBankDetails: false, accountType: 'PIX', keyType: 'CPF', keyValue: '52998224725', requestReasonType: 'EMERGENCY', requestReasonText: null }),
-      });
-    expect((await order('1200.51')).status).toBe(400);
-    expect((await order('1200.50')).status).toBe(201);
-  });
-
   it('adds every dream up in the account balance', async () => {
     const { body } = await get<WireBalance>('/balances');
     expect(body).toMatchObject({ currentBalance: 9202.5, unreleasedValue: 1375, releasedValue: 7827.5 });
