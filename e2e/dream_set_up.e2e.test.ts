@@ -136,7 +136,7 @@ it('the dream page changes its picture, name and goal, each saved on the server,
   const { page, errors } = await browser.openHome(ana.email);
   await openDream(page, 'dream-ana-reserva', 'Reserva emergencial');
 
-  await page.getByRole('button', { name: 'Alterar imagem do sonho', exact: true }).click();
+  await page.getByRole('button', { name: /^Alterar imagem do sonho/ }).click();
   await onPath(page, '/dream/dream-ana-reserva/picture');
   await shows(page, 'Editar sonho');
   // The dream's own picture is none of the stock pictures: the first of them is chosen, ready to save.

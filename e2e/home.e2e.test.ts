@@ -96,7 +96,7 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
   expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home_amounts_hidden');
 
-  await page.getByRole('button', { name: 'Mostrar valores', exact: true }).click();
+  await page.getByRole('button', { name: 'Esconder valores', exact: true, pressed: true }).click();
   await amountCovers(page).first().waitFor({ state: 'detached' });
   await shows(page, reais('9.202,50'));
   expect(errors).toEqual([]);
@@ -156,7 +156,7 @@ it('the hidden amounts and the declined push invitation are remembered across a 
   await press(page, 'Ir para meus cartões');
   await press(page, 'Voltar');
   await amountCovers(page).first().waitFor({ state: 'visible' });
-  expect(await page.getByRole('button', { name: 'Mostrar valores', exact: true }).isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Esconder valores', exact: true, pressed: true }).isVisible()).toBe(true);
   await saveScreenshot(page, 'home_reloaded_amounts_hidden');
   expect(errors).toEqual([]);
 });

@@ -109,7 +109,7 @@ it("the dream page's balance card opens the dream's balance with the balance the
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
   await page.getByTestId('home-dream-dream-ana-reserva').click();
-  await page.getByRole('button', { name: 'Ver saldo do sonho', exact: true }).click();
+  await page.getByRole('button', { name: /^Guardado\s*R\$\s1\.350,50$/ }).click();
   await shows(page, 'Saldo do sonho');
   // Of its R$ 1.350,50, yesterday's card deposit is still held back.
   await shows(page, reais('1.200,50'));

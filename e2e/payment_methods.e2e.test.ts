@@ -59,13 +59,14 @@ it('from the backup-card announcement to "Meus cartões": add a card, delete it,
   await shows(page, 'O limite para cadastros de cartões está próximo. Você pode adicionar mais 1 cartão de crédito novo.');
   await saveScreenshot(page, 'cards_list_card_added');
 
-  await page.getByRole('button', { name: 'Excluir cartão Mastercard final 5100', exact: true }).click();
+  // A card reads as it shows: its brand and last digits, then its red bin or "Em uso".
+  await page.getByRole('button', { name: /^Mastercard\s*Final: 5100\s*Excluir cartão$/ }).click();
   await shows(page, 'Deseja mesmo excluir o cartão de crédito abaixo?');
   await saveSheetScreenshot(page, 'cards_delete_confirmation');
   await page.getByRole('button', { name: 'Excluir cartão', exact: true }).filter({ visible: true }).click();
   await visible(page, 'Final: 5100').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Excluir cartão Visa final 4242', exact: true }).click();
+  await page.getByRole('button', { name: /^Visa\s*Final: 4242\s*Em uso$/ }).click();
   await shows(page, 'Não é possível excluir este cartão');
   await saveSheetScreenshot(page, 'cards_in_use_not_deleted');
   await press(page, 'Entendi');

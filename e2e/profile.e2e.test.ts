@@ -85,13 +85,14 @@ async function editPhoneAndAddress(page: Page) {
   await shows(page, 'Avenida Paulista, 1000');
   await saveScreenshot(page, 'profile_details');
 
-  await press(page, 'Número de celular');
+  // A row reads as it shows, its label and then its value.
+  await page.getByRole('button', { name: 'Número de celular (11) 98765-4321', exact: true }).click();
   await shows(page, 'Qual seu celular?');
   await typeInto(page, 'Número de celular', '21912345678');
   await press(page, 'Salvar');
   await shows(page, '(21) 91234-5678');
 
-  await press(page, 'Endereço');
+  await page.getByRole('button', { name: /^Endereço Avenida Paulista, 1000/ }).click();
   await shows(page, 'Qual seu CEP?');
   // The stored code is looked up at once.
   await fieldShows(page, 'Rua', 'Avenida Paulista');

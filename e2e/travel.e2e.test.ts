@@ -188,7 +188,8 @@ it('a trip on the travel plan lists its flight suggestions, and one opens with i
   await shows(page, 'Os voos abaixo expiram hoje ás 23:59h');
   await saveScreenshot(page, 'travel_flights_list');
 
-  await page.getByRole('button', { name: 'Recomendado: R$\u00A02.890,00', exact: true }).click();
+  // The card reads as it shows, its category under it.
+  await page.getByRole('button', { name: /^Preço total R\$\s2\.890,00/ }).click();
   await onPath(page, '/travel/dream-ana-salvador/flights/details');
   await shows(page, 'Ida');
   await shows(page, 'Volta');
@@ -220,10 +221,10 @@ it('a trip on the travel plan is managed from "Minha viagem": its data, planning
   await shows(page, 'Próximos lançamentos');
   await saveScreenshot(page, 'travel_plan_management_end');
 
-  await press(page, 'Total pra viagem');
+  await visible(page, 'Total pra viagem').click();
   await expect(visible(page, 'Passagem aérea').isVisible()).resolves.toBe(false);
   await press(page, 'Esconder valores');
-  await page.getByRole('button', { name: 'Mostrar valores', exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Esconder valores', exact: true, pressed: true }).filter({ visible: true }).waitFor();
   // Covered amounts are gone for a screen reader too.
   expect(await page.locator('body').ariaSnapshot()).not.toMatch(/622,40|612,50|9,90/);
   await saveScreenshot(page, 'travel_plan_management_amounts_hidden');

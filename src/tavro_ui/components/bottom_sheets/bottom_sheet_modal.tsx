@@ -1,12 +1,15 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Animated, Modal, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { palette, withOpacity } from '../../theme/palette';
 import { PressShield } from '../buttons/press_shield';
 import { useNativeDriver } from '../display/native_driver';
+import { holdFocusIn } from './sheet_focus';
 
 export interface BottomSheetModalProps {
   readonly visible: boolean;
+  /** The sheet's name for screen readers: its title. */
+  readonly title: string;
   /** False keeps the sheet up against the back button, taps outside and dragging. */
   readonly isDismissible: boolean;
   /** The user closed a dismissible sheet without choosing anything. */
@@ -24,7 +27,7 @@ const dismissDistance = 100;
  * `visible`: give it the sheet it showed until it has gone. Neither the sheet nor its backdrop
  * takes a press until the sheet has risen.
  */
-export function BottomSheetModal({ visible, isDismissible, onDismiss, children }: BottomSheetModalProps) {
+export function BottomSheetModal({ visible, title, isDismissible, onDismiss, children }: BottomSheetModalProps) {
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(height)).current;
   // Where the sheet slides from and to; a resize does not slide it again.
@@ -32,14 +35,22 @@ export function BottomSheetModal({ visible, isDismissible, onDismiss, children }
   offscreen.current = height;
   const touchStartY = useRef(0);
   const [hasRisen, setHasRisen] = useState(false);
+  const sheet = useRef<View>(null);
+  const releaseFocus = useRef<() => void>(null);
+  const giveFocusBack = () => {
+    releaseFocus.current?.();
+    releaseFocus.current = null;
+  };
 
   useEffect(() => {
     if (visible) offset.setValue(offscreen.current);
     setHasRisen(false);
     const slide = Animated.timing(offset, { toValue: visible ? 0 : offscreen.current, duration: slideDurationMs, useNativeDriver });
     slide.start(({ finished }) => setHasRisen(finished && visible));
+    if (!visible) giveFocusBack();
     return () => slide.stop();
   }, [visible, offset]);
+  useEffect(() => giveFocusBack, []);
 
   const dismissIfAllowed = () => {
     if (isDismissible) onDismiss();
@@ -54,16 +65,33 @@ export function BottomSheetModal({ visible, isDismissible, onDismiss, children }
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={dismissIfAllowed}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dismissIfAllowed}
+      onShow={() => {
+        giveFocusBack();
+        releaseFocus.current = holdFocusIn(sheet.current);
+      }}
+      aria-label={title}
+    >
       <View style={styles.screen}>
-        <Pressable
+        {/*
+          Only for a tap outside, and nothing the focus can land on: screen readers and the keyboard
+          close the sheet by its buttons or by going back.
+        */}
+        <View
           testID="bottom-sheet-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={dismissIfAllowed}
-          accessible={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismissIfAllowed}
         />
         <Animated.View
+          ref={sheet}
           testID="bottom-sheet"
+          accessibilityViewIsModal
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           onTouchStart={({ nativeEvent }) => {
             touchStartY.current = nativeEvent.pageY;
@@ -84,5 +112,6 @@ export function BottomSheetModal({ visible, isDismissible, onDismiss, children }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(palette.black, 0.54) },
-  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // Focused as a whole only to bring the focus in, so it draws no focus ring of its own.
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, outlineWidth: 0, outlineStyle: 'solid' },
 });

@@ -60,6 +60,7 @@ export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
       {children}
       <BottomSheetModal
         visible={shown !== null}
+        title={drawn?.props.title ?? ''}
         isDismissible={shown?.sheet.props.isDismissible ?? true}
         onDismiss={() => shown?.finish(undefined)}
       >

@@ -16,7 +16,7 @@ const stored = new Map<number, DatedTravelEstimate>([[4, { ranges: estimateWith(
 
 async function openModal(months: number) {
   const chosen: number[] = [];
-  renderOnRouter(() => <SetSimulatorMonthsModal isDismissible createCubit={() => new SetSimulatorMonthsCubit(months, stored, timeBase, 'high')} onConfirm={(count) => chosen.push(count)} />);
+  renderOnRouter(() => <SetSimulatorMonthsModal isDismissible title="Quando quer viajar?" createCubit={() => new SetSimulatorMonthsCubit(months, stored, timeBase, 'high')} onConfirm={(count) => chosen.push(count)} />);
   await act(async () => undefined);
   return chosen;
 }
