@@ -4,6 +4,7 @@ import { sandbox, saveScreenshot, saveScrolledScreenshots, waitForPressesToPass 
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { expectRoomKept } from './support/layout';
+import { pressTwiceBeforeTheAnswer } from './support/press_twice';
 import { press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -121,7 +122,7 @@ it.each([
   // 100 reais a month at 30 % and 2,5 points per real: 70 reais saved, 30 in points, 75 points.
   ['Livelo', 'livelo', '2,5', '75'],
   ['Esfera', 'esfera', '2', '60'],
-])('a dream without a plan subscribes to Tavro Drevik with %s, with its split and points, and shows it on its page', async (programme, name, pointPrice, points) => {
+])('a dream without a plan subscribes to Tavro Drevik with %s, with its split and points, once however quickly its last button is pressed twice, and shows it on its page', async (programme, name, pointPrice, points) => {
   const { page, errors } = await anaChoosingAPlanForTheBicycle();
   await visible(page, 'Tavro Drevik').click();
   await page.waitForURL((url) => url.pathname === `/dream/${bicycle}/points-provider`);
@@ -155,9 +156,13 @@ it.each([
   await shows(page, 'Necessário aceitar termos para avançar');
   await page.getByRole('checkbox').filter({ visible: true }).click();
   await saveScreenshot(page, `drevik_${name}_terms`);
-  await press(page, 'Concluir');
+  const agreement = { service: 'dreams', method: 'POST', path: `/dream/${bicycle}/agreement/agreement-${name}` };
+  await pressTwiceBeforeTheAnswer(page, page.getByRole('button', { name: 'Concluir', exact: true }).filter({ visible: true }).last(), agreement);
 
   await shows(page, 'Parabéns, Ana!');
+  // The programme's agreement is accepted once, and the plan activated once after it.
+  const counts = await sandbox.requestCounts();
+  expect([counts['POST /dreams/dream/:id/agreement/:agreementId'], counts['PATCH /dreams/dream/:id']]).toEqual([1, 1]);
   await saveScreenshot(page, `drevik_${name}_activated`);
   await showsThePlanOnTheDream(page, 'Tavro Drevik');
   await saveScreenshot(page, `drevik_${name}_active_on_dream`);
