@@ -63,11 +63,8 @@ const millisecondsPerDay = 86_400_000;
 const tripDay = (days: number): Date =>
   new Date(startOfTodayInSaoPaulo().getTime() + (monthsToTheTrip * 30 + days) * millisecondsPerDay);
 
-/** The time of a flight `days` days after the trip leaves, written as the airlines write it: the clock's hour, read as it stands. */
-function flightTime(days: number, hour: number): string {
-  const day = tripDay(days);
-  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour)).toISOString();
-}
+/** The time of a flight `days` days after the trip leaves, at `hour` o'clock in São Paulo (and Salvador, on the same time). */
+const flightTime = (days: number, hour: number): string => new Date(tripDay(days).getTime() + hour * 3_600_000).toISOString();
 
 /** One flight on a day of the trip: where from and to, the hours it leaves and lands, and its number. */
 type Leg = readonly [origin: string, destination: string, leaves: number, lands: number, flightNumber: number];
