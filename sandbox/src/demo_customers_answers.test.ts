@@ -281,6 +281,26 @@ it('gives no two customers the same card', async () => {
   expect(owners.size).toBeGreaterThan(0);
 });
 
+interface WireProgramme {
+  readonly provider: string;
+  readonly friendlyName: string;
+  readonly icon: string;
+}
+
+it("gives each points programme one name and one logo wherever Ana's answers name it", async () => {
+  await sandbox.signInAs('52998224725');
+  const agreements = (await sandbox.json<{ data: WireProgramme[] }>('GET', '/api/tavro-points/agreement')).data;
+  const statement = await sandbox.json<(WireEntry & { id: string; relatedTransaction: { provider: WireProgramme | null } | null })[]>('GET', '/transactions/transactions');
+  const details = await Promise.all(statement.map(({ id }) => sandbox.json<{ provider: WireProgramme | null }>('GET', `/transactions/transactions/${id}`)));
+  const named = [...agreements, ...statement.map((entry) => entry.relatedTransaction?.provider), ...details.map((entry) => entry.provider)];
+
+  const looks = new Map<string, Set<string>>();
+  for (const { provider, friendlyName, icon } of named.filter((programme): programme is WireProgramme => programme !== null && programme !== undefined)) {
+    looks.set(provider, (looks.get(provider) ?? new Set()).add(`${friendlyName} ${icon}`));
+  }
+  expect(Object.fromEntries([...looks].map(([provider, seen]) => [provider, seen.size]))).toEqual({ LIVELO: 1, ESFERA: 1 });
+});
+
 /** The verdict of the conversion's first screen on a dream's figures, as the app reaches it. */
 function conversionVerdict({ limitAsPoints, remaining, available, minimumWithdrawalAmount }: WireConversion): string {
   if (limitAsPoints === 0) return 'no limit this month';
