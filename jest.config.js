@@ -42,6 +42,8 @@ const tooling = {
   displayName: 'tooling',
   testEnvironment: 'node',
   roots: ['<rootDir>/eslint', '<rootDir>/scripts', '<rootDir>/metro'],
+  // The phone bundles' build check runs on its own (jest.phone.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.ts$'],
   moduleNameMapper: sourceAliases,
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };

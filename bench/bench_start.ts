@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { storedSessionItems } from '../e2e/support/stored_session';
 import { portFromEnvironment } from '../scripts/ports';
-import { megabytes, phoneBundleSizes } from '../scripts/phone_bundles';
+import { exportPhoneBundles, megabytes } from '../scripts/phone_bundles';
 import { buildAndServeSandboxedWebApp, exportWeb, repoRoot } from '../scripts/sandboxed_web_app';
 import { startStaticServer } from '../scripts/static_server';
 import { firstTextTime, pressToPaint, resourcesRequestedBefore, watchFirstText } from './page_timings';
@@ -89,8 +89,8 @@ async function main(): Promise<void> {
 
 /** The phone bundle holds every feature by nature: its size is watched beside the bare app's, not budgeted. */
 async function reportPhoneBundles(): Promise<void> {
-  const bareBytes = (await phoneBundleSizes(bareAppDir, ['android'])).get('android') ?? Number.NaN;
-  const appBytes = (await phoneBundleSizes(repoRoot, ['android'])).get('android') ?? Number.NaN;
+  const bareBytes = (await exportPhoneBundles(bareAppDir, ['android'])).get('android')?.bytes ?? Number.NaN;
+  const appBytes = (await exportPhoneBundles(repoRoot, ['android'])).get('android')?.bytes ?? Number.NaN;
   process.stdout.write(
     `phone bundle (Hermes bytecode, android): bare ${megabytes(bareBytes)}, app ${megabytes(appBytes)} (${(appBytes / bareBytes).toFixed(2)}×)\n`,
   );
