@@ -2,6 +2,7 @@ import React, { Suspense, lazy, useEffect, useReducer, type ComponentType } from
 import { StyleSheet, View } from 'react-native';
 
 import { announceCodeArrival, onCodeArrival } from '@app/_core/infrastructure/injection/code_arrivals';
+import { loadWithSharedCode } from '@app/_core/infrastructure/injection/shared_code';
 import { lightTheme } from '@tavro_ui/theme/light_theme';
 
 /**
@@ -10,7 +11,7 @@ import { lightTheme } from '@tavro_ui/theme/light_theme';
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => {
-    const page = await load();
+    const page = await loadWithSharedCode(load);
     announceCodeArrival();
     return { default: page };
   });

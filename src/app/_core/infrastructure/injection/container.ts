@@ -1,4 +1,5 @@
 import { announceCodeArrival } from './code_arrivals';
+import { loadWithSharedCode } from './shared_code';
 
 /**
  * Names one registration: the registered type and, where several registrations share an
@@ -40,7 +41,7 @@ class LazyCode {
   }
 
   load(): Promise<void> {
-    this.#loading ??= this.loadModule().then(
+    this.#loading ??= loadWithSharedCode(this.loadModule).then(
       (module) => {
         this.#build = this.buildFrom(module);
         announceCodeArrival();
