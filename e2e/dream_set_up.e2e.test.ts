@@ -113,8 +113,9 @@ it('the dream page changes its picture, name and goal, each saved on the server,
   await page.getByRole('button', { name: 'Alterar imagem do sonho', exact: true }).click();
   await onPath(page, '/dream/dream-ana-reserva/picture');
   await shows(page, 'Editar sonho');
-  // The dream's own picture is none of the stock pictures: nothing is chosen for it.
-  expect(await mainButton(page, 'Confirmar alteração').isDisabled()).toBe(true);
+  // The dream's own picture is none of the stock pictures: the first of them is chosen, ready to save.
+  expect(await page.getByTestId('set-dream-picture-0').getAttribute('aria-checked')).toBe('true');
+  expect(await mainButton(page, 'Confirmar alteração').isDisabled()).toBe(false);
   await page.getByTestId('set-dream-picture-1').click();
   await saveScreenshot(page, 'set_up_edit_picture');
   await press(page, 'Confirmar alteração');

@@ -145,4 +145,11 @@ it('tells a wrong key and a key of someone else apart, each sending the customer
   // The Pix service's two refusals are the only errors the browser reports.
   expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
   expect(errors).toHaveLength(2);
+  // Crash reporting hears of both by address and error code, never the keys asked about nor who asked.
+  const reports = await sandbox.crashReports();
+  expect(reports.filter((report) => report['type'] === 'error').map((report) => report['information'])).toEqual([
+    expect.stringMatching(/: GET http:\/\/[^ ]+\/pix\/account 400 GET_ACCOUNT_INFO_BY_PIX_ERROR$/),
+    expect.stringMatching(/: GET http:\/\/[^ ]+\/pix\/account 400 CPF_DIDNT_MATCH$/),
+  ]);
+  expect(JSON.stringify(reports)).not.toMatch(/ninguem|pedro\.alves|exemplo|ana\.souza|52998224725/);
 });

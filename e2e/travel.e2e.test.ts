@@ -154,12 +154,13 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
 
   await visible(page, 'Data da viagem').click();
   await onPath(page, `/travel/${tripId}/departure`);
-  await shows(page, '14 meses');
-  for (let step = 0; step < 10; step += 1) await press(page, 'Diminuir valor');
+  // Changing the dates starts from the page's own 12 months, not from the trip's 14.
+  await shows(page, '12 meses');
+  for (let step = 0; step < 8; step += 1) await press(page, 'Diminuir valor');
   await shows(page, '4 meses');
   await press(page, 'Avançar');
   await onPath(page, `/travel/${tripId}/return`);
-  // The trip's return no longer follows the new departure: the page starts over at 7 days.
+  // And the return from its own 7 days.
   await shows(page, '7 dias');
   await press(page, 'Aumentar valor');
   await press(page, 'Aumentar valor');

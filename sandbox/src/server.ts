@@ -1,8 +1,10 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { guardControlEndpoints, isControlPath } from './control/control_guard';
 import { registerControlRoutes } from './control/control_routes';
-import { OverrideQueue, overrideBodyText } from './control/overrides';
+import { OverrideQueue, overrideBodyText, type Override } from './control/overrides';
+import { countRequests } from './control/request_counts';
+import { honourOrderKeys } from './http/order_keys';
 import { allowAppOrigins, appOriginsOn } from './http/cors';
 import { answerWithOwnAddresses } from './http/own_address';
 import type { SandboxContext } from './sandbox_context';
@@ -33,6 +35,9 @@ function buildSandbox(context: SandboxContext, appOrigins: readonly string[]): F
   guardControlEndpoints(app);
   allowAppOrigins(app, appOrigins);
   answerWithOwnAddresses(app);
+  countRequests(app, context);
+  // Before the overrides, so an answer held back or cut is kept for the order's repeat first.
+  honourOrderKeys(app, context);
   answerWithQueuedOverrides(app, context.overrides);
   acceptTextBodies(app);
   acceptEmptyJsonBodies(app);
@@ -49,14 +54,32 @@ function buildSandbox(context: SandboxContext, appOrigins: readonly string[]): F
   return app;
 }
 
-/** A queued override answers before any route (and before the token check) runs. */
+// A held-back answer keeps no stopped sandbox running.
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+/**
+ * A queued override answers before any route (and before the token check) runs; one without a
+ * status lets the route answer and then holds that answer back, or cuts the connection instead.
+ */
 function answerWithQueuedOverrides(app: FastifyInstance, overrides: OverrideQueue): void {
+  const losing = new WeakMap<FastifyRequest, Override>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
     const override = overrides.take(request.method, request.url.split('?')[0] ?? '');
     if (override === undefined) return;
-    if (override.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override.status === null) {
+      losing.set(request, override);
+      return;
+    }
+    if (override.delayMs > 0) await wait(override.delayMs);
     return reply.code(override.status).header('Content-Type', override.contentType).send(overrideBodyText(override));
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const override = losing.get(request);
+    if (override === undefined) return payload;
+    if (override.delayMs > 0) await wait(override.delayMs);
+    if (override.cut) request.raw.socket.destroy();
+    return payload;
   });
 }
 

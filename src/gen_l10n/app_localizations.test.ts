@@ -46,6 +46,13 @@ describe('texts', () => {
     expect(portuguese.flightStopCount(count)).toBe(text);
   });
 
+  it.each([
+    [1, 'Sonho adiado em 1 dia'],
+    [31, 'Sonho adiado em 31 dias'],
+  ])('a pause that delays the dream %i day(s) reads "%s"', (days, text) => {
+    expect(portuguese.pauseSummaryDelay(days)).toBe(text);
+  });
+
   it('picks the one form only for exactly one', () => {
     const forms = { zero: 'nenhum', one: 'um', other: (n: number) => `${n} itens` };
 

@@ -7,11 +7,13 @@ export interface OverrideRequest {
   readonly service: string;
   readonly method: string;
   readonly path: string;
-  readonly status: number;
+  /** Without it the service answers itself, and `delayMs` or `cut` loses that answer. */
+  readonly status?: number;
   readonly body?: unknown;
   readonly contentType?: string;
   readonly times?: number;
   readonly delayMs?: number;
+  readonly cut?: boolean;
 }
 
 /** The calls tests make to set up a running sandbox and read back what the app sent it. */
@@ -50,6 +52,8 @@ export function sandboxControl(origin: string) {
         orders: { customerId: string; dreamId: string; body: RecordedPayload }[];
         keys: { customerId: string; dreamId: string; value: number; pixKey: string }[];
       }>('GET', '/__control/cash-movements'),
+    /** How many requests each route received since the reset, by "METHOD /service/route/:param". */
+    requestCounts: () => call<Record<string, number>>('GET', '/__control/requests'),
     settingsRequests: () =>
       call<{ accountDeletionRequests: string[]; incomeReportRequests: { customerId: string; year: number }[] }>('GET', '/__control/settings-requests'),
   };

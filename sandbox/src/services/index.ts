@@ -1,3 +1,4 @@
+import { requestCountsControlRoutes } from '../control/request_counts';
 import type { SandboxRoutes } from '../sandbox_context';
 import { analyticsRoutes } from './analytics/analytics_routes';
 import { accountLookupRoutes } from './accounts/account_lookup_routes';
@@ -66,5 +67,5 @@ export const sandboxServices: Readonly<Record<string, readonly SandboxRoutes[]>>
   viacep: [postalCodeRoutes],
   geonames: [placeSearchRoutes],
   'account-deletion': [accountDeletionRoutes],
-  __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes, profileControlRoutes, cashMovementsControlRoutes],
+  __control: [identityControlRoutes, bannerControlRoutes, statementControlRoutes, profileControlRoutes, cashMovementsControlRoutes, requestCountsControlRoutes],
 };

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
+import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
@@ -105,6 +106,16 @@ async function reviewOfEmailKey(key = 'ana.souza@sandbox.tavro.test') {
   return flow;
 }
 
+/** From the picker to the warning of a withdrawal for `reason`. */
+async function warningFor(reason: string) {
+  const flow = await reviewOfEmailKey();
+  await answer(success(anaAccount));
+  await press('Avançar');
+  await pressText(reason);
+  await press('Concluir resgate');
+  return flow;
+}
+
 describe('the way to withdraw', () => {
   it('greys both ways for a dream with nothing released', async () => {
     await openPicker();
@@ -168,53 +179,51 @@ describe('an emergency withdrawal to an e-mail key', () => {
     expect(appRoot.events).toEqual(['loadProfile']);
   });
 
-  it('returns from a refused order to the warning as it was, where confirming sends it again', async () => {
-    await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Surgiu uma emergência ');
-    await press('Concluir resgate');
+  it('returns from a refused order to the warning, left empty, whose back arrow leads on to the reason', async () => {
+    const { router } = await warningFor('Surgiu uma emergência ');
     await answer(success(delay));
     await press('Confirmar resgate');
     await answer(failure(TavroApiFailure.generalError()));
     shown('Sem conexão');
     await press('Tentar novamente');
-    shown('Sonho adiado em 20 dias');
-    await press('Confirmar resgate');
-    expect(repository.orders).toHaveLength(2);
+    expect(screen.queryByText('Sonho adiado em 20 dias')).toBeNull();
+    await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
+    shown('Conta pra gente o motivo do resgate?');
+    expect(repository.orders).toHaveLength(1);
   });
 
-  it('sends nothing when the goal cannot be simulated, and simulates again on retry', async () => {
-    await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Surgiu uma emergência ');
-    await press('Concluir resgate');
-    await answer(failure(TavroApiFailure.generalError()));
-    shown('Sem conexão');
-    expect(repository.orders).toEqual([]);
+  it('sends an order whose answer was lost again from its page, with its key, the customer kept there meanwhile', async () => {
+    const { router } = await warningFor('Vou usar para meu sonho');
+    await press('Confirmar resgate');
+    await answer(failure(OrderNotConfirmed.instance()));
+    shown('Não recebemos a confirmação');
+    const pages = router.entries.length;
+    await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
+    expect(router.entries).toHaveLength(pages);
+
     await press('Tentar novamente');
-    await answer(success(delay));
-    shown('Sonho adiado em 20 dias');
+    await answer(success(true));
+    shown('Resgate em andamento');
+    expect(repository.orderKeys).toEqual([repository.orderKeys[0], repository.orderKeys[0]]);
+  });
+
+  it('goes on to the order without a warning when the goal cannot be simulated', async () => {
+    await warningFor('Surgiu uma emergência ');
+    await answer(failure(TavroApiFailure.generalError()));
+    await answer(success(true));
+    shown('Resgate em andamento');
+    expect(repository.orders).toHaveLength(1);
   });
 
   it('leaves the reason chosen when the customer changes it from a withdrawal that keeps the progress', async () => {
-    await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Vou usar para meu sonho');
-    await press('Concluir resgate');
+    await warningFor('Vou usar para meu sonho');
     shown('Seu progresso não será reduzido');
     await press('Alterar motivo');
     expect(button('Concluir resgate')).toBeEnabled();
   });
 
   it('takes "Ajustar resgate" back to the way to withdraw', async () => {
-    const { router } = await reviewOfEmailKey();
-    await answer(success(anaAccount));
-    await press('Avançar');
-    await pressText('Surgiu uma emergência ');
-    await press('Concluir resgate');
+    const { router } = await warningFor('Surgiu uma emergência ');
     await answer(success(delay));
     await press('Ajustar resgate');
     expect(locationsOf(router)).toEqual(['/', '/dream/dream-1/withdrawal']);

@@ -39,7 +39,6 @@ export const paymentMethodsTexts = {
       one: '1 dia',
       other: (n) => `${n} dias`,
     })}.`,
-  cardLimitReachedWithoutDate: 'O limite para cadastros de cartões de crédito foi atingido.',
   cardLimitNear: (count: number): string =>
     `O limite para cadastros de cartões está próximo. Você pode adicionar mais ${pluralText(count, {
       zero: '0 novos cartões de crédito',

@@ -9,5 +9,9 @@ export const stateViewsTexts = {
   stateViewExpiredSessionTitle: 'Sua sessão expirou',
   stateViewExpiredSessionMessage: 'Entre na sua conta Tavro para continuar.',
   stateViewExpiredSessionSignIn: 'Entrar',
+  stateViewNotConfirmedTitle: 'Não recebemos a confirmação',
+  stateViewNotConfirmedMessage:
+    'Seu pedido pode ter sido feito, mas a resposta não chegou até aqui. Tente novamente: ele não vai ser feito duas vezes.',
+  stateViewGoHome: 'Voltar ao início',
   stateViewCompletionLoadingMessage: 'Estamos preparando tudo pra você...',
 } as const;

@@ -150,7 +150,7 @@ describe('the points edition', () => {
     await press('Concluir');
 
     expect(await screen.findByText('Parabéns, Ana!')).toBeOnTheScreen();
-    expect(world().dreams.acceptPointsProviderAgreements.mock.calls).toEqual([['casa', 'agreement-livelo']]);
+    expect(world().dreams.acceptPointsProviderAgreements.mock.calls).toEqual([['casa', 'agreement-livelo', expect.stringMatching(/^[0-9a-f-]{36}$/)]]);
     expect(world().dreams.activatePointsPlan.mock.calls[0]).toMatchObject(['casa', { pointAgreementRatioId: 'ratio-livelo-30', provider: 'livelo', paymentMethodId: 'pm_1' }]);
     await press('Perfeito!');
     expect(onFinishFlow.mock.calls).toEqual([[activated]]);

@@ -43,6 +43,7 @@ export const withdrawalRoutes: SandboxRoutes = (service, context) => {
       const problem = orderProblem(body);
       if (problem !== null) return reply.code(400).send({ error: 'BAD_REQUEST', message: problem });
       const cents = Math.round(Number(body['amount']) * 100);
+      if (cents <= 0) return reply.code(400).send({ error: 'BAD_REQUEST', message: 'The amount must be more than zero.' });
       const balance = balanceOf(dream);
       if (balance === null || cents > releasedCentsOf(dream)) {
         return reply.code(400).send({ error: 'INSUFFICIENT_BALANCE', message: 'The amount is more than the dream has released.' });

@@ -18,6 +18,7 @@ import {
   type Shape,
 } from './body_checks';
 import { monthsAhead } from './demo_dreams';
+import { pauseEndProblem } from './pause_window';
 
 export const categoryTexts = ['TRAVEL', 'START_SAVING', 'GIFT_SOMEONE', 'PAY_DEBTS', 'TO_CELEBRATE', 'STUDY', 'BUY_SOMETHING', 'DONATE'];
 
@@ -160,6 +161,8 @@ export function applyDreamPatch(stored: StoredDream, body: unknown, cardOf: Card
     if (stored.subscription !== null) stored.subscription['status'] = 'CANCELED';
   } else if (status === 'PAUSED') {
     checkShape(body, { subscriptionStatus: { check: oneOf('PAUSED') }, resumesAt: { check: utcDate } });
+    const problem = pauseEndProblem(new Date(String(body['resumesAt'])));
+    if (problem !== null) throw new BodyProblem(problem);
     Object.assign(stored.dream, { subscriptionStatus: 'PAUSED', resumesAt: body['resumesAt'] });
     if (stored.subscription !== null) Object.assign(stored.subscription, { status: 'PAUSED', resumesAt: body['resumesAt'] });
   } else if (status !== undefined && 'estimateId' in body) {

@@ -1,6 +1,7 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
 import { forDream } from './dream_answers';
+import { pauseEndProblem } from './pause_window';
 import { searchablePlaces } from '../../state/places';
 
 const endsAtText = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}\.\d{3})(\d{3})?(Z?)$/;
@@ -16,6 +17,8 @@ export const pauseSimulationRoutes: SandboxRoutes = (service, context) => {
       if (match === null) return reply.code(400).send({ error: 'BAD_REQUEST', message: '"endsAt" must read like 2025-09-01 00:00:00.000' });
       // A text without a zone is the customer's wall clock, in São Paulo.
       const pauseEndsAt = new Date(`${match[1]}T${match[2]}${match[4] === 'Z' ? 'Z' : '-03:00'}`);
+      const problem = pauseEndProblem(pauseEndsAt);
+      if (problem !== null) return reply.code(400).send({ error: 'BAD_REQUEST', message: problem });
       const daysDelayed = Math.max(0, Math.ceil((pauseEndsAt.getTime() - Date.now()) / millisecondsPerDay));
       const charge = typeof stored.dream['chargeAmount'] === 'number' ? stored.dream['chargeAmount'] : 0;
       const skippedCharges = Math.ceil(daysDelayed / 30);

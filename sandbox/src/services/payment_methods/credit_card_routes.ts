@@ -46,6 +46,9 @@ export const creditCardRoutes: SandboxRoutes = (service, context) => {
       const store = cards();
       const card = cardOfPaymentMethod((request.body as { paymentMethodId?: unknown } | null)?.paymentMethodId);
       if (card === null) return refuse(reply, 400, 'INVALID_PAYMENT_METHOD', 'Not a payment method of this card service.');
+      // A payment method registered before is that card again, never a copy of it.
+      const registered = store.cardsOf(customer.id).find((stored) => stored.id === card.id);
+      if (registered !== undefined) return { metadata: store.metadataOf(customer.id), data: store.answerOf(customer.id, registered) };
       if (store.metadataOf(customer.id)['canCreateCard'] !== true) return refuse(reply, 400, 'CARD_LIMIT_REACHED', 'No more cards may be registered now.');
       store.add(customer.id, card);
       return { metadata: store.metadataOf(customer.id), data: store.answerOf(customer.id, card) };

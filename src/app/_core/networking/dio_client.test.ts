@@ -5,7 +5,7 @@ import type { TavroApiException } from '@app/_core/infrastructure/error/tavro_ap
 import { container } from '@app/_core/infrastructure/injection/container';
 import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 import { fakeCrashReporting, rejectionOf, withApiSandbox } from './testing/api_sandbox';
-import { AccountsApiClient, TavroApiClient } from './api_clients';
+import { AccountsApiClient, PixApiClient, TavroApiClient } from './api_clients';
 import { GetProfileRequest } from './get_profile_request';
 
 jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
@@ -63,6 +63,18 @@ describe('the request road', () => {
     expect(everything).toContain('<-- 400');
     expect(everything).not.toContain('corpo-do-pedido');
     expect(everything).not.toContain('corpo-da-resposta');
+  });
+
+  it('logs the names of query parameters, never their values', async () => {
+    session.accessToken = await sandbox.control.demoAccessToken(anaCpf);
+    const lookUp = { method: 'get' as const, path: '/account', queryParameters: { keyType: 'EMAIL', pixKey: 'someone.else@example.com' } };
+
+    await rejectionOf(new PixApiClient(fakeCrashReporting()).perform({ ...lookUp, headers: { Authorization: `Bearer ${session.accessToken}` } }));
+
+    const lines = requestLoggerLines();
+    expect(lines[0]).toContain(`--> GET ${sandbox.origin}/pix/account?keyType=***&pixKey=***`);
+    expect(lines.some((line) => line.includes(`<-- 400 ${sandbox.origin}/pix/account?keyType=***&pixKey=***`))).toBe(true);
+    expect(loggedLines().join('\n')).not.toMatch(/someone\.else|EMAIL/);
   });
 
   it('attaches no request logger in production', async () => {

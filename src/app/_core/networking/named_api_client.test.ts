@@ -39,21 +39,40 @@ async function failureOf(Client: ClientClass, request: IRequestHandler) {
 }
 
 describe('named API clients over HTTP', () => {
-  it('turns a 404 JSON error into the exception with its message, code and body, reported once', async () => {
+  it('turns a 404 JSON error into the exception with its code and body, reported once', async () => {
     const body = { message: 'Sonho não encontrado', error: 'DREAM_NOT_FOUND' };
     await sandbox.control.override({ service: 'dreams', method: 'GET', path: '/thing/42', status: 404, body });
 
-    const { error, crash } = await failureOf(DreamsApiClient, { ...getThing, queryParameters: { page: 2 } });
+    const { error, crash } = await failureOf(DreamsApiClient, getThing);
 
+    const description = `HTTP client error [ERR_BAD_REQUEST]: GET ${sandbox.origin}/dreams/thing/42 404 DREAM_NOT_FOUND`;
     expect(error).toBeInstanceOf(TavroApiException);
-    expect(error).toMatchObject({ statusCode: 404, message: 'Sonho não encontrado', errorCode: ApiErrorCode.dreamNotFound, responseData: body });
+    expect(error).toMatchObject({ statusCode: 404, message: `Error during request: ${description}`, errorCode: ApiErrorCode.dreamNotFound, responseData: body });
     expect(crash.recordError).toHaveBeenCalledTimes(1);
     const [reported, details] = crash.recordError.mock.calls[0];
     expect(reported).toBeInstanceOf(Error);
-    expect(details.reason).toBe('Request failed with status code 404');
-    expect(details.information).toMatch(/^HTTP client error \[ERR_BAD_REQUEST\]: GET http:\/\/127\.0\.0\.1:\d+\/dreams\/thing\/42\?page=2 404 /);
-    expect(details.information).toContain('DREAM_NOT_FOUND');
-    expect(details.information).toContain(' \n Exception: AxiosError: Request failed with status code 404');
+    expect(details).toEqual({ reason: 'Request failed with status code 404', information: description });
+  });
+
+  // A lookup by Pix key carries the key in its query, and an answer may echo it back.
+  const pixKey = 'someone.else@example.com';
+  const lookUpKey: IRequestHandler = { method: 'get', path: '/account', queryParameters: { keyType: 'EMAIL', pixKey } };
+  it.each([
+    ['its error code', { error: 'GET_ACCOUNT_INFO_BY_PIX_ERROR', message: `No account has the key ${pixKey}`, pixKey }, ' GET_ACCOUNT_INFO_BY_PIX_ERROR'],
+    ['no error code that is the echoed key', { error: pixKey, message: 'No account has this key' }, ''],
+    ['no error code that is a CPF', { error: '52998224725' }, ''],
+    ['nothing of a text answer', `Chave ${pixKey} inválida`, ''],
+  ])('describes a failed request by method, address without query, status and %s', async (_case, body, code) => {
+    await sandbox.control.override({ service: 'pix', method: 'GET', path: '/account', status: 400, body, contentType: typeof body === 'string' ? 'text/plain' : undefined });
+
+    const { error, crash } = await failureOf(PixApiClient, lookUpKey);
+
+    const description = `HTTP client error [ERR_BAD_REQUEST]: GET ${sandbox.origin}/pix/account 400${code}`;
+    expect((error as TavroApiException).message).toBe(`Error during request: ${description}`);
+    expect(crash.recordError.mock.calls[0][1]).toEqual({ reason: 'Request failed with status code 400', information: description });
+    const everything = `${String(error)} ${JSON.stringify(crash.recordError.mock.calls)} ${String(crash.recordError.mock.calls[0][0].stack)}`;
+    expect(everything).not.toContain('someone.else');
+    expect(everything).not.toContain('52998224725');
   });
 
   it.each(clients)('%s reads "errorCode" when "error" is absent', async (_name, Client, service) => {
@@ -76,35 +95,44 @@ describe('named API clients over HTTP', () => {
     },
   );
 
-  it('gives the standard message to a JSON error without "message"', async () => {
+  it('gives a JSON error without "message" the same description, its code unknown to the app', async () => {
     await sandbox.control.override({ service: 'api', method: 'GET', path: '/thing/42', status: 500, body: { error: 'BOOM' } });
 
     const { error } = await failureOf(TavroApiClient, getThing);
 
-    expect(error).toMatchObject({ statusCode: 500, message: 'Error during request', errorCode: ApiErrorCode.unknown, responseData: { error: 'BOOM' } });
+    expect(error).toMatchObject({
+      statusCode: 500,
+      message: `Error during request: HTTP client error [ERR_BAD_RESPONSE]: GET ${sandbox.origin}/api/thing/42 500 BOOM`,
+      errorCode: ApiErrorCode.unknown,
+      responseData: { error: 'BOOM' },
+    });
   });
 
-  it('keeps the text of an HTML gateway error in the message, without response data', async () => {
+  it('gives an HTML gateway error its status, without response data', async () => {
     const html = '<html><body>502 Bad Gateway</body></html>';
     await sandbox.control.override({ service: 'pix', method: 'GET', path: '/thing/42', status: 502, body: html, contentType: 'text/html' });
 
     const { error } = await failureOf(PixApiClient, getThing);
 
-    expect(error).toMatchObject({ statusCode: 502, message: `Error during request: ${html}`, errorCode: ApiErrorCode.unknown, responseData: null });
+    expect(error).toMatchObject({
+      statusCode: 502,
+      message: `Error during request: HTTP client error [ERR_BAD_RESPONSE]: GET ${sandbox.origin}/pix/thing/42 502`,
+      errorCode: ApiErrorCode.unknown,
+      responseData: null,
+    });
   });
 
   it.each([
     ['an HTML page', `<html><body>${'<p>Serviço indisponível</p>'.repeat(4000)}</body></html>`, 'text/html'],
     ['a JSON body', { error: 'BOOM', message: 'Falhou', detail: 'x'.repeat(100_000) }, 'application/json'],
-  ])('carries only the beginning of a huge error answer (%s) into the message and the crash report', async (_case, body, contentType) => {
+  ])('carries nothing of a huge error answer (%s) into the message or the crash report', async (_case, body, contentType) => {
     await sandbox.control.override({ service: 'api', method: 'GET', path: '/thing/42', status: 503, body, contentType });
 
     const { error, crash } = await failureOf(TavroApiClient, getThing);
 
-    expect((error as TavroApiException).message.length).toBeLessThan(2200);
-    const [, details] = crash.recordError.mock.calls[0];
-    expect(details.information.length).toBeLessThan(3000);
-    expect(details.information).toMatch(/ 503 .{512}… \(\d+ more characters left out\)/s);
+    const everything = `${String(error)} ${JSON.stringify(crash.recordError.mock.calls)}`;
+    expect(everything.length).toBeLessThan(1000);
+    expect(everything).not.toMatch(/Serviço indisponível|Falhou|xxx/);
   });
 
   it('refuses a successful text answer from the accounts service as wrongly shaped', async () => {
@@ -136,9 +164,10 @@ describe('named API clients over HTTP', () => {
     const { error, crash } = await failureOf(TransactionsApiClient, getThing);
 
     expect(error).toMatchObject({ statusCode: -1, errorCode: ApiErrorCode.unknown, responseData: null });
-    expect((error as TavroApiException).message).toMatch(/^Error during request: AxiosError: timeout/);
+    const description = `HTTP client error [ECONNABORTED]: GET ${sandbox.origin}/transactions/thing/42 no answer`;
+    expect((error as TavroApiException).message).toBe(`Error during request: ${description}`);
     expect(crash.recordError).toHaveBeenCalledTimes(1);
-    expect(crash.recordError.mock.calls[0][1].information).toMatch(/ no answer \n Exception: /);
+    expect(crash.recordError.mock.calls[0][1]).toEqual({ reason: 'timeout of 200ms exceeded', information: description });
   });
 
   it('gives −1 without response data when the service cannot be reached', async () => {

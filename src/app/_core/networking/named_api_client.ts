@@ -48,11 +48,12 @@ export abstract class NamedApiClient extends EnvironmentDioClient {
   /** Records the failure and gives what the caller receives in its place. */
   private reported(error: unknown, request: IRequestHandler): unknown {
     if (isAxiosError(error)) {
+      const errorCodeKeys = this.settings.errorCodeKeys ?? ['error', 'errorCode'];
       this.crashReporting.recordError(reportableHttpError(error), {
         reason: error.message,
-        information: describeHttpError(error),
+        information: describeHttpError(error, errorCodeKeys),
       });
-      return exceptionFromHttpError(error, this.settings.errorCodeKeys ?? ['error', 'errorCode']);
+      return exceptionFromHttpError(error, errorCodeKeys);
     }
     this.crashReporting.recordError(error, {
       reason: `${this.settings.reportPrefix}${this.baseUrlText()} request ${request.method} ${request.path}: ${textForm(error)}`,

@@ -1,7 +1,9 @@
 import { container } from '@app/_core/infrastructure/injection/container';
 import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 import { GetProfileRequest } from './get_profile_request';
-import { UnsafePathSegmentError, encodePathSegment } from './request_handler';
+import { newOrderKey } from '@app/_core/domain/order_key';
+
+import { IAuthorizedRequestHandler, UnsafePathSegmentError, encodePathSegment } from './request_handler';
 
 describe('encodePathSegment', () => {
   const base = 'https://api.example.com/dream/';
@@ -39,6 +41,18 @@ describe('IAuthorizedRequestHandler', () => {
     session.accessToken = 'refreshed-token';
 
     expect(request.headers).toEqual({ Authorization: 'Bearer refreshed-token' });
+  });
+
+  it('carries, for an order, its key as "Idempotency-Key" beside the token', () => {
+    session.accessToken = 'token';
+    const orderKey = newOrderKey();
+    class PlaceOrderRequest extends IAuthorizedRequestHandler {
+      readonly method = 'post';
+      readonly path = '/order';
+      override readonly orderKey = orderKey;
+    }
+
+    expect(new PlaceOrderRequest().headers).toEqual({ Authorization: 'Bearer token', 'Idempotency-Key': orderKey });
   });
 
   it('describes the profile request', () => {

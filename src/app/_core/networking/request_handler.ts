@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 
@@ -16,15 +17,25 @@ export interface IRequestHandler {
   readonly headers?: Record<string, string> | null;
 }
 
+/** The header by which a service knows every try of one order as that one order. */
+export const orderKeyHeaderName = 'Idempotency-Key';
+
+/** The header of a request that places the order of `orderKey`; none for any other request. */
+export function orderKeyHeader(orderKey: OrderKey | undefined): Record<string, string> {
+  return orderKey === undefined ? {} : { [orderKeyHeaderName]: orderKey };
+}
+
 /** A request on behalf of the signed-in customer. */
 export abstract class IAuthorizedRequestHandler implements IRequestHandler {
   abstract readonly path: string;
   abstract readonly method: RequestMethod;
+  /** Set by a request that places an order, which the service then carries out once. */
+  readonly orderKey?: OrderKey;
 
   // Read when the client takes the headers, so a token refreshed meanwhile is the one sent.
   get headers(): Record<string, string> {
     const accessToken = container.get(sessionProviderToken).accessToken ?? '';
-    return { Authorization: `Bearer ${accessToken}` };
+    return { Authorization: `Bearer ${accessToken}`, ...orderKeyHeader(this.orderKey) };
   }
 }
 

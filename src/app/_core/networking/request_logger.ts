@@ -1,23 +1,24 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import { requestAddress } from './request_address';
 
 /**
- * Development aid: method, URL and headers of every request and answer. Bodies are never
- * written (they carry personal and payment data), nor the bearer token.
+ * Development aid: method, address and headers of every request and answer. Bodies are never
+ * written (they carry personal and payment data), nor query values, nor the bearer token.
  */
 export function attachRequestLogger(connection: AxiosInstance): void {
   connection.interceptors.request.use((config) => {
-    debugLog(`[http] --> ${(config.method ?? '').toUpperCase()} ${connection.getUri(config)}`, loggableHeaders(config.headers));
+    debugLog(`[http] --> ${(config.method ?? '').toUpperCase()} ${requestAddress(config, 'masked')}`, loggableHeaders(config.headers));
     return config;
   });
   connection.interceptors.response.use(
     (response) => {
-      debugLog(`[http] <-- ${response.status} ${connection.getUri(response.config)}`, loggableHeaders(response.headers));
+      debugLog(`[http] <-- ${response.status} ${requestAddress(response.config, 'masked')}`, loggableHeaders(response.headers));
       return response;
     },
     (error: unknown) => {
       if (isAxiosError(error)) {
-        const where = error.config ? connection.getUri(error.config) : '';
+        const where = requestAddress(error.config, 'masked');
         debugLog(`[http] <-- ${error.response?.status ?? 'no answer'} ${where} ${error.message}`, loggableHeaders(error.response?.headers));
       }
       return Promise.reject(error);

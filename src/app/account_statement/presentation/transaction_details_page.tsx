@@ -9,10 +9,11 @@ import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_
 import { formatDateShortWithTime } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
+import { PointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_programme_logo';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { MaterialIcons, palette, TavroIcon, TavroImage, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
+import { MaterialIcons, palette, TavroIcon, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
 
 import { transactionDetailsBlocToken } from '../application/account_statement_tokens';
 import { TransactionDetailsEvent, type TransactionDetailsBloc } from '../application/transaction_details_bloc';
@@ -63,8 +64,8 @@ function CardRow({ item }: { readonly item: TransactionDetailsCardItem }) {
   const trailing =
     item.icon !== null ? (
       <TavroIcon icon={item.icon} color={palette.neutral600} size={cardIconSize} />
-    ) : item.logo !== null ? (
-      TavroImage.uiKit(item.logo, { width: cardIconSize, height: cardIconSize })
+    ) : item.iconImage !== null ? (
+      <PointsProgrammeLogo logoUrl={item.iconImage} size={cardIconSize} />
     ) : null;
   return (
     <View style={styles.cardRow}>

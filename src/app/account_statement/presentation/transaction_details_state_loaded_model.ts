@@ -2,8 +2,7 @@ import { assertNever } from '@app/_core/domain/closed_union';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
-import { pointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_programme_logo';
-import { TavroIcons, type IconGlyph, type TavroAsset } from '@tavro_ui/index';
+import { TavroIcons, type IconGlyph } from '@tavro_ui/index';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { TransactionCategory } from '../domain/transaction_enumerations';
@@ -16,13 +15,13 @@ export type CardItemDescription =
   /** Money turned into points: in one line with an arrow, or the money above the points. */
   | { readonly kind: 'pointsConversion'; readonly moneyText: string; readonly pointsText: string; readonly sideBySide: boolean };
 
-/** One row of the details card: a title above its description, and an icon or a logo at the right. */
+/** One row of the details card: a title above its description, and an icon or a picture at the right. */
 export interface TransactionDetailsCardItem {
   readonly title: string;
   readonly description: CardItemDescription;
   readonly icon: IconGlyph | null;
-  /** A logo the kit draws, such as a points programme's. */
-  readonly logo: TavroAsset | null;
+  /** The address of a picture, such as a points programme's logo. */
+  readonly iconImage: string | null;
 }
 
 export const TransactionDetailsCardItem = {
@@ -31,11 +30,11 @@ export const TransactionDetailsCardItem = {
     title: string,
     {
       icon = null,
-      logo = null,
+      iconImage = null,
       isAmount = false,
-    }: { readonly icon?: IconGlyph | null; readonly logo?: TavroAsset | null; readonly isAmount?: boolean } = {},
+    }: { readonly icon?: IconGlyph | null; readonly iconImage?: string | null; readonly isAmount?: boolean } = {},
   ): TransactionDetailsCardItem {
-    return { title, description: { kind: 'text', text, isAmount }, icon, logo };
+    return { title, description: { kind: 'text', text, isAmount }, icon, iconImage };
   },
 
   pointsConversion(texts: AppLocalizations, moneyText: string, pointsText: string, sideBySide: boolean): TransactionDetailsCardItem {
@@ -43,7 +42,7 @@ export const TransactionDetailsCardItem = {
       title: texts.transactionConversion,
       description: { kind: 'pointsConversion', moneyText, pointsText, sideBySide },
       icon: TavroIcons.finance.pointsConversion,
-      logo: null,
+      iconImage: null,
     };
   },
 };
@@ -55,10 +54,9 @@ const bonusSources: readonly (readonly [TransactionCategory, (texts: AppLocaliza
   ['mgmEsfera', (texts) => texts.transactionBonusEsfera],
 ];
 
-/** Where the points went: with the programme's logo when the app knows it, else the points glyph. */
+/** Where the points went, with the programme's logo. */
 function programmeRow(texts: AppLocalizations, provider: PointsProvider): TransactionDetailsCardItem {
-  const logo = pointsProgrammeLogo(provider.type);
-  return TransactionDetailsCardItem.descriptionText(provider.displayableName, texts.transactionPointsProgramme, logo === null ? { icon: TavroIcons.actions.points } : { logo });
+  return TransactionDetailsCardItem.descriptionText(provider.displayableName, texts.transactionPointsProgramme, { iconImage: provider.logoUrl });
 }
 
 function originTavro(texts: AppLocalizations): TransactionDetailsCardItem {

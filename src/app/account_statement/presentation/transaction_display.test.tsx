@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
 
@@ -7,8 +7,7 @@ import { renderStateView } from '@app/_core/presentation/elements/testing/render
 import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 import { Decimal } from '@common/money';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
-import { illustrations } from '@tavro_ui/assets/illustrations/illustrations';
-import { MaterialIcons, palette, TavroAsset, TavroIcons } from '@tavro_ui/index';
+import { MaterialIcons, palette, TavroIcons } from '@tavro_ui/index';
 
 import { detailsOf, entryOf, liveloProvider, relatedOf } from '../application/__fixtures__/transactions';
 import type { TransactionDetails } from '../domain/transaction_details';
@@ -80,7 +79,7 @@ describe('which list row an entry gets', () => {
   it('a successful saving with the points it generated below it', () => {
     const related = relatedOf({ type: 'pointsGeneration', amount: new Decimal('61.25'), points: 1840, provider: liveloProvider });
     expect(rowOf({ relatedTransaction: related })).toEqual(
-      expect.objectContaining({ kind: 'conversion', moneyText: reais('61,25'), pointsText: '1.840 pts', programme: 'livelo', sideBySide: true }),
+      expect.objectContaining({ kind: 'conversion', moneyText: reais('61,25'), pointsText: '1.840 pts', logoUrl: liveloProvider.logoUrl, sideBySide: true }),
     );
   });
 
@@ -102,7 +101,7 @@ describe('the rows of the details card', () => {
   const rowsOf = (details: TransactionDetails, sideBySide = true) =>
     TransactionDetailsStateLoadedModel.getCardItemsFor(details, display(details.type, details.status, details.categories, details.amount), texts, {
       sideBySide,
-    }).map((item) => [item.title, item.description.kind === 'text' ? item.description.text : item.description, item.icon?.name ?? item.logo]);
+    }).map((item) => [item.title, item.description.kind === 'text' ? item.description.text : item.description, item.icon?.name ?? item.iconImage]);
 
   it('a successful saving and its charge', () => {
     expect(rowsOf(detailsOf({ type: 'automaticSavings', amount: 15000, relatedTransaction: relatedOf() }))).toEqual([
@@ -117,7 +116,7 @@ describe('the rows of the details card', () => {
       ['Valor do depósito', reais('150,00'), 'automaticSavings'],
       ['Conversão em pontos', { kind: 'pointsConversion', moneyText: reais('20,00'), pointsText: '? pts', sideBySide: false }, 'pointsConversion'],
       ['Pontos transferidos em', '01/04/2024', 'calendar'],
-      ['Programa de pontos', 'Livelo', TavroAsset.liveloSmallWhiteBg],
+      ['Programa de pontos', 'Livelo', liveloProvider.logoUrl],
     ]);
   });
 
@@ -138,16 +137,13 @@ describe('the rows of the details card', () => {
     expect(rowsOf(detailsOf({ type: 'bonusGift', amount: 1500, categories, provider: liveloProvider }))).toEqual([
       ['Origem', source, 'gift'],
       [amountTitle, amountText, amountIcon],
-      ['Programa de pontos', 'Livelo', TavroAsset.liveloSmallWhiteBg],
+      ['Programa de pontos', 'Livelo', liveloProvider.logoUrl],
     ]);
   });
 
-  it.each([
-    ['Esfera', 'esfera', TavroAsset.esferaSmallWhiteBg],
-    ['a programme the app does not know', 'unknown', 'points'],
-  ] as const)("the programme's row of points sent to %s shows its logo drawn by the app, or the points glyph", (name, type, picture) => {
-    const provider = { type, displayableName: name, logoUrl: 'https://static.tavro.test/programme.png' };
-    expect(rowsOf(detailsOf({ type: 'bonusGift', amount: 1500, categories: [], provider }))).toContainEqual(['Programa de pontos', name, picture]);
+  it("the programme's row shows the logo at the answer's address, whatever the programme", () => {
+    const provider = { type: 'unknown', displayableName: 'Pontos+', logoUrl: 'https://static.tavro.test/pontos.png' } as const;
+    expect(rowsOf(detailsOf({ type: 'bonusGift', amount: 1500, categories: [], provider }))).toContainEqual(['Programa de pontos', 'Pontos+', provider.logoUrl]);
   });
 
   it.each([
@@ -158,7 +154,7 @@ describe('the rows of the details card', () => {
     expect(rowsOf(detailsOf({ type: 'pointsConversion', status, amount: 10000, relatedTransaction: related }))).toEqual([
       ['Valor', amount, 'withdrawal'],
       ['Pontos gerados', points, 'points'],
-      ['Programa de pontos', 'Livelo', TavroAsset.liveloSmallWhiteBg],
+      ['Programa de pontos', 'Livelo', liveloProvider.logoUrl],
     ]);
   });
 
@@ -179,16 +175,9 @@ describe('the rows of the details card', () => {
 });
 
 describe("the icon of a conversion's line", () => {
-  const esferaProvider = { type: 'esfera', displayableName: 'Esfera', logoUrl: 'https://static.tavro.test/esfera.png' } as const;
-  const unknownProvider = { type: 'unknown', displayableName: 'Pontos+', logoUrl: 'https://static.tavro.test/pontos.png' } as const;
   beforeAll(() => Dimensions.set({ window: { ...Dimensions.get('window'), width: 390, fontScale: 1 } }));
 
-  it.each([
-    ['Livelo', liveloProvider, illustrations.liveloSmallWhiteBg],
-    ['Esfera', esferaProvider, illustrations.esferaSmallWhiteBg],
-    ['a programme the app does not know', unknownProvider, null],
-    ['points without their programme', null, null],
-  ])('for %s is drawn by the app itself, as the other lines draw theirs', (_programme, provider, logo) => {
+  function renderConversion(provider: typeof liveloProvider | null) {
     const item = entryOf({ type: 'automaticSavings', relatedTransaction: relatedOf({ type: 'pointsGeneration', points: 184, provider }) });
     const row = TransactionsListStateLoadedModel.buildTransactionItemFor(item, display(item.type, item.status), texts, { sideBySide: true });
     renderStateView(
@@ -197,10 +186,27 @@ describe("the icon of a conversion's line", () => {
       </FakeAppRootProvider>,
     );
     const badge = within(screen.getByTestId('child-badge'));
-    // No picture from the answer's address.
-    expect(badge.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    if (logo === null) expect(badge.UNSAFE_queryAllByProps({ icon: TavroIcons.actions.points })).toHaveLength(1);
-    else expect(badge.UNSAFE_queryAllByProps({ picture: logo })).toHaveLength(1);
+    return {
+      picture: () => badge.UNSAFE_getByType(Image),
+      pictures: () => badge.UNSAFE_queryAllByType(Image).length,
+      glyphs: () => badge.UNSAFE_queryAllByProps({ icon: TavroIcons.actions.points }).length,
+    };
+  }
+
+  it.each([
+    ['once loaded, the logo alone', 'load', 0],
+    ['when it cannot be loaded, the points glyph', 'error', 1],
+  ] as const)("is the programme's logo from the answer's address, the points glyph while it loads; %s", (_, outcome, glyphsAfter) => {
+    const { picture, glyphs } = renderConversion(liveloProvider);
+    expect(picture().props.source).toEqual({ uri: liveloProvider.logoUrl });
+    expect(glyphs()).toBe(1);
+    fireEvent(picture(), outcome, { nativeEvent: {} });
+    expect(glyphs()).toBe(glyphsAfter);
+  });
+
+  it('is the points glyph for points that came without their programme', () => {
+    const { pictures, glyphs } = renderConversion(null);
+    expect([pictures(), glyphs()]).toEqual([0, 1]);
   });
 });
 

@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
-import { pointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_programme_logo';
+import { PointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_programme_logo';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
-import { MaterialIcons, palette, TavroIcon, TavroIcons, TavroImage, TavroText, useScreenSize, type IconGlyph } from '@tavro_ui/index';
+import { MaterialIcons, palette, TavroIcon, TavroIcons, TavroText, useScreenSize, type IconGlyph } from '@tavro_ui/index';
 
 import type { EntryRowContent, TransactionListRow } from './transactions_list_state_loaded_model';
 
@@ -117,12 +116,6 @@ function childIcon(icon: IconGlyph) {
   return <TavroIcon icon={icon} color={palette.neutral600} size={childIconSize} />;
 }
 
-/** Where converted points went: the programme's logo when the app knows it, else the points glyph. */
-function ProgrammeIcon({ programme }: { readonly programme: PointsProviderType | null }) {
-  const logo = programme === null ? null : pointsProgrammeLogo(programme);
-  return logo === null ? childIcon(TavroIcons.actions.points) : TavroImage.uiKit(logo, { width: childIconSize, height: childIconSize });
-}
-
 /** A statement entry's list row, followed by its charge or points conversion when it has one. */
 export function TransactionListRowView({ row }: { readonly row: TransactionListRow }): React.JSX.Element {
   const texts = useLocalize();
@@ -141,7 +134,7 @@ export function TransactionListRowView({ row }: { readonly row: TransactionListR
         <View>
           <EntryRow entry={row.entry} strikethrough={false} joinsChild />
           <ChildRow
-            icon={<ProgrammeIcon programme={row.programme} />}
+            icon={<PointsProgrammeLogo logoUrl={row.logoUrl} size={childIconSize} />}
             title={texts.transactionConversion}
             value={<ConversionValue moneyText={row.moneyText} pointsText={row.pointsText} sideBySide={row.sideBySide} />}
           />

@@ -1,5 +1,4 @@
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import type { IconGlyph } from '@tavro_ui/index';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
@@ -36,8 +35,8 @@ export type TransactionListRow =
       readonly sideBySide: boolean;
       readonly moneyText: string;
       readonly pointsText: string;
-      /** The programme the points went to; none when they came without it. */
-      readonly programme: PointsProviderType | null;
+      /** The logo of the programme the points went to; none when they came without it. */
+      readonly logoUrl: string | null;
     };
 
 export const TransactionsListStateLoadedModel = {
@@ -66,7 +65,7 @@ export const TransactionsListStateLoadedModel = {
       sideBySide,
       moneyText: formatCurrency(related.amount),
       pointsText: texts.pointsAmount(formatNumberThousandSeparator(related.points ?? 0)),
-      programme: related.provider?.type ?? null,
+      logoUrl: related.provider?.logoUrl ?? null,
     };
   },
 };

@@ -222,6 +222,22 @@ describe('the signed account lookup', () => {
   });
 
   it.each([
+    ['a server error naming the account', 500, { message: `Conta de ${ana.email}`, cpf: ana.cpf }, 'application/json'],
+    // The JSON parser's own message quotes a short answer whole.
+    ['an answer that is no JSON', 200, `x${ana.cpf}`, 'text/plain'],
+  ])('records %s without the CPF or the answer', async (_case, status, body, contentType) => {
+    await sandbox.control.override({ service: 'private', method: 'GET', path: `/user/${ana.cpf}`, status, body, contentType });
+
+    expect(await repository().getNationalIdAccountInfo(new NationalIdNumber(ana.cpf))).toEqual({ kind: 'failure', failure: TavroApiFailure.generalError() });
+    expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
+    const [reported, details] = crashReporting.recordError.mock.calls[0];
+    const everything = `${String(reported)} ${JSON.stringify(details)}`;
+    expect(everything).toContain('AWS Signer getNationalIdAccountInfo error - ');
+    expect(everything).not.toContain(ana.cpf);
+    expect(everything).not.toContain(ana.email);
+  });
+
+  it.each([
     ['a production build', false, 'https:'],
     ['the sandbox build', true, 'http:'],
   ])('goes over the scheme %s allows to the accounts host', async (_build, allowsPlainHttp, scheme) => {

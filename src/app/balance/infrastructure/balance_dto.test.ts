@@ -1,6 +1,7 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { Decimal } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
+import { thrownBy } from '@app/_core/testing/thrown_by';
 
 import { BalanceDto } from './balance_dto';
 
@@ -30,6 +31,16 @@ const pendingJson = (overrides: JsonObject = {}): JsonObject => ({
   amount: '150.25',
   createdAt: '2024-03-01T03:00:00.000Z',
   releasedAt: '2024-03-31T10:00:00.000',
+  ...overrides,
+});
+
+const pointsJson = (overrides: JsonObject = {}): JsonObject => ({
+  provider: 'livelo',
+  pointsTotal: 1200,
+  totalMonthPoints: 100,
+  transferredPoints: 0,
+  pendingPoints: 50,
+  pendingPointsTransactions: [{ id: 'p-1', pointsTotal: 50, createdAt: '2024-03-01T03:00:00.000Z', releasedAt: '2024-04-01T03:00:00.000Z' }],
   ...overrides,
 });
 
@@ -83,16 +94,23 @@ describe('BalanceDto', () => {
   });
 
   it('reads points per programme, an unknown programme kept', () => {
-    const points = (provider: string) => ({
-      provider,
-      pointsTotal: 1200,
-      totalMonthPoints: 100,
-      transferredPoints: 0,
-      pendingPoints: 50,
-      pendingPointsTransactions: [{ id: 'p-1', pointsTotal: 50, createdAt: '2024-03-01T03:00:00.000Z', releasedAt: '2024-04-01T03:00:00.000Z' }],
-    });
-    const balance = balanceOf({ pointsBalance: [points('livelo'), 'x', points('SMILES')] });
+    const balance = balanceOf({ pointsBalance: [pointsJson(), 'x', pointsJson({ provider: 'SMILES' })] });
     expect(balance.pointsBalances.map((entry) => entry.provider)).toEqual(['livelo', 'unknown']);
     expect(balance.pointsBalances[0]?.pendingTransactions[0]?.amount).toEqual(new Decimal(50));
+  });
+
+  it.each<[string, JsonObject]>([
+    ['a negative balance', { currentBalance: -0.01 }],
+    ['a negative released value', { releasedValue: -1 }],
+    ['a count spelled "NaN"', { transactionsNumber: 'NaN' }],
+    ['an income too large for a double', { totalIncome: Infinity }],
+    ['points too large for a double', { pointsBalance: [pointsJson({ pendingPoints: Infinity })] }],
+    ['pending money of "NaN"', { unreleasedTransactions: [pendingJson({ amount: 'NaN' })] }],
+  ])('refuses %s as an answer of the wrong shape (−2)', (_case, overrides) => {
+    expect(thrownBy(() => balanceOf(overrides))).toMatchObject({ statusCode: -2 });
+  });
+
+  it('takes a balance of zero and no released value as they are', () => {
+    expect(balanceOf({ currentBalance: 0, releasedValue: null })).toMatchObject({ currentBalance: new Decimal(0), releasedAmount: null });
   });
 });

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { isJsonObject } from '@app/_core/networking/json_shape';
 import {
+  nonNegative,
   readInteger,
   readNullableList,
   readNullableNumber,
@@ -80,7 +81,7 @@ const exactOrNull = (value: number | null) => (value === null ? null : exactDeci
 
 export const BalanceDto = {
   fromJson: (json: JsonObject): BalanceDto => ({
-    currentBalance: readNumber(json, 'currentBalance'),
+    currentBalance: nonNegative(readNumber(json, 'currentBalance')),
     interestRate: readNumberOrNumericText(json, 'interestRate'),
     discountedIncome: readNumber(json, 'discountedIncome'),
     discountedMonthIncome: readNumber(json, 'discountedMonthIncome'),
@@ -96,7 +97,7 @@ export const BalanceDto = {
     approvedCreditCardTransactionsNumber: readInteger(json, 'approvedCreditCardTransactionsNumber'),
     totalAmount: readNumber(json, 'totalAmount'),
     pointsBalance: readObjectElements(json, 'pointsBalance', PointsBalanceDto.fromJson) ?? [],
-    releasedValue: readNullableNumber(json, 'releasedValue'),
+    releasedValue: nonNegative(readNullableNumber(json, 'releasedValue')),
     unreleasedValue: readNullableNumber(json, 'unreleasedValue'),
     unreleasedTransactions: readObjectElements(json, 'unreleasedTransactions', MoneyPendingTransactionDto.fromJson),
   }),

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Decimal } from '@common/money';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { rejectionOf } from '@app/_core/networking/testing/api_sandbox';
 import { demoCpfs, withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
 
 import { BalanceRepositoryImpl } from './balance_repository_impl';
@@ -11,8 +12,14 @@ const sandbox = withHomeSandbox();
 
 const repository = () => new BalanceRepositoryImpl(sandbox.balanceDataSource());
 const failed = (failure: TavroApiFailure) => ({ kind: 'failure', failure });
-const overrideAccountBalance = (status: number, body: unknown) =>
-  sandbox.control.override({ service: 'transactions', method: 'GET', path: '/balances', status, body });
+const overrideAccountBalance = (status: number, body: unknown, times = 1) =>
+  sandbox.control.override({ service: 'transactions', method: 'GET', path: '/balances', status, body, times });
+
+const readableBalance = {
+  currentBalance: 1, interestRate: '0.5', discountedIncome: 0, discountedMonthIncome: 0, totalCdi: 0, totalMonthCdi: 0,
+  totalIncome: 0, totalMonthIncome: 0, totalIof: 0, totalMonthIof: 0, totalIr: 0, totalMonthIr: 0, transactionsNumber: 0,
+  approvedCreditCardTransactionsNumber: 0, totalAmount: 1,
+};
 
 describe('balances', () => {
   it("gives the account balance as the sum of the customer's dreams, the recent card deposits still to release", async () => {
@@ -55,9 +62,7 @@ describe('failure mapping', () => {
       'an unreadable pending amount',
       200,
       {
-        currentBalance: 1, interestRate: '0.5', discountedIncome: 0, discountedMonthIncome: 0, totalCdi: 0, totalMonthCdi: 0,
-        totalIncome: 0, totalMonthIncome: 0, totalIof: 0, totalMonthIof: 0, totalIr: 0, totalMonthIr: 0, transactionsNumber: 0,
-        approvedCreditCardTransactionsNumber: 0, totalAmount: 1,
+        ...readableBalance,
         unreleasedTransactions: [{ id: 'p1', amount: 'dez', createdAt: '2024-03-01T03:00:00Z', releasedAt: '2024-03-31T03:00:00Z' }],
       },
       TavroApiFailure.generalError(),
@@ -65,5 +70,12 @@ describe('failure mapping', () => {
   ])('maps %s', async (_, status, body, failure) => {
     await overrideAccountBalance(status, body);
     expect(await repository().getAccountBalance()).toEqual(failed(failure));
+  });
+
+  it('refuses a balance below zero as an answer of the wrong shape, which no balance page shows', async () => {
+    await overrideAccountBalance(200, { ...readableBalance, currentBalance: -50 }, 2);
+
+    expect(await rejectionOf(sandbox.balanceDataSource().getAccountBalance())).toMatchObject({ statusCode: -2 });
+    expect(await repository().getAccountBalance()).toEqual(failed(TavroApiFailure.generalError()));
   });
 });

@@ -1,4 +1,6 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import type { Result } from '@app/_core/domain/result';
+import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { token } from '@app/_core/infrastructure/injection/container';
 import type { Decimal } from '@common/money';
@@ -20,11 +22,12 @@ export interface ICashMovementsRepository {
   /** The open deposit keys, in the order of the answer. */
   getUserAvailablePixKeys(): Promise<Result<TavroApiFailure, readonly DepositPixKeyDetails[]>>;
   /** A new deposit key of `amount` reais for the dream: the key's text. */
-  createNewPixKey(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, string>>;
+  createNewPixKey(amount: Decimal, dreamId: string, orderKey: OrderKey): Promise<Result<OrderFailure, string>>;
   getPixInfos(keyType: PixKeyType, pixKey: string): Promise<Result<PixKeyLookupFailure, PixKeyDetails>>;
   /** How far withdrawing `amount` reais pushes the dream's goal date. */
   getGoalDelayedTime(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, GoalDelayedDetails>>;
-  finishWithdrawal(properties: WithdrawalProperties): Promise<Result<TavroApiFailure, true>>;
+  /** Every refusal is the general failure. */
+  finishWithdrawal(properties: WithdrawalProperties, orderKey: OrderKey): Promise<Result<OrderFailure, true>>;
 }
 
 export const cashMovementsRepositoryToken = token<ICashMovementsRepository>('ICashMovementsRepository');

@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import { DateTime } from '@app/_core/domain/date_time';
+import { newOrderKey } from '@app/_core/domain/order_key';
+import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { PixApiClient, TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
 import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
 import { demoCpfs, withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
+import type { OverrideRequest } from '../../../../sandbox/src/control/sandbox_control';
 import { Decimal } from '@common/money';
 
 import type { PixKeyLookupFailure } from '../domain/i_cash_movements_repository';
@@ -25,7 +28,7 @@ const repository = () =>
       new TransactionsApiClient(fakeCrashReporting()),
     ),
   );
-const failed = (failure: PixKeyLookupFailure) => ({ kind: 'failure', failure });
+const failed = (failure: PixKeyLookupFailure | OrderNotConfirmed) => ({ kind: 'failure', failure });
 const override = (service: string, method: string, path: string, status: number, body: unknown) =>
   sandbox.control.override({ service, method, path, status, body });
 
@@ -76,7 +79,7 @@ describe('deposit keys', () => {
     // With Ana's open key of R$ 50,00, the monthly limit of R$ 20.000,00 is just reached.
     ['19950', 1995000],
   ])('creates a key of R$ %s as %i whole cents', async (amount, cents) => {
-    const result = await repository().createNewPixKey(new Decimal(amount), reserva);
+    const result = await repository().createNewPixKey(new Decimal(amount), reserva, newOrderKey());
     expect(result).toMatchObject({ kind: 'success', value: expect.stringMatching(/^000201/) });
     const { keys } = await sandbox.control.cashMovements();
     expect(keys[keys.length - 1]).toMatchObject({ dreamId: reserva, value: cents });
@@ -92,11 +95,11 @@ describe('deposit keys', () => {
     ['a key that is a number', () => override('pix', 'POST', `/dream/${reserva}/pix-qr-code`, 201, { pixKey: 5 }), TavroApiFailure.generalError()],
   ])('maps %s', async (_, arrange, failure) => {
     await arrange();
-    expect(await repository().createNewPixKey(new Decimal(20000), reserva)).toEqual(failed(failure));
+    expect(await repository().createNewPixKey(new Decimal(20000), reserva, newOrderKey())).toEqual(failed(failure));
   });
 
   it("refuses a key for a dream that is not the customer's", async () => {
-    expect(await repository().createNewPixKey(new Decimal(10), 'dream-helena-carro')).toEqual(failed(TavroApiFailure.dreamNotFound()));
+    expect(await repository().createNewPixKey(new Decimal(10), 'dream-helena-carro', newOrderKey())).toEqual(failed(TavroApiFailure.dreamNotFound()));
   });
 });
 
@@ -169,7 +172,7 @@ describe('withdrawals', () => {
     ['1234.56', '1234.56'],
     ['150.50', '150.5'],
   ])('sends R$ %s as the plain text %s', async (amount, text) => {
-    expect(await repository().finishWithdrawal(order(amount))).toEqual({ kind: 'success', value: true });
+    expect(await repository().finishWithdrawal(order(amount), newOrderKey())).toEqual({ kind: 'success', value: true });
     const { orders } = await sandbox.control.cashMovements();
     expect(orders).toEqual([
       {
@@ -188,8 +191,25 @@ describe('withdrawals', () => {
     ]);
   });
 
-  it.each([401, 500])('takes an order answered %i as a general failure', async (status) => {
-    await override('api', 'POST', `/withdrawal/${reserva}`, status, { error: 'NOT_AUTHORIZED' });
-    expect(await repository().finishWithdrawal(order('100'))).toEqual(failed(TavroApiFailure.generalError()));
+  it.each([
+    [401, { error: 'NOT_AUTHORIZED' }],
+    [500, { error: 'NOT_AUTHORIZED' }],
+    [502, { error: 'INSUFFICIENT_BALANCE' }],
+  ])('takes an order answered %i as a general failure', async (status, body) => {
+    await override('api', 'POST', `/withdrawal/${reserva}`, status, body);
+    expect(await repository().finishWithdrawal(order('100'), newOrderKey())).toEqual(failed(TavroApiFailure.generalError()));
+  });
+
+  it.each<[string, OverrideRequest]>([
+    ['cut off', { service: 'api', method: 'POST', path: `/withdrawal/${reserva}`, cut: true }],
+    ["a gateway's 502 page", { service: 'api', method: 'POST', path: `/withdrawal/${reserva}`, status: 502, body: '<html>Bad Gateway</html>' }],
+    ["a gateway's 504", { service: 'api', method: 'POST', path: `/withdrawal/${reserva}`, status: 504, body: { message: 'Endpoint request timed out' } }],
+  ])('leaves an order whose answer was %s not confirmed, and its repeat with the key is the one order', async (_, losing) => {
+    const key = newOrderKey();
+    await sandbox.control.override(losing);
+
+    expect(await repository().finishWithdrawal(order('100'), key)).toEqual(failed(OrderNotConfirmed.instance()));
+    expect(await repository().finishWithdrawal(order('100'), key)).toEqual({ kind: 'success', value: true });
+    expect((await sandbox.control.cashMovements()).orders).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import type { Result } from '@app/_core/domain/result';
 import { ApiErrorCode } from '@app/_core/infrastructure/error/api_error_code';
 import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
+import { orderResult, type OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import type { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { Decimal } from '@common/money';
@@ -52,8 +54,8 @@ export class CashMovementsRepository implements ICashMovementsRepository {
     return repositoryResult(source, async () => (await this.dataSource.getUserAvailablePixKeys()).map(DepositPixKeyDetailsDto.toDomain));
   }
 
-  createNewPixKey(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, string>> {
-    return repositoryResult(source, () => this.dataSource.createNewPixKey(wholeCents(amount), dreamId), newPixKeyFailure);
+  createNewPixKey(amount: Decimal, dreamId: string, orderKey: OrderKey): Promise<Result<OrderFailure, string>> {
+    return orderResult(source, () => this.dataSource.createNewPixKey(wholeCents(amount), dreamId, orderKey), newPixKeyFailure);
   }
 
   getPixInfos(keyType: PixKeyType, pixKey: string): Promise<Result<PixKeyLookupFailure, PixKeyDetails>> {
@@ -68,19 +70,26 @@ export class CashMovementsRepository implements ICashMovementsRepository {
     return repositoryResult(source, async () => GoalDelayedDetailsDto.toDomain(await this.dataSource.getGoalDelayedTime(wholeCents(amount), dreamId)));
   }
 
-  finishWithdrawal(properties: WithdrawalProperties): Promise<Result<TavroApiFailure, true>> {
-    return repositoryResult(source, async () => {
-      await this.dataSource.finishWithdrawal({
-        accountType: 'PIX',
-        // The amount is valid in every order the creator builds.
-        amount: properties.amount.getOrCrash().toFixed(),
-        dreamId: properties.dreamId,
-        keyType: PixKeyType.wireText(properties.type),
-        keyValue: properties.key,
-        reasonText: properties.reasonText,
-        reasonType: WithdrawalReasonType.wireText(properties.reasonType),
-      });
-      return true as const;
-    });
+  finishWithdrawal(properties: WithdrawalProperties, orderKey: OrderKey): Promise<Result<OrderFailure, true>> {
+    const order = {
+      accountType: 'PIX',
+      // The amount is valid in every order the creator builds.
+      amount: properties.amount.getOrCrash().toFixed(),
+      dreamId: properties.dreamId,
+      keyType: PixKeyType.wireText(properties.type),
+      keyValue: properties.key,
+      reasonText: properties.reasonText,
+      reasonType: WithdrawalReasonType.wireText(properties.reasonType),
+      orderKey,
+    };
+    return orderResult(
+      source,
+      async () => {
+        await this.dataSource.finishWithdrawal(order);
+        return true as const;
+      },
+      // Whatever the service says, a refused order is the general failure.
+      () => TavroApiFailure.generalError(),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { encodePathSegment, IAuthorizedRequestHandler, type JsonObject } from '@app/_core/networking/request_handler';
 
 /** How much of a dream is released for withdrawal, on the main API. */
@@ -23,7 +24,11 @@ export class CreateDepositPixKeyRequest extends IAuthorizedRequestHandler {
   readonly path: string;
   readonly data: JsonObject;
 
-  constructor(amountInCents: number, dreamId: string) {
+  constructor(
+    amountInCents: number,
+    dreamId: string,
+    override readonly orderKey: OrderKey,
+  ) {
     super();
     this.path = `/dream/${encodePathSegment(dreamId)}/pix-qr-code`;
     this.data = { value: amountInCents };
@@ -64,6 +69,7 @@ export interface WithdrawalOrder {
   readonly keyValue: string;
   readonly reasonText: string | null;
   readonly reasonType: string;
+  readonly orderKey: OrderKey;
 }
 
 /** The withdrawal order to a Pix key, on the main API. */
@@ -71,9 +77,11 @@ export class FinishWithdrawalRequest extends IAuthorizedRequestHandler {
   readonly method = 'post';
   readonly path: string;
   readonly data: JsonObject;
+  override readonly orderKey: OrderKey;
 
   constructor(order: WithdrawalOrder) {
     super();
+    this.orderKey = order.orderKey;
     this.path = `/withdrawal/${encodePathSegment(order.dreamId)}`;
     this.data = {
       amount: order.amount,

@@ -1,6 +1,8 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import type { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import type { OrderKey } from '@app/_core/domain/order_key';
 import type { Result } from '@app/_core/domain/result';
+import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { PendingAnswers } from '@app/_core/testing/pending_answers';
 import type { Decimal } from '@common/money';
@@ -15,6 +17,8 @@ export class ControlledCashMovementsRepository implements ICashMovementsReposito
   readonly answers = new PendingAnswers();
   /** The withdrawal orders sent, in order. */
   readonly orders: WithdrawalProperties[] = [];
+  /** The key of every order sent (withdrawals and deposit keys), in order. */
+  readonly orderKeys: OrderKey[] = [];
 
   getDreamWithdrawalReleaseAmount(dreamId: string): Promise<Result<TavroApiFailure, Decimal>> {
     return this.answers.ask(`released ${dreamId}`);
@@ -24,7 +28,8 @@ export class ControlledCashMovementsRepository implements ICashMovementsReposito
     return this.answers.ask('keys');
   }
 
-  createNewPixKey(amount: Decimal, dreamId: string): Promise<Result<TavroApiFailure, string>> {
+  createNewPixKey(amount: Decimal, dreamId: string, orderKey: OrderKey): Promise<Result<OrderFailure, string>> {
+    this.orderKeys.push(orderKey);
     return this.answers.ask(`new key ${amount.toFixed(2)} ${dreamId}`);
   }
 
@@ -36,8 +41,9 @@ export class ControlledCashMovementsRepository implements ICashMovementsReposito
     return this.answers.ask(`goal delay ${amount.toFixed(2)} ${dreamId}`);
   }
 
-  finishWithdrawal(properties: WithdrawalProperties): Promise<Result<TavroApiFailure, true>> {
+  finishWithdrawal(properties: WithdrawalProperties, orderKey: OrderKey): Promise<Result<OrderFailure, true>> {
     this.orders.push(properties);
+    this.orderKeys.push(orderKey);
     return this.answers.ask(`withdrawal ${properties.dreamId}`);
   }
 }

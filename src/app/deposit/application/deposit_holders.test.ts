@@ -85,15 +85,16 @@ describe('the open deposit keys', () => {
     expect(markOf(cubit)).toBeNull();
   });
 
-  it('keep the mark of a second copy five seconds after it', async () => {
+  it('move the mark to a key copied 2 seconds after another, and take it away 3 seconds later', async () => {
     jest.useFakeTimers();
     const { cubit } = await loadedWith(['A', 'B']);
     await cubit.copyKey('B', 0);
     await jest.advanceTimersByTimeAsync(2_000);
     await cubit.copyKey('A', 1);
-    await jest.advanceTimersByTimeAsync(3_000);
     expect(markOf(cubit)).toBe(1);
-    await jest.advanceTimersByTimeAsync(2_000);
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(markOf(cubit)).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(markOf(cubit)).toBeNull();
   });
 

@@ -1,14 +1,13 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { CopiedMarker } from '@app/_core/application/copied_marker';
 import { LatestRequest } from '@app/_core/application/latest_request';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { Clipboard } from '@app/_core/infrastructure/platform/clipboard';
 import type { DepositPixKeyDetails } from '@app/cash_movements/domain/cash_movement_records';
 import type { ICashMovementsRepository } from '@app/cash_movements/domain/i_cash_movements_repository';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-
-import { CopiedKeyMarker } from './copied_key_marker';
 
 export type DepositPixAvailableKeysState =
   | { readonly type: 'loading' }
@@ -24,7 +23,7 @@ const loading = { type: 'loading' } as const;
 /** The open deposit keys, newest first, which the customer copies to pay, and the way to a new one. */
 export class DepositPixAvailableKeysCubit extends Cubit<DepositPixAvailableKeysState> {
   readonly #loads = new LatestRequest();
-  readonly #marker: CopiedKeyMarker;
+  readonly #marker: CopiedMarker;
 
   constructor(
     private readonly repository: ICashMovementsRepository,
@@ -33,7 +32,7 @@ export class DepositPixAvailableKeysCubit extends Cubit<DepositPixAvailableKeysS
     private readonly dream: Dream,
   ) {
     super(loading);
-    this.#marker = new CopiedKeyMarker(clipboard);
+    this.#marker = new CopiedMarker(clipboard);
     void analytics.logEvent(AnalyticsEvent.viewDepositPixKeysAvailablePage);
   }
 

@@ -1,6 +1,8 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { CopiedMarker } from '@app/_core/application/copied_marker';
+import { OrderKeys } from '@app/_core/application/order_keys';
 import { assertNever } from '@app/_core/domain/closed_union';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { Clipboard } from '@app/_core/infrastructure/platform/clipboard';
@@ -9,7 +11,6 @@ import type { ICashMovementsRepository } from '@app/cash_movements/domain/i_cash
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { Decimal } from '@common/money';
 
-import { CopiedKeyMarker } from './copied_key_marker';
 import type { OnDepositFlowFinished } from './deposit_amount_argument';
 
 export interface DepositPixReviewForm {
@@ -31,7 +32,9 @@ export type DepositPixReviewState =
   /** One-shot: the amount is above the customer's monthly deposit limit. */
   | { readonly type: 'amountLimitFailure' }
   /** One-shot: the customer already holds as many keys as the week allows. */
-  | { readonly type: 'pixKeysLimitFailure' };
+  | { readonly type: 'pixKeysLimitFailure' }
+  /** The key was asked for and no answer came: only asking again for it, or going home, leaves this. */
+  | { readonly type: 'notConfirmed'; readonly form: DepositPixReviewForm };
 
 /** The pair the review is made with: the dream and the amount of the key, in reais. */
 export type DepositReviewSubject = readonly [Dream, Decimal];
@@ -61,9 +64,13 @@ function outcomeOf(failure: TavroApiFailure): { readonly reason: FailReason; rea
   }
 }
 
-/** The review of a new deposit key: one press creates one key, which is copied at once. */
+/**
+ * The review of a new deposit key: one press creates one key, which is copied at once. A key
+ * asked for without an answer is asked for again with the same order key, so it is made once.
+ */
 export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
-  readonly #marker: CopiedKeyMarker;
+  readonly #marker: CopiedMarker;
+  readonly #orderKeys = new OrderKeys<Decimal>();
   private readonly dream: Dream;
 
   constructor(
@@ -85,7 +92,7 @@ export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
       createdPixKey: null,
     });
     this.dream = dream;
-    this.#marker = new CopiedKeyMarker(clipboard);
+    this.#marker = new CopiedMarker(clipboard);
     void analytics.logEvent(AnalyticsEvent.viewDepositPixKeyReviewPage);
   }
 
@@ -95,17 +102,23 @@ export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
     this.emit({ ...form, corporateName: this.remoteConfig.depositPixKeyCorporateName, isPixKeyCopied: false });
   }
 
+  /** Creates the key from the form, or asks again for the one not confirmed. */
   async onCreatePixKey(): Promise<void> {
-    const form = this.state;
+    const shown = this.state;
+    const form = shown.type === 'notConfirmed' ? shown.form : shown;
     if (form.type !== 'initial' || form.isLoading || form.isPixKeyCreated) return;
     this.emit({ ...form, isLoading: true });
     void this.analytics.logEvent(AnalyticsEvent.clickDepositCreatePixKeyButton);
-    const result = await this.repository.createNewPixKey(form.depositAmount, this.dream.id);
+    const result = await this.repository.createNewPixKey(form.depositAmount, this.dream.id, this.#orderKeys.keyFor(form.depositAmount));
     if (this.isClosed) return;
     if (result.kind === 'success') {
       void this.analytics.logEvent(AnalyticsEvent.didCreateDepositPixKey);
       this.emit({ ...form, isPixKeyCreated: true, isPixKeyCopied: false, isLoading: false, createdPixKey: result.value });
       await this.onCopyPixKey(result.value);
+      return;
+    }
+    if (result.failure.type === 'notConfirmed') {
+      this.emit({ type: 'notConfirmed', form });
       return;
     }
     const outcome = outcomeOf(result.failure);

@@ -6,6 +6,7 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -94,8 +95,8 @@ export function DepositPixReviewPage({ dream, depositAmount, onFlowFinished }: D
   useFirstEvents(cubit, (made) => made.getCorporateName());
   const state = useHolderState(cubit);
   const form = useFormState(cubit);
-  // While the key is being created the customer stays: one press, one key, one outcome shown.
-  useRefuseBack(state.type === 'initial' && state.isLoading);
+  // While the key is being created, or not confirmed, the customer stays: one press, one key, one outcome shown.
+  useRefuseBack((state.type === 'initial' && state.isLoading) || state.type === 'notConfirmed');
   const goHome = () => router.goNamed(AppRoutes.root.name);
   const closeReview = () => router.pop();
   useHolderListener(cubit, (shown) => {
@@ -124,13 +125,15 @@ export function DepositPixReviewPage({ dream, depositAmount, onFlowFinished }: D
         );
       case 'conectionFailure':
         return <GenericErrorStateView title={texts.depositErrorTitle} onRetry={closeReview} onClose={goHome} />;
+      case 'notConfirmed':
+        return <OrderNotConfirmedView onRetry={() => void cubit.onCreatePixKey()} />;
       case 'initial':
       case 'amountLimitFailure':
       case 'pixKeysLimitFailure':
         return <ReviewForm cubit={cubit} form={form} />;
     }
   })();
-  return <TavroScaffold title={texts.depositTitle} body={body} />;
+  return <TavroScaffold title={texts.depositTitle} leading={state.type === 'notConfirmed' ? <View /> : undefined} body={body} />;
 }
 
 const styles = StyleSheet.create({

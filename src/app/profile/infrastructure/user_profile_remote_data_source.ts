@@ -49,13 +49,8 @@ export class UserProfileRemoteDataSource implements IUserProfileRemoteDataSource
   }
 
   updateProfileInfo(changes: ProfileChanges): Promise<JsonObject> {
-    return this.call(
-      () => new UpdateUserProfileRequest(changes),
-      (data) => {
-        debugLog('Profile update answer:', textForm(data));
-        return objectAnswer(data);
-      },
-    );
+    // The answer is the whole profile (CPF, e-mail, phone, address): it stays out of the log.
+    return this.call(() => new UpdateUserProfileRequest(changes), (data) => objectAnswer(data));
   }
 
   async checkReferenceTokenIsValid(token: string): Promise<boolean> {

@@ -109,7 +109,8 @@ describe('AppRootBloc loadProfile', () => {
     await send(AppRootEvent.loadProfile());
 
     expect(crashReporting.setUserIdentifier).toHaveBeenCalledWith('cus_1');
-    expect(crashReporting.setCustomKey).toHaveBeenCalledWith('user_email', 'ana@example.com');
+    // The e-mail would go with every crash report.
+    expect(crashReporting.setCustomKey).not.toHaveBeenCalled();
     expect(analyticsClient.setUserId).toHaveBeenCalledWith('cus_1');
     expect(analyticsClient.identify).toHaveBeenCalledWith({ email: 'ana@example.com' });
     expect(pushService.calls).toEqual([

@@ -112,12 +112,12 @@ export class AppRootBloc extends Bloc<AppRootEvent, AppRootState> {
     };
     try {
       const { pushService } = this.environment;
+      // Crash reporting knows the customer by id only: a custom key would ride along in every report.
       ignoringFailure(() => this.crashReporting.setUserIdentifier(profile.id));
       pushService.login(profile.id);
       this.analytics.setUserId(profile.id).catch(report);
       if (profile.email.value.kind !== 'success') return;
       const email = profile.email.value.value;
-      ignoringFailure(() => this.crashReporting.setCustomKey('user_email', email));
       this.analytics.setUserProperties({ email }).catch(report);
       pushService.addEmail(email);
       pushService.addTag('email', email);

@@ -1,10 +1,12 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { ContentAboveButtons } from '@app/_core/presentation/elements/content_above_buttons';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
@@ -32,6 +34,10 @@ export function DeleteAccountPage() {
     if (shown.type === 'showErrorModal') void showRetrySheet(sheets, texts, requestDeletion);
   });
   const close = () => router.pop();
+  useRefuseBack(state.type === 'notConfirmed');
+  if (state.type === 'notConfirmed') {
+    return <TavroScaffold title={texts.deleteAccountTitle} leading={<View />} body={<OrderNotConfirmedView onRetry={requestDeletion} />} />;
+  }
   if (state.type === 'successfulyRequested') {
     return (
       <TavroScaffold

@@ -1,5 +1,6 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
+import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import type { PixKeyLookupFailure } from '@app/cash_movements/domain/i_cash_movements_repository';
@@ -282,32 +283,27 @@ describe('the warning', () => {
     });
   });
 
-  it('shows a failed simulation and simulates again on retry, never going on by itself', async () => {
-    const { cubit, repository } = warning(false);
-    const states = statesOf(cubit);
-    void cubit.init();
-    await repository.answers.answer(failure(TavroApiFailure.generalError()));
-    expect(cubit.state).toEqual({ type: 'failed', failure: TavroApiFailure.generalError() });
-    void cubit.init();
-    await repository.answers.answer(success(delay));
-    expect(states.map((state) => state.type)).toEqual(['failed', 'loading', 'goalDelayed']);
-  });
-
-  it('goes on to the order only when confirmed, and stays as it was below it', async () => {
+  it('goes on to the order when confirmed, and stays there however often it is pressed', async () => {
     const { cubit, repository, creator } = warning(false);
     void cubit.init();
     await repository.answers.answer(success(delay));
-    const shown = cubit.state;
     const states = statesOf(cubit);
     cubit.goToNextPage();
-    expect(states).toEqual([{ type: 'finishWithdrawal', propertiesCreator: creator }, shown]);
+    cubit.goToNextPage();
+    expect(states).toEqual([{ type: 'finishWithdrawal', propertiesCreator: creator }]);
   });
 
-  it('asks nothing without a valid amount', async () => {
-    const { cubit, repository } = warning(false, creatorWith({ amount: amountOf('0') }));
-    await cubit.init();
-    expect(cubit.state).toEqual({ type: 'failed', failure: TavroApiFailure.generalError() });
-    expect(repository.answers.asked).toEqual([]);
+  it.each([
+    ['a failed simulation', amountOf('100'), ['goal delay 100.00 dream-1']],
+    ['no valid amount, without asking', amountOf('0'), []],
+  ])('goes on to the order without a warning on %s', async (_, amount, asked) => {
+    const { cubit, repository, creator } = warning(false, creatorWith({ amount }));
+    const states = statesOf(cubit);
+    void cubit.init();
+    if (asked.length > 0) await repository.answers.answer(failure(TavroApiFailure.generalError()));
+    await Promise.resolve();
+    expect(repository.answers.asked).toEqual(asked);
+    expect(states).toEqual([{ type: 'finishWithdrawal', propertiesCreator: creator }]);
   });
 });
 
@@ -327,6 +323,21 @@ describe('the final step', () => {
     expect(repository.answers.asked).toEqual(['withdrawal dream-1']);
     expect(cubit.state).toEqual({ type: 'success' });
     expect(logged).toEqual([{ event: 'Did Succeed To Withdrawal', properties: { reason: 'EMERGENCY', amount: 150.5 } }]);
+  });
+
+  it('sends an order not confirmed again from the same step with its key, and only then', async () => {
+    const { cubit, repository, logged } = finalStep(complete());
+    void cubit.finishWithdrawal();
+    await repository.answers.answer(failure(OrderNotConfirmed.instance()));
+    expect(cubit.state).toEqual({ type: 'notConfirmed' });
+    void cubit.finishWithdrawal();
+    expect(cubit.state).toEqual({ type: 'initial' });
+    await repository.answers.answer(success(true));
+    void cubit.finishWithdrawal();
+    expect(repository.orderKeys).toHaveLength(2);
+    expect(repository.orderKeys[1]).toBe(repository.orderKeys[0]);
+    expect(cubit.state).toEqual({ type: 'success' });
+    expect(logged.map(({ event }) => event)).toEqual(['Did Succeed To Withdrawal']);
   });
 
   it.each([

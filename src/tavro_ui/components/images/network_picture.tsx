@@ -14,6 +14,8 @@ export interface NetworkPictureProps {
   readonly width?: number;
   readonly height?: number;
   readonly semanticLabel?: string;
+  /** Shown in place of the loading and broken-picture signs, while the picture loads and when it fails. */
+  readonly placeholder?: React.ReactNode;
 }
 
 type LoadPhase =
@@ -37,7 +39,19 @@ export function NetworkPicture(props: NetworkPictureProps): React.JSX.Element {
   return <PictureLoad key={props.uri} {...props} />;
 }
 
-function PictureLoad({ uri, fit, width, height, semanticLabel }: NetworkPictureProps): React.JSX.Element {
+/** What stands in the picture's place until it shows: the loading sign, or the broken-picture sign. */
+function LoadSign({ phase }: { readonly phase: Exclude<LoadPhase, { type: 'shown' }> }): React.JSX.Element {
+  switch (phase.type) {
+    case 'waiting':
+      return <TavroSpin color={palette.primary500} />;
+    case 'receiving':
+      return <CircularArc size={36} strokeWidth={4} color={palette.primary500} fraction={phase.share} />;
+    case 'failed':
+      return <TavroIcon icon={TavroIcons.info.brokenPicture} size={20} color={palette.neutral600} />;
+  }
+}
+
+function PictureLoad({ uri, fit, width, height, semanticLabel, placeholder }: NetworkPictureProps): React.JSX.Element {
   const [phase, setPhase] = useState<LoadPhase>({ type: 'waiting' });
   const box = { width: width ?? ('100%' as DimensionValue), height: height ?? ('100%' as DimensionValue) };
   const announced = semanticLabel !== undefined;
@@ -50,11 +64,7 @@ function PictureLoad({ uri, fit, width, height, semanticLabel }: NetworkPictureP
       role={announced ? 'img' : undefined}
       accessibilityLabel={semanticLabel}
     >
-      {phase.type === 'failed' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centred, styles.broken]}>
-          <TavroIcon icon={TavroIcons.info.brokenPicture} size={20} color={palette.neutral600} />
-        </View>
-      ) : (
+      {phase.type !== 'failed' && (
         <Image
           source={{ uri }}
           resizeMode={fit === undefined ? undefined : resizeModeOf(fit)}
@@ -64,14 +74,9 @@ function PictureLoad({ uri, fit, width, height, semanticLabel }: NetworkPictureP
           onError={() => setPhase({ type: 'failed' })}
         />
       )}
-      {phase.type === 'waiting' && (
-        <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <TavroSpin color={palette.primary500} />
-        </View>
-      )}
-      {phase.type === 'receiving' && (
-        <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <CircularArc size={36} strokeWidth={4} color={palette.primary500} fraction={phase.share} />
+      {phase.type !== 'shown' && (
+        <View style={[StyleSheet.absoluteFill, styles.centred, phase.type === 'failed' && placeholder === undefined && styles.broken]}>
+          {placeholder ?? <LoadSign phase={phase} />}
         </View>
       )}
     </View>

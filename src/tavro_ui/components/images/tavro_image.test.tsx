@@ -10,6 +10,7 @@ import { tavroLogoPicture } from '../../assets/tavro_logo_picture';
 import { CircularArc } from '../display/circular_arc';
 import { TavroSpin } from '../display/tavro_spin';
 import { NetworkPicture } from './network_picture';
+import { TavroIcon } from './tavro_icon';
 import { TavroImage } from './tavro_image';
 import { TavroLogo } from './tavro_logo';
 
@@ -77,6 +78,19 @@ describe('TavroImage.network', () => {
     expect(brokenPictureIcons()).toHaveLength(0);
     expect(screen.UNSAFE_queryByType(TavroSpin)).not.toBeNull();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://pictures.example/other.jpg' });
+  });
+
+  it('shows the given placeholder in place of the loading and broken-picture signs, until the picture shows', () => {
+    const placeholder = <TavroIcon icon={TavroIcons.actions.points} color="#4D555E" />;
+    const loads = (outcome: 'load' | 'error') => {
+      render(TavroImage.network(uri, { width: 24, height: 24, placeholder }));
+      const shown = () => screen.UNSAFE_queryAllByProps({ icon: TavroIcons.actions.points }).length;
+      const whileLoading = [shown(), screen.UNSAFE_queryByType(TavroSpin)];
+      fireEvent(screen.UNSAFE_getByType(Image), outcome, { nativeEvent: {} });
+      return [...whileLoading, shown(), brokenPictureIcons().length];
+    };
+    expect(loads('error')).toEqual([1, null, 1, 0]);
+    expect(loads('load')).toEqual([1, null, 0, 0]);
   });
 
   it('is announced with its semantic label', () => {

@@ -2,17 +2,15 @@ import { ApiErrorCode } from './api_error_code';
 import { TavroApiException } from './tavro_api_exception';
 
 describe('TavroApiException', () => {
-  it('reads as its status, message and response data', () => {
+  it('reads as its status and message, leaving out the response data, which may echo a Pix key', () => {
     const exception = new TavroApiException({
-      statusCode: 404,
-      message: 'Sonho não encontrado',
-      errorCode: ApiErrorCode.dreamNotFound,
-      responseData: { error: 'DREAM_NOT_FOUND' },
+      statusCode: 400,
+      message: 'Error during request: GET /pix/account 400 GET_ACCOUNT_INFO_BY_PIX_ERROR',
+      errorCode: ApiErrorCode.invalidPixKeyValue,
+      responseData: { error: 'GET_ACCOUNT_INFO_BY_PIX_ERROR', pixKey: 'someone.else@example.com' },
     });
 
-    expect(String(exception)).toBe(
-      'TavroApiException statusCode 404: Sonho não encontrado \n responseData: {"error":"DREAM_NOT_FOUND"}',
-    );
+    expect(String(exception)).toBe('TavroApiException statusCode 400: Error during request: GET /pix/account 400 GET_ACCOUNT_INFO_BY_PIX_ERROR');
   });
 
   it.each([
@@ -22,7 +20,7 @@ describe('TavroApiException', () => {
     ['bad request body', TavroApiException.badRequestBody(), -3, 'The request body data is in the wrong format.'],
   ])('%s has its standard status and message, no code and no data', (_case, exception, statusCode, message) => {
     expect(exception).toMatchObject({ statusCode, message, errorCode: ApiErrorCode.unknown, responseData: null });
-    expect(String(exception)).toBe(`TavroApiException statusCode ${statusCode}: ${message} \n responseData: null`);
+    expect(String(exception)).toBe(`TavroApiException statusCode ${statusCode}: ${message}`);
   });
 });
 
@@ -30,7 +28,7 @@ describe('error texts', () => {
   it.each([
     ['a message made from a long answer', () => new TavroApiException({ statusCode: 500, message: 'x'.repeat(50_000) }).message],
     ['the −1 exception of a long cause', () => TavroApiException.generic('y'.repeat(50_000)).message],
-    ['the text form with a large response data', () => String(new TavroApiException({ statusCode: 400, message: 'm', responseData: { z: 'z'.repeat(50_000) } }))],
+    ['the text form of a long message', () => String(new TavroApiException({ statusCode: 400, message: 'z'.repeat(50_000) }))],
   ])('cap %s to a few KB, saying how much was left out', (_case, text) => {
     expect(text().length).toBeLessThan(4500);
     expect(text()).toMatch(/… \(\d+ more characters left out\)/);

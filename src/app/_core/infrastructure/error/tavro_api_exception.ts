@@ -8,8 +8,10 @@ export interface TavroApiExceptionFields {
   readonly statusCode: number;
   readonly message: string;
   readonly errorCode?: ApiErrorCode;
-  /** The whole error body, when it was a JSON object. */
+  /** The whole error body, when it was a JSON object; read by the failure mappings, never written out. */
   readonly responseData?: ApiResponseData | null;
+  /** No answer came at all (a time-out, a dropped connection): what was sent may have been acted on. */
+  readonly hasNoAnswer?: boolean;
 }
 
 /** The one error that API clients and remote data sources raise towards the repositories. */
@@ -18,6 +20,7 @@ export class TavroApiException extends Error {
   override readonly message: string;
   readonly errorCode: ApiErrorCode;
   readonly responseData: ApiResponseData | null;
+  readonly hasNoAnswer: boolean;
 
   /** A message longer than the error-text limit (an answer's whole body, say) is cut to it. */
   constructor(fields: TavroApiExceptionFields) {
@@ -28,6 +31,7 @@ export class TavroApiException extends Error {
     this.message = message;
     this.errorCode = fields.errorCode ?? ApiErrorCode.unknown;
     this.responseData = fields.responseData ?? null;
+    this.hasNoAnswer = fields.hasNoAnswer ?? false;
   }
 
   /** No answer arrived, or something other than an API error went wrong on the way. */
@@ -48,7 +52,8 @@ export class TavroApiException extends Error {
     return new TavroApiException({ statusCode: -3, message: 'The request body data is in the wrong format.' });
   }
 
+  /** The form logs and crash reports carry: without the response data, which may echo the customer's data. */
   override toString(): string {
-    return `TavroApiException statusCode ${this.statusCode}: ${this.message} \n responseData: ${textForm(this.responseData)}`;
+    return `TavroApiException statusCode ${this.statusCode}: ${this.message}`;
   }
 }

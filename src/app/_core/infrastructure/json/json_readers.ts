@@ -1,3 +1,5 @@
+import type { Decimal } from '@common/money';
+import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { isJsonObject } from '@app/_core/networking/json_shape';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
@@ -9,6 +11,25 @@ export class JsonShapeError extends TypeError {
   }
 }
 
+/**
+ * An answer that holds a figure no account can have (a negative balance, a thirteenth month, a
+ * number that is no number) is of the wrong shape, however well typed: the −2 failure, so that
+ * it is never shown to the customer as if it were true.
+ */
+function impossibleValue(): never {
+  throw TavroApiException.wrongFormat();
+}
+
+const nonFiniteText = /^\s*[+-]?(nan|inf|infinity)\s*$/i;
+
+/**
+ * Refuses NaN and the infinities, whether a JSON number too large for a double (1e999) or a
+ * figure spelled as a text ("NaN"): no amount, count or points figure can be one.
+ */
+export function refuseNonFiniteNumber(value: unknown): void {
+  const nonFinite = typeof value === 'number' ? !Number.isFinite(value) : typeof value === 'string' && nonFiniteText.test(value);
+  if (nonFinite) impossibleValue();
+}
 
 type Guard<T> = (value: unknown) => value is T;
 
@@ -36,15 +57,23 @@ function nullable<T>(guard: Guard<T>, expected: string) {
   };
 }
 
+/** Every figure, whatever its reader, is refused as impossible when it is NaN or an infinity. */
+function numeric<T>(read: (json: JsonObject, key: string) => T) {
+  return (json: JsonObject, key: string): T => {
+    refuseNonFiniteNumber(json[key]);
+    return read(json, key);
+  };
+}
+
 export const readText = required(isText, 'a text');
-export const readNumber = required(isNumber, 'a number');
-export const readInteger = required(isInteger, 'an integer');
+export const readNumber = numeric(required(isNumber, 'a number'));
+export const readInteger = numeric(required(isInteger, 'an integer'));
 export const readBoolean = required(isBoolean, 'a boolean');
 export const readObject = required(isJsonObject, 'an object');
 export const readList = required(isList, 'a list');
 export const readNullableText = nullable(isText, 'a text');
-export const readNullableNumber = nullable(isNumber, 'a number');
-export const readNullableInteger = nullable(isInteger, 'an integer');
+export const readNullableNumber = numeric(nullable(isNumber, 'a number'));
+export const readNullableInteger = numeric(nullable(isInteger, 'an integer'));
 export const readNullableBoolean = nullable(isBoolean, 'a boolean');
 export const readNullableObject = nullable(isJsonObject, 'an object');
 export const readNullableList = nullable(isList, 'a list');
@@ -74,11 +103,31 @@ export function readAsText(json: JsonObject, key: string): string | null {
 }
 
 /** A number, or a text holding one, read through its text form. */
-export function readNumberOrNumericText(json: JsonObject, key: string): number {
+export const readNumberOrNumericText = numeric((json: JsonObject, key: string): number => {
   const text = readAsText(json, key);
   const number = text === null || text.trim() === '' ? Number.NaN : Number(text);
   if (!Number.isFinite(number)) throw new JsonShapeError(key, 'a number or a numeric text', json[key]);
   return number;
+});
+
+/** For a figure that cannot be below zero: a balance, what is left of a limit, a rate. */
+export function nonNegative<T extends number | Decimal | null>(value: T): T {
+  if (value !== null && (typeof value === 'number' ? value < 0 : value.lessThan(0))) impossibleValue();
+  return value;
+}
+
+/** A calendar month, 1 to 12. */
+export function readMonth(json: JsonObject, key: string): number {
+  const month = readInteger(json, key);
+  if (month < 1 || month > 12) impossibleValue();
+  return month;
+}
+
+/** A text the record is nothing without, such as a key to pay: blank is impossible. */
+export function readNonEmptyText(json: JsonObject, key: string): string {
+  const text = readText(json, key);
+  if (text.trim() === '') impossibleValue();
+  return text;
 }
 
 /** An element of a list that must be an object. */

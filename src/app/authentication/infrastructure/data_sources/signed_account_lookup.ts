@@ -25,7 +25,8 @@ export class SignedAccountLookup {
   async getNationalIdAccountInfo(nationalId: string): Promise<NationalIdAccount> {
     try {
       const answer = await this.send(nationalId);
-      if (answer.status !== 200) throw new TavroApiException({ statusCode: answer.status, message: answer.body });
+      // Described without the CPF of the path and without the body, which names the account's e-mail.
+      if (answer.status !== 200) throw new TavroApiException({ statusCode: answer.status, message: `Error during request: GET /private/user/*** ${answer.status}` });
       return accountFromBody(answer.body);
     } catch (error) {
       // The service answers 401 when no account has this CPF: an expected answer, not a fault.
@@ -94,10 +95,21 @@ async function exchangeWithTimeout(
 }
 
 function accountFromBody(body: string): NationalIdAccount {
-  // A body that is not JSON at all fails here and reaches the caller as a request error.
-  const json: unknown = JSON.parse(body);
+  const json = parsedJson(body);
   if (!isJsonObject(json)) throw TavroApiException.wrongFormat();
   const email = json['email'];
   if (email === undefined || email === null || String(email) === '') throw TavroApiException.wrongFormat();
   return new NationalIdAccount(accountStatusFromWire(json['status'] ?? ''), new EmailAddress(String(email)));
+}
+
+/**
+ * A body that is not JSON at all reaches the caller as a request error. The parser's own message
+ * quotes the body, so it is not the one passed on.
+ */
+function parsedJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new SyntaxError('The account answer is not JSON');
+  }
 }

@@ -1,7 +1,6 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { textForm } from '@app/_core/infrastructure/error/text_form';
-import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
-import { asJsonObject, JsonShapeError, readAsText, readText } from '@app/_core/infrastructure/json/json_readers';
+import { asJsonObject, JsonShapeError, nonNegative, readAsText, readNonEmptyText } from '@app/_core/infrastructure/json/json_readers';
 import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import { guardedCall } from '@app/_core/networking/guarded_call';
@@ -28,15 +27,15 @@ const source = 'Cash movements data source';
 function readReleasedValue(answer: unknown): Decimal {
   const text = readAsText(objectAnswer(answer), 'releasedValue');
   if (text === null) throw new JsonShapeError('releasedValue', 'a number or a numeric text', null);
-  return exactDecimal(text);
+  return nonNegative(exactDecimal(text));
 }
 
-/** A new key is a text that is not empty; an absent one is an answer of the wrong shape. */
+/** A new key is a text that is not blank; an absent one is an answer of the wrong shape. */
 function readNewPixKey(answer: unknown): string {
   const json = objectAnswer(answer);
   const key = json['pixKey'];
-  if (key === undefined || key === null || key === '') throw TavroApiException.wrongFormat();
-  return readText(json, 'pixKey');
+  if (key === undefined || key === null) throw TavroApiException.wrongFormat();
+  return readNonEmptyText(json, 'pixKey');
 }
 
 export class CashMovementsDataSource implements ICashMovementsDataSource {
@@ -59,8 +58,8 @@ export class CashMovementsDataSource implements ICashMovementsDataSource {
     );
   }
 
-  createNewPixKey(amountInCents: number, dreamId: string): Promise<string> {
-    return guardedCall(this.pixApiClient, () => new CreateDepositPixKeyRequest(amountInCents, dreamId), readNewPixKey, source);
+  createNewPixKey(amountInCents: number, dreamId: string, orderKey: OrderKey): Promise<string> {
+    return guardedCall(this.pixApiClient, () => new CreateDepositPixKeyRequest(amountInCents, dreamId, orderKey), readNewPixKey, source);
   }
 
   getPixInfos(keyType: string, pixKey: string): Promise<PixKeyDetailsDto> {
@@ -81,13 +80,11 @@ export class CashMovementsDataSource implements ICashMovementsDataSource {
     );
   }
 
-  /** Any answer the client accepts is success; every failure, the client's own included, is the generic one. */
-  async finishWithdrawal(order: WithdrawalOrder): Promise<void> {
-    try {
-      await this.tavroApiClient.perform(new FinishWithdrawalRequest(order));
-    } catch (error) {
-      debugLog(`${source} error:`, textForm(error));
-      throw TavroApiException.generic();
-    }
+  /**
+   * Any answer the client accepts is success; a failure passes on as it came, so that an order
+   * whose answer was lost is told apart from one the service refused.
+   */
+  finishWithdrawal(order: WithdrawalOrder): Promise<void> {
+    return guardedCall(this.tavroApiClient, () => new FinishWithdrawalRequest(order), () => undefined, source);
   }
 }

@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { token } from '@app/_core/infrastructure/injection/container';
 import type { Decimal } from '@common/money';
 
@@ -10,7 +11,7 @@ import type { PixKeyDetailsDto } from '../dtos/pix_key_details_dto';
 export interface ICashMovementsDataSource {
   getDreamWithdrawalReleaseValue(dreamId: string): Promise<Decimal>;
   getUserAvailablePixKeys(): Promise<readonly DepositPixKeyDetailsDto[]>;
-  createNewPixKey(amountInCents: number, dreamId: string): Promise<string>;
+  createNewPixKey(amountInCents: number, dreamId: string, orderKey: OrderKey): Promise<string>;
   getPixInfos(keyType: string, pixKey: string): Promise<PixKeyDetailsDto>;
   getGoalDelayedTime(amountInCents: number, dreamId: string): Promise<GoalDelayedDetailsDto>;
   finishWithdrawal(order: WithdrawalOrder): Promise<void>;

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { readInteger, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
+import { nonNegative, readInteger, readNonEmptyText, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
 import { parseIsoDate } from '@app/_core/infrastructure/json/wire_values';
 import { decimalFromCents } from '@common/money';
 
@@ -15,9 +15,9 @@ export interface DepositPixKeyDetailsDto {
 
 export const DepositPixKeyDetailsDto = {
   fromJson: (json: JsonObject): DepositPixKeyDetailsDto => ({
-    pixKey: readText(json, 'pixKey'),
+    pixKey: readNonEmptyText(json, 'pixKey'),
     dreamName: readText(readObject(json, 'dream'), 'name'),
-    value: readInteger(json, 'value'),
+    value: nonNegative(readInteger(json, 'value')),
     expirationAt: readText(json, 'expirationAt'),
   }),
 

@@ -1,5 +1,7 @@
 import type { DateTime } from '@app/_core/domain/date_time';
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { failure, success, type Result } from '@app/_core/domain/result';
+import { orderResult, type OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
@@ -94,8 +96,8 @@ export class DreamRepositoryImpl implements IDreamsRepository {
     return guarded(async () => TravelBudgetEstimateDto.toDomain(await this.dataSource.generateTravelEstimates(dreamId, dates)));
   }
 
-  acceptPointsProviderAgreements(dreamId: string, agreementId: string): DreamsResult<true> {
-    return guarded(() => this.dataSource.acceptPointsProviderAgreements(dreamId, agreementId));
+  acceptPointsProviderAgreements(dreamId: string, agreementId: string, orderKey: OrderKey): Promise<Result<OrderFailure, true>> {
+    return orderResult('Dreams repository', () => this.dataSource.acceptPointsProviderAgreements(dreamId, agreementId, orderKey));
   }
 
   createDream(creator: SetDreamPropertiesCreator): DreamsResult<Dream> {

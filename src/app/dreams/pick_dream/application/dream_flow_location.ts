@@ -11,8 +11,6 @@ import type { Dream } from '../../_core/domain/dream/dream';
 import { SetDreamPropertiesCreator } from '../../_core/domain/set_properties/set_dream_properties_creator';
 import { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
 import { DreamGoalDate } from '../../_core/domain/value_objects/dream_goal_date';
-import { noTravelDetails } from '../../_core/domain/travel/details/travel_details';
-import { travelSetUpCreator, travelSetUpLocation, travelSetUpRoutes } from '../../travel_details/_core/application/travel_set_up_location';
 
 /** Where a flow that needs a dream starts for the one picked, and the argument its route takes. */
 export interface DreamFlowLocation {
@@ -27,6 +25,7 @@ const dreamArgumentRoutes: readonly AppRoutes[] = [
   AppRoutes.viewDream,
   AppRoutes.editBillingAnchor,
   AppRoutes.retryBilling,
+  // The flights page takes the dream itself and sends anything else back to the picker.
   AppRoutes.flightsList,
 ];
 
@@ -35,10 +34,6 @@ export function dreamFlowLocation(target: AppRoutes, dream: Dream, onFinish: () 
   const withId = target.buildFullPath({ params: [dream.id] });
   const isPlanPaused = dream.subscriptionStatus === 'paused';
   if (dreamArgumentRoutes.includes(target)) return { path: withId, extra: dream };
-  if (travelSetUpRoutes.includes(target)) {
-    const details = dream.travelDetails ?? noTravelDetails;
-    return { path: travelSetUpLocation(target, dream, details), extra: new SetDreamPropertyExtraRouter(travelSetUpCreator(dream, details), () => onFinish()) };
-  }
   switch (target) {
     case AppRoutes.planPicker:
       return {

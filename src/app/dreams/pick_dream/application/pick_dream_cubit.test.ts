@@ -14,6 +14,7 @@ import { balanceOf, contractedPlan, dreamWith } from '../../_core/domain/dream/_
 import type { Dream } from '../../_core/domain/dream/dream';
 import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_repository';
 import type { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
+import { salvador, saoPaulo, tripWith } from '../../_core/domain/travel/__fixtures__/travel_fixtures';
 import { PickDreamCubit } from './pick_dream_cubit';
 import type { PickDreamState } from './pick_dream_state';
 
@@ -127,4 +128,32 @@ it('a set-up page opens with the dream in its query, and its end runs the finish
   const bare = setUp(AppRoutes.root);
   bare.cubit.goToFlowOfDream(dreamWith(), onFinish);
   expect(Object.keys(flowOf(bare.states).queryParameters)).toEqual(['category', 'name', 'picture']);
+});
+
+describe("a trip's pages", () => {
+  const trip = dreamWith({
+    id: 'dream-trip',
+    name: 'Viajar para Salvador',
+    category: 'travel',
+    goalAmount: new Decimal(9800),
+    travelDetails: tripWith({ destination: salvador, origin: saoPaulo }),
+  });
+
+  // The trip's set-up steps: the routes that open for a trip being created.
+  const tripSetUpRoutes = AppRoutes.values.filter((member) => member.buildFullPath().startsWith('/travel/new/'));
+
+  it.each(tripSetUpRoutes)('%s opens like every other set-up page, with the dream in its query', (target) => {
+    const { cubit, states } = setUp(target);
+    cubit.goToFlowOfDream(trip, jest.fn());
+    const flow = flowOf(states);
+    expect(flow.path).toBe(target.buildFullPath({ params: ['dream-trip'] }));
+    expect(flow.queryParameters).toEqual({ category: 'TRAVEL', name: 'Viajar para Salvador', picture: trip.picture, amount: '9800' });
+    expect((flow.extra as SetDreamPropertyExtraRouter).creator).toMatchObject({ category: 'travel', goalDate: null, destination: null, origin: null });
+  });
+
+  it('the flight suggestions take the dream itself, which their page needs', () => {
+    const { cubit, states } = setUp(AppRoutes.flightsList);
+    cubit.goToFlowOfDream(trip, jest.fn());
+    expect(flowOf(states)).toMatchObject({ path: '/travel/dream-trip/flights', extra: trip });
+  });
 });

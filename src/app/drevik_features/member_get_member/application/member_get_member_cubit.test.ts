@@ -1,10 +1,11 @@
+import { copiedMarkMs } from '@app/_core/application/copied_marker';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { PendingAnswers } from '@app/_core/testing/pending_answers';
 
 import type { IMemberGetMemberRepository } from '../domain/i_member_get_member_repository';
 import type { MemberGetMemberDetails } from '../domain/member_get_member_details';
-import { copiedMarkerMs, MemberGetMemberCubit } from './member_get_member_cubit';
+import { MemberGetMemberCubit } from './member_get_member_cubit';
 import type { MemberGetMemberState } from './member_get_member_state';
 
 const details = (fields: Partial<MemberGetMemberDetails> = {}): MemberGetMemberDetails => ({
@@ -129,20 +130,32 @@ describe('copying the code', () => {
     expect(copied).toEqual(['AMIGO10']);
     expect(cubit.state).toEqual(codeView({ isTokenCopied: true }));
 
-    jest.advanceTimersByTime(copiedMarkerMs - 1);
+    jest.advanceTimersByTime(copiedMarkMs - 1);
     expect(cubit.state).toEqual(codeView({ isTokenCopied: true }));
     jest.advanceTimersByTime(1);
     expect(states).toEqual([codeView({ isTokenCopied: true }), codeView()]);
   });
 
-  it('keeps the mark five seconds after the latest copy', async () => {
-    const { cubit } = await copying();
+  it('takes the mark away five seconds after the first copy, though a second came meanwhile', async () => {
+    const { cubit, states } = await copying();
     await cubit.copyToken('AMIGO10');
     jest.advanceTimersByTime(3000);
     await cubit.copyToken('AMIGO10');
-    jest.advanceTimersByTime(3000);
-    expect(cubit.state).toEqual(codeView({ isTokenCopied: true }));
     jest.advanceTimersByTime(2000);
+    expect(cubit.state).toEqual(codeView());
+    jest.advanceTimersByTime(3000);
+    expect(states).toEqual([codeView({ isTokenCopied: true }), codeView()]);
+  });
+
+  it('takes the mark away on time after the rules were opened and closed', async () => {
+    const { cubit, answers } = await copying();
+    await cubit.copyToken('AMIGO10');
+    void cubit.getAgreements();
+    const answered = answers.answer(success(rules));
+    jest.advanceTimersByTime(1000);
+    await answered;
+    expect(cubit.state).toEqual(codeView({ isTokenCopied: true }));
+    jest.advanceTimersByTime(copiedMarkMs - 1000);
     expect(cubit.state).toEqual(codeView());
   });
 
@@ -150,11 +163,11 @@ describe('copying the code', () => {
     const { cubit, answers, states } = await copying();
     await cubit.copyToken('AMIGO10');
     void cubit.createReferenceToken('esfera');
-    jest.advanceTimersByTime(copiedMarkerMs);
+    jest.advanceTimersByTime(copiedMarkMs);
     expect(cubit.state).toEqual({ type: 'loading' });
 
     const answered = answers.answer(success(details({ provider: 'esfera' })));
-    jest.advanceTimersByTime(copiedMarkerMs);
+    jest.advanceTimersByTime(copiedMarkMs);
     await answered;
     expect(states).toEqual([codeView({ isTokenCopied: true }), { type: 'loading' }, codeView({ provider: 'esfera' })]);
   });

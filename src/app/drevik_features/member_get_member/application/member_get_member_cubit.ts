@@ -1,6 +1,9 @@
 import { Cubit } from '@app/_core/application/bloc';
+import { CopiedMarker } from '@app/_core/application/copied_marker';
 import { LatestRequest } from '@app/_core/application/latest_request';
+import { OrderKeys } from '@app/_core/application/order_keys';
 import type { Result } from '@app/_core/domain/result';
+import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { Clipboard } from '@app/_core/infrastructure/platform/clipboard';
 import { valueEquals } from '@common/value_equality';
@@ -10,9 +13,6 @@ import type { PointsProviderType } from '@app/plans/core/domain/points_provider_
 import type { IMemberGetMemberRepository } from '../domain/i_member_get_member_repository';
 import type { MemberGetMemberDetails } from '../domain/member_get_member_details';
 import type { MemberGetMemberReferenceTokenState, MemberGetMemberState, MemberGetMemberView } from './member_get_member_state';
-
-/** How long "Código copiado!" stays after the latest copy. */
-export const copiedMarkerMs = 5000;
 
 /** The code view once every step is done and a programme chosen; the checklist otherwise. */
 function viewOf(details: MemberGetMemberDetails): MemberGetMemberView {
@@ -32,13 +32,15 @@ function isView(state: MemberGetMemberState): state is MemberGetMemberView {
  */
 export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
   readonly #requests = new LatestRequest();
-  #copiedTimer: ReturnType<typeof setTimeout> | null = null;
+  readonly #orderKeys = new OrderKeys<PointsProviderType>();
+  readonly #marker: CopiedMarker;
 
   constructor(
     private readonly repository: IMemberGetMemberRepository,
-    private readonly clipboard: Clipboard,
+    clipboard: Clipboard,
   ) {
     super({ type: 'loading' });
+    this.#marker = new CopiedMarker(clipboard);
   }
 
   getReferenceToken(): Promise<void> {
@@ -53,25 +55,28 @@ export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
       this.emit(this.failedState(retry));
       return Promise.resolve();
     }
-    return this.request(() => this.repository.createReferenceToken(provider), retry, viewOf);
+    return this.request(() => this.repository.createReferenceToken(provider, this.#orderKeys.keyFor(provider)), retry, viewOf);
   }
 
-  /** Puts the code on the clipboard and marks it copied until `copiedMarkerMs` after the latest copy. */
-  async copyToken(token: string): Promise<void> {
+  /**
+   * Puts the code on the clipboard and marks it copied for five seconds after this copy. The mark
+   * goes only on the code view it was copied from, and comes off only that view: a programme
+   * chosen meanwhile, or a request under way, stays as it is.
+   */
+  copyToken(token: string): Promise<void> {
     const shown = this.state;
-    if (shown.type !== 'showReferenceTokenView' || token === '') return;
+    if (shown.type !== 'showReferenceTokenView' || token === '') return Promise.resolve();
     const copied: MemberGetMemberReferenceTokenState = { ...shown, token, isTokenCopied: true };
-    try {
-      await this.clipboard.setText(token);
-    } catch {
-      // Nothing was copied, so nothing is marked so.
-      return;
-    }
-    // The code view may have given way meanwhile (another programme is being chosen).
-    const now = this.state;
-    if (now.type !== 'showReferenceTokenView' || !valueEquals({ ...now, isTokenCopied: true }, copied)) return;
-    this.emit(copied);
-    this.restartCopiedTimer(copied);
+    const isShowing = (view: MemberGetMemberState) => valueEquals(this.state, view);
+    return this.#marker.copy(
+      token,
+      () => {
+        if (isShowing({ ...copied, isTokenCopied: false })) this.emit(copied);
+      },
+      () => {
+        if (isShowing(copied)) this.emit({ ...copied, isTokenCopied: false });
+      },
+    );
   }
 
   showDialog(): void {
@@ -87,7 +92,7 @@ export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
   }
 
   override close(): void {
-    this.clearCopiedTimer();
+    this.#marker.cancel();
     super.close();
   }
 
@@ -103,30 +108,16 @@ export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
   }
 
   /** Shows the spinner, then `outcome` of the answer, unless a newer request or the page's closing came first. */
-  private async request<V>(ask: () => Promise<Result<TavroApiFailure, V>>, retry: () => void, outcome: (value: V) => MemberGetMemberState): Promise<void> {
+  private async request<V>(ask: () => Promise<Result<OrderFailure, V>>, retry: () => void, outcome: (value: V) => MemberGetMemberState): Promise<void> {
     const ticket = this.#requests.next();
-    this.clearCopiedTimer();
     this.emit({ type: 'loading' });
     const result = await ask();
     if (this.isClosed || !this.#requests.isLatest(ticket)) return;
-    this.emit(result.kind === 'success' ? outcome(result.value) : this.failedState(retry));
+    if (result.kind === 'success') this.emit(outcome(result.value));
+    else this.emit(result.failure.type === 'notConfirmed' ? { type: 'notConfirmed', onRetry: retry } : this.failedState(retry));
   }
 
   private failedState(onRetry: () => void): MemberGetMemberState {
     return { type: 'failed', failure: TavroApiFailure.generalError(), onRetry };
-  }
-
-  private restartCopiedTimer(copied: MemberGetMemberReferenceTokenState): void {
-    this.clearCopiedTimer();
-    this.#copiedTimer = setTimeout(() => {
-      this.#copiedTimer = null;
-      // A newer state (another programme, a request under way) stays as it is.
-      if (valueEquals(this.state, copied)) this.emit({ ...copied, isTokenCopied: false });
-    }, copiedMarkerMs);
-  }
-
-  private clearCopiedTimer(): void {
-    if (this.#copiedTimer !== null) clearTimeout(this.#copiedTimer);
-    this.#copiedTimer = null;
   }
 }

@@ -26,6 +26,8 @@ export type MemberGetMemberState =
   | { readonly type: 'loading' }
   /** `onRetry` repeats the request that failed. */
   | { readonly type: 'failed'; readonly failure: TavroApiFailure; readonly onRetry: () => void }
+  /** The programme's choice was sent and no answer came: only sending it again, or going home, leaves this. */
+  | { readonly type: 'notConfirmed'; readonly onRetry: () => void }
   | MemberGetMemberView
   /** One-shot: the explanation of the invites card. */
   | { readonly type: 'showDescriptionDialog' }

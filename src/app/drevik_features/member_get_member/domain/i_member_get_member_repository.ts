@@ -1,4 +1,6 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import type { Result } from '@app/_core/domain/result';
+import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { token } from '@app/_core/infrastructure/injection/container';
 
@@ -11,7 +13,7 @@ import type { MemberGetMemberDetails } from './member_get_member_details';
 export interface IMemberGetMemberRepository {
   getReferenceToken(): Promise<Result<TavroApiFailure, MemberGetMemberDetails>>;
   /** Chooses where referral points go; `unknown` is the general failure, sent nowhere. */
-  createReferenceToken(provider: PointsProviderType): Promise<Result<TavroApiFailure, MemberGetMemberDetails>>;
+  createReferenceToken(provider: PointsProviderType, orderKey: OrderKey): Promise<Result<OrderFailure, MemberGetMemberDetails>>;
   /** The campaign's rules in the order given. */
   getAgreements(): Promise<Result<TavroApiFailure, readonly AgreementsDetails[]>>;
 }

@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { token } from '@app/_core/infrastructure/injection/container';
 
 import type { AgreementsDetailsDto } from './dto/agreements_details_dto';
@@ -7,7 +8,7 @@ import type { MemberGetMemberDetailsDto } from './dto/member_get_member_details_
 export interface IMemberGetMemberDataSource {
   getReferenceToken(): Promise<MemberGetMemberDetailsDto>;
   /** `provider` the programme in lower case. */
-  createReferenceToken(provider: string): Promise<MemberGetMemberDetailsDto>;
+  createReferenceToken(provider: string, orderKey: OrderKey): Promise<MemberGetMemberDetailsDto>;
   getAgreements(): Promise<readonly AgreementsDetailsDto[]>;
 }
 

@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { apiCall } from '@app/_core/infrastructure/error/api_guards';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { asJsonObject } from '@app/_core/infrastructure/json/json_readers';
@@ -21,8 +22,8 @@ export class MemberGetMemberDataSource implements IMemberGetMemberDataSource {
     return this.referralAnswerOf(GetReferenceTokenRequest.instance);
   }
 
-  createReferenceToken(provider: string): Promise<MemberGetMemberDetailsDto> {
-    return this.referralAnswerOf(new CreateReferenceTokenRequest(provider));
+  createReferenceToken(provider: string, orderKey: OrderKey): Promise<MemberGetMemberDetailsDto> {
+    return this.referralAnswerOf(new CreateReferenceTokenRequest(provider, orderKey));
   }
 
   getAgreements(): Promise<readonly AgreementsDetailsDto[]> {

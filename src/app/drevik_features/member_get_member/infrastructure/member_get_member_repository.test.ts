@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { newOrderKey } from '@app/_core/domain/order_key';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { TavroApiClient } from '@app/_core/networking/api_clients';
 import { fakeCrashReporting, rejectionOf } from '@app/_core/networking/testing/api_sandbox';
@@ -68,13 +69,13 @@ describe('choosing the programme', () => {
   it('sends it in lower case and answers with the new standing, which stays', async () => {
     await sandbox.signIn(helenaCpf);
 
-    expect(await repository().createReferenceToken('esfera')).toMatchObject({ kind: 'success', value: { provider: 'esfera', token: 'HELENA987' } });
+    expect(await repository().createReferenceToken('esfera', newOrderKey())).toMatchObject({ kind: 'success', value: { provider: 'esfera', token: 'HELENA987' } });
     expect(await repository().getReferenceToken()).toMatchObject({ kind: 'success', value: { provider: 'esfera' } });
   });
 
   it('sends nothing for an unknown programme', async () => {
     const perform = jest.spyOn(TavroApiClient.prototype, 'perform');
-    expect(await repository().createReferenceToken('unknown')).toEqual(generalFailure);
+    expect(await repository().createReferenceToken('unknown', newOrderKey())).toEqual(generalFailure);
     expect(perform).not.toHaveBeenCalled();
     perform.mockRestore();
   });

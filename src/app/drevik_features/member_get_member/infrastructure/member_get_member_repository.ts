@@ -1,5 +1,7 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { failure } from '@app/_core/domain/result';
 import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
+import { orderResult } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
@@ -18,11 +20,11 @@ export class MemberGetMemberRepository implements IMemberGetMemberRepository {
     return repositoryResult(repository, async () => MemberGetMemberDetailsDto.toDomain(await this.dataSource.getReferenceToken()));
   }
 
-  async createReferenceToken(provider: PointsProviderType) {
+  async createReferenceToken(provider: PointsProviderType, orderKey: OrderKey) {
     const programme = PointsProviderType.id(provider);
     if (programme === null) return failure(TavroApiFailure.generalError());
-    return repositoryResult(repository, async () =>
-      MemberGetMemberDetailsDto.toDomain(await this.dataSource.createReferenceToken(programme.toLowerCase())),
+    return orderResult(repository, async () =>
+      MemberGetMemberDetailsDto.toDomain(await this.dataSource.createReferenceToken(programme.toLowerCase(), orderKey)),
     );
   }
 

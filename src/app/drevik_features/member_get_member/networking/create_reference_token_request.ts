@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { IAuthorizedRequestHandler, type JsonObject } from '@app/_core/networking/request_handler';
 
 /** Chooses the programme that receives referral points. */
@@ -7,7 +8,10 @@ export class CreateReferenceTokenRequest extends IAuthorizedRequestHandler {
   readonly data: JsonObject;
 
   /** `provider` "livelo" or "esfera". */
-  constructor(readonly provider: string) {
+  constructor(
+    readonly provider: string,
+    override readonly orderKey: OrderKey,
+  ) {
     super();
     this.data = { provider };
   }

@@ -1,9 +1,12 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderSelector, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -29,6 +32,8 @@ export function MemberGetMemberPage(): React.JSX.Element {
   const sheets = useModalSheets();
   const router = useAppRouter();
   const showsView = useHolderSelector(cubit, (state) => state.type === 'showOnboardingView' || state.type === 'showReferenceTokenView');
+  const isNotConfirmed = useHolderSelector(cubit, (state) => state.type === 'notConfirmed');
+  useRefuseBack(isNotConfirmed);
   useHolderListener(cubit, (state) => {
     if (state.type === 'goToRulesPage') {
       void router.pushPage(getPlatformPageRoute(() => <MemberGetMemberAgreementsPage agreements={state.agreements} />));
@@ -55,7 +60,14 @@ export function MemberGetMemberPage(): React.JSX.Element {
       onPress={() => void cubit.getAgreements()}
     />
   );
-  return <TavroScaffold title={texts.memberGetMemberTitle} actions={showsView ? [rulesButton] : undefined} body={<Body cubit={cubit} />} />;
+  return (
+    <TavroScaffold
+      title={texts.memberGetMemberTitle}
+      leading={isNotConfirmed ? <View /> : undefined}
+      actions={showsView ? [rulesButton] : undefined}
+      body={<Body cubit={cubit} />}
+    />
+  );
 }
 
 function Body({ cubit }: { readonly cubit: MemberGetMemberCubit }) {
@@ -73,6 +85,8 @@ function Body({ cubit }: { readonly cubit: MemberGetMemberCubit }) {
       return <CentredSpinner />;
     case 'failed':
       return <GenericErrorStateView onRetry={state.onRetry} />;
+    case 'notConfirmed':
+      return <OrderNotConfirmedView onRetry={state.onRetry} />;
     case 'showOnboardingView':
       return (
         <MemberGetMemberOnboardingView

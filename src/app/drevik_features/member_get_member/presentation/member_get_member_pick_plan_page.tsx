@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { TavroScaffold, usePageNavigation } from '@tavro_ui/index';
@@ -12,10 +12,11 @@ export interface MemberGetMemberPickPlanPageProps {
   readonly currentProvider?: PointsProviderType;
 }
 
-/** Where referral points go; picking one closes the page. */
+/** Where referral points go; picking one closes the page, and a second tap while it closes picks nothing. */
 export function MemberGetMemberPickPlanPage({ onPicked, currentProvider }: MemberGetMemberPickPlanPageProps): React.JSX.Element {
   const texts = useLocalize();
   const { goBack } = usePageNavigation();
+  const hasPicked = useRef(false);
   return (
     <TavroScaffold
       title={texts.memberGetMemberPickTitle}
@@ -25,6 +26,8 @@ export function MemberGetMemberPickPlanPage({ onPicked, currentProvider }: Membe
           title={texts.memberGetMemberPickQuestion}
           selectedProvider={currentProvider}
           onProviderTap={(provider) => {
+            if (hasPicked.current) return;
+            hasPicked.current = true;
             onPicked(provider);
             goBack();
           }}

@@ -7,12 +7,15 @@ export type PlanActivationState =
   | { readonly type: 'initial' }
   | { readonly type: 'success'; readonly dreamActivated: Dream }
   /** `didFailToAddCard`: there was no card to charge, or the server refused the card. */
-  | { readonly type: 'failure'; readonly didFailToAddCard: boolean };
+  | { readonly type: 'failure'; readonly didFailToAddCard: boolean }
+  /** An order of the activation was sent and no answer came: only sending it again, or going home, leaves this. */
+  | { readonly type: 'notConfirmed' };
 
 export const PlanActivationState = {
   initial: (): PlanActivationState => ({ type: 'initial' }),
   success: (dreamActivated: Dream): PlanActivationState => ({ type: 'success', dreamActivated }),
   failure: (didFailToAddCard: boolean): PlanActivationState => ({ type: 'failure', didFailToAddCard }),
+  notConfirmed: (): PlanActivationState => ({ type: 'notConfirmed' }),
   describe: (state: PlanActivationState): string => describeCase('PlanActivationState', state),
 };
 

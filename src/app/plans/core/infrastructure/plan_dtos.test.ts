@@ -1,5 +1,6 @@
 import { Decimal } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
+import { thrownBy } from '@app/_core/testing/thrown_by';
 
 import { ContractedPlanDto } from './contracted_plan_dto';
 import { PlanConfigurationDto } from './plan_configuration_dto';
@@ -89,6 +90,13 @@ describe('PointsAgreementRatioDto', () => {
   it.each([{ ratio: null }, { pointPrice: 'two' }, { chargeAmountFloor: 50.5 }])('fails to read %j', (overrides) => {
     expect(() => PointsAgreementRatioDto.fromJson(ratioJson(overrides))).toThrow(TypeError);
   });
+
+  it.each([{ pointPrice: -2.5 }, { pointPrice: '-1' }, { pointPrice: 'NaN' }, { ratio: 'Infinity' }])(
+    'refuses %j as an answer of the wrong shape (−2)',
+    (overrides) => {
+      expect(thrownBy(() => PointsAgreementRatioDto.fromJson(ratioJson(overrides)))).toMatchObject({ statusCode: -2 });
+    },
+  );
 });
 
 describe('PointsAgreementDto', () => {

@@ -2,6 +2,7 @@ import type { JsonObject } from '@app/_core/networking/request_handler';
 import { decimalFromCents } from '@common/money';
 import {
   asJsonObject,
+  nonNegative,
   readBoolean,
   readInteger,
   readNullableList,
@@ -49,7 +50,7 @@ export const PointsAgreementRatioDto = {
   fromJson: (json: JsonObject): PointsAgreementRatioDto => ({
     id: readText(json, 'id'),
     ratio: readNumberOrNumericText(json, 'ratio'),
-    pointPrice: readNumberOrNumericText(json, 'pointPrice'),
+    pointPrice: nonNegative(readNumberOrNumericText(json, 'pointPrice')),
     chargeAmountFloor: readInteger(json, 'chargeAmountFloor'),
   }),
 

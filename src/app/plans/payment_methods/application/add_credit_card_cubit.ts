@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { OrderKeys } from '@app/_core/application/order_keys';
 import { CardEditController, type CardDetails, type CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
 import type { UserProfile } from '@app/profile/domain/user_profile';
 
@@ -9,17 +10,22 @@ import type { IPaymentMethodsRepository } from '../domain/i_payment_methods_repo
 import type { PaymentCardData } from '../domain/payment_cards_data';
 import { AddCreditCardState, hasCardError, type AddCreditCardForm } from './add_credit_card_state';
 
+/** How one registration ended. */
+type Registration = { readonly type: 'added' } | { readonly type: 'failed' } | { readonly type: 'notConfirmed'; readonly paymentMethodId: string };
+
 /** While typing, a brand the card service cannot tell yet is given the benefit of the doubt. */
 const isBrandAcceptedWhileTyping = (brand: string | null): boolean => brand?.toUpperCase() === 'UNKNOWN' || CardBrand.isAcceptedName(brand);
 
 /**
  * The add-card page: checks what the card field reports, has the card service make a payment
  * method of the card and registers it. Every failure of a registration is the one notice
- * `failedToAddCard`, and the card stays in the field for another try.
+ * `failedToAddCard`, and the card stays in the field for another try; a registration whose answer
+ * was lost is sent again as it was, so the card is registered once.
  */
 export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
   /** The card field's details; the card number itself stays inside the field. */
   readonly controller = new CardEditController();
+  readonly #orderKeys = new OrderKeys<string>();
   #isRegistering = false;
 
   constructor(
@@ -60,19 +66,14 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
       this.controller.requestFocus();
       return;
     }
-    this.#isRegistering = true;
-    const loading: AddCreditCardForm = { ...form, isLoading: true };
-    this.emit(loading);
-    let notice = AddCreditCardState.failedToAddCard();
-    try {
-      notice = await this.register(profile);
-    } finally {
-      this.#isRegistering = false;
-      // What was typed meanwhile stands; only the progress ends.
-      const current = this.state.type === 'initial' ? this.state : loading;
-      this.emit(notice);
-      this.emit({ ...current, isLoading: false });
-    }
+    await this.registering(form, () => this.register(profile));
+  }
+
+  /** Sends again the registration whose answer was lost: the same payment method, with its key. */
+  async retryRegistration(): Promise<void> {
+    const shown = this.state;
+    if (shown.type !== 'notConfirmed' || this.#isRegistering) return;
+    await this.registering(shown.form, () => this.send(shown.paymentMethodId));
   }
 
   override close(): void {
@@ -80,18 +81,42 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
     super.close();
   }
 
-  private async register(profile: UserProfile): Promise<AddCreditCardState> {
+  private async registering(form: AddCreditCardForm, register: () => Promise<Registration>): Promise<void> {
+    this.#isRegistering = true;
+    const loading: AddCreditCardForm = { ...form, isLoading: true };
+    this.emit(loading);
+    let registration: Registration = { type: 'failed' };
+    try {
+      registration = await register();
+    } finally {
+      this.#isRegistering = false;
+      // What was typed meanwhile stands; only the progress ends.
+      const settled: AddCreditCardForm = { ...(this.state.type === 'initial' ? this.state : loading), isLoading: false };
+      if (registration.type === 'notConfirmed') {
+        this.emit({ type: 'notConfirmed', form: settled, paymentMethodId: registration.paymentMethodId });
+      } else {
+        this.emit(registration.type === 'added' ? AddCreditCardState.cardAdded() : AddCreditCardState.failedToAddCard());
+        this.emit(settled);
+      }
+    }
+  }
+
+  private async register(profile: UserProfile): Promise<Registration> {
     const email = profile.email.value;
-    if (email.kind === 'failure') return AddCreditCardState.failedToAddCard();
+    if (email.kind === 'failure') return { type: 'failed' };
     let paymentMethodId: string;
     try {
       paymentMethodId = await this.cardTokenisation.createCardPaymentMethod(this.controller, { email: email.value });
     } catch {
-      return AddCreditCardState.failedToAddCard();
+      return { type: 'failed' };
     }
-    const result = await this.repository.addNewPaymentMethod(paymentMethodId);
-    if (result.kind === 'failure') return AddCreditCardState.failedToAddCard();
+    return this.send(paymentMethodId);
+  }
+
+  private async send(paymentMethodId: string): Promise<Registration> {
+    const result = await this.repository.addNewPaymentMethod(paymentMethodId, this.#orderKeys.keyFor(paymentMethodId));
+    if (result.kind === 'failure') return result.failure.type === 'notConfirmed' ? { type: 'notConfirmed', paymentMethodId } : { type: 'failed' };
     this.onCardAdded(result.value);
-    return AddCreditCardState.cardAdded();
+    return { type: 'added' };
   }
 }

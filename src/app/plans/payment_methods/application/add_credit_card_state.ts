@@ -15,8 +15,16 @@ export interface AddCreditCardForm {
   readonly expirationDateError: CreditCardExpirationDateError;
 }
 
-/** `initial` is drawn; `cardAdded` and `failedToAddCard` are one-shot notices. */
-export type AddCreditCardState = AddCreditCardForm | { readonly type: 'cardAdded' } | { readonly type: 'failedToAddCard' };
+/** `initial` and `notConfirmed` are drawn; `cardAdded` and `failedToAddCard` are one-shot notices. */
+export type AddCreditCardState =
+  | AddCreditCardForm
+  | { readonly type: 'cardAdded' }
+  | { readonly type: 'failedToAddCard' }
+  /**
+   * The card's payment method was sent and no answer came: only sending that one again, or going
+   * home, leaves this; `form` is what the page shows once it is settled.
+   */
+  | { readonly type: 'notConfirmed'; readonly form: AddCreditCardForm; readonly paymentMethodId: string };
 
 export const AddCreditCardState = {
   initial: (): AddCreditCardForm => ({

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
+import { thrownBy } from '@app/_core/testing/thrown_by';
 
 import { HiddenPaymentCardDto } from './hidden_payment_card_dto';
 
@@ -26,6 +27,14 @@ describe('HiddenPaymentCardDto', () => {
 
   it.each([{ id: undefined }, { expirationMonth: '12' }, { fingerprint: null }, { isUsing: 'yes' }])('fails to read %j', (overrides) => {
     expect(() => HiddenPaymentCardDto.fromJson(cardJson(overrides))).toThrow(TypeError);
+  });
+
+  it.each([0, 13, -1])('refuses an expiry month of %j as an answer of the wrong shape (−2)', (expirationMonth) => {
+    expect(thrownBy(() => HiddenPaymentCardDto.fromJson(cardJson({ expirationMonth })))).toMatchObject({ statusCode: -2 });
+  });
+
+  it.each([1, 12])('takes an expiry month of %j', (expirationMonth) => {
+    expect(HiddenPaymentCardDto.fromJson(cardJson({ expirationMonth })).expirationMonth).toBe(expirationMonth);
   });
 
   it('fails to convert a brand other than Visa or Mastercard', () => {

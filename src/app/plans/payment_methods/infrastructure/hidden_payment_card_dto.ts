@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { readInteger, readNullableBoolean, readText } from '@app/_core/infrastructure/json/json_readers';
+import { readInteger, readMonth, readNullableBoolean, readText } from '@app/_core/infrastructure/json/json_readers';
 
 import { CardBrand } from '../domain/card_brand';
 import type { HiddenCreditCard } from '../domain/hidden_payment_card';
@@ -20,7 +20,7 @@ export const HiddenPaymentCardDto = {
     id: readText(json, 'id'),
     brand: readText(json, 'brand'),
     lastFourDigits: readText(json, 'lastFourDigits'),
-    expirationMonth: readInteger(json, 'expirationMonth'),
+    expirationMonth: readMonth(json, 'expirationMonth'),
     expirationYear: readInteger(json, 'expirationYear'),
     fingerprint: readText(json, 'fingerprint'),
     isUsing: readNullableBoolean(json, 'isUsing'),

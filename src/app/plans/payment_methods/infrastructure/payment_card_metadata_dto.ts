@@ -1,4 +1,4 @@
-import { readBoolean, readInteger, readNullableInteger } from '@app/_core/infrastructure/json/json_readers';
+import { nonNegative, readBoolean, readInteger, readNullableInteger } from '@app/_core/infrastructure/json/json_readers';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { PaymentCardMetadata } from '../domain/payment_cards_data';
@@ -12,7 +12,7 @@ export interface PaymentCardMetadataDto {
 
 export const PaymentCardMetadataDto = {
   fromJson: (json: JsonObject): PaymentCardMetadataDto => ({
-    remainingCardCreations: readInteger(json, 'remainingCardCreations'),
+    remainingCardCreations: nonNegative(readInteger(json, 'remainingCardCreations')),
     daysUntilNextCreation: readNullableInteger(json, 'daysUntilNextCreation'),
     canCreateCard: readBoolean(json, 'canCreateCard'),
   }),

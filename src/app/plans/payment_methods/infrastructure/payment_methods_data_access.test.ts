@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { newOrderKey } from '@app/_core/domain/order_key';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
 import { fakeCrashReporting, rejectionOf } from '@app/_core/networking/testing/api_sandbox';
@@ -91,7 +92,7 @@ describe('the card list', () => {
 
 describe('registering a card', () => {
   it('stores the card the payment method stands for and answers it with the limits after the registration', async () => {
-    const result = await repository().addNewPaymentMethod(registeredMastercard);
+    const result = await repository().addNewPaymentMethod(registeredMastercard, newOrderKey());
 
     expect(result).toEqual({
       kind: 'success',
@@ -105,7 +106,7 @@ describe('registering a card', () => {
   });
 
   it('passes on the refusal of a payment method the card service never made', async () => {
-    const request = await rejectionOf(dataSource().addNewPaymentMethod('not-a-sandbox-id'));
+    const request = await rejectionOf(dataSource().addNewPaymentMethod('not-a-sandbox-id', newOrderKey()));
     expect(request).toMatchObject({ statusCode: 400, responseData: { error: 'INVALID_PAYMENT_METHOD' } });
   });
 
@@ -114,22 +115,22 @@ describe('registering a card', () => {
     ['a card of another brand', { metadata: metadataJson(), data: cardJson({ brand: 'AMEX' }) }],
   ])('is the general failure for an answer with %s', async (_case, body) => {
     await override('api', 'POST', '/credit-card/user/payment-method', body);
-    expect(await repository().addNewPaymentMethod(registeredMastercard)).toEqual(generalError);
+    expect(await repository().addNewPaymentMethod(registeredMastercard, newOrderKey())).toEqual(generalError);
   });
 
   it('reports an answer that is not an object as the wrong format (−2), the general failure', async () => {
     await override('api', 'POST', '/credit-card/user/payment-method', [], 200);
-    await expect(dataSource().addNewPaymentMethod(registeredMastercard)).rejects.toMatchObject({
+    await expect(dataSource().addNewPaymentMethod(registeredMastercard, newOrderKey())).rejects.toMatchObject({
       statusCode: -2,
       message: 'The response data is in the wrong format.',
     });
     await override('api', 'POST', '/credit-card/user/payment-method', [], 200);
-    expect(await repository().addNewPaymentMethod(registeredMastercard)).toEqual(generalError);
+    expect(await repository().addNewPaymentMethod(registeredMastercard, newOrderKey())).toEqual(generalError);
   });
 
   it('is userNotFound for a 404, whatever its body names', async () => {
     await override('api', 'POST', '/credit-card/user/payment-method', { error: 'CARD_ERROR' }, 404);
-    expect(await repository().addNewPaymentMethod(registeredMastercard)).toEqual(failureOf(TavroApiFailure.userNotFound()));
+    expect(await repository().addNewPaymentMethod(registeredMastercard, newOrderKey())).toEqual(failureOf(TavroApiFailure.userNotFound()));
   });
 });
 
@@ -161,7 +162,7 @@ describe('deleting a card', () => {
 });
 
 describe('paying the open invoice of a failed saving', () => {
-  const retry = (paymentMethodId = 'pm_sandbox_visa') => repository().retryBilling(anaCartaoDream, paymentMethodId);
+  const retry = (paymentMethodId = 'pm_sandbox_visa') => repository().retryBilling(anaCartaoDream, paymentMethodId, newOrderKey());
 
   it('is paid once (201); the plan is then back to active and a second payment finds nothing to pay', async () => {
     expect(await retry()).toEqual({ kind: 'success', value: true });
@@ -169,7 +170,7 @@ describe('paying the open invoice of a failed saving', () => {
   });
 
   it('is cardError for a card the issuer refuses', async () => {
-    await repository().addNewPaymentMethod('pm_sandbox_visa_0002_1230_decl');
+    await repository().addNewPaymentMethod('pm_sandbox_visa_0002_1230_decl', newOrderKey());
     expect(await retry('pm_sandbox_visa_0002_1230_decl')).toEqual(failureOf(TavroApiFailure.cardError()));
   });
 
@@ -194,9 +195,9 @@ describe('paying the open invoice of a failed saving', () => {
 
 it.each([
   ['the card list', () => repository().getCreditCardsData()],
-  ['a registration', () => repository().addNewPaymentMethod(registeredMastercard)],
+  ['a registration', () => repository().addNewPaymentMethod(registeredMastercard, newOrderKey())],
   ['a deletion', () => repository().deleteCard('pm_sandbox_mastercard')],
-  ['a payment', () => repository().retryBilling(anaCartaoDream, 'pm_sandbox_visa')],
+  ['a payment', () => repository().retryBilling(anaCartaoDream, 'pm_sandbox_visa', newOrderKey())],
 ])('%s with a refused session is notAuthorized', async (_case, operation) => {
   sandbox.session.accessToken = 'expired';
   expect(await operation()).toEqual(failureOf(TavroApiFailure.notAuthorized()));

@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { apiCall } from '@app/_core/infrastructure/error/api_guards';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { asJsonObject } from '@app/_core/infrastructure/json/json_readers';
@@ -36,9 +37,9 @@ export class PaymentMethodsRemoteDataSourceImpl implements IPaymentMethodsRemote
     });
   }
 
-  addNewPaymentMethod(paymentMethodId: string): Promise<PaymentCardDataDto> {
+  addNewPaymentMethod(paymentMethodId: string, orderKey: OrderKey): Promise<PaymentCardDataDto> {
     return apiCall(source, async () => {
-      const response = await this.mainApiClient.perform(new AddNewCreditCardRequest(paymentMethodId));
+      const response = await this.mainApiClient.perform(new AddNewCreditCardRequest(paymentMethodId, orderKey));
       return PaymentCardDataDto.fromJson(objectAnswer(response.data));
     });
   }
@@ -52,9 +53,9 @@ export class PaymentMethodsRemoteDataSourceImpl implements IPaymentMethodsRemote
   }
 
   /** Only the status counts: 200 and 201 are a paid invoice; the body is not read. */
-  retryBilling(dreamId: string, paymentMethodId: string): Promise<boolean> {
+  retryBilling(dreamId: string, paymentMethodId: string, orderKey: OrderKey): Promise<boolean> {
     return apiCall(source, async () => {
-      const response = await this.transactionsApiClient.perform(new RetryBillingRequest(dreamId, paymentMethodId));
+      const response = await this.transactionsApiClient.perform(new RetryBillingRequest(dreamId, paymentMethodId, orderKey));
       return response.statusCode === 200 || response.statusCode === 201;
     });
   }

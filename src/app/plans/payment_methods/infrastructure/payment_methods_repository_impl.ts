@@ -1,8 +1,10 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
+import { orderResult } from '@app/_core/infrastructure/error/order_failure';
 import type { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
-import type { IPaymentMethodsRepository, PaymentMethodsResult } from '../domain/i_payment_methods_repository';
+import type { IPaymentMethodsRepository, PaymentMethodsOrderResult, PaymentMethodsResult } from '../domain/i_payment_methods_repository';
 import type { PaymentCardData, PaymentCardsData } from '../domain/payment_cards_data';
 import type { IPaymentMethodsRemoteDataSource } from './i_payment_methods_remote_data_source';
 import { PaymentCardDataDto } from './payment_card_data_dto';
@@ -27,8 +29,12 @@ export class PaymentMethodsRepositoryImpl implements IPaymentMethodsRepository {
     return cardResult(async () => PaymentCardsDataDto.toCreditCardDomain(await this.dataSource.getCreditCardsData()));
   }
 
-  addNewPaymentMethod(paymentMethodId: string): PaymentMethodsResult<PaymentCardData> {
-    return cardResult(async () => PaymentCardDataDto.toCreditCardDomain(await this.dataSource.addNewPaymentMethod(paymentMethodId)));
+  addNewPaymentMethod(paymentMethodId: string, orderKey: OrderKey): PaymentMethodsOrderResult<PaymentCardData> {
+    return orderResult(
+      repository,
+      async () => PaymentCardDataDto.toCreditCardDomain(await this.dataSource.addNewPaymentMethod(paymentMethodId, orderKey)),
+      cardFailureOf,
+    );
   }
 
   deleteCard(cardId: string): PaymentMethodsResult<boolean> {
@@ -36,7 +42,7 @@ export class PaymentMethodsRepositoryImpl implements IPaymentMethodsRepository {
   }
 
   /** A 404 has no rule of its own here: the error body decides, as for any other answer. */
-  retryBilling(dreamId: string, paymentMethodId: string): PaymentMethodsResult<boolean> {
-    return repositoryResult(repository, () => this.dataSource.retryBilling(dreamId, paymentMethodId));
+  retryBilling(dreamId: string, paymentMethodId: string, orderKey: OrderKey): PaymentMethodsOrderResult<boolean> {
+    return orderResult(repository, () => this.dataSource.retryBilling(dreamId, paymentMethodId, orderKey));
   }
 }

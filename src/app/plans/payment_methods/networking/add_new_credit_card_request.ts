@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { IAuthorizedRequestHandler } from '@app/_core/networking/request_handler';
 
 /** Registers the payment method the card service made of a card, on the main API. */
@@ -6,7 +7,10 @@ export class AddNewCreditCardRequest extends IAuthorizedRequestHandler {
   readonly path = '/credit-card/user/payment-method';
   readonly data: { readonly paymentMethodId: string };
 
-  constructor(paymentMethodId: string) {
+  constructor(
+    paymentMethodId: string,
+    override readonly orderKey: OrderKey,
+  ) {
     super();
     this.data = { paymentMethodId };
   }

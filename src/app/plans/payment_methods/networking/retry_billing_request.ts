@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { encodePathSegment, IAuthorizedRequestHandler } from '@app/_core/networking/request_handler';
 
 /** Pays a dream's open invoice once with a stored card, on the transactions API. */
@@ -6,7 +7,11 @@ export class RetryBillingRequest extends IAuthorizedRequestHandler {
   readonly path: string;
   readonly data: { readonly paymentMethodId: string };
 
-  constructor(dreamId: string, paymentMethodId: string) {
+  constructor(
+    dreamId: string,
+    paymentMethodId: string,
+    override readonly orderKey: OrderKey,
+  ) {
     super();
     this.path = `/transactions/dream/${encodePathSegment(dreamId)}/pay-an-invoice`;
     this.data = { paymentMethodId };

@@ -1,8 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { failure, success } from '@app/_core/domain/result';
+import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
@@ -85,5 +87,24 @@ it('cannot be closed while the registration runs', async () => {
   expect(router.entries).toHaveLength(3);
 
   await act(async () => answer(success(cardData(storedCard('pm_new')))));
+  expect(router.entries).toHaveLength(2);
+});
+
+it('a registration whose answer was lost stays on the page until it is sent again: the same payment method, with its key', async () => {
+  const { router } = await openAddCard();
+  world().tokenisation.type(completeVisa);
+  world().paymentMethods.answers.addNewPaymentMethod = failure(OrderNotConfirmed.instance());
+  await confirm();
+
+  expect(await screen.findByText('Não recebemos a confirmação')).toBeOnTheScreen();
+  await act(async () => router.navigationRef.dispatch(CommonActions.goBack()));
+  expect(router.entries).toHaveLength(3);
+
+  world().paymentMethods.answers.addNewPaymentMethod = success(cardData(storedCard('pm_new')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+  expect(world().tokenisation.createCardPaymentMethod).toHaveBeenCalledTimes(1);
+  expect(world().paymentMethods.calls.filter(({ operation }) => operation === 'addNewPaymentMethod')).toHaveLength(2);
+  expect(world().paymentMethods.orderKeys[1]).toBe(world().paymentMethods.orderKeys[0]);
+  expect(added).toEqual([cardData(storedCard('pm_new'))]);
   expect(router.entries).toHaveLength(2);
 });

@@ -6,6 +6,7 @@ import { cardTokenisationToken } from '@app/_core/infrastructure/platform/card_t
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { useHolderListener, useHolderSelector, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { showAppModalBottomSheet, useModalSheets, type ModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
@@ -42,17 +43,18 @@ function useForm(cubit: AddCreditCardCubit): AddCreditCardForm {
 
 /**
  * "Adicione seu cartão": the card service's field, and "Confirmar", which has the card registered
- * for the signed-in customer. The page closes once the card is registered; while that runs it
- * cannot be left.
+ * for the signed-in customer. The page closes once the card is registered; while that runs, or
+ * while it is not confirmed, it cannot be left.
  */
 export function AddCreditCardPage({ onCardAdded }: { readonly onCardAdded: (cardData: PaymentCardData) => void }): React.JSX.Element {
   const cubit = useStateHolder(() => container.get(addCreditCardCubitToken, onCardAdded));
   const form = useForm(cubit);
+  const isNotConfirmed = useHolderSelector(cubit, (state) => state.type === 'notConfirmed');
   const texts = useLocalize();
   const router = useAppRouter();
   const sheets = useModalSheets();
   const rootBloc = useAppRootBloc();
-  useRefuseBack(form.isLoading);
+  useRefuseBack(form.isLoading || isNotConfirmed);
   useHolderListener(cubit, (state) => {
     if (state.type === 'cardAdded') router.pop();
     if (state.type === 'failedToAddCard') showRefusedCardSheet(sheets, texts);
@@ -63,6 +65,9 @@ export function AddCreditCardPage({ onCardAdded }: { readonly onCardAdded: (card
     const root = rootBloc.state;
     if (root.type === 'signedIn') void cubit.addCreditCard(root.profile);
   };
+  if (isNotConfirmed) {
+    return <TavroScaffold title={texts.addYourCard} leading={<View />} body={<OrderNotConfirmedView onRetry={() => void cubit.retryRegistration()} />} />;
+  }
   return (
     <TavroScaffold
       title={texts.addYourCard}

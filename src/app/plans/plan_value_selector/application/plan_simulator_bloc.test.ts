@@ -97,7 +97,8 @@ describe('the slider scale', () => {
 describe('the start value', () => {
   it.each([
     ['the route value', '250.50', '250.5'],
-    ['the route value at the maximum', '1000', '1000'],
+    ['10 % of the maximum for a route value at the maximum', '1000', '100'],
+    ['the route value just below the maximum', '999.99', '999.99'],
     ['10 % of the maximum for a route value above it', '1000.01', '100'],
     ['10 % of the maximum for a route value below the minimum', '9.99', '100'],
   ])('is %s', async (_, routeValue, start) => {
@@ -229,10 +230,16 @@ describe('the forecast', () => {
   });
 
   it.each([
+    ['today with the goal saved exactly', new Decimal(10000), 0],
+    ['in the past with more than the goal saved', new Decimal(12000), -140],
+  ])('is %s', async (_, currentAmount, days) => {
+    const bloc = await loadedBloc(threeTiers, { value: new Decimal(100), goalAmount: goal, currentAmount });
+    expect(loaded(bloc.state).realizationDate).toEqual(now.add({ days }));
+  });
+
+  it.each([
     ['without a current amount', { goalAmount: goal }],
     ['without a goal', { currentAmount: new Decimal(1000) }],
-    ['with the goal already reached', { goalAmount: goal, currentAmount: new Decimal(10000) }],
-    ['with more than the goal saved', { goalAmount: goal, currentAmount: new Decimal(12000) }],
   ])('is none %s', async (_, overrides) => {
     const bloc = await loadedBloc(threeTiers, { value: new Decimal(100), ...overrides });
     expect(loaded(bloc.state).realizationDate).toBeNull();

@@ -62,14 +62,15 @@ export class PlanSimulatorBloc extends Bloc<PlanSimulatorEvent, PlanSimulatorSta
   }
 
   /**
-   * Days from now to the goal at this deposit, with the fraction dropped; none without both
-   * amounts, and none when the goal is already reached.
+   * Days from now to the goal at this deposit, with the fraction dropped (before now once more than
+   * the goal is saved); none without both amounts.
    */
   calculateDreamRealizationDate(value: Decimal): DateTime | null {
     const { currentAmount, goalAmount } = this.params;
     if (currentAmount === null || goalAmount === null || goalAmount.value.kind !== 'success') return null;
     const missing = goalAmount.value.value.minus(currentAmount);
-    if (missing.lessThanOrEqualTo(0) || value.lessThanOrEqualTo(0)) return null;
+    // A deposit of nothing never reaches the goal.
+    if (value.lessThanOrEqualTo(0)) return null;
     const days = missing.times(daysPerDeposit[this.selectedRecurrency]).dividedBy(value).trunc().toNumber();
     return this.now().add({ days });
   }
@@ -122,10 +123,10 @@ export class PlanSimulatorBloc extends Bloc<PlanSimulatorEvent, PlanSimulatorSta
     return true;
   }
 
-  /** The value on screen (a cached plan's recurrence), else the road's value, else 10 % of the maximum. */
+  /** The value on screen (a cached plan's recurrence), else the road's value, else 10 % of the maximum; the maximum itself is not kept. */
   private startValue(config: PlanConfig): Decimal {
     const withinBounds = (value: Decimal | null): value is Decimal =>
-      value !== null && value.greaterThanOrEqualTo(config.minValue) && value.lessThanOrEqualTo(config.maxValue);
+      value !== null && value.greaterThanOrEqualTo(config.minValue) && value.lessThan(config.maxValue);
     const current = this.state.type === 'loaded' ? this.state.selectedPlanValue : null;
     if (withinBounds(current)) return current;
     if (withinBounds(this.params.value)) return this.params.value;

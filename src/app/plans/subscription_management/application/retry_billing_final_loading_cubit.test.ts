@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { failure, success } from '@app/_core/domain/result';
+import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { FakePaymentMethods } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 
@@ -16,8 +17,9 @@ function setUp() {
   return { cubit, paymentMethods, analytics, states };
 }
 
-it('charges the dream once with the chosen card and tells of the success', async () => {
+it.each([true, false])('charges the dream once with the chosen card and tells of the success, the answer saying %s', async (paid) => {
   const { cubit, paymentMethods, analytics } = setUp();
+  paymentMethods.answers.retryBilling = success(paid);
   await cubit.requestRetryCreditCardBilling();
 
   expect(paymentMethods.calls).toEqual([{ operation: 'retryBilling', args: ['dream-1', 'pm_2'] }]);
@@ -30,7 +32,6 @@ it.each([
   ['an invoice already paid', failure(TavroApiFailure.invoiceAlreadyPaid()), { type: 'invoiceAlreadyPaid' }, 'INVOICE_ALREADY_PAID'],
   ['the dream error', failure(TavroApiFailure.dreamNotFound()), { type: 'stripeFailure' }, 'STRIPE_ERROR'],
   ['a refused session', failure(TavroApiFailure.notAuthorized()), { type: 'failed', failure: TavroApiFailure.notAuthorized() }, 'GENERAL_ERROR'],
-  ['an answer that does not say the invoice was paid', success(false), { type: 'failed', failure: TavroApiFailure.generalError() }, 'GENERAL_ERROR'],
 ])('after %s shows its outcome and logs why', async (_case, answer, state, reasonType) => {
   const { cubit, paymentMethods, analytics } = setUp();
   paymentMethods.answers.retryBilling = answer;
@@ -40,18 +41,24 @@ it.each([
   expect(analytics.logEvent.mock.calls).toEqual([[AnalyticsEvent.didFailRetryBilling, { reason_type: reasonType }]]);
 });
 
-it('a retry shows the wait again and charges with the same dream and card', async () => {
-  const { cubit, paymentMethods, states } = setUp();
-  paymentMethods.answers.retryBilling = failure(TavroApiFailure.dreamNotFound());
+it.each([
+  ['the dream error', failure(TavroApiFailure.dreamNotFound()), 'stripeFailure'],
+  ['a charge not confirmed', failure(OrderNotConfirmed.instance()), 'notConfirmed'],
+])('a retry after %s shows the wait again and charges the same dream and card with the same order key', async (_, first, shown) => {
+  const { cubit, paymentMethods, states, analytics } = setUp();
+  paymentMethods.answers.retryBilling = first;
   await cubit.requestRetryCreditCardBilling();
   paymentMethods.answers.retryBilling = success(true);
   await cubit.requestRetryCreditCardBilling();
 
-  expect(states.map((state) => state.type)).toEqual(['stripeFailure', 'initial', 'success']);
+  expect(states.map((state) => state.type)).toEqual([shown, 'initial', 'success']);
   expect(paymentMethods.calls.map((call) => call.args)).toEqual([
     ['dream-1', 'pm_2'],
     ['dream-1', 'pm_2'],
   ]);
+  expect(paymentMethods.orderKeys[1]).toBe(paymentMethods.orderKeys[0]);
+  // What became of a charge not confirmed is not known: no failure is logged for it.
+  expect(analytics.logEvent.mock.calls.filter(([event]) => event === AnalyticsEvent.didFailRetryBilling)).toHaveLength(shown === 'notConfirmed' ? 0 : 1);
 });
 
 it('sends no second charge while one runs', async () => {

@@ -1,7 +1,8 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
-import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { OrderKeys } from '@app/_core/application/order_keys';
+import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { IPaymentMethodsRepository } from '@app/plans/payment_methods/domain/i_payment_methods_repository';
 
 import { RetryBillingFinalLoadingState } from './retry_billing_final_loading_state';
@@ -21,8 +22,13 @@ function outcomeOf(failure: TavroApiFailure): Outcome {
   }
 }
 
-/** Charges a dream's open invoice once with the chosen card, and tells how it went. */
+/**
+ * Charges a dream's open invoice once with the chosen card, and tells how it went. Every request
+ * of this page carries the same order key, so the invoice is charged once however often the
+ * answer is lost.
+ */
 export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadingState> {
+  readonly #orderKeys = new OrderKeys<readonly [string, string]>();
   #isCharging = false;
 
   constructor(
@@ -34,22 +40,24 @@ export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadin
     super(RetryBillingFinalLoadingState.initial());
   }
 
-  /**
-   * One charge request per call, and none while one runs. Only an answer that says the invoice
-   * was paid (200 or 201) is a success; any other answer the service lets through is a failure.
-   */
+  /** One charge request per call, and none while one runs. Any answer the service accepts is a paid invoice. */
   async requestRetryCreditCardBilling(): Promise<void> {
     if (this.#isCharging) return;
     this.#isCharging = true;
     this.emit(RetryBillingFinalLoadingState.initial());
     try {
-      const result = await this.repository.retryBilling(this.dreamId, this.paymentMethodId);
-      if (result.kind === 'success' && result.value) {
+      const orderKey = this.#orderKeys.keyFor([this.dreamId, this.paymentMethodId]);
+      const result = await this.repository.retryBilling(this.dreamId, this.paymentMethodId, orderKey);
+      if (result.kind === 'success') {
         void this.analytics.logEvent(AnalyticsEvent.didRetryBillingSuccessfully);
         this.emit({ type: 'success', dreamId: this.dreamId });
         return;
       }
-      const { state, reasonType } = outcomeOf(result.kind === 'failure' ? result.failure : TavroApiFailure.generalError());
+      if (result.failure.type === 'notConfirmed') {
+        this.emit({ type: 'notConfirmed' });
+        return;
+      }
+      const { state, reasonType } = outcomeOf(result.failure);
       void this.analytics.logEvent(AnalyticsEvent.didFailRetryBilling, { reason_type: reasonType });
       this.emit(state);
     } finally {

@@ -11,7 +11,9 @@ export type RetryBillingFinalLoadingState =
   | { readonly type: 'invoiceAlreadyPaid' }
   /** The chosen card was refused. */
   | { readonly type: 'cardError' }
-  | { readonly type: 'failed'; readonly failure: TavroApiFailure };
+  | { readonly type: 'failed'; readonly failure: TavroApiFailure }
+  /** The charge was asked for and no answer came: only asking again, or going home, leaves this. */
+  | { readonly type: 'notConfirmed' };
 
 export const RetryBillingFinalLoadingState = {
   initial: (): RetryBillingFinalLoadingState => ({ type: 'initial' }),

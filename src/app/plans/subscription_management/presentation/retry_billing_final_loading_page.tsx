@@ -7,6 +7,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
@@ -30,7 +31,7 @@ export interface RetryBillingFinalLoadingPageProps {
 
 /**
  * The charge of a failed saving and its outcome. The page cannot be left while the charge runs,
- * nor after it succeeded but through "Perfeito!".
+ * nor while it is not confirmed, nor after it succeeded but through "Perfeito!".
  */
 export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId }: RetryBillingFinalLoadingPageProps): React.JSX.Element {
   const cubit = useStateHolder(() => container.get(retryBillingFinalLoadingCubitToken, dreamId, paymentMethodId));
@@ -39,7 +40,7 @@ export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId }: Retry
   const texts = useLocalize();
   const router = useAppRouter();
   const reloadRootAndRemoveAll = useReloadRootAndRemoveAll();
-  useRefuseBack(state.type === 'initial' || state.type === 'success');
+  useRefuseBack(state.type === 'initial' || state.type === 'success' || state.type === 'notConfirmed');
   const retry = () => void cubit.requestRetryCreditCardBilling();
   const goHome = () => router.goNamed(AppRoutes.root.name);
   switch (state.type) {
@@ -104,5 +105,7 @@ export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId }: Retry
           body={<GenericErrorStateView failure={state.failure} onRetry={retry} onClose={goHome} />}
         />
       );
+    case 'notConfirmed':
+      return <OutcomeScaffold title={texts.retryBillingTitle} body={<OrderNotConfirmedView onRetry={retry} />} />;
   }
 }

@@ -5,6 +5,7 @@ import React from 'react';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
+import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
@@ -47,11 +48,11 @@ async function toSummary(pickOther = false) {
   return rendered;
 }
 
-it("offers the plan's own card first, logging the page's view", async () => {
+it("offers the plan's own card first, logging only the card step's view", async () => {
   await openRetry();
   expect(screen.getByText('Final: 4242')).toBeOnTheScreen();
   expect(screen.getByText('Este é o cartão que será utilizado exclusivamente nesta cobrança somente para resolver a falha ocorrida.')).toBeOnTheScreen();
-  expect(world().analytics.logEvent.mock.calls.map(([event]) => event)).toEqual([AnalyticsEvent.viewRetryBillingPickCreditCardPage, AnalyticsEvent.viewPickCreditCardPage]);
+  expect(world().analytics.logEvent.mock.calls.map(([event]) => event)).toEqual([AnalyticsEvent.viewPickCreditCardPage]);
 });
 
 it.each([
@@ -114,4 +115,19 @@ it('a refused session shows the expired-session view under "Erro de conexão"', 
   await press('Confirmar e concluir');
   expect(await screen.findByText('Erro de conexão')).toBeOnTheScreen();
   expect(screen.getByText('Sua sessão expirou')).toBeOnTheScreen();
+});
+
+it('a charge whose answer was lost is asked for again from its page, which cannot be left meanwhile', async () => {
+  const { router } = await toSummary();
+  world().paymentMethods.answers.retryBilling = failure(OrderNotConfirmed.instance());
+  await press('Confirmar e concluir');
+  expect(await screen.findByText('Não recebemos a confirmação')).toBeOnTheScreen();
+  const pages = router.entries.length;
+  await act(async () => router.navigationRef.dispatch(CommonActions.goBack()));
+  expect(router.entries).toHaveLength(pages);
+
+  world().paymentMethods.answers.retryBilling = success(true);
+  await press('Tentar novamente');
+  expect(await screen.findByText('Tudo certo!')).toBeOnTheScreen();
+  expect(world().paymentMethods.orderKeys[1]).toBe(world().paymentMethods.orderKeys[0]);
 });

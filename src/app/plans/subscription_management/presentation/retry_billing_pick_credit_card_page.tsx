@@ -12,15 +12,12 @@ import { confirmCreditCardBlocToken } from '@app/plans/payment_methods/applicati
 import { ConfirmCreditCardView } from '@app/plans/payment_methods/presentation/shared/confirm_credit_card_view';
 import { TavroScaffold } from '@tavro_ui/index';
 
-import { retryBillingPickCreditCardCubitToken } from '../application/subscription_management_tokens';
 import { RetryBillingSummary } from './retry_billing_summary';
 
 /** "Resolver falha": the card charged this once; the dream's own card is offered first while it is stored. */
 export function RetryBillingPickCreditCardPage({ dream }: { readonly dream: Dream }): React.JSX.Element {
   const texts = useLocalize();
   const router = useAppRouter();
-  // Only for the page's view event: the card step's holder draws the page.
-  useStateHolder(() => container.get(retryBillingPickCreditCardCubitToken, dream));
   const bloc = useStateHolder(() =>
     container.get(
       confirmCreditCardBlocToken,

@@ -6,6 +6,7 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { DateTime } from '@app/_core/domain/date_time';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useSinglePush } from '@app/_core/navigation/use_single_push';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
@@ -59,8 +60,9 @@ export function RetryBillingSummary({ dream, card }: RetryBillingSummaryProps): 
   useEffect(() => {
     void container.get(analyticsToken).logEvent(AnalyticsEvent.viewRetryBillingSummaryPage, { didChangeCard });
   }, [didChangeCard]);
-  const confirm = () =>
-    void router.pushPage(getPlatformPageRoute(() => <RetryBillingFinalLoadingPage dreamId={dream.id} paymentMethodId={card.id} />));
+  // One press, one charge: a second press while the charge's page rises opens nothing.
+  const pushOnce = useSinglePush();
+  const confirm = () => pushOnce(() => router.pushPage(getPlatformPageRoute(() => <RetryBillingFinalLoadingPage dreamId={dream.id} paymentMethodId={card.id} />)));
   const today = formatDateShort(DateTime.now());
   return (
     <TavroScaffold

@@ -1,5 +1,6 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { OrderKeys } from '@app/_core/application/order_keys';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
@@ -11,9 +12,11 @@ export type PointsFinalLoadingState = PlanActivationState;
 
 /**
  * Accepts the programme's agreement for the dream, then subscribes the dream to the points
- * edition; a retry sends both again, the acceptance first.
+ * edition; a retry sends both again, the acceptance first and with the key it was first sent with.
  */
 export class PointsFinalLoadingCubit extends PlanActivationCubit {
+  readonly #orderKeys = new OrderKeys<readonly [string, string]>();
+
   constructor(
     private readonly dreams: IDreamsRepository,
     private readonly analytics: Analytics,
@@ -25,7 +28,8 @@ export class PointsFinalLoadingCubit extends PlanActivationCubit {
   subscribeDreamToPlan(dream: Dream): Promise<void> {
     return this.activateOnce(async () => {
       const { agreement, cardDetails, planTierChosen, planValueChosen, recurrency, selectedRatio } = this.selectedProperties;
-      const accepted = await this.dreams.acceptPointsProviderAgreements(dream.id, agreement.id);
+      const accepted = await this.dreams.acceptPointsProviderAgreements(dream.id, agreement.id, this.#orderKeys.keyFor([dream.id, agreement.id]));
+      if (accepted.kind === 'failure' && accepted.failure.type === 'notConfirmed') return PlanActivationState.notConfirmed();
       if (accepted.kind === 'failure') {
         this.logFailure('ACCEPT AGREEMENTS FAILED');
         return PlanActivationState.failure(false);

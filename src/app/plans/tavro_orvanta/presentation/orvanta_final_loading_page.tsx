@@ -1,9 +1,11 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -29,13 +31,16 @@ export function OrvantaFinalLoadingPage({ flow, properties }: OrvantaFinalLoadin
   useFirstEvents(cubit, (holder) => void holder.subscribeToPlan());
   const state = useHolderState(cubit);
   const firstName = useHolderSelector(useAppRootBloc(), (root) => (root.type === 'signedIn' && root.profile.firstName !== '' ? root.profile.firstName : null));
-  // No way back while the activation runs nor once the plan is active, but through "Perfeito!".
+  // No way back while the activation runs, nor while it is not confirmed, nor once the plan is active, but through "Perfeito!".
   useRefuseBack(state.type !== 'failure');
+  const retry = () => void cubit.subscribeToPlan();
   switch (state.type) {
     case 'initial':
       return <CompletionLoadingView />;
     case 'failure':
-      return <TavroScaffold body={<GenericErrorStateView onRetry={() => void cubit.subscribeToPlan()} />} />;
+      return <TavroScaffold body={<GenericErrorStateView onRetry={retry} />} />;
+    case 'notConfirmed':
+      return <TavroScaffold leading={<View />} body={<OrderNotConfirmedView onRetry={retry} />} />;
     case 'success': {
       const onPlanActivated = flow.params.onPlanActivated;
       return (

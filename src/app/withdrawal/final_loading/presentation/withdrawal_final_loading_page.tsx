@@ -6,6 +6,7 @@ import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -17,7 +18,10 @@ import { withdrawalFinalLoadingCubitToken } from '../../application/withdrawal_t
 
 const noBackButton = <></>;
 
-/** Sends the withdrawal order and tells its outcome; no way back while it runs, nor once it is accepted. */
+/**
+ * Sends the withdrawal order and tells its outcome; no way back while it runs, nor once it is
+ * accepted, nor while it is not confirmed.
+ */
 export function WithdrawalFinalLoadingPage({ creator }: { readonly creator: WithdrawalPropertiesCreator }): React.JSX.Element {
   const texts = useLocalize();
   const router = useAppRouter();
@@ -51,6 +55,14 @@ export function WithdrawalFinalLoadingPage({ creator }: { readonly creator: With
           title={texts.withdrawalTitle}
           leading={noBackButton}
           body={<GenericErrorStateView failure={state.failure} onRetry={() => router.pop()} onClose={goHome} />}
+        />
+      );
+    case 'notConfirmed':
+      return (
+        <TavroScaffold
+          title={texts.withdrawalTitle}
+          leading={noBackButton}
+          body={<OrderNotConfirmedView onRetry={() => void cubit.finishWithdrawal()} />}
         />
       );
   }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
@@ -6,7 +6,6 @@ import type { DateTime } from '@app/_core/domain/date_time';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
@@ -82,19 +81,11 @@ export interface WithdrawalWarningPageProps {
 export function WithdrawalWarningPage({ creator, isProgressTheSame }: WithdrawalWarningPageProps): React.JSX.Element {
   const texts = useLocalize();
   const router = useAppRouter();
-  const cancel = useReloadRootAndRemoveAll();
   const cubit = useStateHolder(() => container.get(withdrawalWarningCubitToken, creator, isProgressTheSame));
   useFirstEvents(cubit, (made) => void made.init());
-  // One press, one order: a second press before the final step covers this page opens nothing.
-  const isFinishing = useRef(false);
+  // The holder stays in `finishWithdrawal`, so a second press opens no second order.
   useHolderListener(cubit, (state) => {
-    if (state.type !== 'finishWithdrawal' || isFinishing.current) return;
-    isFinishing.current = true;
-    void router
-      .pushPage(getPlatformPageRoute(() => <WithdrawalFinalLoadingPage creator={state.propertiesCreator} />))
-      .then(() => {
-        isFinishing.current = false;
-      });
+    if (state.type === 'finishWithdrawal') void router.pushPage(getPlatformPageRoute(() => <WithdrawalFinalLoadingPage creator={state.propertiesCreator} />));
   });
   const state = useHolderState(cubit);
   const confirm = () => cubit.goToNextPage();
@@ -102,15 +93,6 @@ export function WithdrawalWarningPage({ creator, isProgressTheSame }: Withdrawal
     switch (state.type) {
       case 'loading':
         return <CentredSpinner />;
-      case 'failed':
-        return (
-          <GenericErrorStateView
-            failure={state.failure}
-            onRetry={() => void cubit.init()}
-            onClose={cancel}
-            closeLabel={texts.withdrawalCancel}
-          />
-        );
       case 'goalIsTheSame':
         return (
           <GenericStateView

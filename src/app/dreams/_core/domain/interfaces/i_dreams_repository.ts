@@ -1,6 +1,8 @@
 import type { DateTime } from '@app/_core/domain/date_time';
+import type { OrderKey } from '@app/_core/domain/order_key';
 import type { Result } from '@app/_core/domain/result';
 import type { IValueObject } from '@app/_core/domain/value_object';
+import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { token } from '@app/_core/infrastructure/injection/container';
 import type { TravelBudgetEstimateRanges } from '@app/plans/core/domain/travel_budget_estimate_ranges';
@@ -44,7 +46,7 @@ export interface IDreamsRepository {
   getMonthlyBillingAnchors(dreamId: string): DreamsResult<ReadonlyMap<number, readonly DateTime[]>>;
   getWeeklyBillingAnchors(dreamId: string): DreamsResult<readonly DateTime[]>;
   generateTravelEstimates(dreamId: string, dates: TravelWindowDates): DreamsResult<TravelBudgetEstimateRanges>;
-  acceptPointsProviderAgreements(dreamId: string, agreementId: string): DreamsResult<true>;
+  acceptPointsProviderAgreements(dreamId: string, agreementId: string, orderKey: OrderKey): Promise<Result<OrderFailure, true>>;
   /** An incomplete collector is the general failure. */
   createDream(creator: SetDreamPropertiesCreator): DreamsResult<Dream>;
   cancelDreamPlan(dreamId: string): DreamsResult<Dream>;

@@ -87,8 +87,9 @@ describe('reading dreams', () => {
 
 describe('the pause simulation', () => {
   it('asks the main API with the plain end date', async () => {
-    const summary = await sandbox.dataSource().getPausePlanSummary(demoDreamIds.standard, DateTime.local(2027, 3, 1));
-    expect(summary.pauseEndsAt.isAtSameMomentAs(DateTime.local(2027, 3, 1))).toBe(true);
+    const pauseEnd = DateTime.now().startOfDay().add({ days: 30 });
+    const summary = await sandbox.dataSource().getPausePlanSummary(demoDreamIds.standard, pauseEnd);
+    expect(summary.pauseEndsAt.isAtSameMomentAs(pauseEnd)).toBe(true);
     expect(summary.chargePeriod).toBe('MONTHLY');
   });
 

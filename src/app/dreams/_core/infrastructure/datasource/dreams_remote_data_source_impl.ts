@@ -1,4 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
@@ -136,8 +137,8 @@ export class DreamsRemoteDataSourceImpl implements IDreamsRemoteDataSource {
     );
   }
 
-  acceptPointsProviderAgreements(dreamId: string, agreementId: string): Promise<true> {
-    return this.call(() => new AcceptProviderAgreementsRequest(dreamId, agreementId), () => true as const);
+  acceptPointsProviderAgreements(dreamId: string, agreementId: string, orderKey: OrderKey): Promise<true> {
+    return this.call(() => new AcceptProviderAgreementsRequest(dreamId, agreementId, orderKey), () => true as const);
   }
 
   createDream(properties: NewDreamProperties): Promise<DreamDto> {

@@ -1,4 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { token } from '@app/_core/infrastructure/injection/container';
 import type { TravelBudgetEstimateDto } from '@app/plans/core/infrastructure/travel_budget_estimate_dto';
 
@@ -38,7 +39,7 @@ export interface IDreamsRemoteDataSource {
   getMonthlyBillingAnchors(dreamId: string): Promise<ReadonlyMap<number, readonly DateTime[]>>;
   getWeeklyBillingAnchors(dreamId: string): Promise<readonly DateTime[]>;
   generateTravelEstimates(dreamId: string, dates: TravelWindowDates): Promise<TravelBudgetEstimateDto>;
-  acceptPointsProviderAgreements(dreamId: string, agreementId: string): Promise<true>;
+  acceptPointsProviderAgreements(dreamId: string, agreementId: string, orderKey: OrderKey): Promise<true>;
   createDream(properties: NewDreamProperties): Promise<DreamDto>;
   cancelDreamPlan(dreamId: string): Promise<DreamDto>;
   pauseDreamPlan(dreamId: string, resumesAt: DateTime): Promise<DreamDto>;

@@ -1,3 +1,5 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
+
 import { DreamRequest, dreamPath } from './dream_request';
 
 /** Accepts a points programme's agreement for the dream. */
@@ -7,6 +9,7 @@ export class AcceptProviderAgreementsRequest extends DreamRequest {
   constructor(
     dreamId: string,
     readonly agreementId: string,
+    override readonly orderKey: OrderKey,
   ) {
     super(dreamId);
   }

@@ -1,3 +1,4 @@
+import { newOrderKey } from '@app/_core/domain/order_key';
 import { DateTime } from '@app/_core/domain/date_time';
 import { Decimal } from '@common/money';
 import { UnsafePathSegmentError, type IRequestHandler } from '@app/_core/networking/request_handler';
@@ -67,7 +68,7 @@ describe('dream request paths', () => {
     [new GetBillingAnchorsRequest('d/1', 'monthly'), 'get', '/dream/d%2F1/anchors-list/MONTHLY'],
     [new GetBillingAnchorsRequest('d1', 'weekly'), 'get', '/dream/d1/anchors-list/WEEKLY'],
     [new GetTravelBudgetEstimatesRequest('d/1', windows), 'post', '/dream/d%2F1/estimates'],
-    [new AcceptProviderAgreementsRequest('d/1', '../agreement'), 'post', '/dream/d%2F1/agreement/..%2Fagreement'],
+    [new AcceptProviderAgreementsRequest('d/1', '../agreement', newOrderKey()), 'post', '/dream/d%2F1/agreement/..%2Fagreement'],
     [new UpdateDreamRequest('d/1', {}), 'patch', '/dream/d%2F1'],
     [new CancelDreamPlanRequest('d/1'), 'patch', '/dream/d%2F1'],
     [new SaveOrvantaBudgetRequest('d/1', budget), 'patch', '/dream/d%2F1'],
@@ -79,7 +80,7 @@ describe('dream request paths', () => {
   it.each<[string, IRequestHandler]>([
     ['an empty dream id', new GetDreamRequest('')],
     ['a dream id that climbs', new CancelDreamPlanRequest('..')],
-    ['an agreement id that stays put', new AcceptProviderAgreementsRequest('d1', '.')],
+    ['an agreement id that stays put', new AcceptProviderAgreementsRequest('d1', '.', newOrderKey())],
   ])('refuses to build a path from %s', (_, request) => {
     expect(() => request.path).toThrow(UnsafePathSegmentError);
   });
@@ -308,7 +309,7 @@ describe('plan requests', () => {
     [new CancelDreamPlanRequest('d1'), { subscriptionStatus: 'CANCELED' }],
     [new PauseDreamPlanRequest('d1', DateTime.local(2025, 9, 1)), { subscriptionStatus: 'PAUSED', resumesAt: '2025-09-01T03:00:00.000Z' }],
     [new GetTravelBudgetEstimatesRequest('d1', windows), windowsJson],
-    [new AcceptProviderAgreementsRequest('d1', 'agreement-1'), null],
+    [new AcceptProviderAgreementsRequest('d1', 'agreement-1', newOrderKey()), null],
   ])('%# sends its body', (request, body) => {
     expect(request.data ?? null).toEqual(body);
   });

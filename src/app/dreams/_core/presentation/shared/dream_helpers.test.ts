@@ -66,7 +66,7 @@ describe('realization forecast', () => {
     ['goal of 0', { goalAmount: d(0) }, null],
     ['no plan configuration', { planConfiguration: null }, null],
     ['total above the goal', { depositsBalance: balanceOf(1000, 1000.01) }, null],
-    ['nothing left to save', { depositsBalance: balanceOf(1000) }, null],
+    ['the goal saved exactly: reached today', { depositsBalance: balanceOf(1000) }, 0],
     ['nothing deposited', { chargeAmount: d(0) }, null],
     ['the whole deposit turned into points', { pointsAgreementRatio: { ...ratio, providerRatio: d(1) }, planConfiguration: contractedPlan({ isPoints: true }) }, null],
   ])('%s', (_, fields, days) => {

@@ -37,7 +37,8 @@ function depositPerPeriod(dream: Dream): Decimal {
 
 /**
  * The day the dream's balance reaches its goal if the active plan keeps depositing, or null: no
- * active plan, no balance or goal, nothing left to save, nothing deposited, or later than 2080.
+ * active plan, no balance or goal, more than the goal saved, nothing deposited, or later than 2080.
+ * A balance exactly at the goal is reached today.
  */
 export function calculateDreamRealizationDate(dream: Dream, now: DateTime = DateTime.now()): DateTime | null {
   const { depositsBalance: balance, goalAmount: goal, planConfiguration } = dream;
@@ -45,7 +46,8 @@ export function calculateDreamRealizationDate(dream: Dream, now: DateTime = Date
   if (!goal.greaterThan(0) || balance.totalAmount.greaterThan(goal)) return null;
   const remaining = goal.minus(balance.currentBalance);
   const deposit = depositPerPeriod(dream);
-  if (!remaining.greaterThan(0) || !deposit.greaterThan(0)) return null;
+  // A deposit of nothing never reaches the goal.
+  if (!deposit.greaterThan(0)) return null;
   const days = remaining.times(daysPerPeriod[dream.recurrency]).dividedToIntegerBy(deposit).toNumber();
   const forecast = now.add({ hours: days * 24 });
   return forecast.year > lastForecastYear ? null : forecast;

@@ -35,12 +35,11 @@ const types = (states: readonly SetDreamPictureState[]) => states.map((state) =>
 
 describe('where the page starts', () => {
   it.each([
-    ['creating, without a picture yet: the first, ready to go on', { isCreatingDream: true }, 0, true],
-    ['updating a dream with one of the stock pictures: that one, nothing to save yet', { currentPicture: pictures[1] }, 1, false],
-    ['updating a dream with a picture of its own: none of the stock pictures, nothing to save yet', { currentPicture: 'https://elsewhere.test/own.jpg' }, null, false],
-    ['a category without stock pictures: nothing to choose', { isCreatingDream: true, images: [] }, null, false],
-  ])('%s', (_, options, selectedIndex, isMainButtonEnabled) => {
-    expect(form(setUp(options).bloc)).toMatchObject({ selectedIndex, isMainButtonEnabled });
+    ['creating, without a picture yet: the first', { isCreatingDream: true }, 0],
+    ['updating a dream with one of the stock pictures: that one', { currentPicture: pictures[1] }, 1],
+    ['updating a dream with a picture of its own: the first stock picture', { currentPicture: 'https://elsewhere.test/own.jpg' }, 0],
+  ])('%s', (_, options, selectedIndex) => {
+    expect(form(setUp(options).bloc).selectedIndex).toBe(selectedIndex);
   });
 });
 
@@ -53,21 +52,20 @@ it('creating, the chosen picture goes into the collector and the name page opens
 });
 
 describe('updating', () => {
-  it('only a picture other than the dream\'s own is saved, then handed to the callback', async () => {
-    const { bloc, saves, callback } = setUp({ currentPicture: pictures[0] });
-    bloc.add(SetDreamPictureEvent.onMainButtonPressed(0));
+  it('saving at once gives a dream whose picture is none of the stock ones the first of them, then hands it to the callback', async () => {
+    const { bloc, saves, callback } = setUp({ currentPicture: 'https://elsewhere.test/own.jpg' });
+    bloc.add(SetDreamPictureEvent.onMainButtonPressed(form(bloc).selectedIndex));
     await bloc.whenIdle();
-    expect(saves.updateDreamPicture).not.toHaveBeenCalled();
-
-    bloc.add(SetDreamPictureEvent.onPictureSelected(1));
-    expect(form(bloc).isMainButtonEnabled).toBe(true);
-    bloc.add(SetDreamPictureEvent.onPictureSelected(0));
-    expect(form(bloc).isMainButtonEnabled).toBe(false);
-    bloc.add(SetDreamPictureEvent.onPictureSelected(1));
-    bloc.add(SetDreamPictureEvent.onMainButtonPressed(1));
-    await bloc.whenIdle();
-    expect(saves.updateDreamPicture).toHaveBeenCalledWith('dream-7', pictures[1]);
+    expect(saves.updateDreamPicture).toHaveBeenCalledWith('dream-7', pictures[0]);
     expect(callback).toHaveBeenCalledWith(saved);
+  });
+
+  it('the picture picked is the one saved', async () => {
+    const { bloc, saves } = setUp({ currentPicture: pictures[0] });
+    bloc.add(SetDreamPictureEvent.onPictureSelected(2));
+    bloc.add(SetDreamPictureEvent.onMainButtonPressed(form(bloc).selectedIndex));
+    await bloc.whenIdle();
+    expect(saves.updateDreamPicture).toHaveBeenCalledWith('dream-7', pictures[2]);
   });
 
   it.each([-1, 3, 1.5])('ignores the index %p, which names no picture', async (index) => {

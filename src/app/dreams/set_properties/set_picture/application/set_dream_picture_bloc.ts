@@ -10,9 +10,8 @@ import type { SetDreamPictureEvent } from './set_dream_picture_event';
 import { SetDreamPictureState, type SetDreamPictureInitialState } from './set_dream_picture_state';
 
 /**
- * The picture page: one of the category's stock pictures. Creating, the first one is chosen until
- * another is picked; updating, the page starts from the dream's own picture and saves only a
- * different one.
+ * The picture page: one of the category's stock pictures. The dream's own picture is chosen when it
+ * is one of them, else the first one, until another is picked; updating, the choice is saved at once.
  */
 export class SetDreamPictureBloc extends SetUpPageBloc<SetDreamPictureEvent, SetDreamPictureState> {
   constructor(
@@ -22,17 +21,13 @@ export class SetDreamPictureBloc extends SetUpPageBloc<SetDreamPictureEvent, Set
   ) {
     const frame = standardSetUpFrame(params);
     const { pictures, currentPicture, isCreatingDream } = params;
-    const currentIndex = pictures.indexOf(currentPicture);
-    const selectedIndex = currentIndex >= 0 ? currentIndex : isCreatingDream && pictures.length > 0 ? 0 : null;
     super(
       {
         type: 'initial',
         totalSteps: totalStepsOf(frame.flowType, newDreamStepCount),
         currentStepIndex: 1,
         images: pictures,
-        selectedIndex,
-        currentPicture,
-        isMainButtonEnabled: isCreatingDream && selectedIndex !== null,
+        selectedIndex: Math.max(pictures.indexOf(currentPicture), 0),
         isCreatingDream,
         isLoadingEdit: false,
       },
@@ -40,22 +35,16 @@ export class SetDreamPictureBloc extends SetUpPageBloc<SetDreamPictureEvent, Set
     );
     void analytics.logEvent(AnalyticsEvent.viewSetDreamPicturePage, { is_editing: !isCreatingDream });
     this.onInitial('onPictureSelected', ({ index }, state) => {
-      if (!this.isPicture(index)) return;
-      this.emit({ ...state, selectedIndex: index, isMainButtonEnabled: this.canSave(index) });
+      if (this.isPicture(index)) this.emit({ ...state, selectedIndex: index });
     });
     this.onInitial('onMainButtonPressed', ({ selectedIndex: index }, state) => {
-      if (!this.isPicture(index) || !this.canSave(index) || state.isLoadingEdit) return;
+      if (!this.isPicture(index) || state.isLoadingEdit) return;
       return this.choose(state, index);
     });
   }
 
   private isPicture(index: number): boolean {
     return Number.isInteger(index) && index >= 0 && index < this.params.pictures.length;
-  }
-
-  // Saving the picture the dream already has would change nothing.
-  private canSave(index: number): boolean {
-    return this.isCreatingDream || this.params.pictures[index] !== this.params.currentPicture;
   }
 
   private choose(state: SetDreamPictureInitialState, index: number): void | Promise<void> {

@@ -5,12 +5,7 @@ export interface SetDreamPictureInitialState {
   readonly totalSteps: number;
   readonly currentStepIndex: number;
   readonly images: readonly string[];
-  /** None while the dream's own picture, which is no stock picture, stays chosen. */
-  readonly selectedIndex: number | null;
-  /** The dream's picture, shown until another is picked. */
-  readonly currentPicture: string;
-  /** Updating, only a picture other than the dream's own can be saved. */
-  readonly isMainButtonEnabled: boolean;
+  readonly selectedIndex: number;
   readonly isCreatingDream: boolean;
   readonly isLoadingEdit: boolean;
 }

@@ -17,13 +17,14 @@ beforeAll(() =>
 const editing = (pictures: readonly string[]) =>
   new SetDreamPictureBlocParams({ creator: null, pictures, currentPicture: 'https://pictures.test/own.jpg', isCreatingDream: false, dreamId: 'dream-7', callback: null });
 
-it('shows the dream\'s own picture and offers the stock ones; only another choice can be confirmed', async () => {
+it('a dream whose picture is none of the stock ones shows the first of them chosen, ready to confirm', async () => {
   renderOnRouter(() => <SetDreamPicturePage params={editing(['https://pictures.test/a.jpg', 'https://pictures.test/b.jpg'])} />);
   await screen.findByText('Editar sonho');
   expect(screen.getByTestId('set-dream-picture-preview')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Confirmar alteração' })).toBeDisabled();
-  await act(() => fireEvent.press(screen.getByLabelText('Imagem 2 de 2')));
+  expect(screen.getByLabelText('Imagem 1 de 2').props.accessibilityState).toMatchObject({ checked: true });
   expect(screen.getByRole('button', { name: 'Confirmar alteração' })).toBeEnabled();
+  await act(() => fireEvent.press(screen.getByLabelText('Imagem 2 de 2')));
+  expect(screen.getByLabelText('Imagem 2 de 2').props.accessibilityState).toMatchObject({ checked: true });
 });
 
 it('a category without stock pictures says so, and nothing can be confirmed', async () => {

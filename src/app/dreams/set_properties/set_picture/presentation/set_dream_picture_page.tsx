@@ -62,17 +62,17 @@ function PictureGrid({ bloc, form }: { readonly bloc: SetDreamPictureBloc; reado
 function PictureForm({ bloc, form }: { readonly bloc: SetDreamPictureBloc; readonly form: SetDreamPictureInitialState }) {
   const texts = useLocalize();
   const { height } = useWindowDimensions();
-  const { selectedIndex } = form;
-  const preview = selectedIndex === null ? form.currentPicture : (form.images[selectedIndex] ?? '');
+  const preview = form.images[form.selectedIndex];
   return (
     <SetUpFormPage
       step={form}
       title={texts.setDreamPictureTitle}
       isMainButtonLoading={form.isLoadingEdit}
-      onMainButtonPressed={form.isMainButtonEnabled && selectedIndex !== null ? () => bloc.add(SetDreamPictureEvent.onMainButtonPressed(selectedIndex)) : undefined}
+      // A category without stock pictures has nothing to choose.
+      onMainButtonPressed={preview === undefined ? undefined : () => bloc.add(SetDreamPictureEvent.onMainButtonPressed(form.selectedIndex))}
       content={
         <View style={styles.content}>
-          {preview !== '' && (
+          {preview !== undefined && (
             <View style={[styles.preview, { height: height * 0.2 }]} testID="set-dream-picture-preview">
               {TavroImage.network(preview, { fit: 'cover' })}
             </View>

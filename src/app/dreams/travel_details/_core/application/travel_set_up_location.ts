@@ -1,21 +1,10 @@
-import { AppRoutes } from '@app/_core/navigation/app_routes';
+import type { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
 
 import type { Dream } from '../../../_core/domain/dream/dream';
 import { SetDreamPropertiesCreator } from '../../../_core/domain/set_properties/set_dream_properties_creator';
 import type { TravelDetails } from '../../../_core/domain/travel/details/travel_details';
 import { TravelSeatingClass } from '../../../_core/domain/travel/details/travel_seating_class';
-
-/** The set-up pages of a trip's properties. */
-export const travelSetUpRoutes: readonly AppRoutes[] = [
-  AppRoutes.setTravelOrigin,
-  AppRoutes.setTravelDestination,
-  AppRoutes.setTravelDeparture,
-  AppRoutes.setTravelReturn,
-  AppRoutes.setTravelPassengers,
-  AppRoutes.setTravelSeatingClass,
-  AppRoutes.setTravelBudget,
-];
 
 /**
  * A trip set-up page opened to change `dream`, with every current value in the query: the windows

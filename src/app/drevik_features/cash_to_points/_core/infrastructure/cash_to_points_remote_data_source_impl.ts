@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { apiCall } from '@app/_core/infrastructure/error/api_guards';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import type { IDioClient } from '@app/_core/networking/dio_client';
@@ -28,9 +29,9 @@ export class CashToPointsRemoteDataSourceImpl implements ICashToPointsRemoteData
     });
   }
 
-  requestPointsConversionOf(amountInCents: number, dreamId: string, provider: string): Promise<CashToPointsResultDto> {
+  requestPointsConversionOf(amountInCents: number, dreamId: string, provider: string, orderKey: OrderKey): Promise<CashToPointsResultDto> {
     return apiCall(source, async () => {
-      const response = await this.mainApiClient.perform(new CashToPointsByDreamRequest(amountInCents, dreamId, provider));
+      const response = await this.mainApiClient.perform(new CashToPointsByDreamRequest(amountInCents, dreamId, provider, orderKey));
       return CashToPointsResultDto.fromJson(objectOf(objectOf(response.data)['pointsWithdrawalDetails']));
     });
   }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { newOrderKey } from '@app/_core/domain/order_key';
 import { DateTime } from '@app/_core/domain/date_time';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -38,7 +39,7 @@ const overrideConversion = (body: unknown, status = 200) =>
   sandbox.control.override({ service: 'api', method: 'POST', path: '/points-withdrawal/dream/dream-ana-reserva', status, body });
 
 async function convert(cashAmount: string, provider: 'livelo' | 'esfera' | 'unknown' = 'livelo') {
-  return repository().requestPointsConversionOf(new Decimal(cashAmount), 'dream-ana-reserva', provider);
+  return repository().requestPointsConversionOf(new Decimal(cashAmount), 'dream-ana-reserva', provider, newOrderKey());
 }
 
 describe("a dream's conversion figures", () => {
@@ -148,9 +149,9 @@ describe('a conversion', () => {
 
   it('passes an API error on unchanged', async () => {
     await overrideConversion({ error: 'POINTS_WITHDRAWAL_LIMIT', message: 'limite' }, 422);
-    const error = await rejectionOf(dataSource().requestPointsConversionOf(1000, 'dream-ana-reserva', 'livelo'));
+    const error = await rejectionOf(dataSource().requestPointsConversionOf(1000, 'dream-ana-reserva', 'livelo', newOrderKey()));
     expect(error).toBeInstanceOf(TavroApiException);
-    expect(error).toMatchObject({ statusCode: 422, message: 'limite' });
+    expect(error).toMatchObject({ statusCode: 422, responseData: { error: 'POINTS_WITHDRAWAL_LIMIT', message: 'limite' } });
   });
 });
 

@@ -1,5 +1,7 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { failure } from '@app/_core/domain/result';
 import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
+import { orderResult } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { toCents, type Decimal } from '@common/money';
 
@@ -19,11 +21,11 @@ export class CashToPointsRepositoryImpl implements ICashToPointsRepository {
     return repositoryResult(repository, async () => CashToPointsDetailsDto.toDomain(await this.dataSource.getConversionProperties(dreamId)));
   }
 
-  async requestPointsConversionOf(cashAmount: Decimal, dreamId: string, provider: PointsProviderType) {
+  async requestPointsConversionOf(cashAmount: Decimal, dreamId: string, provider: PointsProviderType, orderKey: OrderKey) {
     const programme = PointsProviderType.id(provider);
     if (programme === null) return failure(TavroApiFailure.generalError());
-    return repositoryResult(repository, async () =>
-      CashToPointsResultDto.toDomain(await this.dataSource.requestPointsConversionOf(toCents(cashAmount), dreamId, programme.toLowerCase())),
+    return orderResult(repository, async () =>
+      CashToPointsResultDto.toDomain(await this.dataSource.requestPointsConversionOf(toCents(cashAmount), dreamId, programme.toLowerCase(), orderKey)),
     );
   }
 }

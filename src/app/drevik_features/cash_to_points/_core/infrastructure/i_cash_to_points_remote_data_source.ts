@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { token } from '@app/_core/infrastructure/injection/container';
 
 import type { CashToPointsDetailsDto } from './dto/details/cash_to_points_details_dto';
@@ -7,7 +8,7 @@ import type { CashToPointsResultDto } from './dto/result/cash_to_points_result_d
 export interface ICashToPointsRemoteDataSource {
   getConversionProperties(dreamId: string): Promise<CashToPointsDetailsDto>;
   /** `amountInCents` a whole number; `provider` the programme in lower case. */
-  requestPointsConversionOf(amountInCents: number, dreamId: string, provider: string): Promise<CashToPointsResultDto>;
+  requestPointsConversionOf(amountInCents: number, dreamId: string, provider: string, orderKey: OrderKey): Promise<CashToPointsResultDto>;
 }
 
 export const cashToPointsRemoteDataSourceToken = token<ICashToPointsRemoteDataSource>('ICashToPointsRemoteDataSource');

@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useSinglePush } from '@app/_core/navigation/use_single_push';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
@@ -28,14 +29,8 @@ export function CashToPointsAgreementsPage({ properties, termsUrl }: CashToPoint
   const { haveAcceptedAgreements } = useHolderState(cubit);
   const isPageLoaded = useHolderState(webView).type === 'pageLoaded';
   // The conversion page stays open until it is left; a second press meanwhile would send a second conversion.
-  const conversionOpen = useRef(false);
-  const finish = () => {
-    if (conversionOpen.current) return;
-    conversionOpen.current = true;
-    void router.pushPage(getPlatformPageRoute(() => <CashToPointsFinalLoadingPage properties={properties} />)).then(() => {
-      conversionOpen.current = false;
-    });
-  };
+  const pushOnce = useSinglePush();
+  const finish = () => pushOnce(() => router.pushPage(getPlatformPageRoute(() => <CashToPointsFinalLoadingPage properties={properties} />)));
   return (
     <TavroScaffold
       title={texts.cashToPointsTitle}

@@ -5,4 +5,6 @@ export type CashToPointsFinalLoadingState =
   | { readonly type: 'initial' }
   /** Converted; `remainingPointsToConvert` is what the month still allows. */
   | { readonly type: 'success'; readonly remainingPointsToConvert: number }
-  | { readonly type: 'failed'; readonly failure: TavroApiFailure };
+  | { readonly type: 'failed'; readonly failure: TavroApiFailure }
+  /** Sent, but no answer said what became of it: only sending it again, or going home, leaves this. */
+  | { readonly type: 'notConfirmed' };

@@ -8,6 +8,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
@@ -30,8 +31,8 @@ export function conversionDoneText(texts: AppLocalizations, provider: PointsProv
 }
 
 /**
- * Sends the conversion as soon as it is shown. The customer cannot leave while it runs, nor after
- * it went through but by "Entendi"; a failure may be left or tried again.
+ * Sends the conversion as soon as it is shown. The customer cannot leave while it runs, nor while
+ * it is not confirmed, nor after it went through but by "Entendi"; a failure may be left or tried again.
  */
 export function CashToPointsFinalLoadingPage({ properties }: { readonly properties: CashToPointsProperties }): React.JSX.Element {
   const cubit = useStateHolder(() => container.get(cashToPointsFinalLoadingCubitToken, properties));
@@ -70,6 +71,8 @@ export function CashToPointsFinalLoadingPage({ properties }: { readonly properti
           }
         />
       );
+    case 'notConfirmed':
+      return <TavroScaffold leading={<View />} body={<OrderNotConfirmedView onRetry={() => void cubit.requestPointsConversion()} />} />;
     default:
       return assertNever(state);
   }

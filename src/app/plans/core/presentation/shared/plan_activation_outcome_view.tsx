@@ -1,9 +1,11 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
@@ -38,7 +40,8 @@ export interface PlanActivationOutcomeViewProps {
 /**
  * A plan flow's final page: the loading view while the activation runs, then the greeting whose
  * "Perfeito!" ends the flow, or the error with its retry. The page cannot be left while the
- * activation runs nor once the plan is active, but through "Perfeito!".
+ * activation runs, nor while an order of it is not confirmed, nor once the plan is active, but
+ * through "Perfeito!".
  */
 export function PlanActivationOutcomeView({ state, coordinator, onRetry }: PlanActivationOutcomeViewProps): React.JSX.Element {
   const texts = useLocalize();
@@ -75,5 +78,7 @@ export function PlanActivationOutcomeView({ state, coordinator, onRetry }: PlanA
           }
         />
       );
+    case 'notConfirmed':
+      return <TavroScaffold leading={<View />} body={<OrderNotConfirmedView onRetry={onRetry} />} />;
   }
 }

@@ -1,7 +1,13 @@
-import { TavroAsset } from '@tavro_ui/index';
+import type { TavroAsset } from '@tavro_ui/index';
 
 import type { PointsProviderType } from '../../domain/points_provider_type';
-import { pointsProgrammeLogo } from './points_programme_logo';
 
-/** The small logo a programme is shown with beside its name; one the app does not know shows the points edition's own. */
-export const pointsProviderLogo = (provider: PointsProviderType): TavroAsset => pointsProgrammeLogo(provider) ?? TavroAsset.tavroDrevik;
+const logos: { readonly [P in PointsProviderType]: TavroAsset } = {
+  livelo: 'liveloSmallWhiteBg',
+  esfera: 'esferaSmallWhiteBg',
+  // A programme the app does not know shows the points edition's own logo.
+  unknown: 'tavroDrevik',
+};
+
+/** The small logo a programme is shown with beside its name. */
+export const pointsProviderLogo = (provider: PointsProviderType): TavroAsset => logos[provider];

@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { success } from '@app/_core/domain/result';
 
 import type { HiddenCreditCard } from '../hidden_payment_card';
@@ -34,6 +35,8 @@ type Answer<O extends Operation> = Awaited<ReturnType<IPaymentMethodsRepository[
  */
 export class FakePaymentMethods implements IPaymentMethodsRepository {
   readonly calls: { readonly operation: Operation; readonly args: readonly unknown[] }[] = [];
+  /** The key of every order sent (registrations and charges), in order. */
+  readonly orderKeys: OrderKey[] = [];
   readonly answers: { [O in Operation]: Answer<O> } = {
     getCreditCardsData: success(cardsData([storedCard('pm_1')])),
     addNewPaymentMethod: success(cardData(storedCard('pm_new'))),
@@ -57,9 +60,15 @@ export class FakePaymentMethods implements IPaymentMethodsRepository {
   }
 
   getCreditCardsData = () => this.answer('getCreditCardsData', []);
-  addNewPaymentMethod = (paymentMethodId: string) => this.answer('addNewPaymentMethod', [paymentMethodId]);
+  addNewPaymentMethod = (paymentMethodId: string, orderKey: OrderKey) => {
+    this.orderKeys.push(orderKey);
+    return this.answer('addNewPaymentMethod', [paymentMethodId]);
+  };
   deleteCard = (cardId: string) => this.answer('deleteCard', [cardId]);
-  retryBilling = (dreamId: string, paymentMethodId: string) => this.answer('retryBilling', [dreamId, paymentMethodId]);
+  retryBilling = (dreamId: string, paymentMethodId: string, orderKey: OrderKey) => {
+    this.orderKeys.push(orderKey);
+    return this.answer('retryBilling', [dreamId, paymentMethodId]);
+  };
 
   private async answer<O extends Operation>(operation: O, args: readonly unknown[]): Promise<Answer<O>> {
     this.calls.push({ operation, args });

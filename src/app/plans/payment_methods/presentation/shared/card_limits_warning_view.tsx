@@ -9,15 +9,12 @@ import type { PaymentCardMetadata } from '../../domain/payment_cards_data';
 
 /**
  * What the registration limits call for: when registration reopens once the limit is reached,
- * how many cards are left when few are, or nothing.
+ * how many cards are left when one or none is, or nothing.
  */
 export function cardLimitsWarningText(limits: PaymentCardMetadata, texts: AppLocalizations): string | null {
   const { remainingCardCreations, daysUntilNextCreation, canCreateCard } = limits;
   if (!canCreateCard && daysUntilNextCreation !== null) return texts.cardLimitReached(daysUntilNextCreation);
-  // None left is the limit reached, not "one more".
-  if (remainingCardCreations <= 0) return texts.cardLimitReachedWithoutDate;
-  if (remainingCardCreations === 1) return texts.cardLimitNear(remainingCardCreations);
-  return null;
+  return remainingCardCreations <= 1 ? texts.cardLimitNear(remainingCardCreations) : null;
 }
 
 export interface CardLimitsWarningViewProps extends PaymentCardMetadata {

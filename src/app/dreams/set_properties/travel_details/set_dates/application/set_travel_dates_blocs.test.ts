@@ -106,28 +106,31 @@ describe('the departure page', () => {
   });
 
   describe('changing a dream\'s dates', () => {
-    it('starts from the slider\'s months of the dream\'s window and hands the new window and the current return to the return page', () => {
+    it('starts on 12 months whatever the dream\'s window, and hands the new window and the current return to the return page', () => {
       const current = departureWindowIn(14);
       const currentReturn = SetUpQuery.travelReturn('2027-05-11T00:00:00.000Z', '2027-06-09T00:00:00.000Z', current);
       const { bloc, states } = setUp({ id: 'dream-7', currentDeparture: current, currentReturn });
-      expect(bloc.state).toMatchObject({ numberOfMonths: 14, setSpecificDate: false, totalSteps: 0 });
+      expect(bloc.state).toMatchObject({ numberOfMonths: 12, sliderValue: 0.3, setSpecificDate: false, dateChosen: current, totalSteps: 0 });
+      expect(bloc.controller.text).toBe('01/05/2027');
       bloc.add(SetTravelDepartureEvent.incrementMonths());
       bloc.add(SetTravelDepartureEvent.onTapMainButton());
       expect(nextPage(states)).toMatchObject({
         path: '/travel/dream-7/return',
         queryParameters: {
-          departFrom: '2027-06-01T00:00:00.000Z',
-          departTo: '2027-06-30T00:00:00.000Z',
+          departFrom: '2027-04-01T00:00:00.000Z',
+          departTo: '2027-04-30T00:00:00.000Z',
           returnFrom: '2027-05-11T00:00:00.000Z',
           returnTo: '2027-06-09T00:00:00.000Z',
         },
       });
     });
 
-    it('a single departure day opens on that date and goes on with it unchanged, a return it lacks left bare', () => {
+    it('switched to the date without typing, goes on with the dream\'s window unchanged, a return it lacks left bare', () => {
       const day = new TravelDeparture(DateTime.utc(2026, 9, 15), DateTime.utc(2026, 9, 15));
       const { bloc, states } = setUp({ id: 'dream-7', currentDeparture: day });
-      expect(bloc.state).toMatchObject({ setSpecificDate: true, dateChosen: day, isMainButtonEnabled: true });
+      expect(bloc.state).toMatchObject({ setSpecificDate: false, dateChosen: day });
+      bloc.add(SetTravelDepartureEvent.onTapChangeInputType());
+      expect(bloc.state).toMatchObject({ setSpecificDate: true, isMainButtonEnabled: true });
       expect(bloc.controller.text).toBe('15/09/2026');
       bloc.add(SetTravelDepartureEvent.onTapMainButton());
       const found = states.find((state) => state.type === 'goToNextPage');
@@ -205,11 +208,11 @@ describe('the return page', () => {
     expect(updateTravelDates).toHaveBeenCalledTimes(2);
   });
 
-  it('a current return that still fits the departure opens where it stands', () => {
+  it('changing a dream\'s dates starts on 7 days, the field holding a current return that still fits the departure', () => {
     const departure = march2027();
     const currentReturn = new TravelReturn(DateTime.utc(2027, 4, 20), DateTime.utc(2027, 4, 20), departure);
     const { bloc } = setUp({ id: 'dream-7', creator: null, currentDeparture: departure, currentReturn });
-    expect(bloc.state).toMatchObject({ setSpecificDate: true, isMainButtonEnabled: true });
+    expect(bloc.state).toMatchObject({ numberOfDays: 7, sliderValue: 0.044, setSpecificDate: false, dateChosen: currentReturn, isMainButtonEnabled: true });
     expect(bloc.controller.text).toBe('20/04/2027');
   });
 

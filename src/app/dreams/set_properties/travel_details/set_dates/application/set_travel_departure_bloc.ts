@@ -16,7 +16,6 @@ import {
   departureWindowIn,
   monthsScale,
   sliderValueAt,
-  startingMonthsFor,
   steppedCount,
   toggledInput,
   typedWindow,
@@ -40,19 +39,16 @@ export class SetTravelDepartureBloc extends SetUpPageBloc<SetTravelDepartureEven
     private readonly params: SetTravelDepartureBlocParams,
   ) {
     const { currentDeparture } = params;
-    // A dream's dates are changed from the window it has.
-    const starting = startingMonthsFor(currentDeparture);
-    const numberOfMonths = starting.kind === 'slider' ? starting.count : defaultMonths;
     super(
       {
         type: 'initial',
         totalSteps: totalStepsOf(params.flowType, travelDreamStepCount),
         currentStepIndex: 3,
         isCreatingDream: params.flowType === 'creatingDream',
-        sliderValue: starting.kind === 'slider' ? sliderValueAt(monthsScale, numberOfMonths) : defaultSliderValue,
-        numberOfMonths,
+        sliderValue: defaultSliderValue,
+        numberOfMonths: defaultMonths,
         dateChosen: currentDeparture,
-        setSpecificDate: starting.kind === 'date',
+        setSpecificDate: false,
         isMainButtonEnabled: true,
       },
       params,

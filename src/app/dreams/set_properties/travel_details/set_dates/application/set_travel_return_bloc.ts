@@ -10,7 +10,7 @@ import { SetUpPageBloc } from '../../../_core/application/set_up_page_bloc';
 import type { SetTravelReturnBlocParams } from './set_travel_dates_bloc_params';
 import type { SetTravelReturnEvent } from './set_travel_return_event';
 import type { SetTravelReturnInitialState, SetTravelReturnState } from './set_travel_return_state';
-import { countAt, daysScale, returnWindowAfter, sliderValueAt, startingDaysFor, steppedCount, toggledInput, typedWindow, unusableDeparture, unusableReturn } from './travel_date_windows';
+import { countAt, daysScale, returnWindowAfter, sliderValueAt, steppedCount, toggledInput, typedWindow, unusableDeparture, unusableReturn } from './travel_date_windows';
 
 const defaultDays = 7;
 const defaultSliderValue = 0.044;
@@ -30,8 +30,6 @@ export class SetTravelReturnBloc extends SetUpPageBloc<SetTravelReturnEvent, Set
   ) {
     const departure = params.creator?.departure ?? params.currentDeparture ?? unusableDeparture();
     const { currentReturn } = params;
-    const starting = startingDaysFor(currentReturn, departure);
-    const numberOfDays = starting.kind === 'slider' ? starting.count : defaultDays;
     super(
       {
         type: 'initial',
@@ -39,10 +37,10 @@ export class SetTravelReturnBloc extends SetUpPageBloc<SetTravelReturnEvent, Set
         currentStepIndex: 4,
         isCreatingDream: params.flowType === 'creatingDream',
         isLoadingEdit: false,
-        sliderValue: starting.kind === 'slider' ? sliderValueAt(daysScale, numberOfDays) : defaultSliderValue,
-        numberOfDays,
+        sliderValue: defaultSliderValue,
+        numberOfDays: defaultDays,
         dateChosen: currentReturn,
-        setSpecificDate: starting.kind === 'date',
+        setSpecificDate: false,
         isMainButtonEnabled: true,
         departure,
       },

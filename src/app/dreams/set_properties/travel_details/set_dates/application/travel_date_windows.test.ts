@@ -11,8 +11,6 @@ import {
   monthsScale,
   returnDateRange,
   returnWindowAfter,
-  startingDaysFor,
-  startingMonthsFor,
 } from './travel_date_windows';
 
 const at = (now: DateTime) => jest.useFakeTimers({ now: now.millisecondsSinceEpoch });
@@ -79,26 +77,5 @@ describe('the return of a departure from 1 to 30 March 2027', () => {
   it('for a one-day departure it runs from 3 to 90 days after that day', () => {
     const { earliest, latest } = returnDateRange(new TravelDeparture(DateTime.utc(2027, 3, 1), DateTime.utc(2027, 3, 1)));
     expect([earliest.formatDdMmYyyy(), latest.formatDdMmYyyy()]).toEqual(['04/03/2027', '30/05/2027']);
-  });
-});
-
-describe('a dream\'s dates open where they stand', () => {
-  beforeEach(() => at(DateTime.utc(2026, 3, 10, 15)));
-
-  it.each([
-    ['the slider\'s window of 14 months opens on the slider at 14', () => departureWindowIn(14), { kind: 'slider', count: 14 }],
-    ['a single departure day opens on the date', () => new TravelDeparture(DateTime.utc(2026, 9, 15), DateTime.utc(2026, 9, 15)), { kind: 'date' }],
-    ['a window no longer valid opens on 12 months', () => new TravelDeparture(DateTime.utc(2026, 3, 20), DateTime.utc(2026, 3, 25)), { kind: 'default' }],
-  ])('a departure of %s', (_, departure, starting) => {
-    expect(startingMonthsFor(departure())).toEqual(starting);
-  });
-
-  it.each([
-    ['10 days after each end opens on the slider at 10', 10, { kind: 'slider', count: 10 }],
-    ['a single return day opens on the date', null, { kind: 'date' }],
-  ])('a return of %s', (_, days, starting) => {
-    const departure = departureWindowIn(12);
-    const travelReturn = days === null ? new TravelReturn(DateTime.utc(2027, 4, 10), DateTime.utc(2027, 4, 10), departure) : returnWindowAfter(departure, days);
-    expect(startingDaysFor(travelReturn, departure)).toEqual(starting);
   });
 });

@@ -4,7 +4,7 @@ import { addMonths } from '@app/_core/infrastructure/helpers/date_time_helpers';
 
 import { TravelDeparture } from '../../../../_core/domain/value_objects/travel_departure';
 import { TravelReturn } from '../../../../_core/domain/value_objects/travel_return';
-import { addWholeDays, wholeDaysBetween } from '../../../../_core/domain/value_objects/travel_window';
+import { addWholeDays } from '../../../../_core/domain/value_objects/travel_window';
 
 /** The whole counts a slider runs through, from its left end to its right end. */
 export interface SliderScale {
@@ -26,7 +26,7 @@ export function sliderValueAt(scale: SliderScale, count: number): number {
   return (count - scale.least) / (scale.most - scale.least);
 }
 
-export function isOnScale(scale: SliderScale, count: number): boolean {
+function isOnScale(scale: SliderScale, count: number): boolean {
   return count >= scale.least && count <= scale.most;
 }
 
@@ -82,27 +82,4 @@ export function returnWindowAfter(departure: TravelDeparture, days: number): Tra
 export function returnDateRange(departure: TravelDeparture): { readonly earliest: DateTime; readonly latest: DateTime } {
   const { from, to } = departure.getOrCrash();
   return { earliest: addWholeDays(to, daysScale.least), latest: addWholeDays(from, daysScale.most) };
-}
-
-const sameWindow = (window: IValueObject<{ from: DateTime; to: DateTime }>, other: IValueObject<{ from: DateTime; to: DateTime }>) =>
-  window.isValid &&
-  other.isValid &&
-  window.getOrCrash().from.isAtSameMomentAs(other.getOrCrash().from) &&
-  window.getOrCrash().to.isAtSameMomentAs(other.getOrCrash().to);
-
-/** Where a page opened with the dream's window starts: on the slider when the slider gives that window, else on the date. */
-export type StartingInput = { readonly kind: 'slider'; readonly count: number } | { readonly kind: 'date' } | { readonly kind: 'default' };
-
-export function startingMonthsFor(current: TravelDeparture | null, now: DateTime = DateTime.now()): StartingInput {
-  if (current === null || !current.isValid) return { kind: 'default' };
-  const { from } = current.getOrCrash();
-  const utcNow = now.toUtc();
-  const months = (from.toUtc().year - utcNow.year) * 12 + from.toUtc().month - utcNow.month;
-  return isOnScale(monthsScale, months) && sameWindow(departureWindowIn(months, now), current) ? { kind: 'slider', count: months } : { kind: 'date' };
-}
-
-export function startingDaysFor(current: TravelReturn | null, departure: TravelDeparture): StartingInput {
-  if (current === null || !current.isValid || !departure.isValid) return { kind: 'default' };
-  const days = wholeDaysBetween(departure.getOrCrash().from, current.getOrCrash().from);
-  return isOnScale(daysScale, days) && sameWindow(returnWindowAfter(departure, days), current) ? { kind: 'slider', count: days } : { kind: 'date' };
 }

@@ -104,12 +104,20 @@ it('a picked place fills the field with its label, and its label starts no searc
 
 it.each([
   ['cleared', ''],
-  ['typed over', 'Lisboa, Lis'],
-])('a field whose picked place is %s has nothing picked any more', (_, text) => {
-  const { cubit } = setUp();
+  ['edited down to two letters', 'Li'],
+])('a field whose picked place is %s keeps the place picked and the rest as it was', async (_, text) => {
+  const { cubit, type } = setUp();
   cubit.onLocationSelected(lisboa);
-  cubit.onTextInputChanged(text);
-  expect(cubit.state.selectedLocation).toBeNull();
+  const picked = cubit.state;
+  await type(text);
+  expect(cubit.state).toEqual({ ...picked, newValue: text });
+});
+
+it('a search that starts after an edit lets go of the picked place', async () => {
+  const { cubit, type } = setUp();
+  cubit.onLocationSelected(lisboa);
+  void type('Lisb');
+  expect(cubit.state).toMatchObject({ isSearching: true, selectedLocation: null, newValue: 'Lisb' });
 });
 
 it('clearing the field offers nothing, ends the search, clears the error and forgets the last query', async () => {

@@ -38,11 +38,9 @@ export class TravelLocationCubit extends Cubit<TravelLocationState> {
     super(TravelLocationState.initial());
   }
 
-  /** A field that no longer shows the picked place has nothing picked, so nothing unseen can be confirmed. */
+  /** Typing only records the text: the picked place stays picked until a search starts. */
   onTextInputChanged(text: string): void {
-    const { selectedLocation } = this.state;
-    const stillShown = selectedLocation !== null && travelLocationDisplayableName(selectedLocation) === text;
-    this.emit({ ...this.state, newValue: text, selectedLocation: stillShown ? selectedLocation : null });
+    this.emit({ ...this.state, newValue: text });
   }
 
   onLocationSelected(location: TravelLocation): void {

@@ -1,3 +1,4 @@
+import type { OrderKey } from '@app/_core/domain/order_key';
 import { encodePathSegment, IAuthorizedRequestHandler, type JsonObject } from '@app/_core/networking/request_handler';
 
 /** Turns an amount of the dream's money into points of a programme. */
@@ -7,7 +8,12 @@ export class CashToPointsByDreamRequest extends IAuthorizedRequestHandler {
   readonly data: JsonObject;
 
   /** `amountInCents` a whole number; `provider` "livelo" or "esfera". */
-  constructor(amountInCents: number, dreamId: string, provider: string) {
+  constructor(
+    amountInCents: number,
+    dreamId: string,
+    provider: string,
+    override readonly orderKey: OrderKey,
+  ) {
     super();
     this.path = `/points-withdrawal/dream/${encodePathSegment(dreamId)}`;
     this.data = { amount: amountInCents, provider };

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { asJsonObject, readBoolean, readInteger, readList, readText } from '@app/_core/infrastructure/json/json_readers';
+import { asJsonObject, nonNegative, readBoolean, readInteger, readList, readText } from '@app/_core/infrastructure/json/json_readers';
 import { parseIsoDate } from '@app/_core/infrastructure/json/wire_values';
 import { decimalFromCents } from '@common/money';
 
@@ -44,12 +44,12 @@ export interface CashToPointsDetailsDto {
 export const CashToPointsDetailsDto = {
   fromJson: (json: JsonObject): CashToPointsDetailsDto => ({
     dreamId: readText(json, 'dreamId'),
-    pointsPerReal: readInteger(json, 'pointsPerReal'),
+    pointsPerReal: nonNegative(readInteger(json, 'pointsPerReal')),
     minimumWithdrawalAmount: readInteger(json, 'minimumWithdrawalAmount'),
     limit: readInteger(json, 'limit'),
     limitAsPoints: readInteger(json, 'limitAsPoints'),
     remaining: readInteger(json, 'remaining'),
-    remainingAsPoints: readInteger(json, 'remainingAsPoints'),
+    remainingAsPoints: nonNegative(readInteger(json, 'remainingAsPoints')),
     available: readInteger(json, 'available'),
     availableAsPoints: readInteger(json, 'availableAsPoints'),
     canIncreaseAvailable: readBoolean(json, 'canIncreaseAvailable'),

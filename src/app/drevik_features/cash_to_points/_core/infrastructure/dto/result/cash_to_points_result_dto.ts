@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { readBoolean, readInteger } from '@app/_core/infrastructure/json/json_readers';
+import { nonNegative, readBoolean, readInteger } from '@app/_core/infrastructure/json/json_readers';
 import { decimalFromCents } from '@common/money';
 
 import type { CashToPointsResult } from '../../../domain/result_details/cash_to_points_result';
@@ -16,7 +16,7 @@ export interface CashToPointsResultDto {
 export const CashToPointsResultDto = {
   fromJson: (json: JsonObject): CashToPointsResultDto => ({
     remaining: readInteger(json, 'remaining'),
-    remainingAsPoints: readInteger(json, 'remainingAsPoints'),
+    remainingAsPoints: nonNegative(readInteger(json, 'remainingAsPoints')),
     available: readInteger(json, 'available'),
     availableAsPoints: readInteger(json, 'availableAsPoints'),
     canIncreaseAvailable: readBoolean(json, 'canIncreaseAvailable'),
