@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from './app_localizations';
 import type { AppLocale } from './app_localizations';
-import { textsByFeature } from './app_texts';
+import { featureTextLoaders, loadFeatureTexts, portugueseTexts, startUpTexts } from './app_texts';
 import { pluralText } from './plural_text';
 
 const portuguese = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
@@ -22,13 +22,27 @@ describe('lookupAppLocalizations', () => {
     );
   });
 
-  it('gives the same Portuguese texts in both catalogues', () => {
+  it('gives the same Portuguese texts in both catalogues', async () => {
+    await loadFeatureTexts();
     const english = lookupAppLocalizations({ languageCode: 'en' });
-    const { canonicalLocale: _pt, ...portugueseMembers } = portuguese;
-    const { canonicalLocale: _en, ...englishMembers } = english;
+    const members = Object.keys(portugueseTexts) as (keyof typeof portugueseTexts)[];
 
-    expect(englishMembers).toEqual(portugueseMembers);
+    expect(members.length).toBeGreaterThan(900);
+    expect(members.filter((member) => english[member] !== portuguese[member])).toEqual([]);
     expect(english.stepCaption(1)).toBe('Etapa 1');
+  });
+
+  it('reads the start-up texts at once, and a feature’s once they have loaded, in a catalogue made before', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { lookupAppLocalizations: lookup } = await import('./app_localizations');
+      const { loadFeatureTexts: load } = await import('./app_texts');
+      const catalogue = lookup({ languageCode: 'pt' });
+
+      expect(catalogue.appIntroWeBelieve).toBe(startUpTexts.authenticationSignIn.appIntroWeBelieve);
+      expect(catalogue.flightStopCount).toBeUndefined();
+      await load();
+      expect(catalogue.flightStopCount(0)).toBe('Voo direto');
+    });
   });
 });
 
@@ -59,8 +73,9 @@ describe('texts', () => {
     expect([0, 1, 2, 100].map((count) => pluralText(count, forms))).toEqual(['nenhum', 'um', '2 itens', '100 itens']);
   });
 
-  it('never lets two features use the same member name', () => {
-    const names = Object.values(textsByFeature).flatMap((texts) => Object.keys(texts));
+  it('never lets two features use the same member name', async () => {
+    const featureTexts = await Promise.all(Object.values(featureTextLoaders).map((load) => load()));
+    const names = [...Object.values(startUpTexts), ...featureTexts].flatMap((texts) => Object.keys(texts));
 
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });

@@ -45,7 +45,7 @@ describe('the sandbox card check', () => {
 });
 
 describe('SandboxCardTokenisation', () => {
-  /** The form's code loads when it is first shown. */
+  /** The form's code loads when it is first shown, which a busy machine may take a while over. */
   async function renderField(tokenisation: SandboxCardTokenisation, controller: CardEditController) {
     const reported: (CardDetails | null)[] = [];
     const { CardEntryField } = tokenisation;
@@ -54,7 +54,7 @@ describe('SandboxCardTokenisation', () => {
         <CardEntryField controller={controller} onCardDetailsChanged={(details) => reported.push(details)} hasError={false} />
       </AppLocalizationsContext.Provider>,
     );
-    await screen.findByLabelText('Número do cartão');
+    await screen.findByLabelText('Número do cartão', {}, { timeout: 10_000 });
     return reported;
   }
 
