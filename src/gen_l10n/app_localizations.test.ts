@@ -1,6 +1,7 @@
 import { lookupAppLocalizations } from './app_localizations';
 import type { AppLocale } from './app_localizations';
-import { featureTextLoaders, loadFeatureTexts, portugueseTexts, startUpTexts } from './app_texts';
+import { loadFeatureTexts, portugueseTexts, startUpTexts } from './app_texts';
+import { featureTexts } from './feature_texts';
 import { pluralText } from './plural_text';
 
 const portuguese = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
@@ -73,9 +74,8 @@ describe('texts', () => {
     expect([0, 1, 2, 100].map((count) => pluralText(count, forms))).toEqual(['nenhum', 'um', '2 itens', '100 itens']);
   });
 
-  it('never lets two features use the same member name', async () => {
-    const featureTexts = await Promise.all(Object.values(featureTextLoaders).map((load) => load()));
-    const names = [...Object.values(startUpTexts), ...featureTexts].flatMap((texts) => Object.keys(texts));
+  it('never lets two features use the same member name', () => {
+    const names = [...Object.values(startUpTexts), ...Object.values(featureTexts)].flatMap((texts) => Object.keys(texts));
 
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });

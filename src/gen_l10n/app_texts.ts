@@ -19,38 +19,11 @@ export const startUpTexts = {
   tavroUi: tavroUiTexts,
 } as const;
 
-/**
- * Every other feature's texts, each a module of its own, loaded with the first screen that loads
- * its code after the start (see `loadFeatureTexts`): the start-up does not carry them.
- */
-export const featureTextLoaders = {
-  accountStatement: () => import('./texts/account_statement_texts').then((m) => m.accountStatementTexts),
-  alternativeCreditCardPermission: () => import('./texts/alternative_credit_card_permission_texts').then((m) => m.alternativeCreditCardPermissionTexts),
-  balance: () => import('./texts/balance_texts').then((m) => m.balanceTexts),
-  cashToPoints: () => import('./texts/cash_to_points_texts').then((m) => m.cashToPointsTexts),
-  deposit: () => import('./texts/deposit_texts').then((m) => m.depositTexts),
-  dreamSetUp: () => import('./texts/dream_set_up_texts').then((m) => m.dreamSetUpTexts),
-  dreams: () => import('./texts/dreams_texts').then((m) => m.dreamsTexts),
-  home: () => import('./texts/home_texts').then((m) => m.homeTexts),
-  memberGetMember: () => import('./texts/member_get_member_texts').then((m) => m.memberGetMemberTexts),
-  orvantaPlan: () => import('./texts/orvanta_plan_texts').then((m) => m.orvantaPlanTexts),
-  paymentMethods: () => import('./texts/payment_methods_texts').then((m) => m.paymentMethodsTexts),
-  planManagement: () => import('./texts/plan_management_texts').then((m) => m.planManagementTexts),
-  plans: () => import('./texts/plans_texts').then((m) => m.plansTexts),
-  profile: () => import('./texts/profile_texts').then((m) => m.profileTexts),
-  settingsSupport: () => import('./texts/settings_support_texts').then((m) => m.settingsSupportTexts),
-  settings: () => import('./texts/settings_texts').then((m) => m.settingsTexts),
-  signUpAndResetPassword: () => import('./texts/sign_up_and_reset_password_texts').then((m) => m.signUpAndResetPasswordTexts),
-  subscriptionManagement: () => import('./texts/subscription_management_texts').then((m) => m.subscriptionManagementTexts),
-  travelFlights: () => import('./texts/travel_flights_texts').then((m) => m.travelFlightsTexts),
-  travelPlan: () => import('./texts/travel_plan_texts').then((m) => m.travelPlanTexts),
-  travelSetUp: () => import('./texts/travel_set_up_texts').then((m) => m.travelSetUpTexts),
-  withdrawal: () => import('./texts/withdrawal_texts').then((m) => m.withdrawalTexts),
-} as const;
+/** Every other feature's texts: the start-up does not carry them (see `loadFeatureTexts`). */
+const loadFeatureTextsModule = () => import('./feature_texts');
 
-type FeatureTexts =
-  | (typeof startUpTexts)[keyof typeof startUpTexts]
-  | Awaited<ReturnType<(typeof featureTextLoaders)[keyof typeof featureTextLoaders]>>;
+type LaterTexts = Awaited<ReturnType<typeof loadFeatureTextsModule>>['featureTexts'];
+type FeatureTexts = (typeof startUpTexts)[keyof typeof startUpTexts] | LaterTexts[keyof LaterTexts];
 type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void
   ? I
   : never;
@@ -63,11 +36,14 @@ export const portugueseTexts = Object.assign({}, ...Object.values(startUpTexts))
 
 let featureTexts: Promise<void> | null = null;
 
-/** Loads every feature's texts into `portugueseTexts`, once; a failed load is tried again on the next call. */
+/**
+ * Loads every feature's texts into `portugueseTexts`, once, with the first screen that loads its
+ * code after the start; a failed load is tried again on the next call.
+ */
 export function loadFeatureTexts(): Promise<void> {
-  featureTexts ??= Promise.all(Object.values(featureTextLoaders).map((load) => load())).then(
+  featureTexts ??= loadFeatureTextsModule().then(
     (loaded) => {
-      Object.assign(portugueseTexts, ...loaded);
+      Object.assign(portugueseTexts, ...Object.values(loaded.featureTexts));
     },
     (error: unknown) => {
       featureTexts = null;
