@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
+import { typeCard } from './support/card_form';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { dreamOnServer, dreamsOnServer } from './support/dreams_on_server';
-import { field, onPath, press, reais, shows, visible } from './support/screen';
+import { declinePushInvitation, field, onPath, press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const helena = demoCustomer('Helena');
@@ -108,9 +109,9 @@ const mainButton = (page: Page, label: string) => page.getByRole('button', { nam
 
 it('the dream page changes its picture, name and goal, each saved on the server, and comes back', async () => {
   const { page, errors } = await browser.openHome(ana.email);
-  await openDream(page, 'dream-ana-reserva', 'Reserva de emergência');
+  await openDream(page, 'dream-ana-reserva', 'Reserva emergencial');
 
-  await page.getByRole('button', { name: 'Alterar imagem do sonho', exact: true }).click();
+  await page.getByRole('button', { name: /^Alterar imagem do sonho/ }).click();
   await onPath(page, '/dream/dream-ana-reserva/picture');
   await shows(page, 'Editar sonho');
   // The dream's own picture is none of the stock pictures: the first of them is chosen, ready to save.
@@ -125,7 +126,7 @@ it('the dream page changes its picture, name and goal, each saved on the server,
   await page.getByRole('button', { name: 'Editar sonho', exact: true }).click();
   await onPath(page, '/dream/dream-ana-reserva/name');
   const name = field(page, 'Nome do sonho');
-  expect(await name.inputValue()).toBe('Reserva de emergência');
+  expect(await name.inputValue()).toBe('Reserva emergencial');
   await name.fill('');
   await type(page, 'Nome do sonho', 'Reserva da família');
   await saveScreenshot(page, 'set_up_edit_name');
@@ -203,7 +204,7 @@ it('while the dream is being created back does nothing; a failure offers a retry
   expect(errors.filter((error) => !error.includes('status of 502'))).toEqual([]);
 });
 
-it('the first-dream onboarding creates its dream through the same pages', async () => {
+it('the first-dream onboarding creates its dream through the same pages, turns its plan on with a new card and ends at home', async () => {
   const { page, errors } = await browser.openSignedIn(fernanda.email);
   await shows(page, 'A primeira etapa obrigatória de cadastro foi feita!');
   await visible(page, '2. Cadastrar sonhos').click();
@@ -217,5 +218,35 @@ it('the first-dream onboarding creates its dream through the same pages', async 
 
   await shows(page, 'Confira como ficou');
   await visible(page, 'Carro novo').waitFor();
-  expect(errors).toEqual([]);
+  await press(page, 'Concluir cadastro');
+  await visible(page, '3. Planejamento e ativação').click();
+  await shows(page, 'Vamos começar com qual sonho?');
+  await visible(page, 'Carro novo').click();
+  await shows(page, 'Como prefere guardar?');
+  await visible(page, 'Tavro Ulvane').click();
+  await press(page, 'Avançar');
+
+  // Fernanda never had a card: she registers one on the card step.
+  await shows(page, 'Adicione seu cartão');
+  await press(page, 'Adicionar cartão');
+  await typeCard(page, '5555555555554444', '1230', '123');
+  await press(page, 'Confirmar');
+  await shows(page, 'Final: 4444');
+  await press(page, 'Manter e continuar');
+  await shows(page, 'Confira como vai ficar');
+  await press(page, 'Concordar e contratar');
+  await shows(page, 'Parabéns, Fernanda!');
+  await saveScreenshot(page, 'first_dream_onboarding_activated');
+
+  // Her only dream's plan is on: "Perfeito!" ends the onboarding, and the profile she now has opens home.
+  await press(page, 'Perfeito!');
+  await declinePushInvitation(page);
+  await shows(page, 'Total guardado');
+  await visible(page, 'Carro novo').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await saveScreenshot(page, 'first_dream_onboarding_home');
+  await page.reload();
+  await shows(page, 'Total guardado');
+  // The card list of a customer who never had a card is not found, until she adds one.
+  expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
 });

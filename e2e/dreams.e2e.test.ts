@@ -42,7 +42,7 @@ async function backHome(page: Page) {
 it('home opens a standard dream on its plan, a paused one and a travel dream, each with its own cards', async () => {
   const { page, errors } = await anaAtHome();
 
-  await openDream(page, 'dream-ana-reserva', 'Reserva de emergência');
+  await openDream(page, 'dream-ana-reserva', 'Reserva emergencial');
   await shows(page, reais('1.350,50'));
   await shows(page, 'Progresso');
   await shows(page, '23%');
@@ -63,7 +63,7 @@ it('home opens a standard dream on its plan, a paused one and a travel dream, ea
   await shows(page, 'O progresso da meta é calculado pela soma dos valores utilizados e valores guardados');
   await saveScreenshot(page, 'dream_progress_details');
   await page.goBack();
-  await shows(page, 'Reserva de emergência');
+  await shows(page, 'Reserva emergencial');
   await backHome(page);
 
   await openDream(page, 'dream-ana-curso', 'Curso de inglês');

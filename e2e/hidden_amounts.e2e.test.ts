@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot, type AppPage } from './support/app_page';
-import { amountCovers, uncoveredAmounts } from './support/amounts';
+import { amountCovers, amountsInTheText, uncoveredAmounts } from './support/amounts';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { declinePushInvitation, press, reais, shows } from './support/screen';
@@ -59,7 +59,7 @@ it.each<readonly [string, string, string | null, ((page: Page) => Promise<void>)
     null,
     'Pontos gerados',
   ],
-])('%s covers every amount while they are hidden, and offers to show them', async (_screen, screenshot, path, open, ready) => {
+])('%s covers every amount while they are hidden, reads none out, and offers to show them', async (_screen, screenshot, path, open, ready) => {
   const { page, errors } = await anaHidingHerAmounts();
   if (path !== null) await page.goto(new URL(path, page.url()).toString());
   await open?.(page);
@@ -67,10 +67,14 @@ it.each<readonly [string, string, string | null, ((page: Page) => Promise<void>)
   await amountCovers(page).first().waitFor();
 
   expect(await uncoveredAmounts(page)).toEqual([]);
+  // Nor does a screen reader read one, or the page's text hold one.
+  expect(await amountsInTheText(page)).toEqual([]);
+  expect(await page.getByRole('img', { name: 'valor oculto' }).count()).toBeGreaterThan(0);
   await saveScreenshot(page, screenshot);
-  // The screen's own eye shows them again.
-  await press(page, 'Mostrar valores');
+  // The screen's own eye, selected while amounts are hidden, shows them again.
+  await page.getByRole('button', { name: 'Esconder valores', exact: true, pressed: true }).filter({ visible: true }).last().click();
   await amountCovers(page).first().waitFor({ state: 'detached' });
   expect(await uncoveredAmounts(page)).not.toEqual([]);
+  expect(await amountsInTheText(page)).not.toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -85,18 +85,18 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
   const pictures = await page.evaluate(() => [...document.images].map((image) => image.src));
   expect(pictures).toHaveLength(7);
   for (const picture of pictures) expect(picture.startsWith(`${sandboxOrigin}/pictures/static/`)).toBe(true);
-  // "Reserva de emergência" takes two lines: its amount still keeps clear of the tile's corners.
+  // "Reserva emergencial" takes two lines: its amount still keeps clear of the tile's corners.
   expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home');
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();
-  // The total and the balances of six dreams are covered; the seventh has no balance to cover.
+  // The total and the balances of the seven dreams are covered, the one without a plan saving nothing yet.
   await amountCovers(page).first().waitFor({ state: 'visible' });
-  expect(await amountCovers(page).count()).toBe(7);
+  expect(await amountCovers(page).count()).toBe(8);
   expect(await amountsCutByTheirTile(page)).toEqual([]);
   await saveScreenshot(page, 'home_amounts_hidden');
 
-  await page.getByRole('button', { name: 'Mostrar valores', exact: true }).click();
+  await page.getByRole('button', { name: 'Esconder valores', exact: true, pressed: true }).click();
   await amountCovers(page).first().waitFor({ state: 'detached' });
   await shows(page, reais('9.202,50'));
   expect(errors).toEqual([]);
@@ -156,7 +156,7 @@ it('the hidden amounts and the declined push invitation are remembered across a 
   await press(page, 'Ir para meus cartões');
   await press(page, 'Voltar');
   await amountCovers(page).first().waitFor({ state: 'visible' });
-  expect(await page.getByRole('button', { name: 'Mostrar valores', exact: true }).isVisible()).toBe(true);
+  expect(await page.getByRole('button', { name: 'Esconder valores', exact: true, pressed: true }).isVisible()).toBe(true);
   await saveScreenshot(page, 'home_reloaded_amounts_hidden');
   expect(errors).toEqual([]);
 });

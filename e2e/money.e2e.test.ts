@@ -64,7 +64,7 @@ it('home → the general balance → the statement in local months → a movemen
   await shows(page, 'Valor do depósito');
   await shows(page, reais('150,00'));
   await shows(page, `-${reais('4,99')}`);
-  await shows(page, 'Reserva de emergência');
+  await shows(page, 'Reserva emergencial');
   expect(new URL(page.url()).pathname).toBe('/transactions/tx-ana-01');
   await saveScreenshot(page, 'money_transaction_details');
   expect(errors).toEqual([]);
@@ -99,7 +99,7 @@ it("a dream's balance opens its next releases and its own statement", async () =
   await page.getByRole('button', { name: 'Ver transações', exact: true }).click();
   await shows(page, 'Histórico de transações');
   await shows(page, 'Sonho: Viajar para Salvador');
-  expect(await page.getByText('Sonho: Reserva de emergência').count()).toBe(0);
+  expect(await page.getByText('Sonho: Reserva emergencial').count()).toBe(0);
   expect(new URL(page.url()).search).toBe('?dreamId=dream-ana-salvador');
   expect(errors).toEqual([]);
 });
@@ -109,9 +109,11 @@ it("the dream page's balance card opens the dream's balance with the balance the
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
   await page.getByTestId('home-dream-dream-ana-reserva').click();
-  await page.getByRole('button', { name: 'Ver saldo do sonho', exact: true }).click();
+  await page.getByRole('button', { name: /^Guardado\s*R\$\s1\.350,50$/ }).click();
   await shows(page, 'Saldo do sonho');
-  await shows(page, reais('1.350,50'));
+  // Of its R$ 1.350,50, yesterday's card deposit is still held back.
+  await shows(page, reais('1.200,50'));
+  await shows(page, reais('150,00'));
   expect(new URL(page.url()).pathname).toBe('/dream/dream-ana-reserva/balance');
   await saveScreenshot(page, 'money_dream_balance_from_dream_page');
   expect(errors).toEqual([]);

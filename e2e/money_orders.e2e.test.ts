@@ -11,7 +11,7 @@ const helena = demoCustomer('Helena');
 
 const browser = browserTests();
 
-/** Ana on the page of her emergency reserve, whose R$ 1.350,50 are all released. */
+/** Ana on the page of her emergency reserve and its R$ 1.350,50. */
 async function anaOnHerReserve(): Promise<Page> {
   const { page } = await browser.openHome(ana.email);
   await allowClipboard(page);
@@ -62,7 +62,8 @@ it('a withdrawal whose answer is held back past the time-out is not confirmed, a
   await press(page, 'Tentar novamente');
   await shows(page, 'Resgate em andamento');
   expect((await sandbox.cashMovements()).orders).toHaveLength(1);
-  expect(await releasedOfTheReserve()).toBe(1250.5);
+  // R$ 1.200,50 were free to withdraw (yesterday's card deposit is held back), less the one withdrawal.
+  expect(await releasedOfTheReserve()).toBe(1100.5);
 }, 60_000);
 
 interface Order {

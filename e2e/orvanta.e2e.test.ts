@@ -1,10 +1,12 @@
-import { sandbox, sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
-import { dreamOnServer } from './support/dreams_on_server';
+import { changeDreamOnServer, createDreamOnServer, dreamOnServer } from './support/dreams_on_server';
+import { pickPlace } from './support/place_field';
 import { onPath, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
+const helena = demoCustomer('Helena');
 const millisecondsPerDay = 86_400_000;
 
 const saoPaulo = { externalId: '3448439', latitude: -23.5475, longitude: -46.63611, name: 'São Paulo', adminName: 'São Paulo', countryName: 'Brasil', countryCode: 'BR' };
@@ -12,37 +14,31 @@ const salvador = { externalId: '3450554', latitude: -12.97111, longitude: -38.51
 
 const browser = browserTests();
 
+/** "Todo dia 27": the deposit day of a plan whose first charge is today. */
+const todaysDepositDay = () => `Todo dia ${new Date().toLocaleString('pt-BR', { day: 'numeric', timeZone: 'America/Sao_Paulo' })}`;
+
 /** A trip of Ana's to Salvador for two, leaving 120 days from now and back a week later, whose travel plan was switched off. */
 async function switchedOffTripOfAna(): Promise<string> {
-  const token = await sandbox.demoAccessToken(ana.cpf);
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
   const day = (days: number) => new Date(Date.now() + days * millisecondsPerDay).toISOString();
-  const response = await fetch(`${sandboxOrigin}/dreams/dream`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({
-      name: 'Férias em Salvador',
-      category: 'TRAVEL',
-      image: `${sandboxOrigin}/pictures/static/saving_01_picture_16x9.jpg`,
-      travelDetails: {
-        origin: saoPaulo,
-        destination: salvador,
-        departDateFrom: day(120),
-        departDateTo: day(122),
-        returnDateFrom: day(127),
-        returnDateTo: day(129),
-        nightsInDestination: 7,
-        adults: 2,
-        children: 0,
-        infants: 0,
-        classes: ['M', 'W'],
-      },
-    }),
+  const id = await createDreamOnServer(sandboxOrigin, ana.cpf, {
+    name: 'Férias em Salvador',
+    category: 'TRAVEL',
+    image: `${sandboxOrigin}/pictures/static/saving_01_picture_16x9.jpg`,
+    travelDetails: {
+      origin: saoPaulo,
+      destination: salvador,
+      departDateFrom: day(120),
+      departDateTo: day(122),
+      returnDateFrom: day(127),
+      returnDateTo: day(129),
+      nightsInDestination: 7,
+      adults: 2,
+      children: 0,
+      infants: 0,
+      classes: ['M', 'W'],
+    },
   });
-  expect(response.status).toBeLessThan(300);
-  const id = String(((await response.json()) as { id: unknown }).id);
-  const switchedOff = await fetch(`${sandboxOrigin}/dreams/dream/${id}`, { method: 'PATCH', headers, body: JSON.stringify({ subscriptionStatus: 'CANCELED' }) });
-  expect(switchedOff.status).toBeLessThan(300);
+  await changeDreamOnServer(sandboxOrigin, ana.cpf, id, { subscriptionStatus: 'CANCELED' });
   return id;
 }
 
@@ -90,6 +86,7 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
   await shows(page, 'Resumo');
   await shows(page, 'Confira como vai ficar');
   await shows(page, 'Durante 5 meses');
+  await shows(page, todaysDepositDay());
   await saveScreenshot(page, 'orvanta_summary');
   await press(page, 'Confirmar e concluir');
 
@@ -100,5 +97,60 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
   await press(page, 'Perfeito!');
   await onPath(page, `/dream/${tripId}`);
   await visible(page, 'Férias em Salvador').waitFor();
+  // The plan charges on the day the summary promised.
+  await shows(page, todaysDepositDay());
+  expect(errors).toEqual([]);
+});
+
+it('a new trip whose introduction was declined starts its planning from its page; on the travel plan, its page totals the trip and manages the plan', async () => {
+  const { page, errors } = await browser.openHome(helena.email);
+  await page.getByTestId('home-new-dream').click();
+  await visible(page, 'Viajar').click();
+  await press(page, 'Avançar');
+  await pickPlace(page, 'Destino', 'salv', 'Salvador, Bahia - Brasil');
+  await press(page, 'Avançar');
+  await pickPlace(page, 'Origem', 'sao p', 'São Paulo, São Paulo - Brasil');
+  for (const question of ['Daqui quanto tempo será a viagem?', 'Serão quantos dias de viagem?', 'Como pretende voar?', 'Quantas pessoas vão?']) {
+    await press(page, 'Avançar');
+    await shows(page, question);
+  }
+  await press(page, 'Avançar');
+  await press(page, 'Confirmar e concluir');
+  await shows(page, 'Viagem cadastrada!');
+  await press(page, 'Avançar');
+  await shows(page, 'Conheça o Tavro Orvanta');
+  await press(page, 'Não, obrigado!');
+  await onPath(page, '/');
+
+  // A new trip waits for its plan: its page offers to start planning it.
+  const tripId = String((await dreamOnServer(sandboxOrigin, helena.cpf, (dream) => dream['category'] === 'TRAVEL'))['id']);
+  await page.getByTestId(`home-dream-${tripId}`).click();
+  await onPath(page, `/dream/${tripId}`);
+  await shows(page, 'Pendente');
+  await saveScreenshot(page, 'orvanta_new_trip');
+  await press(page, 'Iniciar planejamento');
+  await press(page, 'Confirmar e avançar');
+  await shows(page, 'Orçamento da viagem');
+  await press(page, 'Avançar');
+  await press(page, 'Começar a guardar');
+  await shows(page, 'Final: 5100');
+  await press(page, 'Manter e continuar');
+  await shows(page, 'Confira como vai ficar');
+  await shows(page, todaysDepositDay());
+  await press(page, 'Confirmar e concluir');
+  await shows(page, 'Parabéns, Helena!');
+  await press(page, 'Perfeito!');
+
+  // Its page now shows the travel plan, charged on the day the summary promised, and manages it.
+  await onPath(page, `/dream/${tripId}`);
+  await shows(page, 'Total pra viagem');
+  await shows(page, todaysDepositDay());
+  await saveScreenshot(page, 'orvanta_new_trip_on_the_plan');
+  await press(page, 'Gerenciar viagem');
+  await onPath(page, `/dream/${tripId}/orvanta-management`);
+  await shows(page, 'Minha viagem');
+  await shows(page, 'Dados da viagem');
+  await shows(page, 'Final: 5100');
+  await saveScreenshot(page, 'orvanta_new_trip_management');
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
+import { typeCard } from './support/card_form';
 import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { declinePushInvitation, field, press, shows, visible } from './support/screen';
 
@@ -19,13 +20,6 @@ function recordRequestBodies(page: Page): string[] {
   const bodies: string[] = [];
   page.on('request', (request) => bodies.push(`${request.url()} ${request.postData() ?? ''}`));
   return bodies;
-}
-
-/** Types a card into the sandbox build's card form. */
-async function typeCard(page: Page, number: string, expiry: string, cvc: string) {
-  await field(page, 'Número do cartão').fill(number);
-  await field(page, 'Validade').fill(expiry);
-  await field(page, 'CVC').fill(cvc);
 }
 
 /** Home as Ana sees it once the push invitation was declined: the next launch prompt is the backup-card announcement. */
@@ -65,13 +59,14 @@ it('from the backup-card announcement to "Meus cartões": add a card, delete it,
   await shows(page, 'O limite para cadastros de cartões está próximo. Você pode adicionar mais 1 cartão de crédito novo.');
   await saveScreenshot(page, 'cards_list_card_added');
 
-  await page.getByRole('button', { name: 'Excluir cartão Mastercard final 5100', exact: true }).click();
+  // A card reads as it shows: its brand and last digits, then its red bin or "Em uso".
+  await page.getByRole('button', { name: /^Mastercard\s*Final: 5100\s*Excluir cartão$/ }).click();
   await shows(page, 'Deseja mesmo excluir o cartão de crédito abaixo?');
   await saveSheetScreenshot(page, 'cards_delete_confirmation');
   await page.getByRole('button', { name: 'Excluir cartão', exact: true }).filter({ visible: true }).click();
   await visible(page, 'Final: 5100').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Excluir cartão Visa final 4242', exact: true }).click();
+  await page.getByRole('button', { name: /^Visa\s*Final: 4242\s*Em uso$/ }).click();
   await shows(page, 'Não é possível excluir este cartão');
   await saveSheetScreenshot(page, 'cards_in_use_not_deleted');
   await press(page, 'Entendi');

@@ -10,7 +10,7 @@ const ana = demoCustomer('Ana');
 
 const browser = browserTests();
 
-/** Ana on the page of her emergency reserve, whose R$ 1.350,50 are all released; the page may read the clipboard. */
+/** Ana on the page of her emergency reserve and its R$ 1.350,50; the page may read the clipboard. */
 async function anaOnHerReserve() {
   const app = await browser.openSignedIn(ana.email);
   await allowClipboard(app.page);
@@ -27,7 +27,8 @@ async function withdrawToEmailKey(page: Page, key: string) {
   await shows(page, 'Como prefere resgatar?');
   await saveScreenshot(page, 'withdrawal_type_picker');
   await visible(page, 'Resgatar em dinheiro').click();
-  await shows(page, `Disponível para resgate: ${reais('1.350,50')}`);
+  // Yesterday's card deposit of R$ 150,00 is still held back.
+  await shows(page, `Disponível para resgate: ${reais('1.200,50')}`);
   await field(page, 'Valor do resgate').pressSequentially('10000');
   await saveScreenshot(page, 'withdrawal_amount');
   await press(page, 'Avançar');
@@ -45,7 +46,7 @@ it('creates a Pix deposit key for a dream, copies it, and finds it among the ope
   const { page, errors } = await anaOnHerReserve();
   await press(page, 'Depositar');
   await shows(page, 'Chaves PIX disponíveis');
-  await shows(page, 'Sonho: Reserva de emergência');
+  await shows(page, 'Sonho: Reserva emergencial');
   await shows(page, reais('50,00'));
   await page.getByTestId('deposit-copy-key-0').click();
   await shows(page, 'Chave copiada!');

@@ -33,7 +33,7 @@ async function trackedEvent(name: string): Promise<unknown> {
 }
 
 it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date, the summary, and the dream shows it paused', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva emergencial');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await shows(page, 'Cobrança');
   await shows(page, 'Todo dia 5');
@@ -79,7 +79,7 @@ it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date,
 });
 
 it('Ana switches a plan off for a reason of her own words, and the dream shows it switched off', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva emergencial');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await press(page, 'Desativar guarda');
 
@@ -108,7 +108,7 @@ it('Ana switches a plan off for a reason of her own words, and the dream shows i
 });
 
 it('Ana moves a monthly plan\'s deposit day: the day, its start date, the summary, and the dream charges on the new day', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva de emergência');
+  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva emergencial');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await press(page, 'Editar dia do depósito');
 
@@ -170,5 +170,42 @@ it('Ana resumes a paused plan: the dream page and the automatic savings offer to
   await press(page, 'Alterar');
   await page.waitForURL((url) => url.pathname === '/dream/dream-ana-curso/plan');
   await shows(page, 'Como prefere guardar?');
+  expect(errors).toEqual([]);
+});
+
+/** "Todo domingo", "Toda segunda-feira": the deposit day of a weekly plan that saves first today. */
+function todaysWeeklyDepositDay(): string {
+  const weekday = new Date().toLocaleString('pt-BR', { weekday: 'long', timeZone: 'America/Sao_Paulo' });
+  return `${weekday === 'sábado' || weekday === 'domingo' ? 'Todo' : 'Toda'} ${weekday}`;
+}
+
+/** The day a week from today, as the weekly deposits list it: "03/01/2027". */
+function aWeekFromToday(): string {
+  return new Date(Date.now() + 7 * 86_400_000).toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
+}
+
+it('Ana turns a switched-off plan back on weekly: the summary and "Guarda automática" start its deposits today, on the weekday "Dia do depósito" names', async () => {
+  const { page, errors } = await anaOnDream('dream-ana-festa', 'Festa de 15 anos');
+  await visible(page, 'Começar').click();
+  await visible(page, 'Tavro Ulvane').click();
+  await press(page, 'Alterar para semanal');
+  await shows(page, 'Quanto gostaria de guardar por semana?');
+  await press(page, 'Avançar');
+  await shows(page, 'Final: 4242');
+  await press(page, 'Manter e continuar');
+  await shows(page, 'Confira como vai ficar');
+  await shows(page, 'Hoje');
+  await shows(page, aWeekFromToday());
+  await saveScrolledScreenshots(page, 'reactivated_weekly_summary');
+  await press(page, 'Concordar e contratar');
+  await press(page, 'Perfeito!');
+
+  await page.waitForURL((url) => url.pathname === '/dream/dream-ana-festa');
+  await shows(page, todaysWeeklyDepositDay());
+  await openAutomaticSavings(page, 'dream-ana-festa');
+  await shows(page, todaysWeeklyDepositDay());
+  await shows(page, 'Hoje');
+  await shows(page, aWeekFromToday());
+  await saveScrolledScreenshots(page, 'reactivated_weekly_automatic_savings');
   expect(errors).toEqual([]);
 });

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { demoPassword } from '../sandbox/src/state/users';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
-import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { sandbox, sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { createDreamOnServer } from './support/dreams_on_server';
 import { signInWithPassword } from './support/password_sign_in';
 import { answerSheet, field, press, shows, visible } from './support/screen';
 
@@ -81,13 +82,14 @@ async function editPhoneAndAddress(page: Page) {
   await shows(page, 'Avenida Paulista, 1000');
   await saveScreenshot(page, 'profile_details');
 
-  await press(page, 'Número de celular');
+  // A row reads as it shows, its label and then its value.
+  await page.getByRole('button', { name: 'Número de celular (11) 98765-4321', exact: true }).click();
   await shows(page, 'Qual seu celular?');
   await typeInto(page, 'Número de celular', '21912345678');
   await press(page, 'Salvar');
   await shows(page, '(21) 91234-5678');
 
-  await press(page, 'Endereço');
+  await page.getByRole('button', { name: /^Endereço Avenida Paulista, 1000/ }).click();
   await shows(page, 'Qual seu CEP?');
   // The stored code is looked up at once.
   await fieldShows(page, 'Rua', 'Avenida Paulista');
@@ -125,22 +127,26 @@ async function closeTheAccount(page: Page) {
   await press(page, 'Fechar');
 }
 
-it('a customer fills in the profile, edits it from the menu, has the income report sent again, asks to close the account and signs out', async () => {
+it('a customer fills in the profile and goes on to the first-dream onboarding; with a dream, edits it from the menu, has the income report sent again, asks to close the account and signs out', async () => {
   const { page, errors } = await browser.open('/national-id');
   await signInWithPassword(page, carlos.cpf, demoPassword);
 
   await fillInTheProfile(page);
-  await shows(page, 'Total guardado');
+  // His profile is complete, but he has no dream yet: the first-dream onboarding follows.
+  await shows(page, 'A primeira etapa obrigatória de cadastro foi feita!');
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await sandbox.customer(carlos.cpf)).toMatchObject({
     phone: '11987654321',
     birthDate: '14/03/1990',
     referenceCode: 'AMIGO10',
     optInMarketing: true,
-    warnings: [],
     address: { street: 'Avenida Paulista', addressNumber: '1000', complement: 'Conjunto 12', city: 'São Paulo', state: 'SP', postalCode: '01310-100' },
   });
-  await saveScreenshot(page, 'fill_profile_home');
+  await saveScreenshot(page, 'fill_profile_first_dream_onboarding');
+  // Once he has a dream, the app opens at home.
+  await createDreamOnServer(sandboxOrigin, carlos.cpf, { name: 'Carro novo', category: 'START_SAVING', image: `${sandboxOrigin}/pictures/static/saving_01_picture_16x9.jpg` });
+  await page.reload();
+  await shows(page, 'Total guardado');
 
   await press(page, 'Configurações');
   await shows(page, 'Menu');

@@ -4,6 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { dreamOnServer } from './support/dreams_on_server';
+import { pickPlace } from './support/place_field';
 import { field, onPath, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -12,16 +13,6 @@ const helena = demoCustomer('Helena');
 const browser = browserTests();
 
 const dreamNamed = (cpf: string, name: string) => dreamOnServer(sandboxOrigin, cpf, (dream) => dream['name'] === name);
-
-/** Types into the place field and picks the option of that label once the search shows it. */
-async function pickPlace(page: Page, label: string, typed: string, option: string) {
-  const input = field(page, label);
-  await input.fill('');
-  await input.click();
-  await input.pressSequentially(typed);
-  await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).click();
-  expect(await input.inputValue()).toBe(option);
-}
 
 const mainButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
 
@@ -197,7 +188,8 @@ it('a trip on the travel plan lists its flight suggestions, and one opens with i
   await shows(page, 'Os voos abaixo expiram hoje ás 23:59h');
   await saveScreenshot(page, 'travel_flights_list');
 
-  await page.getByRole('button', { name: 'Recomendado: R$\u00A02.890,00', exact: true }).click();
+  // The card reads as it shows, its category under it.
+  await page.getByRole('button', { name: /^Preço total R\$\s2\.890,00/ }).click();
   await onPath(page, '/travel/dream-ana-salvador/flights/details');
   await shows(page, 'Ida');
   await shows(page, 'Volta');
@@ -229,10 +221,10 @@ it('a trip on the travel plan is managed from "Minha viagem": its data, planning
   await shows(page, 'Próximos lançamentos');
   await saveScreenshot(page, 'travel_plan_management_end');
 
-  await press(page, 'Total pra viagem');
+  await visible(page, 'Total pra viagem').click();
   await expect(visible(page, 'Passagem aérea').isVisible()).resolves.toBe(false);
   await press(page, 'Esconder valores');
-  await page.getByRole('button', { name: 'Mostrar valores', exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: 'Esconder valores', exact: true, pressed: true }).filter({ visible: true }).waitFor();
   // Covered amounts are gone for a screen reader too.
   expect(await page.locator('body').ariaSnapshot()).not.toMatch(/622,40|612,50|9,90/);
   await saveScreenshot(page, 'travel_plan_management_amounts_hidden');

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+/** An amount of money ("R$ 1.234,56", "-R$ 4,99") or of points ("1.500 pts"). */
+const amountPattern = /-?R\$\s?[\d.]+,\d{2}|\d[\d.]*\s?pts\b/g;
+
 /**
  * The amounts of money ("R$ 1.234,56", "-R$ 4,99") and points ("1.500 pts") that the screen shows
  * uncovered: each one found in the page's text whose middle, on screen, is the text itself rather
@@ -7,8 +10,8 @@ import type { Page } from 'playwright-core';
  * or outside the window, does not count. The function runs in the page as written.
  */
 export function uncoveredAmounts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const amount = /-?R\$\s?[\d.]+,\d{2}|\d[\d.]*\s?pts\b/g;
+  return page.evaluate((pattern) => {
+    const amount = new RegExp(pattern, 'g');
     const shown: string[] = [];
     const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
@@ -29,8 +32,18 @@ export function uncoveredAmounts(page: Page): Promise<string[]> {
       }
     }
     return shown;
-  });
+  }, amountPattern.source);
 }
 
 /** The grey blocks covering amounts on the screen. */
 export const amountCovers = (page: Page) => page.locator('[data-testid$="-hidden"]').filter({ visible: true });
+
+/**
+ * The amounts anyone but the eye could still get from the page: those in the accessibility tree a
+ * screen reader reads (texts and labels), and those in the text of any of its views.
+ */
+export async function amountsInTheText(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const text = await page.evaluate(() => document.body.textContent ?? '');
+  return [...tree.matchAll(amountPattern), ...text.matchAll(amountPattern)].map((match) => match[0]);
+}

@@ -32,7 +32,6 @@ describe('GET /api/user/profile', () => {
       street: 'Rua das Palmeiras',
       postalCode: '04117010',
       firstName: 'Ana',
-      warnings: [],
     });
   });
 
@@ -41,7 +40,7 @@ describe('GET /api/user/profile', () => {
 
     const body = await (await getProfile({ Authorization: `Bearer ${token}` })).json();
 
-    expect(body).toMatchObject({ name: 'Carlos Eduardo Lima', warnings: [{ code: 'uncompleted_profile' }], street: null });
+    expect(body).toMatchObject({ name: 'Carlos Eduardo Lima', street: null });
   });
 
   it.each([
@@ -192,29 +191,46 @@ describe('CORS', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('lets no page in to the control endpoints, not even the app', async () => {
-    const response = await preflight('http://127.0.0.1:8081', '/__control/reset');
+  it.each(['/__control/reset', '/%5F%5Fcontrol/reset'])('lets no page in to the control endpoint %s, not even the app', async (path) => {
+    const response = await preflight('http://127.0.0.1:8081', path);
 
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 
 describe('the control endpoints', () => {
+  const elsewhere = { Origin: 'http://elsewhere.example', 'Content-Type': 'text/plain' };
+
   it.each([
-    ['a page posting text without asking', { Origin: 'https://example.com', 'Content-Type': 'text/plain' }, 403],
-    ['a JSON body without the control header', { 'Content-Type': 'application/json' }, 403],
-    ['the control header with a text body', { 'X-Tavro-Sandbox-Control': '1', 'Content-Type': 'text/plain' }, 415],
-  ])('refuse %s, and change nothing', async (_case, headers, status) => {
+    ['a page posting text without asking', '/__control/reset', { Origin: 'https://example.com', 'Content-Type': 'text/plain' }, 403],
+    ['a JSON body without the control header', '/__control/reset', { 'Content-Type': 'application/json' }, 403],
+    ['the control header with a text body', '/__control/reset', { 'X-Tavro-Sandbox-Control': '1', 'Content-Type': 'text/plain' }, 415],
+    ['a page posting text to the path spelt with escapes', '/%5F%5Fcontrol/reset', elsewhere, 403],
+    ['a page posting text to the path spelt with lower-case escapes', '/%5f_control/reset', elsewhere, 403],
+    ['the control header with a text body to the path spelt with escapes', '/%5F%5Fcontrol/reset', { 'X-Tavro-Sandbox-Control': '1', 'Content-Type': 'text/plain' }, 415],
+  ])('refuse %s, and change nothing', async (_case, path, headers, status) => {
     await control.setRemoteSettings({ maxDreams: 5 });
 
-    const response = await fetch(`${sandbox.origin}/__control/reset`, { method: 'POST', headers, body: '{}' });
+    const response = await fetch(`${sandbox.origin}${path}`, { method: 'POST', headers, body: '{}' });
 
     expect(response.status).toBe(status);
     const settings = await (await fetch(`${sandbox.origin}/remote-config/settings`)).json();
     expect(settings.maxDreams).toBe(5);
   });
 
-  it('refuse a read without the control header', async () => {
-    expect((await fetch(`${sandbox.origin}/__control/codes/ana.souza%40sandbox.tavro.test`)).status).toBe(403);
+  it.each(['/__control/codes/ana.souza%40sandbox.tavro.test', '/__control/cash-movements', '/%5F%5Fcontrol/cash-movements', '/_%5Fcontrol/cash-movements'])(
+    'refuse a read of %s without the control header',
+    async (path) => {
+      const response = await fetch(`${sandbox.origin}${path}`);
+
+      expect(response.status).toBe(403);
+      expect(await response.json()).toMatchObject({ error: 'FORBIDDEN' });
+    },
+  );
+
+  it('answer a control call with the header, however its path is spelt', async () => {
+    const response = await fetch(`${sandbox.origin}/%5F%5Fcontrol/cash-movements`, { headers: { 'X-Tavro-Sandbox-Control': '1' } });
+
+    expect(response.status).toBe(200);
   });
 });

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { guardControlEndpoints, isControlPath } from './control/control_guard';
+import { guardControlEndpoints, isControlRequest } from './control/control_guard';
 import { registerControlRoutes } from './control/control_routes';
 import { OverrideQueue, overrideBodyText, type Override } from './control/overrides';
 import { countRequests } from './control/request_counts';
@@ -64,7 +64,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).un
 function answerWithQueuedOverrides(app: FastifyInstance, overrides: OverrideQueue): void {
   const losing = new WeakMap<FastifyRequest, Override>();
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     const override = overrides.take(request.method, request.url.split('?')[0] ?? '');
     if (override === undefined) return;
     if (override.status === null) {

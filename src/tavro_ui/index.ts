@@ -50,6 +50,7 @@ export { ServicePickerButton, type ServicePickerButtonProps } from './components
 export { CardActionButton, type CardActionButtonProps } from './components/buttons/card_action_button';
 export { TavroRadioButton, type TavroRadioButtonProps } from './components/buttons/tavro_radio_button';
 export { RadioCardButton, type RadioCardButtonProps } from './components/buttons/radio_card_button';
+export { RadioGroup } from './components/buttons/radio_group';
 
 // Input masks
 export {

@@ -1,10 +1,27 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** The header every control call carries. A web page can send it only where CORS allows it. */
 export const controlHeader = 'X-Tavro-Sandbox-Control';
 
-export function isControlPath(url: string): boolean {
-  return url.startsWith('/__control/');
+const controlPrefix = '/__control/';
+
+/** The path as the router reads it: percent-escapes decoded ("/%5F%5Fcontrol/reset" is "/__control/reset"). */
+function routerPath(url: string): string {
+  const path = url.split('?')[0] ?? '';
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * Whether the request reaches a control endpoint: judged by the route the router matched, and for a
+ * request no route answers (a CORS preflight) by its path decoded as the router decodes it, never
+ * by the raw text of the URL.
+ */
+export function isControlRequest(request: FastifyRequest): boolean {
+  return (request.routeOptions.url ?? routerPath(request.url)).startsWith(controlPrefix);
 }
 
 /**
@@ -15,7 +32,7 @@ export function isControlPath(url: string): boolean {
  */
 export function guardControlEndpoints(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!isControlPath(request.url)) return;
+    if (!isControlRequest(request)) return;
     if (request.headers[controlHeader.toLowerCase()] !== '1') {
       return reply.code(403).send({ error: 'FORBIDDEN', message: `Sandbox control calls need the header "${controlHeader}: 1".` });
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext, SandboxRoutes } from '../sandbox_context';
 import { seededPerReset } from '../state/seeded_per_reset';
-import { isControlPath } from './control_guard';
+import { isControlRequest } from './control_guard';
 
 const countsOf = seededPerReset(() => new Map<string, number>());
 
@@ -12,7 +12,7 @@ const countsOf = seededPerReset(() => new Map<string, number>());
  */
 export function countRequests(app: FastifyInstance, context: SandboxContext): void {
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS' || isControlPath(request.url)) return;
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     const route = `${request.method} ${request.routeOptions.url ?? request.url.split('?')[0]}`;
     const counts = countsOf(context.state);
     counts.set(route, (counts.get(route) ?? 0) + 1);

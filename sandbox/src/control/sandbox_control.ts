@@ -50,7 +50,7 @@ export function sandboxControl(origin: string) {
     cashMovements: () =>
       call<{
         orders: { customerId: string; dreamId: string; body: RecordedPayload }[];
-        keys: { customerId: string; dreamId: string; value: number; pixKey: string }[];
+        keys: { customerId: string; dreamId: string; value: number; pixKey: string; txid: string }[];
       }>('GET', '/__control/cash-movements'),
     /** How many requests each route received since the reset, by "METHOD /service/route/:param". */
     requestCounts: () => call<Record<string, number>>('GET', '/__control/requests'),

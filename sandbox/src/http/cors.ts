@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { isControlPath } from '../control/control_guard';
+import { isControlRequest } from '../control/control_guard';
 
 /** The origins of the web app served on `appPort` of loopback. */
 export function appOriginsOn(appPort: number): readonly string[] {
@@ -15,7 +15,7 @@ export function appOriginsOn(appPort: number): readonly string[] {
 export function allowAppOrigins(app: FastifyInstance, appOrigins: readonly string[]): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin === undefined || !appOrigins.includes(origin) || isControlPath(request.url)) return;
+    if (origin === undefined || !appOrigins.includes(origin) || isControlRequest(request)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     if (request.method !== 'OPTIONS') return;

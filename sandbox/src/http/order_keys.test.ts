@@ -37,7 +37,8 @@ describe('an order key', () => {
     expect(first).toEqual({ status: 201, body: { status: 'PENDING' } });
     expect(repeat).toEqual(first);
     expect(await ordersReceived()).toBe(1);
-    expect(await releasedValue()).toBe(1250.5);
+    // R$ 1.200,50 were free to withdraw (yesterday's card deposit is held back), less the one withdrawal.
+    expect(await releasedValue()).toBe(1100.5);
   });
 
   it('refuses the same key with another order, and carries out nothing more', async () => {

@@ -1,5 +1,5 @@
-import { demoCard } from '../services/dreams/demo_dreams';
 import { dreamsStoreOf, type JsonRecord } from './dreams';
+import { demoCards } from './demo_cards';
 import type { SandboxState } from './sandbox_state';
 
 /** A stored card as the main API keeps it: never its number. */
@@ -29,20 +29,8 @@ interface CustomerCards {
   registrations: number;
 }
 
-const ana = 'cus_ana_beatriz';
-
 function seededCards(): Map<string, CustomerCards> {
-  const { id, brand, lastFourDigits, expirationMonth, expirationYear, fingerprint } = demoCard as unknown as StoredCard;
-  const mastercard: StoredCard = {
-    id: 'pm_sandbox_mastercard',
-    brand: 'MASTERCARD',
-    lastFourDigits: '4444',
-    expirationMonth: 8,
-    expirationYear: 2030,
-    fingerprint: 'fp_sandbox_mastercard',
-  };
-  // Ana's plans charge her Visa; her Mastercard is free to go. Nobody else ever had a card.
-  return new Map([[ana, { cards: [{ id, brand, lastFourDigits, expirationMonth, expirationYear, fingerprint }, mastercard], registrations: 1 }]]);
+  return new Map(Object.entries(demoCards).map(([customerId, cards]) => [customerId, { cards: [...cards], registrations: 1 }]));
 }
 
 /** The cards of every customer who ever had one; a customer without an entry never had a card. */

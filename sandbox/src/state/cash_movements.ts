@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { createStaticPix, hasError } from 'pix-utils';
+
 import { seededPerReset } from './seeded_per_reset';
 
 export type JsonRecord = Record<string, unknown>;
@@ -9,7 +11,10 @@ const hourMs = 3_600_000;
 /** A deposit key the Pix service issued, open until it expires. */
 export interface IssuedPixKey {
   readonly customerId: string;
+  /** The copy-and-paste code a bank's app reads. */
   readonly pixKey: string;
+  /** The code's own id, which the payment carries back. */
+  readonly txid: string;
   readonly dream: { readonly id: string; readonly name: string };
   /** Whole cents. */
   readonly value: number;
@@ -24,11 +29,28 @@ export interface ReceivedWithdrawalOrder {
   readonly body: JsonRecord;
 }
 
-/** A copy-and-paste Pix code of our own making: the sandbox's payee, the amount and a code of its own. */
-export function pixCopyAndPaste(cents: number): string {
-  const amount = (cents / 100).toFixed(2);
-  const txid = randomUUID();
-  return `00020126580014br.gov.bcb.pix0136${txid}52040000530398654${String(amount.length).padStart(2, '0')}${amount}5802BR5925TAVRO SANDBOX PAGAMENTOS6009SAO PAULO62070503***6304${txid.slice(0, 4).toUpperCase()}`;
+/** The sandbox's payee: who receives every deposit, under a random Pix key of its own. */
+export const sandboxPayee = { name: 'TAVRO SANDBOX PAGAMENTOS', city: 'SAO PAULO', pixKey: '4f6e2b1a-8c3d-4e5f-9a7b-1c2d3e4f5a6b' } as const;
+
+/** A txid of its own for each code: at most 25 letters and digits. */
+const newTxid = (): string => randomUUID().replaceAll('-', '').slice(0, 25).toUpperCase();
+
+/** A deposit's copy-and-paste code: a BR Code for the payee, the amount and the txid, with its checksum. */
+function pixCopyAndPaste(cents: number, txid: string): string {
+  const code = createStaticPix({
+    merchantName: sandboxPayee.name,
+    merchantCity: sandboxPayee.city,
+    pixKey: sandboxPayee.pixKey,
+    transactionAmount: cents / 100,
+    txid,
+  });
+  if (hasError(code)) throw new Error(`No BR Code for ${cents} cents: ${code.message}`);
+  return code.toBRCode();
+}
+
+function issuedKey(customerId: string, dream: IssuedPixKey['dream'], value: number, createdAt: Date, expirationAt: Date): IssuedPixKey {
+  const txid = newTxid();
+  return { customerId, pixKey: pixCopyAndPaste(value, txid), txid, dream, value, createdAt, expirationAt };
 }
 
 /** The deposit keys and withdrawal orders of the demo customers, fresh at every reset. */
@@ -38,16 +60,7 @@ export class CashMovementsStore {
 
   constructor(now = Date.now()) {
     // Ana paid one key last week and still holds one for her emergency reserve.
-    this.keys = [
-      {
-        customerId: 'cus_ana_beatriz',
-        pixKey: pixCopyAndPaste(5000),
-        dream: { id: 'dream-ana-reserva', name: 'Reserva de emergência' },
-        value: 5000,
-        createdAt: new Date(now - 20 * hourMs),
-        expirationAt: new Date(now + 52 * hourMs),
-      },
-    ];
+    this.keys = [issuedKey('cus_ana_beatriz', { id: 'dream-ana-reserva', name: 'Reserva emergencial' }, 5000, new Date(now - 20 * hourMs), new Date(now + 52 * hourMs))];
   }
 
   openKeysOf(customerId: string, now = Date.now()): readonly IssuedPixKey[] {
@@ -60,14 +73,7 @@ export class CashMovementsStore {
   }
 
   issue(customerId: string, dream: IssuedPixKey['dream'], value: number, now = Date.now()): IssuedPixKey {
-    const key: IssuedPixKey = {
-      customerId,
-      pixKey: pixCopyAndPaste(value),
-      dream,
-      value,
-      createdAt: new Date(now),
-      expirationAt: new Date(now + 24 * hourMs),
-    };
+    const key = issuedKey(customerId, dream, value, new Date(now), new Date(now + 24 * hourMs));
     this.keys.push(key);
     return key;
   }

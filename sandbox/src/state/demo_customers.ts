@@ -14,8 +14,8 @@ export interface DemoCustomer {
   readonly optInTransactional: boolean;
   readonly optInAlternativeCards: boolean | null;
   readonly referenceCode: string | null;
-  /** Profile warning codes, e.g. "uncompleted_profile". */
-  readonly warnings: readonly string[];
+  /** The account was brought over from the earlier app; the profile's other warnings follow from its state. */
+  readonly migratedFromEarlierApp: boolean;
 }
 
 export interface DemoAddress {
@@ -55,7 +55,7 @@ export const demoCustomers: readonly DemoCustomer[] = [
     optInTransactional: true,
     optInAlternativeCards: false,
     referenceCode: null,
-    warnings: [],
+    migratedFromEarlierApp: false,
   },
   newlyRegisteredCustomer('cus_carlos_eduardo', '39053344705', 'Carlos Eduardo Lima', 'carlos.lima@sandbox.tavro.test'),
   {
@@ -80,20 +80,17 @@ export const demoCustomers: readonly DemoCustomer[] = [
     optInTransactional: true,
     optInAlternativeCards: true,
     referenceCode: 'AMIGO10',
-    warnings: ['unexistent_dream'],
+    migratedFromEarlierApp: false,
   },
-  // One customer for each of the other profile warnings.
-  warnedCustomer({ id: 'cus_gabriel', cpf: '38612974500', name: 'Gabriel Costa Pereira', firstName: 'Gabriel', email: 'gabriel.pereira@sandbox.tavro.test' }, 'disabled_plan'),
-  warnedCustomer({ id: 'cus_helena', cpf: '98765432100', name: 'Helena Martins Rocha', firstName: 'Helena', email: 'helena.rocha@sandbox.tavro.test' }, 'payment_error'),
-  warnedCustomer({ id: 'cus_igor', cpf: '11144477735', name: 'Igor Almeida Nunes', firstName: 'Igor', email: 'igor.nunes@sandbox.tavro.test' }, 'payment_processing'),
-  warnedCustomer({ id: 'cus_julia', cpf: '24681357928', name: 'Júlia Ribeiro Castro', firstName: 'Júlia', email: 'julia.castro@sandbox.tavro.test' }, 'migration'),
+  // One customer for each of the other profile warnings: three from their one plan, one brought over.
+  oneDreamCustomer({ id: 'cus_gabriel', cpf: '38612974500', name: 'Gabriel Costa Pereira', firstName: 'Gabriel', email: 'gabriel.pereira@sandbox.tavro.test' }),
+  oneDreamCustomer({ id: 'cus_helena', cpf: '98765432100', name: 'Helena Martins Rocha', firstName: 'Helena', email: 'helena.rocha@sandbox.tavro.test' }),
+  oneDreamCustomer({ id: 'cus_igor', cpf: '11144477735', name: 'Igor Almeida Nunes', firstName: 'Igor', email: 'igor.nunes@sandbox.tavro.test' }),
+  oneDreamCustomer({ id: 'cus_julia', cpf: '24681357928', name: 'Júlia Ribeiro Castro', firstName: 'Júlia', email: 'julia.castro@sandbox.tavro.test' }, true),
 ];
 
-/** A customer with a complete profile whose only trait is the one profile warning they play. */
-function warnedCustomer(
-  who: Pick<DemoCustomer, 'id' | 'cpf' | 'name' | 'firstName' | 'email'>,
-  warning: string,
-): DemoCustomer {
+/** A customer with a complete profile and one dream, whose plan gives the profile its warning. */
+function oneDreamCustomer(who: Pick<DemoCustomer, 'id' | 'cpf' | 'name' | 'firstName' | 'email'>, migratedFromEarlierApp = false): DemoCustomer {
   return {
     ...who,
     isActive: true,
@@ -112,7 +109,7 @@ function warnedCustomer(
     optInTransactional: true,
     optInAlternativeCards: false,
     referenceCode: null,
-    warnings: [warning],
+    migratedFromEarlierApp,
   };
 }
 
@@ -132,6 +129,6 @@ export function newlyRegisteredCustomer(id: string, cpf: string, name: string, e
     optInTransactional: true,
     optInAlternativeCards: null,
     referenceCode: null,
-    warnings: ['uncompleted_profile'],
+    migratedFromEarlierApp: false,
   };
 }

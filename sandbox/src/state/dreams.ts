@@ -5,16 +5,26 @@ import type { SandboxState } from './sandbox_state';
 
 export type JsonRecord = Record<string, unknown>;
 
+/**
+ * Money that moved in or out of a dream, in cents: saved into it, withdrawn from it, withdrawn to
+ * pay for it (which its progress keeps counting), or converted into points.
+ */
+export interface DreamMovement {
+  readonly kind: 'saved' | 'withdrawn' | 'used' | 'converted';
+  readonly cents: number;
+}
+
 /** One dream as the dreams API keeps it, with the parts it answers only when asked for them. */
 export interface StoredDream {
   readonly customerId: string;
-  /** The dream object in its wire form. */
+  /** The dream object in its wire form, without the figures its money and goal give (see `dreamFigures`). */
   dream: JsonRecord;
   /** The "subscription" object: id, upcomingPaymentDate, status, resumesAt, paymentMethod. */
   subscription: JsonRecord | null;
   /** The chosen budget estimate, with its "estimateType". */
   estimate: JsonRecord | null;
-  progress: JsonRecord | null;
+  /** Oldest first; the first of a seeded dream is what it had saved before the sandbox started. */
+  readonly movements: DreamMovement[];
   /** The latest flight suggestions ("cheapestFlights"), when the trip has any. */
   flights: JsonRecord | null;
   /** Estimates generated for the dream, by id: a save or an activation must name one of them. */
@@ -46,7 +56,7 @@ export class DreamsStore {
       dream: { id: `dream-${randomUUID()}`, ...dream },
       subscription: null,
       estimate: null,
-      progress: null,
+      movements: [],
       flights: null,
       generatedEstimates: new Map(),
       acceptedAgreements: new Set(),

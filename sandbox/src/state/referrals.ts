@@ -1,36 +1,50 @@
 import type { DemoCustomer } from './demo_customers';
+import { dreamsStoreOf } from './dreams';
+import type { SandboxState } from './sandbox_state';
 import { seededPerReset } from './seeded_per_reset';
 
-/** A customer's standing in the referral programme, in the main API's wire form. */
+/**
+ * A customer's standing in the referral programme, in the main API's wire form, but for whether
+ * they have a plan on, which their dreams tell (see `hasPlanOn`).
+ */
 export interface ReferralStanding {
   totalTransferredPoints: number;
   provider: string | null;
   hasTransactionsNumber: boolean;
-  hasActiveDream: boolean;
 }
 
 /**
  * Ana has done every step and shares her code; Helena has done the deposits but chosen no
- * programme; Gabriel has an active plan whose deposits are still to come; the others start over.
+ * programme; Gabriel had the deposits, but his plan is switched off; the others start over.
  */
 const seed = (): Map<string, ReferralStanding> =>
   new Map([
-    ['cus_ana_beatriz', { totalTransferredPoints: 1250, provider: 'LIVELO', hasTransactionsNumber: true, hasActiveDream: true }],
-    ['cus_helena', { totalTransferredPoints: 0, provider: null, hasTransactionsNumber: true, hasActiveDream: true }],
-    ['cus_gabriel', { totalTransferredPoints: 0, provider: 'ESFERA', hasTransactionsNumber: false, hasActiveDream: true }],
+    ['cus_ana_beatriz', { totalTransferredPoints: 1250, provider: 'LIVELO', hasTransactionsNumber: true }],
+    ['cus_helena', { totalTransferredPoints: 0, provider: null, hasTransactionsNumber: true }],
+    ['cus_gabriel', { totalTransferredPoints: 0, provider: 'ESFERA', hasTransactionsNumber: true }],
   ]);
 
 const standings = seededPerReset(seed);
 
 /** The customer's standing, kept from here on so a programme chosen stays chosen. */
-export function referralStandingOf(state: Parameters<typeof standings>[0], customer: DemoCustomer): ReferralStanding {
+export function referralStandingOf(state: SandboxState, customer: DemoCustomer): ReferralStanding {
   const all = standings(state);
   let standing = all.get(customer.id);
   if (standing === undefined) {
-    standing = { totalTransferredPoints: 0, provider: null, hasTransactionsNumber: false, hasActiveDream: false };
+    standing = { totalTransferredPoints: 0, provider: null, hasTransactionsNumber: false };
     all.set(customer.id, standing);
   }
   return standing;
+}
+
+/** A plan whose charge failed is still on: the service keeps trying the card. */
+const plansOn = new Set(['ACTIVE', 'RETRY']);
+
+/** Whether one of the customer's dreams saves on a plan that is on, the programme's second step. */
+export function hasPlanOn(state: SandboxState, customer: DemoCustomer): boolean {
+  return dreamsStoreOf(state)
+    .dreamsOf(customer.id)
+    .some((stored) => plansOn.has(String(stored.dream['subscriptionStatus'])));
 }
 
 /** The codes a friend may type when filling in the profile, by their owner. */

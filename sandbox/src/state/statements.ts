@@ -45,7 +45,7 @@ interface DemoDream {
 }
 
 const dreams = {
-  reserva: { id: 'dream-ana-reserva', name: 'Reserva de emergência' },
+  reserva: { id: 'dream-ana-reserva', name: 'Reserva emergencial' },
   salvador: { id: 'dream-ana-salvador', name: 'Viajar para Salvador' },
   curso: { id: 'dream-ana-curso', name: 'Curso de inglês' },
   presente: { id: 'dream-ana-presente', name: 'Presente da mãe' },
@@ -109,7 +109,8 @@ const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[]
   [dreams.salvador, 65, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_ULVANE'], related: { type: 'CHARGE', amount: 1225 } }],
 ];
 
-const saoPauloOffsetMs = 3 * 3_600_000;
+/** São Paulo keeps three hours behind UTC all year. */
+export const saoPauloOffsetMs = 3 * 3_600_000;
 
 /** The local hour of São Paulo's calendar day `daysBefore` days before `from` (São Paulo is three hours behind UTC). */
 function instant(from: number, daysBefore: number, localHour: number): Date {

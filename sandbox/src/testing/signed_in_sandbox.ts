@@ -7,6 +7,10 @@ export interface SignedInSandbox {
   /** The access token of the customer signed in last. */
   readonly token: string;
   signInAs(cpf: string): Promise<void>;
+  /** A request as the signed-in customer's app makes it: the bearer token, and a body as JSON. */
+  call(method: string, path: string, body?: unknown): Promise<Response>;
+  /** The JSON answer of a request as the signed-in customer. */
+  json<T = Record<string, unknown>>(method: string, path: string, body?: unknown): Promise<T>;
 }
 
 /**
@@ -30,6 +34,12 @@ export function withSignedInSandbox(cpf: string): SignedInSandbox {
     await started().control.reset();
     token = await started().control.demoAccessToken(cpf);
   });
+  const call = (method: string, path: string, body?: unknown) =>
+    fetch(`${started().running.origin}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
   return {
     get origin() {
       return started().running.origin;
@@ -43,5 +53,7 @@ export function withSignedInSandbox(cpf: string): SignedInSandbox {
     async signInAs(other: string) {
       token = await started().control.demoAccessToken(other);
     },
+    call,
+    json: async <T>(method: string, path: string, body?: unknown) => (await (await call(method, path, body)).json()) as T,
   };
 }

@@ -52,7 +52,6 @@ export const paymentMethodsTexts = {
   backupCardsText: 'Em caso de falha no pagamento do cartão em uso tentaremos cobrar nos demais cartões cadastrados.',
   cardInUseTag: 'Em uso',
   deleteCard: 'Excluir cartão',
-  deleteCardSpoken: (brand: string, digits: string): string => `Excluir cartão ${brand} final ${digits}`,
   cardInUseSheetTitle: 'Não é possível excluir este cartão',
   cardInUseSheetText: 'Este cartão está vinculado a um ou mais sonhos. Para excluir, primeiro troque o cartão ou desative o sonho.',
   cardInUseSheetButton: 'Entendi',

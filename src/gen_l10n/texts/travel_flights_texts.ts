@@ -21,7 +21,6 @@ export const travelFlightsTexts = {
   flightCategoryRecommended: 'Recomendado',
   flightCategoryQuickest: 'Mais rápido',
   flightCategoryMostExpensive: 'Mais caro',
-  flightOpenDetails: (category: string, price: string): string => `${category}: ${price}`,
 
   flightTotalNoun: 'total',
   flightOutbound: 'Ida',

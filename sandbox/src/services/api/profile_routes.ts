@@ -1,13 +1,14 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
 import type { DemoCustomer } from '../../state/demo_customers';
+import { profileWarningsOf } from '../../state/profile_warnings';
 
 /** GET /user/profile: the signed-in customer's profile in the main API's wire form. */
 export const profileRoutes: SandboxRoutes = (service, context) => {
-  service.get('/user/profile', authorized(context, (customer) => profileJson(customer)));
+  service.get('/user/profile', authorized(context, (customer) => profileJson(customer, profileWarningsOf(context.state, customer))));
 };
 
-export function profileJson(customer: DemoCustomer): Record<string, unknown> {
+function profileJson(customer: DemoCustomer, warnings: readonly string[]): Record<string, unknown> {
   const address = customer.address;
   return {
     id: customer.id,
@@ -29,7 +30,7 @@ export function profileJson(customer: DemoCustomer): Record<string, unknown> {
     postalCode: address?.postalCode ?? null,
     reference: customer.referenceCode === null ? null : { id: customer.referenceCode },
     firstName: customer.firstName,
-    warnings: customer.warnings.map((code) => ({ code })),
+    warnings: warnings.map((code) => ({ code })),
     optInAlternativeCards: customer.optInAlternativeCards,
   };
 }

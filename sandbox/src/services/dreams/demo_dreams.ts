@@ -1,5 +1,8 @@
 import { ownAddress } from '../../http/own_address';
-import type { JsonRecord, StoredDream } from '../../state/dreams';
+import { chargedDemoCard } from '../../state/demo_cards';
+import type { DreamMovement, JsonRecord, StoredDream } from '../../state/dreams';
+import { catalogueTier } from '../../state/plans';
+import { saoPauloOffsetMs } from '../../state/statements';
 
 type DreamSeed = Omit<StoredDream, 'generatedEstimates' | 'acceptedAgreements'>;
 
@@ -8,16 +11,6 @@ const helena = 'cus_helena';
 const gabriel = 'cus_gabriel';
 const igor = 'cus_igor';
 const julia = 'cus_julia';
-
-export const demoCard: JsonRecord = {
-  id: 'pm_sandbox_visa',
-  brand: 'VISA',
-  lastFourDigits: '4242',
-  expirationMonth: 12,
-  expirationYear: 2031,
-  fingerprint: 'fp_sandbox_visa',
-  isUsing: true,
-};
 
 export const ulvaneTier: JsonRecord = {
   id: 'tier-ulvane-50',
@@ -37,29 +30,6 @@ export const orvantaTier: JsonRecord = {
   ceil: 1000000,
   freeTrial: false,
 };
-
-export function dreamBalance(currentBalance: number): JsonRecord {
-  return {
-    currentBalance,
-    interestRate: 0.85,
-    discountedIncome: 12.4,
-    discountedMonthIncome: 1.1,
-    totalCdi: 10.65,
-    totalMonthCdi: 0.87,
-    totalIncome: 14.2,
-    totalMonthIncome: 1.3,
-    totalIof: 0,
-    totalMonthIof: 0,
-    totalIr: 1.8,
-    totalMonthIr: 0.2,
-    transactionsNumber: 6,
-    approvedCreditCardTransactionsNumber: 6,
-    totalAmount: currentBalance,
-    releasedValue: currentBalance,
-    unreleasedValue: 0,
-    unreleasedTransactions: [],
-  };
-}
 
 export const salvador: JsonRecord = {
   externalId: '3450554',
@@ -85,6 +55,12 @@ export const saoPaulo: JsonRecord = {
 export function monthsAhead(months: number, day: number, hour = 3, minute = 0): string {
   const now = new Date();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, day, hour, minute)).toISOString();
+}
+
+/** The start of today's calendar day in São Paulo. */
+export function startOfTodayInSaoPaulo(now = Date.now()): string {
+  const local = new Date(now - saoPauloOffsetMs);
+  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) + saoPauloOffsetMs).toISOString();
 }
 
 const range = (minimum: number, average: number, maximum: number) => ({ minimum, average, maximum });
@@ -134,14 +110,16 @@ function suggestion(price: number, outboundNumber: number): JsonRecord {
   };
 }
 
-function dream(fields: JsonRecord): JsonRecord {
+/** A dream object in its wire form: these fields, and those of a dream still without a plan. */
+export function dreamObject(fields: JsonRecord): JsonRecord {
   return {
     chargeInterval: 'MONTHLY',
     status: 'ACTIVE',
     isActive: true,
     provider: '',
     image: null,
-    subscriptionStatus: null,
+    // No plan yet: the dream waits for one, and its page offers to start it.
+    subscriptionStatus: 'PENDING',
     subscriptionId: null,
     planId: null,
     paymentMethodId: null,
@@ -152,36 +130,40 @@ function dream(fields: JsonRecord): JsonRecord {
   };
 }
 
-function subscription(id: string, status: string, resumesAt: string | null = null): JsonRecord {
-  return { id, upcomingPaymentDate: monthsAhead(1, 5), status, resumesAt, paymentMethod: demoCard };
-}
+/** What a seeded dream had saved before the sandbox started. */
+const savedBefore = (cents: number): DreamMovement[] => [{ kind: 'saved', cents }];
 
-/** The travel edition's tier as a dream subscribed to it carries it. */
-const orvantaContractedTier: JsonRecord = { ...orvantaTier, plan: { id: 'TAVRO-ORVANTA', isPoints: false, freeTrialDeposits: 0 } };
+/**
+ * A plan's subscription charging the customer's own card on the 5th: next month's, or for a paused
+ * plan the first 5th after it resumes.
+ */
+function subscription(id: string, customerId: string, status: string, resumesAt: string | null = null): JsonRecord {
+  const card = chargedDemoCard(customerId);
+  return { id, upcomingPaymentDate: monthsAhead(resumesAt === null ? 1 : 2, 5), status, resumesAt, paymentMethod: { ...card, isUsing: true } };
+}
 
 /** A plan subscribed to the dreams-only edition in the given status. */
 function subscribedDream(id: string, name: string, category: string, status: string, resumesAt: string | null = null, customerId = ana): DreamSeed {
   return {
     customerId,
-    dream: dream({
+    dream: dreamObject({
       id,
       name,
       category,
       subscriptionStatus: status,
       subscriptionId: `sub-${id}`,
       planId: 'TAVRO-ULVANE',
-      paymentMethodId: demoCard['id'],
+      paymentMethodId: chargedDemoCard(customerId).id,
       billingCycleAnchor: '2025-01-05T03:00:00.000Z',
       resumesAt,
       chargeAmount: 150,
       desiredValue: 6000,
       desiredDate: monthsAhead(24, 1),
       planConfiguration: ulvaneTier,
-      balance: dreamBalance(1350.5),
     }),
-    subscription: subscription(`sub-${id}`, status, resumesAt),
+    subscription: subscription(`sub-${id}`, customerId, status, resumesAt),
     estimate: null,
-    progress: { desiredValue: 6000, releasedValue: 1350.5, usedValue: 0 },
+    movements: savedBefore(135050),
     flights: null,
   };
 }
@@ -194,23 +176,22 @@ function subscribedDream(id: string, name: string, category: string, status: str
  */
 export function demoDreams(): DreamSeed[] {
   return [
-    subscribedDream('dream-ana-reserva', 'Reserva de emergência', 'START_SAVING', 'ACTIVE'),
+    subscribedDream('dream-ana-reserva', 'Reserva emergencial', 'START_SAVING', 'ACTIVE'),
     {
       customerId: ana,
-      dream: dream({
+      dream: dreamObject({
         id: 'dream-ana-salvador',
         name: 'Viajar para Salvador',
         category: 'TRAVEL',
         subscriptionStatus: 'ACTIVE',
         subscriptionId: 'sub-dream-ana-salvador',
         planId: 'TAVRO-ORVANTA',
-        paymentMethodId: demoCard['id'],
+        paymentMethodId: chargedDemoCard(ana).id,
         billingCycleAnchor: '2025-02-10T03:00:00.000Z',
         chargeAmount: 612.5,
         desiredValue: 9800,
         estimateId: salvadorEstimate['id'],
-        planConfiguration: orvantaContractedTier,
-        balance: dreamBalance(2450),
+        planConfiguration: catalogueTier('tier-orvanta-monthly')?.contracted,
         travelDetails: {
           origin: saoPaulo,
           destination: salvador,
@@ -225,9 +206,9 @@ export function demoDreams(): DreamSeed[] {
           classes: ['M', 'W'],
         },
       }),
-      subscription: subscription('sub-dream-ana-salvador', 'ACTIVE'),
+      subscription: subscription('sub-dream-ana-salvador', ana, 'ACTIVE'),
       estimate: salvadorEstimate,
-      progress: { desiredValue: 9800, releasedValue: 2450, usedValue: 0 },
+      movements: savedBefore(245000),
       flights: { recommended: suggestion(289000, 4010), cheapest: suggestion(241050, 4020), quickest: suggestion(312000, 4030) },
     },
     subscribedDream('dream-ana-curso', 'Curso de inglês', 'STUDY', 'PAUSED', monthsAhead(2, 1)),
@@ -236,10 +217,10 @@ export function demoDreams(): DreamSeed[] {
     subscribedDream('dream-ana-festa', 'Festa de 15 anos', 'TO_CELEBRATE', 'CANCELED'),
     {
       customerId: ana,
-      dream: dream({ id: 'dream-ana-bicicleta', name: 'Bicicleta nova', category: 'BUY_SOMETHING', image: ownAddress('/pictures/static/shopping_02_picture_16x9.jpg') }),
+      dream: dreamObject({ id: 'dream-ana-bicicleta', name: 'Bicicleta nova', category: 'BUY_SOMETHING', image: ownAddress('/pictures/static/shopping_02_picture_16x9.jpg') }),
       subscription: null,
       estimate: null,
-      progress: null,
+      movements: [],
       flights: null,
     },
     subscribedDream('dream-helena-carro', 'Trocar de carro', 'BUY_SOMETHING', 'RETRY', null, helena),

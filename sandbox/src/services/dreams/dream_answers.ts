@@ -3,7 +3,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { authorized } from '../../http/authorized';
 import type { SandboxContext } from '../../sandbox_context';
 import type { DemoCustomer } from '../../state/demo_customers';
+import { dreamFigures } from '../../state/dream_figures';
 import { dreamsStoreOf, type JsonRecord, type StoredDream } from '../../state/dreams';
+import type { SandboxState } from '../../state/sandbox_state';
 import { BodyProblem } from './body_checks';
 import { AgreementNotAccepted, CardRefused, UnknownEstimate } from './dream_changes';
 
@@ -34,14 +36,14 @@ export function forDream(context: SandboxContext, handler: DreamHandler) {
   });
 }
 
-/** The dream object; with the asked-for subscription, estimate and progress beside it. */
-export function dreamAnswer(stored: StoredDream, query: Record<string, string | undefined> = {}): JsonRecord {
-  const { balance, ...dream } = stored.dream;
+/** The dream object with its balance; with the asked-for subscription, estimate and progress beside it. */
+export function dreamAnswer(state: SandboxState, stored: StoredDream, query: Record<string, string | undefined> = {}): JsonRecord {
+  const { balance, progress } = dreamFigures(state, stored);
   return {
-    ...dream,
-    ...(query['returnBalance'] === 'false' ? {} : { balance: balance ?? null }),
+    ...stored.dream,
+    ...(query['returnBalance'] === 'false' ? {} : { balance }),
     ...(query['returnSubscription'] === 'true' ? { subscription: stored.subscription } : {}),
     ...(query['returnEstimate'] === 'true' ? { estimate: stored.estimate } : {}),
-    ...(query['returnProgress'] === 'true' ? { progress: stored.progress } : {}),
+    ...(query['returnProgress'] === 'true' ? { progress } : {}),
   };
 }

@@ -17,7 +17,7 @@ import {
   utcDate,
   type Shape,
 } from './body_checks';
-import { monthsAhead } from './demo_dreams';
+import { startOfTodayInSaoPaulo } from './demo_dreams';
 import { pauseEndProblem } from './pause_window';
 
 export const categoryTexts = ['TRAVEL', 'START_SAVING', 'GIFT_SOMEONE', 'PAY_DEBTS', 'TO_CELEBRATE', 'STUDY', 'BUY_SOMETHING', 'DONATE'];
@@ -100,11 +100,25 @@ function chargeableCard(paymentMethodId: unknown, cardOf: CardLookup): StoredCar
   return card;
 }
 
+/**
+ * Puts the dream's plan on the card. A plan that runs on keeps its deposit day and next charge, as
+ * the app's summary showed them; a new plan, or one switched off before, charges first today, which
+ * becomes its deposit day.
+ */
 function subscribe(stored: StoredDream, planId: string, card: StoredCard): void {
   const subscriptionId = `sub-${String(stored.dream['id'])}`;
-  stored.subscription = { id: subscriptionId, upcomingPaymentDate: monthsAhead(1, 5), status: 'ACTIVE', resumesAt: null, paymentMethod: { ...card, isUsing: true } };
-  stored.progress ??= { desiredValue: stored.dream['desiredValue'] ?? 0, releasedValue: 0, usedValue: 0 };
-  Object.assign(stored.dream, { subscriptionStatus: 'ACTIVE', subscriptionId, planId, paymentMethodId: card.id, resumesAt: null });
+  const running = stored.subscription !== null && stored.subscription['status'] !== 'CANCELED' ? stored.subscription : null;
+  const firstCharge = running === null ? startOfTodayInSaoPaulo() : String(running['upcomingPaymentDate']);
+  const anchor = running === null ? firstCharge : (stored.dream['billingCycleAnchor'] ?? firstCharge);
+  stored.subscription = { id: subscriptionId, upcomingPaymentDate: firstCharge, status: 'ACTIVE', resumesAt: null, paymentMethod: { ...card, isUsing: true } };
+  Object.assign(stored.dream, { subscriptionStatus: 'ACTIVE', subscriptionId, planId, paymentMethodId: card.id, billingCycleAnchor: anchor, resumesAt: null });
+}
+
+/** The travel edition's tier the body names, as the dream carries it once chosen. */
+function travelTier(tierId: unknown): JsonRecord {
+  const tier = catalogueTier(String(tierId));
+  if (tier === null || tier.planId !== 'TAVRO-ORVANTA') throw new BodyProblem('"planConfiguration" must be a tier of the travel plan');
+  return tier.contracted;
 }
 
 /** The programme's ratio a points plan chose, once the dream accepted the programme's agreement. */
@@ -145,10 +159,11 @@ function activatePlan(stored: StoredDream, body: JsonRecord, cardOf: CardLookup)
 function applyBudget(stored: StoredDream, body: JsonRecord): void {
   const estimate = stored.generatedEstimates.get(String(body['estimateId'])) ?? (stored.estimate?.['id'] === body['estimateId'] ? stored.estimate : undefined);
   if (estimate === undefined) throw new UnknownEstimate();
+  const planConfiguration = travelTier(body['planConfiguration']);
   stored.estimate = { ...estimate, estimateType: body['estimateType'] };
   const { estimateId, chargeAmount, desiredValue, chargeInterval, travelDetails } = body;
   const currentDetails = isRecord(stored.dream['travelDetails']) ? stored.dream['travelDetails'] : {};
-  Object.assign(stored.dream, { estimateId, chargeAmount, desiredValue, chargeInterval, travelDetails: { ...currentDetails, ...(travelDetails as JsonRecord) } });
+  Object.assign(stored.dream, { estimateId, chargeAmount, desiredValue, chargeInterval, planConfiguration, travelDetails: { ...currentDetails, ...(travelDetails as JsonRecord) } });
 }
 
 /** Checks one PATCH of "/dream/{id}" by the kind of change it is, and makes it; an activation charges a card of `cardOf`. */

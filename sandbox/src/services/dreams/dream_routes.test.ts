@@ -1,14 +1,7 @@
 import { withSignedInSandbox } from '../../testing/signed_in_sandbox';
 
 const sandbox = withSignedInSandbox('52998224725');
-
-function call(method: string, path: string, body?: unknown) {
-  return fetch(`${sandbox.origin}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${sandbox.token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const call = (method: string, path: string, body?: unknown) => sandbox.call(method, path, body);
 
 const travelPath = '/dreams/dream/dream-ana-salvador';
 const windows = {
@@ -52,7 +45,7 @@ describe('dreams API bodies', () => {
     await call('PATCH', '/dreams/dream/dream-ana-reserva', { name: 'Outro nome' });
     await sandbox.control.reset();
     await sandbox.signInAs('52998224725');
-    expect(await (await call('GET', '/dreams/dream/dream-ana-reserva')).json()).toMatchObject({ name: 'Reserva de emergência' });
+    expect(await (await call('GET', '/dreams/dream/dream-ana-reserva')).json()).toMatchObject({ name: 'Reserva emergencial' });
   });
 });
 
@@ -60,6 +53,14 @@ describe('plan activation', () => {
   const bicyclePath = '/dreams/dream/dream-ana-bicicleta';
   const ulvane = { subscriptionStatus: 'ACTIVE', planConfiguration: 'tier-ulvane-monthly-40', paymentMethodId: 'pm_sandbox_visa', chargeAmount: 100, chargeInterval: 'MONTHLY' };
   const livelo = { ...ulvane, planConfiguration: 'tier-drevik-monthly', pointAgreementRatio: 'ratio-livelo-30', provider: 'livelo' };
+
+  it('gives a new dream, as the seeded one without a plan, the status of a plan still to start', async () => {
+    const created = await sandbox.json('POST', '/dreams/dream', { name: 'Casa', category: 'START_SAVING', image: 'https://example.test/a.jpg' });
+    const withoutPlan = { subscriptionStatus: 'PENDING', subscriptionId: null, planId: null };
+
+    expect(created).toMatchObject(withoutPlan);
+    expect(await sandbox.json('GET', bicyclePath)).toMatchObject(withoutPlan);
+  });
 
   it('subscribes a dream to the dreams-only edition with its tier and the card it charges', async () => {
     const response = await call('PATCH', bicyclePath, ulvane);
@@ -93,7 +94,7 @@ describe('plan activation', () => {
     ['a card the customer does not have', { ...ulvane, paymentMethodId: 'pm_sandbox_visa_1111_1230_x' }, 'CARD_ERROR'],
   ])('refuses an activation with %s and leaves the dream without a plan', async (_, body, error) => {
     expect(await (await call('PATCH', bicyclePath, body)).json()).toMatchObject({ error });
-    expect(await (await call('GET', bicyclePath)).json()).toMatchObject({ subscriptionStatus: null });
+    expect(await (await call('GET', bicyclePath)).json()).toMatchObject({ subscriptionStatus: 'PENDING', subscriptionId: null });
   });
 
   it('refuses to charge a card the issuer declines', async () => {
@@ -102,5 +103,71 @@ describe('plan activation', () => {
     const response = await call('PATCH', bicyclePath, { ...ulvane, paymentMethodId: declined });
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({ error: 'CARD_ERROR' });
+  });
+});
+
+describe("a plan's deposit day", () => {
+  const ulvane = (chargeInterval: string, planConfiguration: string) => ({
+    subscriptionStatus: 'ACTIVE',
+    planConfiguration,
+    paymentMethodId: 'pm_sandbox_visa',
+    chargeAmount: 100,
+    chargeInterval,
+  });
+  /** A date as São Paulo's calendar and clock read it: "27/12/2026, 00:00". */
+  const inSaoPaulo = (iso: unknown) =>
+    new Date(String(iso)).toLocaleString('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+  const today = () => inSaoPaulo(new Date(new Date().setHours(0, 0, 0, 0)).toISOString());
+
+  async function subscribed(path: string) {
+    return sandbox.json<{ billingCycleAnchor: string; chargeInterval: string; subscription: { upcomingPaymentDate: string } }>('GET', `${path}?returnSubscription=true`);
+  }
+
+  it.each([
+    ['a dream without a plan', 'dream-ana-bicicleta', ulvane('MONTHLY', 'tier-ulvane-monthly-40')],
+    ['a switched-off dream turned back on weekly', 'dream-ana-festa', ulvane('WEEKLY', 'tier-ulvane-weekly-100')],
+  ])('of %s is today, when it charges first', async (_case, dreamId, activation) => {
+    const path = `/dreams/dream/${dreamId}`;
+    expect((await call('PATCH', path, activation)).status).toBe(200);
+
+    const dream = await subscribed(path);
+    expect(dream.chargeInterval).toBe(activation.chargeInterval);
+    expect([inSaoPaulo(dream.billingCycleAnchor), inSaoPaulo(dream.subscription.upcomingPaymentDate)]).toEqual([today(), today()]);
+  });
+
+  it('stays, with the next charge, when a running plan changes its amount', async () => {
+    const path = '/dreams/dream/dream-ana-reserva';
+    const before = await subscribed(path);
+
+    expect((await call('PATCH', path, { ...ulvane('MONTHLY', 'tier-ulvane-monthly-40'), chargeAmount: 200 })).status).toBe(200);
+
+    const after = await subscribed(path);
+    expect([after.billingCycleAnchor, after.subscription.upcomingPaymentDate]).toEqual([before.billingCycleAnchor, before.subscription.upcomingPaymentDate]);
+  });
+
+  it("of a new trip's travel plan is today, and the trip carries the plan's tier", async () => {
+    const created = await sandbox.json<{ id: string; subscriptionStatus: string }>('POST', '/dreams/dream', {
+      name: 'Viagem',
+      category: 'TRAVEL',
+      image: 'https://example.test/a.jpg',
+      travelDetails: { ...windows, nightsInDestination: 7, adults: 1, children: 0, infants: 0 },
+    });
+    const path = `/dreams/dream/${created.id}`;
+    const { estimates, chargeAmount, planConfiguration } = await sandbox.json<{
+      estimates: { id: string; average: number };
+      chargeAmount: { average: number };
+      planConfiguration: { id: string };
+    }>('POST', `${path}/estimates`, windows);
+    const budget = { estimateId: estimates.id, estimateType: 'AVERAGE', planConfiguration: planConfiguration.id, chargeAmount: chargeAmount.average / 100, desiredValue: estimates.average / 100, chargeInterval: 'MONTHLY', travelDetails: windows };
+
+    expect(await sandbox.json('PATCH', path, budget)).toMatchObject({ subscriptionStatus: 'PENDING', planConfiguration: { id: 'tier-orvanta-monthly', plan: { id: 'TAVRO-ORVANTA' } } });
+    expect(await sandbox.json('PATCH', path, { ...budget, subscriptionStatus: 'ACTIVE', paymentMethodId: 'pm_sandbox_visa' })).toMatchObject({
+      subscriptionStatus: 'ACTIVE',
+      planId: 'TAVRO-ORVANTA',
+      paymentMethodId: 'pm_sandbox_visa',
+      planConfiguration: { id: 'tier-orvanta-monthly', plan: { id: 'TAVRO-ORVANTA', isPoints: false } },
+    });
+    const trip = await subscribed(path);
+    expect([inSaoPaulo(trip.billingCycleAnchor), inSaoPaulo(trip.subscription.upcomingPaymentDate)]).toEqual([today(), today()]);
   });
 });

@@ -14,7 +14,8 @@ const bannerVariants = {
       title: 'Seus sonhos agora rendem pontos Esfera',
       subtitle: 'Guarde todo mês e acumule pontos para trocar por viagens.',
       titleColor: '#FFFFFF',
-      subtitleColor: '#E7DEFF',
+      // Light enough on the violet for small text to read (4.5:1).
+      subtitleColor: '#F2EDFF',
       backgroundColor: '#7040FE',
     },
     intermediateScreen: {

@@ -7,7 +7,7 @@ export const cashMovementsControlRoutes: SandboxRoutes = (service, context) => {
     const store = cashMovementsOf(context.state);
     return {
       orders: store.orders,
-      keys: store.keys.map((key) => ({ customerId: key.customerId, dreamId: key.dream.id, value: key.value, pixKey: key.pixKey })),
+      keys: store.keys.map((key) => ({ customerId: key.customerId, dreamId: key.dream.id, value: key.value, pixKey: key.pixKey, txid: key.txid })),
     };
   });
 };

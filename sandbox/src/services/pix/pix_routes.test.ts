@@ -1,13 +1,12 @@
+import { hasError, parsePix } from 'pix-utils';
+
+import { sandboxPayee } from '../../state/cash_movements';
 import { withSignedInSandbox } from '../../testing/signed_in_sandbox';
 
 const sandbox = withSignedInSandbox('52998224725');
 
-async function newKey(cents: unknown) {
-  const response = await fetch(`${sandbox.origin}/pix/dream/dream-ana-reserva/pix-qr-code`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${sandbox.token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ value: cents }),
-  });
+async function newKey(cents: unknown, dreamId = 'dream-ana-reserva') {
+  const response = await sandbox.call('POST', `/pix/dream/${dreamId}/pix-qr-code`, { value: cents });
   return { status: response.status, body: await response.json() };
 }
 
@@ -28,5 +27,28 @@ describe('a deposit key outside the limits', () => {
     for (let key = 2; key <= 10; key += 1) expect((await newKey(100)).status).toBe(201);
     expect(await newKey(100)).toMatchObject({ status: 400, body: { error: 'PIX_QRCODE_LIMIT' } });
     expect(await keysIssued()).toBe(10);
+  });
+});
+
+describe('deposit keys', () => {
+  it.each([100, 2550, 100000, 2000000])('of %i cents are BR Codes a Pix reader accepts, as is every other code issued', async (cents) => {
+    await sandbox.signInAs('98765432100');
+    expect((await newKey(cents, 'dream-helena-carro')).status).toBe(201);
+
+    const { keys } = await sandbox.control.cashMovements();
+    expect(keys.map((key) => key.value)).toEqual([5000, cents]);
+    for (const key of keys) {
+      const read = parsePix(key.pixKey);
+      if (hasError(read)) throw new Error(`${key.pixKey} is no BR Code: ${read.message}`);
+      expect(read).toMatchObject({
+        type: 'STATIC',
+        merchantName: sandboxPayee.name,
+        merchantCity: sandboxPayee.city,
+        pixKey: sandboxPayee.pixKey,
+        transactionAmount: key.value / 100,
+        txid: key.txid,
+      });
+    }
+    expect(new Set(keys.map((key) => key.txid)).size).toBe(keys.length);
   });
 });

@@ -1,18 +1,21 @@
 import type { SandboxRoutes } from '../../sandbox_context';
 import { pointsConversionsOf, pointsOf, type ConversionFigures } from '../../state/points_conversions';
+import { dreamFigures } from '../../state/dream_figures';
 import { forDream } from '../dreams/dream_answers';
 
 const noLimit: ConversionFigures = { pointsPerReal: 3, minimum: 1000, limit: 0, remaining: 0, available: 0, deposits: [] };
 const providers = new Set(['livelo', 'esfera']);
 const dayMs = 86_400_000;
 
-function remainingFigures(figures: ConversionFigures) {
+/** The month's limit left and what of it the dream's released money covers now. */
+function remainingFigures(figures: ConversionFigures, releasedCents: number) {
+  const available = Math.max(0, Math.min(figures.available, releasedCents));
   return {
     remaining: figures.remaining,
     remainingAsPoints: pointsOf(figures.remaining, figures.pointsPerReal),
-    available: figures.available,
-    availableAsPoints: pointsOf(figures.available, figures.pointsPerReal),
-    canIncreaseAvailable: figures.available < figures.remaining,
+    available,
+    availableAsPoints: pointsOf(available, figures.pointsPerReal),
+    canIncreaseAvailable: available < figures.remaining,
   };
 }
 
@@ -31,7 +34,7 @@ export const cashToPointsRoutes: SandboxRoutes = (service, context) => {
         minimumWithdrawalAmount: figures.minimum,
         limit: figures.limit,
         limitAsPoints: pointsOf(figures.limit, figures.pointsPerReal),
-        ...remainingFigures(figures),
+        ...remainingFigures(figures, dreamFigures(context.state, stored).releasedCents),
         transactions: figures.deposits.map(([daysAgo, amount]) => ({ createdAt: new Date(Date.now() - daysAgo * dayMs).toISOString(), amount })),
       };
     }),
@@ -46,12 +49,14 @@ export const cashToPointsRoutes: SandboxRoutes = (service, context) => {
         return reply.code(400).send({ error: 'BAD_REQUEST', message: '"amount" must be whole cents and "provider" livelo or esfera' });
       }
       const figures = pointsConversionsOf(context.state).get(String(stored.dream['id']));
-      if (figures === undefined || amount < figures.minimum || amount > figures.available || amount > figures.remaining) {
+      const releasedCents = dreamFigures(context.state, stored).releasedCents;
+      if (figures === undefined || amount < figures.minimum || amount > Math.min(figures.available, releasedCents) || amount > figures.remaining) {
         return reply.code(422).send({ error: 'POINTS_WITHDRAWAL_LIMIT', message: 'The amount is outside what the dream may convert this month.' });
       }
       figures.remaining -= amount;
       figures.available -= amount;
-      return { pointsWithdrawalDetails: remainingFigures(figures) };
+      stored.movements.push({ kind: 'converted', cents: amount });
+      return { pointsWithdrawalDetails: remainingFigures(figures, releasedCents - amount) };
     }),
   );
 };

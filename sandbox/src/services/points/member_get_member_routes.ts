@@ -1,20 +1,21 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
 import type { DemoCustomer } from '../../state/demo_customers';
-import { campaignRules, referralCodeOf, referralStandingOf, type ReferralStanding } from '../../state/referrals';
+import { campaignRules, hasPlanOn, referralCodeOf, referralStandingOf, type ReferralStanding } from '../../state/referrals';
+import type { SandboxState } from '../../state/sandbox_state';
 
 const providers: Readonly<Record<string, string>> = { livelo: 'LIVELO', esfera: 'ESFERA' };
 
-const referralAnswer = (customer: DemoCustomer, standing: ReferralStanding) => ({
+const referralAnswer = (state: SandboxState, customer: DemoCustomer, standing: ReferralStanding) => ({
   memberGetMemberToken: referralCodeOf(customer),
-  memberGetMemberData: { ...standing },
+  memberGetMemberData: { ...standing, hasActiveDream: hasPlanOn(state, customer) },
 });
 
 /** The main API's referral programme: the customer's code and standing, the programme choice and the rules. */
 export const memberGetMemberRoutes: SandboxRoutes = (service, context) => {
   service.get(
     '/member-get-member/token',
-    authorized(context, (customer) => referralAnswer(customer, referralStandingOf(context.state, customer))),
+    authorized(context, (customer) => referralAnswer(context.state, customer, referralStandingOf(context.state, customer))),
   );
 
   service.patch(
@@ -25,7 +26,7 @@ export const memberGetMemberRoutes: SandboxRoutes = (service, context) => {
       if (chosen === undefined) return reply.code(400).send({ error: 'BAD_REQUEST', message: '"provider" must be livelo or esfera' });
       const standing = referralStandingOf(context.state, customer);
       standing.provider = chosen;
-      return referralAnswer(customer, standing);
+      return referralAnswer(context.state, customer, standing);
     }),
   );
 

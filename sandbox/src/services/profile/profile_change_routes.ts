@@ -67,12 +67,6 @@ function changedCustomer(customer: DemoCustomer, body: Body): DemoCustomer {
   };
 }
 
-/** A profile with phone, birth date and address is no longer incomplete. */
-function withWarningsSettled(customer: DemoCustomer): DemoCustomer {
-  const complete = customer.phone !== null && customer.birthDate !== null && customer.address !== null;
-  return complete ? { ...customer, warnings: customer.warnings.filter((code) => code !== 'uncompleted_profile') } : customer;
-}
-
 function replaceCustomer(context: SandboxContext, changed: DemoCustomer): void {
   const { customers } = context.state;
   customers.splice(customers.findIndex((customer) => customer.id === changed.id), 1, changed);
@@ -91,7 +85,7 @@ export const profileChangeRoutes: SandboxRoutes = (service, context) => {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return badRequest(reply, 'The body must be a JSON object');
       const problem = problemOf(body as Body, textKeys);
       if (problem !== null) return badRequest(reply, problem);
-      replaceCustomer(context, withWarningsSettled(changedCustomer(customer, body as Body)));
+      replaceCustomer(context, changedCustomer(customer, body as Body));
       return { message: 'Profile updated.' };
     }),
   );

@@ -55,11 +55,18 @@ export function pointsBalancesOf(entries: readonly StatementEntry[], dreamId: st
   }));
 }
 
-/** A balance with the statement's pending money and points: what is released is the rest. */
+/**
+ * A balance with the statement's pending money and points: what is released is the rest. A long
+ * generated statement may list more recent card deposits than the balance holds: no more than the
+ * balance is held back.
+ */
 export function withPendingReleases(balance: JsonRecord, entries: readonly StatementEntry[], dreamId: string | null, now = Date.now()): JsonRecord {
   const pending = pendingMoneyOf(entries, dreamId, now);
-  const pendingCents = pending.reduce((cents, release) => cents + Math.round(Number(release['amount']) * 100), 0);
   const current = Math.round((balance['currentBalance'] as number) * 100);
+  const pendingCents = Math.min(
+    current,
+    pending.reduce((cents, release) => cents + Math.round(Number(release['amount']) * 100), 0),
+  );
   return {
     ...balance,
     pointsBalance: pointsBalancesOf(entries, dreamId, now),

@@ -48,11 +48,16 @@ describe('statement', () => {
     expect((await get('/transactions/tx-none')).status).toBe(404);
   });
 
-  it('generates a statement of any length for the benchmark', async () => {
+  it('generates a statement of any length for the benchmark, whose card deposits hold back no more than the balances have', async () => {
     await sandbox.control.setStatementLength('52998224725', 5000);
     const { body } = await get<WireEntry[]>('/transactions');
     expect(body).toHaveLength(5000);
     expect(new Set(body.map((entry) => entry.id)).size).toBe(5000);
+    for (const path of ['/balances', '/balances/dream-ana-salvador']) {
+      const { body: balance } = await get<{ currentBalance: number; releasedValue: number; unreleasedValue: number }>(path);
+      expect(balance.releasedValue).toBeGreaterThanOrEqual(0);
+      expect(balance.releasedValue + balance.unreleasedValue).toBeCloseTo(balance.currentBalance, 2);
+    }
     await expect(sandbox.control.setStatementLength('52998224725', -1)).rejects.toThrow('400');
   });
 });

@@ -39,7 +39,7 @@ describe('deposit keys', () => {
     const result = await repository().getUserAvailablePixKeys();
     if (result.kind !== 'success') throw new Error('no keys');
     expect(result.value).toHaveLength(1);
-    expect(result.value[0]).toMatchObject({ dreamName: 'Reserva de emergência', amount: new Decimal(50), expirationDate: { isUtc: false } });
+    expect(result.value[0]).toMatchObject({ dreamName: 'Reserva emergencial', amount: new Decimal(50), expirationDate: { isUtc: false } });
     expect(result.value[0]?.key).toMatch(/^000201.*br\.gov\.bcb\.pix/);
   });
 
@@ -133,7 +133,8 @@ describe('the account behind a Pix key', () => {
 
 describe('withdrawals', () => {
   it.each<[string, string, unknown, Decimal | PixKeyLookupFailure]>([
-    ['a dream with money', reserva, undefined, new Decimal('1350.5')],
+    // R$ 1.350,50 saved, of which yesterday's card deposit of R$ 150,00 is still held back.
+    ['a dream with money', reserva, undefined, new Decimal('1200.5')],
     ['a dream without a balance', 'dream-ana-bicicleta', undefined, new Decimal(0)],
     ['a released value sent as a text', reserva, { releasedValue: '150.50' }, new Decimal('150.5')],
     ['a missing released value', reserva, {}, TavroApiFailure.generalError()],
@@ -169,7 +170,7 @@ describe('withdrawals', () => {
 
   it.each([
     ['100.00', '100'],
-    ['1234.56', '1234.56'],
+    ['1123.45', '1123.45'],
     ['150.50', '150.5'],
   ])('sends R$ %s as the plain text %s', async (amount, text) => {
     expect(await repository().finishWithdrawal(order(amount), newOrderKey())).toEqual({ kind: 'success', value: true });

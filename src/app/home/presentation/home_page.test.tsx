@@ -77,14 +77,21 @@ describe('home', () => {
     expect(screen.queryByText('Novo sonho')).toBeNull();
   });
 
-  it('covers every amount while amounts are hidden, and uncovers them again', async () => {
+  it('covers every amount while amounts are hidden, with the eye selected, and uncovers them again', async () => {
     await renderHome();
+    const eye = () => screen.getByRole('button', { name: 'Esconder valores' });
     expect(screen.queryByTestId('home-total-saved-amount-hidden', hidden)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Esconder valores'));
+    expect(eye()).not.toBeSelected();
+
+    fireEvent.press(eye());
     expect(screen.getByTestId('home-total-saved-amount-hidden', hidden)).toBeTruthy();
-    expect(screen.getByText('R$\u00A09.202,50', hidden)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Mostrar valores'));
+    expect(screen.queryByText('R$\u00A09.202,50', hidden)).toBeNull();
+    expect(eye()).toBeSelected();
+
+    fireEvent.press(eye());
     expect(screen.queryByTestId('home-total-saved-amount-hidden', hidden)).toBeNull();
+    expect(screen.getByText('R$\u00A09.202,50')).toBeOnTheScreen();
+    expect(eye()).not.toBeSelected();
   });
 
   it('redraws the amounts on the switch, not the cards that hold them', async () => {

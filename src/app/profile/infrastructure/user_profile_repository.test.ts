@@ -129,7 +129,8 @@ describe('fillProfileInfo', () => {
 
     expect(result.kind).toBe('success');
     const profile = await profileOf(carlosCpf);
-    expect(profile.warnings).toEqual([]);
+    // Carlos has no dream yet.
+    expect(profile.warnings).toEqual(['unexistentDream']);
     expect(profile.birthDate?.formattedString).toBe('05/03/1990');
     expect(profile.address).toMatchObject({ addressLine1: 'Avenida Paulista', stateProvince: 'SP' });
   });
@@ -146,7 +147,7 @@ describe('fillProfileInfo', () => {
     });
 
     expect(result).toEqual(failed(TavroApiFailure.generalError()));
-    expect((await profileOf(carlosCpf)).warnings).toEqual(['incompleteProfile']);
+    expect((await profileOf(carlosCpf)).warnings).toEqual(['incompleteProfile', 'unexistentDream']);
   });
 });
 

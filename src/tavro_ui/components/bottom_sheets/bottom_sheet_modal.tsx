@@ -1,11 +1,14 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Animated, Modal, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { palette, withOpacity } from '../../theme/palette';
 import { useNativeDriver } from '../display/native_driver';
+import { holdFocusIn } from './sheet_focus';
 
 export interface BottomSheetModalProps {
   readonly visible: boolean;
+  /** The sheet's name for screen readers: its title. */
+  readonly title: string;
   /** False keeps the sheet up against the back button, taps outside and dragging. */
   readonly isDismissible: boolean;
   /** The user closed a dismissible sheet without choosing anything. */
@@ -22,20 +25,28 @@ const dismissDistance = 100;
  * Presents a sheet over the page, sliding up from the bottom, and down again when it is no longer
  * `visible`: give it the sheet it showed until it has gone.
  */
-export function BottomSheetModal({ visible, isDismissible, onDismiss, children }: BottomSheetModalProps) {
+export function BottomSheetModal({ visible, title, isDismissible, onDismiss, children }: BottomSheetModalProps) {
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(height)).current;
   // Where the sheet slides from and to; a resize does not slide it again.
   const offscreen = useRef(height);
   offscreen.current = height;
   const touchStartY = useRef(0);
+  const sheet = useRef<View>(null);
+  const releaseFocus = useRef<() => void>(null);
+  const giveFocusBack = () => {
+    releaseFocus.current?.();
+    releaseFocus.current = null;
+  };
 
   useEffect(() => {
     if (visible) offset.setValue(offscreen.current);
     const slide = Animated.timing(offset, { toValue: visible ? 0 : offscreen.current, duration: slideDurationMs, useNativeDriver });
     slide.start();
+    if (!visible) giveFocusBack();
     return () => slide.stop();
   }, [visible, offset]);
+  useEffect(() => giveFocusBack, []);
 
   const dismissIfAllowed = () => {
     if (isDismissible) onDismiss();
@@ -50,16 +61,33 @@ export function BottomSheetModal({ visible, isDismissible, onDismiss, children }
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={dismissIfAllowed}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dismissIfAllowed}
+      onShow={() => {
+        giveFocusBack();
+        releaseFocus.current = holdFocusIn(sheet.current);
+      }}
+      aria-label={title}
+    >
       <View style={styles.screen}>
-        <Pressable
+        {/*
+          Only for a tap outside, and nothing the focus can land on: screen readers and the keyboard
+          close the sheet by its buttons or by going back.
+        */}
+        <View
           testID="bottom-sheet-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={dismissIfAllowed}
-          accessible={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismissIfAllowed}
         />
         <Animated.View
+          ref={sheet}
           testID="bottom-sheet"
+          accessibilityViewIsModal
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           onTouchStart={({ nativeEvent }) => {
             touchStartY.current = nativeEvent.pageY;
@@ -79,5 +107,6 @@ export function BottomSheetModal({ visible, isDismissible, onDismiss, children }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(palette.black, 0.54) },
-  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // Focused as a whole only to bring the focus in, so it draws no focus ring of its own.
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, outlineWidth: 0, outlineStyle: 'solid' },
 });

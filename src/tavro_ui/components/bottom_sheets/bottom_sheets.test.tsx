@@ -17,7 +17,7 @@ const sheetProps: TavroModalBottomSheetProps = {
 function renderPresented(isDismissible: boolean) {
   const onDismiss = jest.fn();
   render(
-    <BottomSheetModal visible isDismissible={isDismissible} onDismiss={onDismiss}>
+    <BottomSheetModal visible title={sheetProps.title} isDismissible={isDismissible} onDismiss={onDismiss}>
       <TavroModalBottomSheet {...sheetProps} isDismissible={isDismissible} />
     </BottomSheetModal>,
   );
@@ -41,7 +41,7 @@ describe('BottomSheetModal', () => {
     const onDismiss = renderPresented(false);
 
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }), 'responderRelease');
     const claimed = drag(200);
 
     expect(claimed).toBe(false);
@@ -50,7 +50,7 @@ describe('BottomSheetModal', () => {
 
   it.each([
     ['the back button', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['a tap outside', () => fireEvent(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }), 'responderRelease')],
     ['a long drag down', () => drag(200)],
   ])('closes a dismissible sheet on %s', (_, close) => {
     const onDismiss = renderPresented(true);
@@ -62,6 +62,14 @@ describe('BottomSheetModal', () => {
     const onDismiss = renderPresented(true);
     drag(40);
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('is named by its title and keeps screen readers in the sheet, away from its backdrop', () => {
+    renderPresented(true);
+
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Cancelar plano');
+    expect(screen.getByTestId('bottom-sheet').props.accessibilityViewIsModal).toBe(true);
+    expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
   });
 });
 

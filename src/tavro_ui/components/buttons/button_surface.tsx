@@ -16,6 +16,8 @@ export interface ButtonSurfaceProps {
   readonly padding?: { readonly horizontal: number; readonly vertical: number };
   readonly accessibilityLabel?: string;
   readonly busy?: boolean;
+  /** A button that stands for a setting says whether the setting is on. */
+  readonly selected?: boolean;
   readonly testID?: string;
   readonly children: (colors: ButtonColors) => ReactNode;
 }
@@ -29,6 +31,7 @@ export function ButtonSurface({
   padding,
   accessibilityLabel,
   busy,
+  selected,
   testID,
   children,
 }: ButtonSurfaceProps) {
@@ -43,7 +46,9 @@ export function ButtonSurface({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy }}
+      accessibilityState={{ disabled, busy, selected }}
+      // Browsers know such a button as a pressed one.
+      aria-pressed={selected}
       {...handlers}
       onLongPress={
         onHoldStart === undefined

@@ -45,7 +45,6 @@ export function ButtonWithIllustration({
       color={tappable ? backgroundColor : palette.neutral100}
       borderRadius={16}
       padding={20}
-      accessibilityLabel={`${title}. ${subtitle}`}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View

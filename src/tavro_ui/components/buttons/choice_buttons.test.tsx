@@ -22,15 +22,17 @@ describe.each([
 
   it('picks its value when tapped while another one is selected', () => {
     const onChanged = renderOption({ id: 1 }, { id: 2 });
-    fireEvent.press(screen.getByRole('button'));
+    const option = screen.getByRole('radio', { name: 'Opção' });
+    expect(option).not.toBeChecked();
+    fireEvent.press(option);
     expect(onChanged).toHaveBeenCalledWith({ id: 1 });
   });
 
   it('does not call its change action when tapped while already selected', () => {
     // Equal by value, as a group value rebuilt from a state is a new object.
     const onChanged = renderOption({ id: 1 }, { id: 1 });
-    const option = screen.getByRole('button');
-    expect(option.props.accessibilityState).toMatchObject({ checked: true });
+    const option = screen.getByRole('radio', { name: 'Opção' });
+    expect(option).toBeChecked();
     fireEvent.press(option);
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -87,14 +89,14 @@ describe('CardActionButton', () => {
 describe('ButtonWithIllustration', () => {
   it('is disabled without a tap action', () => {
     render(<ButtonWithIllustration illustration={{ asset: 'target' }} title="Sonho" subtitle="Crie um sonho" />);
-    expect(screen.getByRole('button', { name: 'Sonho. Crie um sonho' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Crie um sonho' })).toBeDisabled();
   });
 
   it('as a service picker shows its badge and calls its tap action', () => {
     const onTap = jest.fn();
     render(<ServicePickerButton asset="chart" title="Pix" description="Depositar" badgeText="Novo" onTap={onTap} />);
     expect(screen.getByText('Novo')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Pix. Depositar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Depositar' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,6 +37,7 @@ export function RadioRow<T>({ value, groupValue, onChanged, title, subtitle, lea
       color={color}
       borderRadius={16}
       systemSplashColor={false}
+      role="radio"
       checked={selected}
     >
       <View

@@ -13,6 +13,8 @@ export interface TavroIconButtonProps {
   readonly icon: IconGlyph;
   readonly iconSize?: number;
   readonly semanticsLabel: string;
+  /** The button turns a setting on and off, which is on now. */
+  readonly selected?: boolean;
   /** Absent disables the button. */
   readonly onPress?: () => void;
   /** A held press begins and ends (a long press), for controls that repeat while held. */
@@ -35,6 +37,7 @@ export function TavroIconButton({
   icon,
   iconSize = defaultIconSize,
   semanticsLabel,
+  selected,
   onPress,
   onHoldStart,
   onHoldEnd,
@@ -49,6 +52,7 @@ export function TavroIconButton({
       onHoldEnd={onHoldEnd}
       padding={noPadding}
       accessibilityLabel={semanticsLabel}
+      selected={selected}
     >
       {(colors) => <TavroIcon icon={icon} color={colors.label} size={iconSize} />}
     </ButtonSurface>

@@ -7,20 +7,34 @@ import { palette } from '../../theme/palette';
 import { Touchable } from './touchable';
 
 describe('Touchable', () => {
-  it('calls its tap action and is announced as an enabled button', () => {
+  it('calls its tap action and is announced as an enabled button, with no checked state', () => {
     const onTap = jest.fn();
     render(
-      <Touchable onTap={onTap} hint="Abre os detalhes" checked>
+      <Touchable onTap={onTap} hint="Abre os detalhes">
         <Text>Detalhes</Text>
       </Touchable>,
     );
     const area = screen.getByRole('button');
     expect(area).toBeEnabled();
-    expect(area.props.accessibilityState).toMatchObject({ checked: true });
+    expect(area.props.accessibilityState.checked).toBeUndefined();
     expect(area.props.accessibilityHint).toBe('Abre os detalhes');
 
     fireEvent.press(area);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['checkbox', <Touchable key="checkbox" onTap={jest.fn()} role="checkbox" checked />],
+    ['radio', <Touchable key="radio" onTap={jest.fn()} role="radio" checked />],
+    ['switch', <Touchable key="switch" onTap={jest.fn()} role="switch" toggled />],
+  ] as const)('as a %s says it is checked', (role, area) => {
+    render(area);
+    expect(screen.getByRole(role)).toBeChecked();
+  });
+
+  it('says whether the part it opens is open', () => {
+    render(<Touchable onTap={jest.fn()} expanded={false} />);
+    expect(screen.getByRole('button')).toBeCollapsed();
   });
 
   it('without a tap action is announced as disabled and draws no press feedback', () => {

@@ -8,16 +8,23 @@ import { transitionable, useStyleTransition } from './use_style_transition';
 const TransitionablePressable = transitionable(Pressable);
 const colorTransitionMs = 200;
 
-export interface TouchableProps {
+/**
+ * A control the area stands for, announced in place of the button role. Only these roles have a
+ * checked state, so only with one of them can the area say it is checked (a switch says toggled).
+ */
+type ControlAnnouncement =
+  | { readonly role?: undefined; readonly checked?: undefined; readonly toggled?: undefined }
+  | { readonly role: 'checkbox' | 'radio'; readonly checked: boolean; readonly toggled?: undefined }
+  | { readonly role: 'switch'; readonly toggled: boolean; readonly checked?: undefined };
+
+export type TouchableProps = ControlAnnouncement & {
   /** Absent makes the area inert and announced as disabled. */
   readonly onTap?: () => void;
   readonly borderRadius?: number;
   /** Announced as a button. */
   readonly button?: boolean;
-  /** A control the area stands for, announced in place of the button role with `checked`/`toggled`. */
-  readonly role?: 'switch' | 'checkbox';
-  readonly checked?: boolean;
-  readonly toggled?: boolean;
+  /** The area opens and closes a part of the screen, which is open now. */
+  readonly expanded?: boolean;
   readonly hint?: string;
   readonly color?: string;
   readonly padding?: number;
@@ -26,7 +33,7 @@ export interface TouchableProps {
   readonly accessibilityLabel?: string;
   readonly testID?: string;
   readonly children?: ReactNode;
-}
+};
 
 /** A tappable area around any content, with press feedback and a 48 by 48 minimum target. */
 export function Touchable({
@@ -36,6 +43,7 @@ export function Touchable({
   role,
   checked,
   toggled,
+  expanded,
   hint,
   color = palette.transparent,
   padding,
@@ -48,6 +56,8 @@ export function Touchable({
   const background = useStyleTransition({ backgroundColor: color }, colorTransitionMs);
   const splashColor = withOpacity(systemSplashColor ? palette.black : palette.primary500, 0.06);
   const highlightColor = withOpacity(systemSplashColor ? palette.black : palette.primary600, 0.03);
+  // React Native knows one checked state; a switch's is announced through it too.
+  const checkedState = role === 'switch' ? toggled : checked;
   return (
     <TransitionablePressable
       testID={testID}
@@ -56,10 +66,10 @@ export function Touchable({
       accessibilityRole={role ?? (button ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
-      // React Native knows one checked state; a toggle is announced through it too. The browser
-      // build reads it only from the ARIA property.
-      accessibilityState={{ disabled, checked: checked ?? toggled }}
-      aria-checked={checked ?? toggled}
+      accessibilityState={{ disabled, checked: checkedState, expanded }}
+      // The browser build reads these states only from their ARIA properties.
+      aria-checked={checkedState}
+      aria-expanded={expanded}
       android_ripple={disabled ? undefined : { color: splashColor, borderless: false }}
       style={{ ...background, borderRadius, overflow: 'hidden', padding }}
     >

@@ -1,13 +1,29 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 
+/** What screen readers say in place of a hidden amount. */
+export const hiddenAmountLabel = 'valor oculto';
+
+const InsideHiddenAmount = createContext(false);
+
+// The figure space is as wide as a digit in the app's fonts, so a blanked amount keeps its size.
+const figureSpace = '\u2007';
+
+/**
+ * A text as it is drawn: inside a hidden amount its digits are blanked, so no amount is left in
+ * the screen's text for anyone to read, while the text keeps the width the grey block covers.
+ */
+export function useHiddenAmountText(text: string): string {
+  return useContext(InsideHiddenAmount) ? text.replace(/\d/g, figureSpace) : text;
+}
+
 /**
  * An amount that the hide-amounts switch can cover: a grey rounded block of the amount's own
- * size is drawn over it, and the amount stays in place underneath, so the layout does not jump
- * when amounts are shown again. The block hugs the amount at the start of the line, or in its
- * middle with `align` "center".
+ * size is drawn over it, screen readers read "valor oculto", and the amount's texts, drawn without
+ * their digits underneath, keep its place, so the layout does not jump when amounts are shown
+ * again. The block hugs the amount at the start of the line, or in its middle with `align` "center".
  */
 export function HiddenAmount({
   isHidden,
@@ -22,14 +38,14 @@ export function HiddenAmount({
   /** The amount's own test id: its cover is `${testID}-hidden`, or "amount-hidden" without one. */
   readonly testID?: string;
 }): React.JSX.Element {
+  const frame = [styles.frame, align === 'center' && styles.centred];
+  if (!isHidden) return <View style={frame}>{children}</View>;
   return (
-    <View
-      style={[styles.frame, align === 'center' && styles.centred]}
-      accessibilityElementsHidden={isHidden}
-      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-      {isHidden ? <View style={styles.cover} testID={testID === undefined ? 'amount-hidden' : `${testID}-hidden`} /> : null}
+    <View style={frame} accessible role="img" accessibilityLabel={hiddenAmountLabel}>
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <InsideHiddenAmount.Provider value>{children}</InsideHiddenAmount.Provider>
+      </View>
+      <View style={styles.cover} testID={testID === undefined ? 'amount-hidden' : `${testID}-hidden`} />
     </View>
   );
 }
@@ -37,5 +53,5 @@ export function HiddenAmount({
 const styles = StyleSheet.create({
   frame: { alignSelf: 'flex-start', minHeight: 18 },
   centred: { alignSelf: 'center' },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.neutral300, borderRadius: 6 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.neutral300, borderRadius: 8 },
 });

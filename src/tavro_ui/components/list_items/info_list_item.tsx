@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IconGlyph } from '../../assets/icons/icon_glyph';
 import { palette } from '../../theme/palette';
+import { HiddenAmount } from '../display/hidden_amount';
 import { TavroIcon } from '../images/tavro_icon';
 import { TavroText } from '../text/tavro_text';
 import type { PaddingStyle } from './padding_style';
@@ -31,13 +32,9 @@ export function InfoListItem({
       <TavroIcon icon={icon} color={palette.neutral600} />
       <View style={styles.texts}>
         <TavroText text={label} color={palette.neutral600} maxScaleFactor={2.5} />
-        <View>
-          {/* Hidden values keep their place so the row does not jump when the switch flips. */}
-          <View aria-hidden={hideContent} style={hideContent && styles.unreadable}>
-            <TavroText.bodyText1 text={value} maxScaleFactor={2.5} />
-          </View>
-          {hideContent && <View style={styles.cover} />}
-        </View>
+        <HiddenAmount isHidden={hideContent}>
+          <TavroText.bodyText1 text={value} maxScaleFactor={2.5} />
+        </HiddenAmount>
       </View>
       {trailing}
     </View>
@@ -47,6 +44,4 @@ export function InfoListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   texts: { flex: 1 },
-  unreadable: { opacity: 0 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.neutral300, borderRadius: 8 },
 });

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentProps, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -98,6 +98,14 @@ describe('TavroScaffold', () => {
     render(<TavroScaffold title="Oculto" hideAppBar body={body} />);
     expect(screen.queryByText('Oculto')).toBeNull();
     expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
+  });
+
+  it('gives its body, and not the app bar, the main landmark', () => {
+    render(<TavroScaffold title="Perfil" body={body} />);
+    // Not a stop of a screen reader on phones, so the queries by role leave it out.
+    const main = within(screen.UNSAFE_getByProps({ role: 'main' }));
+    expect(main.getByText('Conteúdo')).toBeOnTheScreen();
+    expect(main.queryByText('Perfil')).toBeNull();
   });
 });
 

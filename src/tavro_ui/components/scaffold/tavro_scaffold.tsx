@@ -66,7 +66,10 @@ export function TavroScaffold({
           leading={leading}
         />
       )}
-      <View style={styles.body}>{body}</View>
+      {/* The browser's landmark of the page's own content, past the app bar. */}
+      <View style={styles.body} role="main">
+        {body}
+      </View>
     </View>
   );
 }

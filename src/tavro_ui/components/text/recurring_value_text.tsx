@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { toNativeTextStyle, type TavroTextStyle } from '../../theme/text_style';
+import { useHiddenAmountText } from '../display/hidden_amount';
 import { useTextScale } from './text_scale';
 
 export interface RecurringValueTextProps {
@@ -18,9 +19,11 @@ const defaultMaxScaleFactor = 4;
 /** "R$ 50,00 / semana" on one line, read aloud as its semantics label. */
 export function RecurringValueText({ value, period, valueStyle, periodStyle, semanticsLabel }: RecurringValueTextProps) {
   const textScale = useTextScale(defaultMaxScaleFactor);
+  const drawnValue = useHiddenAmountText(value);
+  const spokenValue = useHiddenAmountText(semanticsLabel);
   return (
-    <Text allowFontScaling={false} accessibilityLabel={semanticsLabel} numberOfLines={1}>
-      <Text style={toNativeTextStyle(valueStyle, textScale)}>{value}</Text>
+    <Text allowFontScaling={false} accessibilityLabel={spokenValue} numberOfLines={1}>
+      <Text style={toNativeTextStyle(valueStyle, textScale)}>{drawnValue}</Text>
       <Text style={toNativeTextStyle(periodStyle, textScale)}>{` / ${period}`}</Text>
     </Text>
   );

@@ -82,4 +82,19 @@ describe('TavroText', () => {
     expect(screen.queryByRole('header', { name: 'Sem cabeçalho' })).toBeNull();
     expect(screen.getByLabelText('dez reais')).toBeTruthy();
   });
+
+  it.each([
+    ['h2', TavroText.h2, 2],
+    ['h3', TavroText.h3, 3],
+    ['h4', TavroText.h4, 4],
+    ['h5', TavroText.h5, 5],
+  ])('gives a %s heading its level, so a sheet\'s title ranks under its page\'s', (_type, Heading, level) => {
+    render(<Heading text="Título" />);
+    expect(screen.getByRole('header', { name: 'Título' }).props['aria-level']).toBe(level);
+  });
+
+  it('leaves a title type out of the headings when told, as a line of a longer heading', () => {
+    render(<TavroText.h2 text="nós acreditamos" isHeader={false} />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
 });

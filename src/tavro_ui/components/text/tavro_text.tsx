@@ -11,6 +11,7 @@ import {
   type TextStyleType,
 } from '../../theme/text_style';
 import { textThemeSlotOf } from '../../theme/text_theme';
+import { useHiddenAmountText } from '../display/hidden_amount';
 import { useTextScale } from './text_scale';
 
 export type TextOverflow = 'ellipsis' | 'clip';
@@ -40,12 +41,15 @@ export interface TypedTavroTextProps extends CommonTextProps {
   readonly decoration?: TextDecoration;
   /** Replaces the type's theme style entirely. */
   readonly style?: TavroTextStyle;
+  /** A title type is announced as a heading unless this says otherwise (a line of a heading made of several). */
+  readonly isHeader?: boolean;
 }
 
 interface TavroTextViewProps extends CommonTextProps {
   readonly style: TavroTextStyle;
   readonly maxScaleFactor: number;
-  readonly isHeader: boolean;
+  /** Announced as a heading of this level; none for plain text. */
+  readonly headingLevel: number | null;
 }
 
 function TavroTextView({
@@ -55,24 +59,27 @@ function TavroTextView({
   overflow,
   textAlign,
   maxScaleFactor,
-  isHeader,
+  headingLevel,
   semanticsLabel,
   testID,
 }: TavroTextViewProps) {
   const theme = useTavroTheme();
   const textScale = useTextScale(maxScaleFactor);
   const resolvedOverflow = overflow ?? (maxLines === undefined ? undefined : 'ellipsis');
+  const drawnText = useHiddenAmountText(text);
+  const spokenText = useHiddenAmountText(semanticsLabel ?? '');
   return (
     <Text
       testID={testID}
       allowFontScaling={false}
-      accessibilityRole={isHeader ? 'header' : undefined}
-      accessibilityLabel={semanticsLabel}
+      accessibilityRole={headingLevel === null ? undefined : 'header'}
+      aria-level={headingLevel ?? undefined}
+      accessibilityLabel={semanticsLabel === undefined ? undefined : spokenText}
       numberOfLines={maxLines}
       ellipsizeMode={resolvedOverflow === undefined ? undefined : resolvedOverflow === 'ellipsis' ? 'tail' : 'clip'}
       style={[toNativeTextStyle(mergeTextStyles(theme.textTheme.bodyMedium, style), textScale), { textAlign }]}
     >
-      {text}
+      {drawnText}
     </Text>
   );
 }
@@ -83,17 +90,18 @@ function TavroTextGeneral({ color, fontSize, fontWeight, lineHeight, maxScaleFac
       {...rest}
       style={{ color, fontSize, fontWeight, lineHeight }}
       maxScaleFactor={maxScaleFactor}
-      isHeader={false}
+      headingLevel={null}
     />
   );
 }
 
-const headerTypes: ReadonlySet<TextStyleType> = new Set(['h2', 'h3', 'h4', 'h5']);
+// The title types are headings, each of the level its name says.
+const headingLevels: Partial<Record<TextStyleType, number>> = { h2: 2, h3: 3, h4: 4, h5: 5 };
 
 const defaultCaps: Partial<Record<TextStyleType, number>> = { h2: 1, h3: 1, h5: 1.2, h4: 2, subtitle1: 2 };
 
 function typedForm(type: TextStyleType) {
-  function TypedTavroText({ color, decoration, style, maxScaleFactor, ...rest }: TypedTavroTextProps) {
+  function TypedTavroText({ color, decoration, style, maxScaleFactor, isHeader = true, ...rest }: TypedTavroTextProps) {
     const theme = useTavroTheme();
     const baseStyle = style ?? mergeTextStyles(theme.textTheme[textThemeSlotOf[type]], { color });
     return (
@@ -101,7 +109,7 @@ function typedForm(type: TextStyleType) {
         {...rest}
         style={mergeTextStyles(baseStyle, { decoration })}
         maxScaleFactor={maxScaleFactor ?? defaultCaps[type] ?? 4}
-        isHeader={headerTypes.has(type)}
+        headingLevel={isHeader ? (headingLevels[type] ?? null) : null}
       />
     );
   }

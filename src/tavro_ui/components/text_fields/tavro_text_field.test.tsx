@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import type { Decimal } from '@common/money';
 
@@ -135,5 +136,36 @@ describe('TavroTextField', () => {
       controller.text = 'ana@exemplo.com';
     });
     expect(screen.getByLabelText('Email').props.value).toBe('ana@exemplo.com');
+  });
+});
+
+describe('TavroTextField error for screen readers', () => {
+  const field = (errorMessage?: string) => (
+    <TavroTextField controller={new TextEditingController('111.111.111-11')} labelText="CPF" helperText="Só os números" errorMessage={errorMessage} />
+  );
+  const input = () => screen.getByLabelText('CPF');
+  /** The view the field names as its description, which holds the text under it. */
+  const description = () => screen.UNSAFE_getByProps({ nativeID: input().props['aria-describedby'] });
+
+  it('marks the field invalid, ties the error to it and reads a new error out once', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    // The other tests' errors were read out too.
+    announce.mockClear();
+    render(field());
+    expect(input().props).toMatchObject({ 'aria-invalid': false, accessibilityHint: 'Só os números' });
+    expect(within(description()).getByText('Só os números')).toBeOnTheScreen();
+    expect(description().props).toMatchObject({ role: undefined, accessibilityLiveRegion: 'none' });
+
+    screen.rerender(field('CPF inválido'));
+    screen.rerender(field('CPF inválido'));
+
+    expect(input().props).toMatchObject({ 'aria-invalid': true, accessibilityHint: 'CPF inválido' });
+    expect(within(description()).getByText('CPF inválido')).toBeOnTheScreen();
+    expect(description().props).toMatchObject({ role: 'alert', accessibilityLiveRegion: 'polite' });
+    expect(announce.mock.calls).toEqual([['CPF inválido']]);
+
+    screen.rerender(field());
+    expect(input().props['aria-invalid']).toBe(false);
+    announce.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode, type Ref } from 'react';
+import React, { useEffect, useId, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 
 import { palette } from '../../theme/palette';
@@ -8,6 +8,7 @@ import type { TextInputFormatter } from '../../utils/masks/tavro_text_input_mask
 import { Touchable } from '../buttons/touchable';
 import { TavroIcon } from '../images/tavro_icon';
 import { TavroText } from '../text/tavro_text';
+import { announceFieldError } from './field_error_announcement';
 import { fieldIcons } from './field_icons';
 import { mediumImpact } from './haptic_feedback';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
@@ -135,7 +136,12 @@ export function TextFieldView({
       : (decorationTheme.hintStyle.color ?? palette.neutral600);
   const fillColor = type === 'large' ? (enabled ? palette.white : palette.neutral100) : decorationTheme.fillColor;
   const bottomText = errorMessage ?? helperText;
+  const bottomTextId = useId();
   const { contentPadding } = decorationTheme;
+
+  useEffect(() => {
+    if (errorMessage !== undefined) announceFieldError(errorMessage);
+  }, [errorMessage]);
 
   const onChangeText = (typed: string) => {
     const formatted = inputFormatters.reduce((current, formatter) => formatter.format(current), typed);
@@ -172,6 +178,10 @@ export function TextFieldView({
             ref={inputRef}
             testID={testID}
             accessibilityLabel={labelText ?? hintText}
+            // The text under the field is read with it: on phones as its hint, in the browser as its description.
+            accessibilityHint={bottomText}
+            aria-describedby={bottomText === undefined ? undefined : bottomTextId}
+            aria-invalid={errorMessage !== undefined}
             value={text}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
@@ -201,7 +211,14 @@ export function TextFieldView({
         {trailingAction !== undefined && <TrailingAction action={trailingAction} />}
       </View>
       {bottomText !== undefined && (
-        <View style={{ paddingHorizontal: contentPadding.left, paddingTop: 4 }}>
+        <View
+          // A new error is a new element, so screen readers read it out as it appears.
+          key={errorMessage === undefined ? 'helper' : 'error'}
+          nativeID={bottomTextId}
+          role={errorMessage === undefined ? undefined : 'alert'}
+          accessibilityLiveRegion={errorMessage === undefined ? 'none' : 'polite'}
+          style={{ paddingHorizontal: contentPadding.left, paddingTop: 4 }}
+        >
           <TavroText.caption
             text={bottomText}
             maxLines={fieldTextMaxLines}

@@ -65,6 +65,7 @@ export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
         <LoadingBoundary fallback={null}>
           <BottomSheetModal
             visible={shown !== null}
+            title={drawn.props.title ?? ''}
             isDismissible={shown?.sheet.props.isDismissible ?? true}
             onDismiss={() => shown?.finish(undefined)}
           >

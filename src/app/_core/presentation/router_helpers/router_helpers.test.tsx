@@ -130,7 +130,7 @@ describe('showAppModalBottomSheet', () => {
     );
     expect(screen.getByRole('button', { name: 'Usar apenas senha' })).toBeOnTheScreen();
 
-    await step(() => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+    await step(() => fireEvent(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }), 'responderRelease'));
 
     expect(result).toBeUndefined();
     expect(enable).not.toHaveBeenCalled();
@@ -145,7 +145,7 @@ describe('showAppModalBottomSheet', () => {
       ),
     );
 
-    await step(() => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+    await step(() => fireEvent(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }), 'responderRelease'));
 
     expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
   });

@@ -45,3 +45,13 @@ describe('AppIntroView background', () => {
     expect(nightSkies()).toHaveLength(0);
   });
 });
+
+describe('AppIntroView slogan', () => {
+  it('is one heading of its two lines', () => {
+    renderIntro();
+
+    const [heading, ...others] = screen.getAllByRole('header');
+    expect(others).toEqual([]);
+    expect(heading).toHaveTextContent(/^nós acreditamos\s*no seu futuro/);
+  });
+});

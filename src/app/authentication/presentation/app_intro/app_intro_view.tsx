@@ -53,12 +53,15 @@ export function AppIntroView({ backgroundPicture, highlightColor, state, onSignI
           <TavroLogo />
         </View>
         <View style={styles.fill} />
-        <TavroText.h2 text={texts.appIntroWeBelieve} color={palette.white} maxScaleFactor={1} />
-        <FadeAnimatedViews
-          views={phrases.map((phrase) => (
-            <TavroText.h2 key={phrase} text={phrase} color={highlightColor} maxScaleFactor={1} />
-          ))}
-        />
+        {/* The slogan's two lines are one heading: "nós acreditamos" and the phrase shown now. */}
+        <View accessible accessibilityRole="header" aria-level={2}>
+          <TavroText.h2 text={texts.appIntroWeBelieve} color={palette.white} maxScaleFactor={1} isHeader={false} />
+          <FadeAnimatedViews
+            views={phrases.map((phrase) => (
+              <TavroText.h2 key={phrase} text={phrase} color={highlightColor} maxScaleFactor={1} isHeader={false} />
+            ))}
+          />
+        </View>
         <View style={styles.gap40} />
         {state.type === 'initial' && <ActionArea form={state} onSignInOrSignUp={onSignInOrSignUp} />}
       </View>

@@ -45,7 +45,7 @@ describe('SignInPasswordView', () => {
     renderView(typed);
     const field = screen.UNSAFE_getByType(TextInput);
 
-    expect(field.props).toMatchObject({ secureTextEntry: true, autoCorrect: false, autoCapitalize: 'none', autoComplete: 'password' });
+    expect(field.props).toMatchObject({ secureTextEntry: true, autoCorrect: false, autoCapitalize: 'none', autoComplete: 'current-password' });
   });
 
   it('starts the password reset from "Esqueci a senha"', () => {

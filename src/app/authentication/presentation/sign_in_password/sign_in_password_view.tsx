@@ -48,7 +48,7 @@ export function SignInPasswordView({
             obscureText={!form.isShowingPassword}
             autocorrect={false}
             autofocus
-            autofillHint="password"
+            autofillHint="current-password"
             capitalization="none"
             errorMessage={form.hasErrorMessage ? texts.signInPasswordInvalid : undefined}
             trailingAction={new ShowAndHideTextFieldAction(form.isShowingPassword, onShowOrHidePassword)}

@@ -99,7 +99,7 @@ describe('sign-up pages', () => {
 
     jest.useFakeTimers();
     try {
-      await step(() => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+      await step(() => fireEvent(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }), 'responderRelease'));
       await step(() => jest.advanceTimersByTime(199));
       expect(screen.queryByText('Qual seu melhor email?')).toBeNull();
       await step(() => jest.advanceTimersByTime(1));

@@ -30,7 +30,7 @@ export function ExpandableArea({ onTap, expanded, row, children, testID }: Expan
   );
   if (onTap === undefined) return <View testID={testID}>{content}</View>;
   return (
-    <Touchable onTap={onTap} toggled={expanded} hint={texts.balanceShowDetailsHint} testID={testID}>
+    <Touchable onTap={onTap} expanded={expanded} hint={texts.balanceShowDetailsHint} testID={testID}>
       {content}
     </Touchable>
   );

@@ -220,6 +220,12 @@ describe('opening pages', () => {
     expect(isExpectedExtra(pushed.extra)).toBe(true);
   });
 
+  it('the plan picker of a switched-off plan turned on again has no next deposit, whatever its subscription once had next: it saves first today', async () => {
+    const { bloc, states, root } = await shown({ ...subscribed, subscriptionStatus: 'canceled' });
+    bloc.add(DreamDetailsEvent.openPlanPicker(root));
+    expect(lastPush(states).extra).toMatchObject({ nextDepositAt: null });
+  });
+
   it('the plan picker opens full screen with both editions, not resuming, telling a paused plan', async () => {
     const paused = { ...subscribed, subscriptionStatus: 'paused' as const };
     const { bloc, states, root } = await shown(paused);

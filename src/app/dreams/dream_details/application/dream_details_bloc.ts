@@ -205,7 +205,8 @@ export class DreamDetailsBloc extends Bloc<DreamDetailsEvent, DreamDetailsState>
     return new PlanPickerCubitParams({
       dream,
       onFinishFlow: () => this.reloadAndReturn(rootBloc),
-      nextDepositAt: state.subscription?.upcomingPaymentDate ?? null,
+      // A switched-off plan has no next deposit: turned on again it is a new plan, which saves first today.
+      nextDepositAt: dream.subscriptionStatus === 'canceled' ? null : (state.subscription?.upcomingPaymentDate ?? null),
       isPlanPaused: dream.subscriptionStatus === 'paused',
       isResumingPlan: false,
       planOptions: ['ulvane', 'drevik'],

@@ -45,7 +45,8 @@ export function DreamTile({
   const isCompact = useTextScale(Number.POSITIVE_INFINITY) < compactTextScaleLimit;
   const balance = dream.depositsBalance;
   return (
-    <Touchable onTap={onTap} borderRadius={cornerRadius} button accessibilityLabel={dream.name} testID={`home-dream-${dream.id}`}>
+    // Read as it shows: the status or progress, the name and the balance.
+    <Touchable onTap={onTap} borderRadius={cornerRadius} button testID={`home-dream-${dream.id}`}>
       <View style={styles.tile}>
         {isCompact ? (
           <View style={styles.picture}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { failure, success } from '@app/_core/domain/result';
@@ -25,9 +25,15 @@ async function showCards(cards = [inUse, free], metadata = limits(), root?: Fake
   return rendered;
 }
 
-const pressCard = (brand: string, digits: string) => act(async () => fireEvent.press(screen.getByLabelText(`Excluir cartão ${brand} final ${digits}`)));
-/** The destructive button of the confirmation sheet, not its header of the same words. */
-const pressDeleteInSheet = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Excluir cartão' })));
+/** Presses a card's row, which reads as it shows: the brand, the last digits, then "Em uso" or its bin's "Excluir cartão". */
+const pressCard = (brand: string, digits: string) =>
+  act(async () => {
+    const row = screen.getByRole('button', { name: `Final: ${digits}` });
+    expect(within(row).getByText(brand)).toBeOnTheScreen();
+    fireEvent.press(row);
+  });
+/** The destructive button of the confirmation sheet, not its header of the same words nor a card's bin. */
+const pressDeleteInSheet = () => act(async () => fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Excluir cartão' })));
 
 it('a card a plan charges is marked in use, and a tap only says why it cannot be deleted', async () => {
   await showCards();

@@ -17,7 +17,6 @@ import type { CreditCardsListBloc } from '../application/credit_cards_list_bloc'
 import { CreditCardsListEvent } from '../application/credit_cards_list_event';
 import type { CreditCardsListLoaded } from '../application/credit_cards_list_state';
 import { creditCardsListBlocToken } from '../application/payment_methods_tokens';
-import { CardBrand } from '../domain/card_brand';
 import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
 import { cardInUseSheet, confirmDeleteCardDialog } from './confirm_delete_card_dialog';
 import { CardSummaryRow } from './shared/card_brand_views';
@@ -39,14 +38,17 @@ function CardListItem({ card, onDelete }: { readonly card: HiddenPaymentCard; re
     );
   return (
     <View style={styles.item}>
-      <Touchable onTap={onTap} borderRadius={16} padding={16} button accessibilityLabel={texts.deleteCardSpoken(CardBrand.displayableName(card.brand), card.lastFourDigits)}>
+      {/* Read as it shows: the card, then "Em uso" or what its red bin says. */}
+      <Touchable onTap={onTap} borderRadius={16} padding={16} button>
         <CardSummaryRow
           card={card}
           trailing={
             inUse ? (
               <TavroTag text={texts.cardInUseTag} backgroundColor={palette.success100} textColor={palette.success800} />
             ) : (
-              <TavroIcon icon={MaterialIcons.delete} color={palette.error500} size={24} />
+              <View accessible role="img" accessibilityLabel={texts.deleteCard}>
+                <TavroIcon icon={MaterialIcons.delete} color={palette.error500} size={24} />
+              </View>
             )
           }
         />

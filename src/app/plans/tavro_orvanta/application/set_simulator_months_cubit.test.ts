@@ -23,6 +23,7 @@ it('opens at the simulator’s count with its stored monthly value at the level,
 
 it.each([
   [0, 2, false, true],
+  [1 / 34, 3, true, true],
   [0.3, 12, true, true],
   [1, 36, true, false],
 ])('the slider at %p gives %i months; “−” enabled: %s, “+” enabled: %s', (value, months, canDecrement, canIncrement) => {

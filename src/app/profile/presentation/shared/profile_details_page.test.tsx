@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { success } from '@app/_core/domain/result';
@@ -29,9 +29,12 @@ describe('ProfileDetailsPage', () => {
     for (const value of ['Ana Beatriz Souza', '(11) 98765-4321', 'ana@example.com', '14/03/1990', 'Rua das Palmeiras, 120']) {
       expect(screen.getByText(value)).toBeOnTheScreen();
     }
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['Nome completo', 'Número de celular', 'Data de nascimento', 'Endereço']),
-    );
+    // Each row reads as it shows, its label and then its value, with no label of its own in their place.
+    for (const [label, value] of [['Nome completo', 'Ana Beatriz Souza'], ['Número de celular', '(11) 98765-4321'], ['Data de nascimento', '14/03/1990'], ['Endereço', 'Rua das Palmeiras, 120']] as const) {
+      const row = screen.getByRole('button', { name: label });
+      expect(within(row).getByText(value, { exact: false })).toBeOnTheScreen();
+      expect(row.props.accessibilityLabel).toBeUndefined();
+    }
     expect(screen.queryByRole('button', { name: 'Email' })).toBeNull();
     expect(repository.getProfile).not.toHaveBeenCalled();
   });

@@ -42,7 +42,7 @@ function RowButton({ label, value, destination }: DetailRow) {
   );
   if (destination === undefined) return row;
   return (
-    <Touchable button accessibilityLabel={label} onTap={() => void router.pushPage(getPlatformPageRoute(destination))}>
+    <Touchable button onTap={() => void router.pushPage(getPlatformPageRoute(destination))}>
       {row}
     </Touchable>
   );

@@ -12,7 +12,10 @@ function useHideValueAmountsSwitch(): boolean | null {
   return useHolderSelector(useAppRootBloc(), (state) => (state.type === 'signedIn' ? state.hideValueAmounts : null));
 }
 
-/** The app bar's eye: shows covered amounts, covers shown ones; nothing while not signed in. */
+/**
+ * The app bar's eye: shows covered amounts, covers shown ones; nothing while not signed in. Screen
+ * readers read it as the one setting it is, "Esconder valores", selected while amounts are hidden.
+ */
 export function HideAmountsToggle(): React.JSX.Element | null {
   const appRoot = useAppRootBloc();
   const texts = useLocalize();
@@ -22,7 +25,8 @@ export function HideAmountsToggle(): React.JSX.Element | null {
     <TavroIconButton
       type={ButtonType.secondary}
       icon={hidden ? MaterialIcons.visibility : MaterialIcons.visibilityOff}
-      semanticsLabel={hidden ? texts.showAmountsLabel : texts.hideAmountsLabel}
+      semanticsLabel={texts.hideAmountsLabel}
+      selected={hidden}
       onPress={() => appRoot.add(AppRootEvent.toggleHideValueAmounts())}
       testID="hide-amounts-toggle"
     />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -11,7 +11,7 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { WithdrawalReasonType } from '@app/cash_movements/domain/withdrawal_reason_type';
 import { MoneyFlowBody } from '@app/cash_movements/presentation/shared/money_flow_body';
-import { BoxedEmoji, ButtonType, palette, RadioCardButton, TavroButton, TavroScaffold, TavroText, TavroTextField } from '@tavro_ui/index';
+import { BoxedEmoji, ButtonType, palette, RadioCardButton, RadioGroup, TavroButton, TavroScaffold, TavroText, TavroTextField } from '@tavro_ui/index';
 
 import { withdrawalReasonBlocToken } from '../../application/withdrawal_tokens';
 import { WithdrawalWarningPage } from '../../warning/presentation/withdrawal_warning_page';
@@ -52,7 +52,7 @@ export function WithdrawalReasonPage({ creator }: { readonly creator: Withdrawal
           }
         >
           <TavroText.h4 text={texts.withdrawalReasonHeading} color={palette.neutral900} maxScaleFactor={2} />
-          <View style={styles.reasons}>
+          <RadioGroup style={styles.reasons}>
             {form.reasonList.map((reason) => (
               <React.Fragment key={reason}>
                 <RadioCardButton
@@ -73,7 +73,7 @@ export function WithdrawalReasonPage({ creator }: { readonly creator: Withdrawal
                 )}
               </React.Fragment>
             ))}
-          </View>
+          </RadioGroup>
         </MoneyFlowBody>
       }
     />

@@ -39,7 +39,7 @@ const standardDream = (overrides: Partial<Extract<NewDreamProperties, { type: 's
 describe('reading dreams', () => {
   it("lists the customer's dreams, one in each subscription status", async () => {
     const dreams = await sandbox.dataSource().getDreams();
-    expect(new Set(dreams.map((dream) => dream.subscriptionStatus))).toEqual(new Set(['ACTIVE', 'PAUSED', 'PENDING', 'RETRY', 'CANCELED', null]));
+    expect(new Set(dreams.map((dream) => dream.subscriptionStatus))).toEqual(new Set(['ACTIVE', 'PAUSED', 'PENDING', 'RETRY', 'CANCELED']));
   });
 
   it('lists no dreams for a customer without any', async () => {
@@ -172,7 +172,7 @@ describe('plans', () => {
     const activation = { planConfigurationId: 'tier-1', paymentMethodId: 'pm_1', chargeAmount: new Decimal(100), recurrency: 'monthly' as const };
     const error = sandbox.dataSource().activatePointsPlan(demoDreamIds.withoutPlan, { ...activation, pointAgreementRatioId: 'ratio-1', provider: 'unknown' });
     expect(await statusOf(error)).toBe(-1);
-    expect((await sandbox.dataSource().getDream(demoDreamIds.withoutPlan)).subscriptionStatus).toBeNull();
+    expect((await sandbox.dataSource().getDream(demoDreamIds.withoutPlan)).subscriptionId).toBeNull();
   });
 
   it('activates the travel plan with an estimate made for the trip, monthly', async () => {
@@ -208,7 +208,7 @@ describe('updating dreams', () => {
 
   it('fails before sending an invalid value', async () => {
     expect(await statusOf(sandbox.dataSource().updateDreamName(demoDreamIds.standard, new DreamName('')))).toBe(-1);
-    expect((await sandbox.dataSource().getDream(demoDreamIds.standard)).name).toBe('Reserva de emergência');
+    expect((await sandbox.dataSource().getDream(demoDreamIds.standard)).name).toBe('Reserva emergencial');
   });
 
   it('renames the dream with its new destination', async () => {

@@ -24,7 +24,7 @@ export function DreamBalanceSummaryCard({
   const isWide = useHasEnoughHorizontalSpace();
   return (
     <View style={styles.card}>
-      <Touchable onTap={onTapBalance} accessibilityLabel={texts.dreamBalanceOpenDetails} button>
+      <Touchable onTap={onTapBalance} hint={texts.dreamBalanceOpenDetails} button>
         <View style={styles.header}>
           <View style={styles.texts}>
             <TavroText text={texts.dreamBalanceSaved} fontSize={14} color={palette.neutral600} />

@@ -17,9 +17,16 @@ export function DreamPageTopBannerView({ dream }: { readonly dream: Dream }): Re
   const rootBloc = useAppRootBloc();
   const texts = useLocalize();
   return (
-    <Touchable onTap={() => bloc.add(DreamDetailsEvent.openEditPicture(rootBloc))} borderRadius={16} button accessibilityLabel={texts.dreamDetailsEditPicture}>
+    // Read as it shows: the picture, named by what a tap on it does, then its category and plan state.
+    <Touchable onTap={() => bloc.add(DreamDetailsEvent.openEditPicture(rootBloc))} borderRadius={16} button>
       <View style={styles.banner}>
-        <Image source={{ uri: dream.picture }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: dream.picture }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          accessibilityLabel={texts.dreamDetailsEditPicture}
+        />
         <View style={styles.overlay}>
           <View style={styles.emoji}>
             <BoxedEmoji emoji={DreamCategory.emoji(dream.category)} color={palette.neutral100} padding={8} shape="rectangle" />

@@ -7,7 +7,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { BoxedEmoji, palette, RadioCardButton, TavroButton, TavroText } from '@tavro_ui/index';
+import { BoxedEmoji, palette, RadioCardButton, RadioGroup, TavroButton, TavroText } from '@tavro_ui/index';
 
 import { DreamCategory } from '../../../_core/domain/category/dream_category';
 import { setDreamCategoryBlocToken } from '../../_core/application/set_properties_tokens';
@@ -40,7 +40,7 @@ function CategoryForm({ bloc, form }: { readonly bloc: SetDreamCategoryBloc; rea
         <View style={styles.header}>
           <TavroText.h4 text={texts.setDreamCategoryTitle} maxScaleFactor={2} />
         </View>
-        <View style={styles.cards}>
+        <RadioGroup style={styles.cards}>
           {form.categories.map((category) => (
             <CategoryCard
               key={category}
@@ -49,7 +49,7 @@ function CategoryForm({ bloc, form }: { readonly bloc: SetDreamCategoryBloc; rea
               onSelect={() => bloc.add(SetDreamCategoryEvent.didSelectCategory(category))}
             />
           ))}
-        </View>
+        </RadioGroup>
       </ScrollView>
       {form.isMainButtonVisible && (
         <View style={styles.footer}>

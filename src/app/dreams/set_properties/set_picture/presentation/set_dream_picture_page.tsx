@@ -6,7 +6,7 @@ import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { palette, TavroImage, TavroText, Touchable, withOpacity } from '@tavro_ui/index';
+import { palette, RadioGroup, TavroImage, TavroText, Touchable, withOpacity } from '@tavro_ui/index';
 
 import { setDreamPictureBlocToken } from '../../_core/application/set_properties_tokens';
 import { SetUpFormPage } from '../../_core/presentation/set_up_page_scaffold';
@@ -28,7 +28,7 @@ function PictureGrid({ bloc, form }: { readonly bloc: SetDreamPictureBloc; reado
   const texts = useLocalize();
   const count = form.images.length;
   return (
-    <View style={styles.grid}>
+    <RadioGroup style={styles.grid}>
       {rowsOf(form.images.map((picture, index) => ({ picture, index }))).map((row) => (
         <View key={row[0]?.index} style={styles.row}>
           {row.map(({ picture, index }) => {
@@ -38,6 +38,7 @@ function PictureGrid({ bloc, form }: { readonly bloc: SetDreamPictureBloc; reado
                 <Touchable
                   onTap={() => bloc.add(SetDreamPictureEvent.onPictureSelected(index))}
                   borderRadius={12}
+                  role="radio"
                   checked={selected}
                   accessibilityLabel={texts.setDreamPictureOption(index + 1, count)}
                   testID={`set-dream-picture-${index}`}
@@ -55,7 +56,7 @@ function PictureGrid({ bloc, form }: { readonly bloc: SetDreamPictureBloc; reado
           ))}
         </View>
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -156,7 +156,7 @@ function FlightSegmentCard({ title, segment, duration, isItineraryOpen, onToggle
       }
       footer={
         <View>
-          <Touchable onTap={onToggleItinerary} button accessibilityLabel={`${texts.flightItinerary}: ${title}`} toggled={isItineraryOpen}>
+          <Touchable onTap={onToggleItinerary} button accessibilityLabel={`${texts.flightItinerary}: ${title}`} expanded={isItineraryOpen}>
             <View style={styles.fact}>
               <TavroText.subtitle2 text={texts.flightItinerary} />
               <TavroIcon icon={isItineraryOpen ? TavroIcons.arrows.expanded : TavroIcons.arrows.collapsed} color={palette.neutral900} />

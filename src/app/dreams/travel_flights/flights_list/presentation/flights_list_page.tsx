@@ -69,7 +69,8 @@ function FlightCard({ category, flight, dream }: { readonly category: FlightCate
   const open = () => void router.push(AppRoutes.flightDetails.buildFullPath({ params: [dream.id] }), { extra: [flight, dream] });
   return (
     <View style={styles.card}>
-      <Touchable onTap={isTappable ? open : undefined} button={isTappable} accessibilityLabel={texts.flightOpenDetails(categoryLabel(texts, category), price)}>
+      {/* Read as it shows; its category follows it, under the card. */}
+      <Touchable onTap={isTappable ? open : undefined} button={isTappable}>
         <View style={styles.cardBody}>
           <View style={styles.priceRow}>
             <View style={styles.grow}>

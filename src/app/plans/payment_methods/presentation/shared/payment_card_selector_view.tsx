@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { RadioCardButton, TavroText } from '@tavro_ui/index';
+import { RadioCardButton, RadioGroup, TavroText } from '@tavro_ui/index';
 
 import { CardBrand } from '../../domain/card_brand';
 import type { HiddenPaymentCard } from '../../domain/hidden_payment_card';
@@ -21,17 +21,19 @@ export function PaymentCardSelectorView({ cards, selectedCard, onSelect, footer 
   const texts = useLocalize();
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      {cards.map((card) => (
-        <RadioCardButton
-          key={card.id}
-          value={card}
-          groupValue={selectedCard}
-          onChanged={onSelect}
-          title={<TavroText.subtitle2 text={CardBrand.displayableName(card.brand)} />}
-          subtitle={texts.cardLastFourDigits(card.lastFourDigits)}
-          leading={<CardBrandLogo brand={card.brand} />}
-        />
-      ))}
+      <RadioGroup style={styles.options}>
+        {cards.map((card) => (
+          <RadioCardButton
+            key={card.id}
+            value={card}
+            groupValue={selectedCard}
+            onChanged={onSelect}
+            title={<TavroText.subtitle2 text={CardBrand.displayableName(card.brand)} />}
+            subtitle={texts.cardLastFourDigits(card.lastFourDigits)}
+            leading={<CardBrandLogo brand={card.brand} />}
+          />
+        ))}
+      </RadioGroup>
       {footer}
     </ScrollView>
   );
@@ -39,4 +41,5 @@ export function PaymentCardSelectorView({ cards, selectedCard, onSelect, footer 
 
 const styles = StyleSheet.create({
   list: { padding: 20, rowGap: 12 },
+  options: { rowGap: 12 },
 });

@@ -6,7 +6,7 @@ import { palette, TavroText, Touchable } from '@tavro_ui/index';
 /** One suggested length of the pause; the chosen one is filled. */
 export function PauseDaysChip({ label, isSelected, onTap }: { readonly label: string; readonly isSelected: boolean; readonly onTap: () => void }) {
   return (
-    <Touchable onTap={onTap} borderRadius={20} role="checkbox" checked={isSelected} systemSplashColor={false}>
+    <Touchable onTap={onTap} borderRadius={20} role="radio" checked={isSelected} systemSplashColor={false}>
       <View style={[styles.chip, isSelected ? styles.selected : styles.unselected]}>
         <TavroText text={label} fontSize={14} fontWeight={600} color={isSelected ? palette.primary800 : palette.neutral700} />
       </View>

@@ -6,7 +6,7 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { ClearTextFieldAction, FormBaseView, TavroScaffold, TavroTextField } from '@tavro_ui/index';
+import { ClearTextFieldAction, FormBaseView, RadioGroup, TavroScaffold, TavroTextField } from '@tavro_ui/index';
 
 import { setPauseDateBlocToken } from '../../application/plan_management_tokens';
 import { SetPauseDateEvent } from '../../application/pause/set_pause_date_event';
@@ -50,7 +50,7 @@ export function SetPauseDatePage({ params }: { readonly params: PausePlanParams 
                 onChanged={onChanged}
                 testID="pause-date-field"
               />
-              <View style={styles.chips}>
+              <RadioGroup style={styles.chips}>
                 {state.pausePeriodsSuggestions.map((days) => (
                   <PauseDaysChip
                     key={days}
@@ -59,7 +59,7 @@ export function SetPauseDatePage({ params }: { readonly params: PausePlanParams 
                     onTap={() => bloc.add(SetPauseDateEvent.onDateSelected(days))}
                   />
                 ))}
-              </View>
+              </RadioGroup>
             </View>
           }
         />

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { BoxedEmoji, ButtonType, palette, RadioCardButton, TavroButton, TavroText, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+import { BoxedEmoji, ButtonType, palette, RadioCardButton, RadioGroup, TavroButton, TavroText, TavroTextField, type TextEditingController } from '@tavro_ui/index';
 
 import { PauseReasonType } from '../../domain/pause_reason_type';
 
@@ -28,27 +28,29 @@ export function ReasonsListView(props: ReasonsListViewProps): React.JSX.Element 
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <TavroText.h4 text={heading} />
-        {reasons.map((reason) => (
-          <View key={reason} style={styles.reason}>
-            <RadioCardButton
-              value={reason}
-              groupValue={selectedReason}
-              onChanged={onReasonSelected}
-              leading={<BoxedEmoji emoji={PauseReasonType.emoji(reason)} color={reason === selectedReason ? palette.white : palette.neutral100} padding={8} shape="circle" />}
-              title={<TavroText text={PauseReasonType.getDisplayableName(reason)} fontSize={16} fontWeight={600} color={palette.neutral900} />}
-            />
-            {reason === 'anotherReason' && selectedReason === 'anotherReason' ? (
-              <TavroTextField
-                controller={textController}
-                labelText={texts.anotherReasonLabel}
-                maxLength={freeTextLimit}
-                autocorrect
-                autofocus
-                onChanged={() => onReasonSelected(reason)}
+        <RadioGroup style={styles.options}>
+          {reasons.map((reason) => (
+            <View key={reason} style={styles.reason}>
+              <RadioCardButton
+                value={reason}
+                groupValue={selectedReason}
+                onChanged={onReasonSelected}
+                leading={<BoxedEmoji emoji={PauseReasonType.emoji(reason)} color={reason === selectedReason ? palette.white : palette.neutral100} padding={8} shape="circle" />}
+                title={<TavroText text={PauseReasonType.getDisplayableName(reason)} fontSize={16} fontWeight={600} color={palette.neutral900} />}
               />
-            ) : null}
-          </View>
-        ))}
+              {reason === 'anotherReason' && selectedReason === 'anotherReason' ? (
+                <TavroTextField
+                  controller={textController}
+                  labelText={texts.anotherReasonLabel}
+                  maxLength={freeTextLimit}
+                  autocorrect
+                  autofocus
+                  onChanged={() => onReasonSelected(reason)}
+                />
+              ) : null}
+            </View>
+          ))}
+        </RadioGroup>
       </ScrollView>
       {isMainButtonVisible ? (
         <View style={styles.bottom}>
@@ -62,6 +64,7 @@ export function ReasonsListView(props: ReasonsListViewProps): React.JSX.Element 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 20, rowGap: 12 },
+  options: { rowGap: 12 },
   reason: { rowGap: 12 },
   bottom: { padding: 20 },
 });

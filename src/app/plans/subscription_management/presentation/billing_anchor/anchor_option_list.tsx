@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, RadioCardButton, TavroButton, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, RadioCardButton, RadioGroup, TavroButton, TavroText } from '@tavro_ui/index';
 
 /** A heading, what stands under it, one radio card per date ("A partir de …"), and the button once a date is chosen. */
 export function AnchorOptionList({
@@ -34,16 +34,18 @@ export function AnchorOptionList({
       <ScrollView contentContainerStyle={anchorStyles.list}>
         <TavroText.h4 text={heading} />
         {header}
-        {dates.map((date, index) => (
-          <RadioCardButton
-            key={date.millisecondsSinceEpoch}
-            value={index}
-            groupValue={selectedIndex}
-            onChanged={onSelected}
-            title={<TavroText text={titleOf(date)} fontSize={16} fontWeight={600} color={palette.neutral900} />}
-            subtitle={texts.billingAnchorFrom(formatDateShort(date))}
-          />
-        ))}
+        <RadioGroup style={anchorStyles.options}>
+          {dates.map((date, index) => (
+            <RadioCardButton
+              key={date.millisecondsSinceEpoch}
+              value={index}
+              groupValue={selectedIndex}
+              onChanged={onSelected}
+              title={<TavroText text={titleOf(date)} fontSize={16} fontWeight={600} color={palette.neutral900} />}
+              subtitle={texts.billingAnchorFrom(formatDateShort(date))}
+            />
+          ))}
+        </RadioGroup>
       </ScrollView>
       {selected === undefined ? null : (
         <View style={anchorStyles.bottom}>
@@ -57,5 +59,6 @@ export function AnchorOptionList({
 export const anchorStyles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 20, rowGap: 12 },
+  options: { rowGap: 12 },
   bottom: { padding: 20 },
 });

@@ -9,7 +9,7 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { ButtonType, palette, TavroButton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
+import { ButtonType, palette, RadioGroup, TavroButton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
 
 import type { SetBillingAnchorBloc } from '../../application/set_billing_anchor_bloc';
 import { SetBillingAnchorEvent } from '../../application/set_billing_anchor_event';
@@ -25,7 +25,7 @@ function DayCell({ day, size, isCurrent, isSelected, onTap }: { readonly day: nu
   // The day already saved on keeps its grey, chosen or not.
   const fill = isCurrent ? palette.neutral200 : isSelected ? palette.primary500 : palette.transparent;
   return (
-    <Touchable onTap={onTap} borderRadius={size / 2} role="checkbox" checked={isSelected} testID={`anchor-day-${day}`}>
+    <Touchable onTap={onTap} borderRadius={size / 2} role="radio" checked={isSelected} testID={`anchor-day-${day}`}>
       <View style={[styles.cell, { width: size, height: size, borderRadius: size / 2, backgroundColor: fill }]}>
         <TavroText text={String(day)} fontSize={16} fontWeight={600} color={isSelected && !isCurrent ? palette.white : palette.neutral900} />
       </View>
@@ -68,7 +68,7 @@ export function MonthlyBillingAnchorsView({
     <View style={anchorStyles.page}>
       <ScrollView contentContainerStyle={anchorStyles.list}>
         <TavroText.h4 text={texts.billingAnchorHeading(DreamBillingRecurrency.localizedAdjective('monthly').toLowerCase())} />
-        <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="anchor-grid">
+        <RadioGroup style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="anchor-grid">
           {size === 0
             ? null
             : [...anchorOptions.keys()].map((day) => (
@@ -81,7 +81,7 @@ export function MonthlyBillingAnchorsView({
                   onTap={() => bloc.add(SetBillingAnchorEvent.selectAnchor(day))}
                 />
               ))}
-        </View>
+        </RadioGroup>
         {dates === undefined ? null : (
           <View style={styles.tag}>
             <TavroTag {...selectionTag(texts, dates, currentAnchor)} />

@@ -16,7 +16,7 @@ const stored = new Map<number, DatedTravelEstimate>([[4, { ranges: estimateWith(
 
 async function openModal(months: number) {
   const chosen: number[] = [];
-  renderOnRouter(() => <SetSimulatorMonthsModal isDismissible createCubit={() => new SetSimulatorMonthsCubit(months, stored, timeBase, 'high')} onConfirm={(count) => chosen.push(count)} />);
+  renderOnRouter(() => <SetSimulatorMonthsModal isDismissible title="Quando quer viajar?" createCubit={() => new SetSimulatorMonthsCubit(months, stored, timeBase, 'high')} onConfirm={(count) => chosen.push(count)} />);
   await act(async () => undefined);
   return chosen;
 }
@@ -32,4 +32,21 @@ it('names the month of travel as a calendar month, whatever the device’s zone,
   expect(screen.getByText('R$ 309,90')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByText('Confirmar')));
   expect(chosen).toEqual([4]);
+});
+
+it('offers “−” from 3 months on: at 2 it is disabled, and back at 3 it steps down again', async () => {
+  await openModal(3);
+  const minus = () => screen.getByRole('button', { name: 'Diminuir valor' });
+  expect(screen.getByText('3 meses')).toBeOnTheScreen();
+  expect(minus()).toBeEnabled();
+
+  await act(async () => fireEvent.press(minus()));
+  expect(screen.getByText('2 meses')).toBeOnTheScreen();
+  expect(minus()).toBeDisabled();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aumentar valor' })));
+  expect(screen.getByText('3 meses')).toBeOnTheScreen();
+  expect(minus()).toBeEnabled();
+  await act(async () => fireEvent.press(minus()));
+  expect(screen.getByText('2 meses')).toBeOnTheScreen();
 });

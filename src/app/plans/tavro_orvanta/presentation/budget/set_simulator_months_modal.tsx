@@ -23,10 +23,12 @@ export interface SetSimulatorMonthsModalProps {
   readonly onConfirm: (months: number) => void;
   /** Whether dragging the sheet away or tapping outside closes it. */
   readonly isDismissible: boolean;
+  /** The question at its top, which also names the sheet for screen readers. */
+  readonly title: string;
 }
 
 /** "Quando quer viajar?": 2 to 36 months from now, with the monthly value of a count estimated before. */
-export function SetSimulatorMonthsModal({ createCubit, onConfirm }: SetSimulatorMonthsModalProps): React.JSX.Element {
+export function SetSimulatorMonthsModal({ createCubit, onConfirm, title }: SetSimulatorMonthsModalProps): React.JSX.Element {
   const texts = useLocalize();
   const { height } = useWindowDimensions();
   const cubit = useStateHolder(createCubit);
@@ -37,7 +39,7 @@ export function SetSimulatorMonthsModal({ createCubit, onConfirm }: SetSimulator
       <View style={styles.handle} />
       <View style={styles.divider} />
       <ScrollView style={{ maxHeight: height * maxHeightShare }} contentContainerStyle={styles.content}>
-        <TavroText.h5 text={texts.travelMonthsTitle} />
+        <TavroText.h5 text={title} />
         <View style={styles.tag}>
           <TavroTag text={texts.travelMonthsTravelIn(travelMonthText(state.travelDate))} backgroundColor={palette.primary100} textColor={palette.primary800} />
         </View>

@@ -40,6 +40,7 @@ function MonthsSelector({ bloc, valueText, months, level }: { readonly bloc: Tra
     const chosen = await showAppModalBottomSheet<number>(sheets, (close) => (
       <SetSimulatorMonthsModal
         isDismissible
+        title={texts.travelMonthsTitle}
         createCubit={() => new SetSimulatorMonthsCubit(months, bloc.estimatesByMonths, bloc.timeBase, level)}
         onConfirm={(count) => close(count)}
       />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -11,7 +11,7 @@ import { PixKeyType } from '@app/cash_movements/domain/pix_key_type';
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { MoneyFlowBody, MoneyFlowHeading } from '@app/cash_movements/presentation/shared/money_flow_body';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, RadioCardButton, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType, RadioCardButton, RadioGroup, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import { signedInCpf } from '../../../application/signed_in_customer';
 import { withdrawalPixKeyTypeCubitToken } from '../../../application/withdrawal_tokens';
@@ -53,7 +53,7 @@ export function WithdrawalPixKeyTypePage({ creator }: { readonly creator: Withdr
           }
         >
           <MoneyFlowHeading title={texts.withdrawalKeyTypeHeading} text={texts.withdrawalOwnCpfOnly} />
-          <View style={styles.types}>
+          <RadioGroup style={styles.types}>
             {PixKeyType.members.map((type) => (
               <RadioCardButton
                 key={type}
@@ -63,7 +63,7 @@ export function WithdrawalPixKeyTypePage({ creator }: { readonly creator: Withdr
                 title={<TavroText.subtitle2 text={PixKeyType.label(type)} maxScaleFactor={2} />}
               />
             ))}
-          </View>
+          </RadioGroup>
         </MoneyFlowBody>
       }
     />

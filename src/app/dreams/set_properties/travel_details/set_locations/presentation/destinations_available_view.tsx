@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { ButtonType, palette, TavroButton, TavroRadioButton, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, RadioGroup, TavroButton, TavroRadioButton, TavroText } from '@tavro_ui/index';
 
 import type { TravelLocation } from '../../../../_core/domain/travel/details/travel_location';
 import { DestinationsAvailableCubit } from '../application/destinations_available_cubit';
@@ -33,16 +33,18 @@ export function DestinationsAvailableView({ destinations, onSelect, onClose }: D
       <View style={styles.content}>
         <TavroText.h4 text={texts.coveredDestinationsTitle} />
         <ScrollView style={{ maxHeight: height / 2 }}>
-          {cubit.state.destinations.map((place) => (
-            <TavroRadioButton
-              key={place.externalId}
-              value={place}
-              groupValue={destinationSelected}
-              onChanged={(chosen) => cubit.onChangeDestination(chosen)}
-              title={<TavroText.subtitle2 text={placeTitleOf(place)} />}
-              subtitle={place.countryName}
-            />
-          ))}
+          <RadioGroup>
+            {cubit.state.destinations.map((place) => (
+              <TavroRadioButton
+                key={place.externalId}
+                value={place}
+                groupValue={destinationSelected}
+                onChanged={(chosen) => cubit.onChangeDestination(chosen)}
+                title={<TavroText.subtitle2 text={placeTitleOf(place)} />}
+                subtitle={place.countryName}
+              />
+            ))}
+          </RadioGroup>
         </ScrollView>
         <TavroButton
           type={ButtonType.primary}

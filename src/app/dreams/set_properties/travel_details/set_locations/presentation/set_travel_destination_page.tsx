@@ -32,7 +32,7 @@ function DestinationNotCoveredWarningCard({ destinations, onSelect }: { readonly
         text={texts.destinationNotCoveredText}
         onTap={() => setListShown(true)}
       />
-      <BottomSheetModal visible={isListShown} isDismissible onDismiss={close}>
+      <BottomSheetModal visible={isListShown} title={texts.coveredDestinationsTitle} isDismissible onDismiss={close}>
         {isListShown ? <DestinationsAvailableView destinations={destinations} onSelect={onSelect} onClose={close} /> : null}
       </BottomSheetModal>
     </View>

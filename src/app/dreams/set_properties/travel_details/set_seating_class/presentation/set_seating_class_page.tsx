@@ -1,11 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { RadioCardButton, TavroText } from '@tavro_ui/index';
+import { RadioCardButton, RadioGroup, TavroText } from '@tavro_ui/index';
 
 import { TravelSeatingClass } from '../../../../_core/domain/travel/details/travel_seating_class';
 import { setSeatingClassBlocToken } from '../../../_core/application/set_properties_tokens';
@@ -30,7 +29,7 @@ export function SetSeatingClassPage({ params }: { readonly params: SetSeatingCla
       secondButtonLabel={form.isCreatingDream ? texts.setUpSkip : undefined}
       onSecondButtonPressed={() => bloc.add(SetSeatingClassEvent.onTapSkip())}
       content={
-        <View style={{ paddingTop: 20, gap: 12 }}>
+        <RadioGroup style={{ paddingTop: 20, gap: 12 }}>
           {form.classes.map((seatingClass) => (
             <RadioCardButton
               key={seatingClass}
@@ -40,7 +39,7 @@ export function SetSeatingClassPage({ params }: { readonly params: SetSeatingCla
               title={<TavroText.subtitle2 text={TravelSeatingClass.displayableName(seatingClass)} />}
             />
           ))}
-        </View>
+        </RadioGroup>
       }
     />
   );

@@ -5,10 +5,9 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
 import type { Decimal } from '@common/money';
-import { palette, RecurringValueText, TavroText, useTavroTheme, type TavroTextStyle } from '@tavro_ui/index';
+import { HiddenAmount, palette, RecurringValueText, TavroText, useTavroTheme, type TavroTextStyle } from '@tavro_ui/index';
 
 import { DreamBillingRecurrency } from '../../../../_core/domain/recurrence/dream_billing_recurrency';
-import { MaskedAmount } from './masked_amount';
 
 export const depositColour = '#5129CC';
 export const feesColour = '#80CAFF';
@@ -26,7 +25,7 @@ function RecurringAmount({ amount, noun, valueStyle, isHidden }: { readonly amou
   const { textTheme } = useTavroTheme();
   const value = formatCurrency(amount);
   return (
-    <MaskedAmount isHidden={isHidden}>
+    <HiddenAmount isHidden={isHidden}>
       <RecurringValueText
         value={value}
         period={noun}
@@ -34,7 +33,7 @@ function RecurringAmount({ amount, noun, valueStyle, isHidden }: { readonly amou
         periodStyle={{ ...textTheme.bodyMedium, color: palette.neutral600 }}
         semanticsLabel={texts.recurringValueSpoken(value, noun)}
       />
-    </MaskedAmount>
+    </HiddenAmount>
   );
 }
 

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
-import { BoxedEmoji, palette, SummaryCard, TavroIcon, TavroIcons, TavroSkeleton, TavroText, Touchable } from '@tavro_ui/index';
+import { BoxedEmoji, HiddenAmount, palette, SummaryCard, TavroIcon, TavroIcons, TavroSkeleton, TavroText, Touchable } from '@tavro_ui/index';
 
 import type { DreamBillingRecurrency } from '../../../../_core/domain/recurrence/dream_billing_recurrency';
 import type { TravelBudgetEstimated } from '../../../../_core/domain/travel/budget/travel_budget_estimated';
-import { MaskedAmount } from './masked_amount';
 import { OrvantaRecurrentDepositsView } from './orvanta_recurrent_deposits_view';
 
 export interface TravelEstimateBudgetCardProps {
@@ -48,9 +47,9 @@ function CostRow({ emoji, label, amount, isHidden }: { readonly emoji: string; r
     <View style={[styles.padded, styles.costRow]}>
       <View style={styles.grow}>
         <TavroText text={label} color={palette.neutral600} />
-        <MaskedAmount isHidden={isHidden}>
+        <HiddenAmount isHidden={isHidden}>
           <TavroText.subtitle2 text={formatCurrency(amount)} />
-        </MaskedAmount>
+        </HiddenAmount>
       </View>
       <BoxedEmoji emoji={emoji} color={palette.neutral100} padding={8} shape="rectangle" />
     </View>
@@ -61,13 +60,13 @@ function EstimateBudgetDetails({ estimate, isShowing, onToggle, isHidden }: { re
   const texts = useLocalize();
   return (
     <View>
-      <Touchable onTap={onToggle} button toggled={isShowing} accessibilityLabel={texts.travelPlanTotal}>
+      <Touchable onTap={onToggle} button expanded={isShowing}>
         <View style={[styles.padded, styles.costRow]}>
           <View style={styles.grow}>
             <TavroText text={texts.travelPlanTotal} color={palette.neutral600} />
-            <MaskedAmount isHidden={isHidden}>
+            <HiddenAmount isHidden={isHidden}>
               <TavroText.h5 text={formatCurrency(estimate.totalAmount)} />
-            </MaskedAmount>
+            </HiddenAmount>
           </View>
           <TavroIcon icon={isShowing ? TavroIcons.arrows.expanded : TavroIcons.arrows.collapsed} color={palette.neutral900} />
         </View>

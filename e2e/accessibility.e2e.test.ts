@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, waitForSheetToStand } from './support/app_page';
+import { seriousAxeFindings, type AxeFinding } from './support/axe';
+import { browserTests } from './support/browser_tests';
+import { demoCustomer } from './support/demo_customer';
+import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
+
+const ana = demoCustomer('Ana');
+
+const browser = browserTests();
+
+type Steps = (page: Page) => Promise<void>;
+
+const tap = (text: string): Steps => (page) => visible(page, text).click();
+const pressing = (label: string): Steps => (page) => press(page, label);
+const tapping = (testID: string): Steps => (page) => page.getByTestId(testID).filter({ visible: true }).first().click();
+const typing = (label: string, keys: string): Steps => (page) => field(page, label).pressSequentially(keys);
+const then =
+  (...steps: Steps[]): Steps =>
+  async (page) => {
+    for (const step of steps) await step(page);
+  };
+
+const enterCpf = (cpf: string) => then(typing('CPF', cpf), pressing('Avançar'));
+const toWithdrawalAmount = then(pressing('Resgatar'), tap('Resgatar em dinheiro'));
+
+/**
+ * Who opens the app: nobody, or a demo customer by first name, who declines the push invitation
+ * home opens with unless `invited` keeps it up.
+ */
+type Visitor = { readonly firstName: string; readonly invited?: boolean } | null;
+
+interface Visit {
+  readonly visitor: Visitor;
+  readonly path: string;
+  readonly steps?: Steps;
+  /** A text the screen shows once it stands. */
+  readonly ready: string;
+  /** The screen stands under a sheet. */
+  readonly sheet?: boolean;
+}
+
+const nobody = null;
+const anaVisits = { firstName: 'Ana' };
+
+const visits: readonly (readonly [string, Visit])[] = [
+  ['the intro', { visitor: nobody, path: '/', ready: 'Entrar ou cadastrar' }],
+  ['the CPF entry with an invalid CPF', { visitor: nobody, path: '/national-id', steps: typing('CPF', '11111111111'), ready: 'CPF inválido' }],
+  ['the password page', { visitor: nobody, path: '/national-id', steps: enterCpf(ana.cpf), ready: 'Qual sua senha?' }],
+  ['the sign-up name step', { visitor: nobody, path: '/national-id', steps: enterCpf('31675829446'), ready: 'Qual seu nome?' }],
+  [
+    'the sign-up password step',
+    { visitor: nobody, path: '/national-id', steps: then(enterCpf('31675829446'), typing('Nome completo', 'Bruno Alves'), pressing('Avançar')), ready: 'Escolha uma senha' },
+  ],
+  ['the reset intro', { visitor: nobody, path: '/national-id', steps: then(enterCpf(ana.cpf), pressing('Esqueci a senha')), ready: 'Vamos te ajudar!' }],
+  ['home under its push invitation', { visitor: { firstName: 'Ana', invited: true }, path: '/', ready: 'Agora não', sheet: true }],
+  ['home', { visitor: anaVisits, path: '/', ready: 'Meus sonhos' }],
+  ['the settings', { visitor: anaVisits, path: '/', steps: pressing('Configurações'), ready: 'Menu' }],
+  ['the profile', { visitor: anaVisits, path: '/', steps: then(pressing('Configurações'), pressing('Dados pessoais')), ready: 'Nome completo' }],
+  ['the cards', { visitor: anaVisits, path: '/payment-methods', ready: 'Adicionar novo cartão' }],
+  ["a card's deletion", { visitor: anaVisits, path: '/payment-methods', steps: tap('Final: 4444'), ready: 'Deseja mesmo excluir o cartão de crédito abaixo?', sheet: true }],
+  ['the income report', { visitor: anaVisits, path: '/', steps: then(pressing('Configurações'), pressing('Informe de rendimentos')), ready: 'Reenviar email' }],
+  ['the referrals', { visitor: anaVisits, path: '/member-get-member', ready: 'AMIGO10' }],
+  ['a dream on its plan', { visitor: anaVisits, path: '/dream/dream-ana-reserva', ready: 'Minha meta' }],
+  ['a dream whose charge failed', { visitor: anaVisits, path: '/dream/dream-ana-cartao', ready: 'Tentar novamente' }],
+  ['a trip', { visitor: anaVisits, path: '/dream/dream-ana-salvador', ready: 'Gerenciar viagem' }],
+  ["a dream's progress details", { visitor: anaVisits, path: '/dream/dream-ana-reserva', steps: tap('Detalhes do progresso'), ready: 'Distante da meta' }],
+  ['the general balance', { visitor: anaVisits, path: '/account-balance-page', steps: tapping('income-details'), ready: 'Valor bruto:' }],
+  ["a dream's balance", { visitor: anaVisits, path: '/dream/dream-ana-salvador/balance', steps: then(tapping('money-balance-releases'), tapping('points-livelo')), ready: 'Qntd' }],
+  ['the statement', { visitor: anaVisits, path: '/transactions', ready: 'Conversão em pontos' }],
+  ["a movement's details", { visitor: anaVisits, path: '/transactions/tx-ana-03?title=Guarda%20autom%C3%A1tica&related=tx-ana-03-related', ready: 'Programa de pontos' }],
+  ['the deposit keys', { visitor: anaVisits, path: '/dream/dream-ana-reserva', steps: pressing('Depositar'), ready: 'Gerar outra chave' }],
+  ['the withdrawal types', { visitor: anaVisits, path: '/dream/dream-ana-reserva', steps: pressing('Resgatar'), ready: 'Como prefere resgatar?' }],
+  [
+    'a withdrawal over the available amount',
+    { visitor: anaVisits, path: '/dream/dream-ana-reserva', steps: then(toWithdrawalAmount, typing('Valor do resgate', '999999')), ready: 'Valor solicitado é superior ao disponível' },
+  ],
+  [
+    'the Pix key types',
+    { visitor: anaVisits, path: '/dream/dream-ana-reserva', steps: then(toWithdrawalAmount, typing('Valor do resgate', '10000'), pressing('Avançar')), ready: 'Como vai ser o PIX?' },
+  ],
+  ['the plan picker', { visitor: anaVisits, path: '/dream/dream-ana-bicicleta', steps: tap('Começar'), ready: 'Como prefere guardar?' }],
+  ['the automatic savings', { visitor: anaVisits, path: '/dream/dream-ana-reserva', steps: pressing('Gerenciar'), ready: 'Valores recorrentes' }],
+  ["a new dream's category", { visitor: { firstName: 'Helena' }, path: '/', steps: tapping('home-new-dream'), ready: 'O que deseja fazer?' }],
+  ["the trip's plan", { visitor: anaVisits, path: '/dream/dream-ana-salvador', steps: pressing('Gerenciar viagem'), ready: 'Passagem aérea' }],
+  ['the flight suggestions', { visitor: anaVisits, path: '/dream/dream-ana-salvador', steps: tap('Sugestões de voos'), ready: 'Recomendado' }],
+  [
+    "a flight's details",
+    { visitor: anaVisits, path: '/dream/dream-ana-salvador', steps: then(tap('Sugestões de voos'), tap(reais('2.890,00')), tap('Itinerário do voo')), ready: 'Partida GRU' },
+  ],
+];
+
+async function opened(visitor: Visitor, path: string): Promise<Page> {
+  if (visitor === null) return (await browser.open(path)).page;
+  const { page } = await browser.openSignedIn(demoCustomer(visitor.firstName).email, '/');
+  if (visitor.invited === true) return page;
+  await declinePushInvitation(page);
+  if (path !== '/') await page.goto(new URL(path, page.url()).toString());
+  return page;
+}
+
+const describeFinding = ({ rule, element, colours }: AxeFinding) =>
+  `${rule}: ${element}${colours === undefined ? '' : ` (${colours.foreground} on ${colours.background})`}`;
+
+it.each(visits)('%s has no serious accessibility fault', async (name, { visitor, path, steps, ready, sheet }) => {
+  const page = await opened(visitor, path);
+  await steps?.(page);
+  await shows(page, ready);
+  if (sheet === true) await waitForSheetToStand(page);
+  // At rest: no button under the pointer that the last step pressed.
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(500);
+
+  const findings = await seriousAxeFindings(page);
+
+  await saveScreenshot(page, `accessibility_${name.replace(/\W+/g, '_')}`);
+  expect(findings.map(describeFinding)).toEqual([]);
+});
+
+async function expectAnnouncedFieldError(page: Page, label: string, error: string) {
+  await page.getByRole('alert').filter({ hasText: error, visible: true }).waitFor();
+  const input = field(page, label);
+  expect(await input.getAttribute('aria-invalid')).toBe('true');
+  const describedBy = await input.getAttribute('aria-describedby');
+  expect(await page.evaluate((id) => document.getElementById(id ?? '')?.textContent, describedBy)).toBe(error);
+}
+
+it.each<readonly [string, Visitor, string, Steps, string, string]>([
+  ['an invalid CPF', nobody, '/national-id', typing('CPF', '11111111111'), 'CPF', 'CPF inválido'],
+  ['a wrong password', nobody, '/national-id', then(enterCpf(ana.cpf), typing('Senha', 'Errada#2024'), pressing('Entrar')), 'Senha', 'Senha inválida'],
+  [
+    'an amount over what can be withdrawn',
+    anaVisits,
+    '/dream/dream-ana-reserva',
+    then(toWithdrawalAmount, typing('Valor do resgate', '999999')),
+    'Valor do resgate',
+    'Valor solicitado é superior ao disponível',
+  ],
+])("%s marks its field invalid, describes the field and is read out as it appears", async (_case, visitor, path, steps, label, error) => {
+  const page = await opened(visitor, path);
+  await steps(page);
+  await expectAnnouncedFieldError(page, label, error);
+});
+
+/** The accessible name of the focused element, or its text: what a screen reader says as the focus lands. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused === null ? null : (focused.getAttribute('aria-label') ?? (focused as HTMLElement).innerText.trim());
+  });
+
+it('a sheet is named by its title, holds the focus and the screen reader while it stands, and gives the focus back', async () => {
+  const page = await opened(anaVisits, '/payment-methods');
+  const card = page.getByRole('button', { name: /^Mastercard\s*Final: 4444\s*Excluir cartão$/ });
+  await card.focus();
+  await page.keyboard.press('Enter');
+
+  await page.getByRole('dialog', { name: 'Deseja mesmo excluir o cartão de crédito abaixo?' }).waitFor();
+  await waitForSheetToStand(page);
+  expect(await page.evaluate(() => (document.activeElement?.closest('[role="dialog"]') ?? null) !== null)).toBe(true);
+  // The page behind is out of a screen reader's reach, and the keyboard goes round the sheet's buttons only.
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree).not.toContain('Adicionar novo cartão');
+  expect(tree).toContain('Voltar');
+  const stops: (string | null)[] = [];
+  for (let stop = 0; stop < 4; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedName(page));
+  }
+  expect(stops).toEqual(['Excluir cartão', 'Voltar', 'Excluir cartão', 'Voltar']);
+  await saveScreenshot(page, 'accessibility_sheet_focused');
+
+  await page.keyboard.press('Enter');
+  await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
+  expect(await card.evaluate((element) => element === document.activeElement)).toBe(true);
+  expect(await page.locator('body').ariaSnapshot()).toContain('Adicionar novo cartão');
+});

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { RecurringValueText } from '../text/recurring_value_text';
+import { TavroText } from '../text/tavro_text';
+import { HiddenAmount } from './hidden_amount';
+
+/** Every text the screen holds, spoken or drawn, hidden from screen readers or not. */
+function everyText(): string[] {
+  return screen.UNSAFE_queryAllByType(Text).flatMap((text) => [text.props.accessibilityLabel, ...[text.props.children].flat()]).filter((part) => typeof part === 'string');
+}
+
+const amount = (isHidden: boolean) => (
+  <HiddenAmount isHidden={isHidden} testID="saldo">
+    <TavroText text="R$ 1.350,50" semanticsLabel="R$ 1350,50" />
+    <RecurringValueText value="R$ 150,00" period="mês" valueStyle={{}} periodStyle={{}} semanticsLabel="R$ 150,00 por mês" />
+  </HiddenAmount>
+);
+
+describe('HiddenAmount', () => {
+  it('while hidden keeps no figure of the amount in any text and is read as "valor oculto"', () => {
+    render(amount(true));
+
+    expect(everyText().filter((text) => /\d/.test(text))).toEqual([]);
+    expect(screen.getByRole('img', { name: 'valor oculto' })).toBeOnTheScreen();
+    expect(screen.getByTestId('saldo-hidden')).toBeOnTheScreen();
+    // The texts keep their shape, so the block covering them is the amount's own size.
+    expect(everyText()).toContain('R$ \u2007.\u2007\u2007\u2007,\u2007\u2007');
+  });
+
+  it('shows the amount otherwise', () => {
+    render(amount(false));
+
+    expect(screen.getByText('R$ 1.350,50')).toBeOnTheScreen();
+    expect(screen.getByLabelText('R$ 150,00 por mês')).toBeOnTheScreen();
+    expect(screen.queryByRole('img', { name: 'valor oculto' })).toBeNull();
+    expect(screen.queryByTestId('saldo-hidden')).toBeNull();
+  });
+});
