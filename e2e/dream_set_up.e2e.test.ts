@@ -99,6 +99,31 @@ it('"Pular" on the goal amount creates a dream without a goal, named after its c
   expect(errors).toEqual([]);
 });
 
+it('a creation step reloaded, or come back to by Back then Forward, has lost the answers given so far: it goes home', async () => {
+  const { page, errors } = await browser.openHome(helena.email);
+  await startSavingDream(page);
+  await type(page, 'Nome do sonho', 'Casa na praia');
+  await press(page, 'Avançar');
+  await onPath(page, '/dream/new/goal-amount');
+  await page.goBack();
+  await onPath(page, '/dream/new/name');
+  await page.goForward();
+  await onPath(page, '/');
+  await shows(page, 'Total guardado');
+
+  await page.getByTestId('home-new-dream').click();
+  await visible(page, 'Poupar').click();
+  await press(page, 'Avançar');
+  await onPath(page, '/dream/new/picture');
+  await page.reload();
+  await onPath(page, '/');
+  // Home, the only page left (its next launch prompt may cover it).
+  await page.getByText('Total guardado', { exact: true }).first().waitFor({ state: 'attached' });
+  expect(await visible(page, 'Qual imagem melhor representa este sonho?').isVisible()).toBe(false);
+  await saveScreenshot(page, 'set_up_reloaded_step_goes_home');
+  expect(errors).toEqual([]);
+});
+
 async function openDream(page: Page, dreamId: string, name: string) {
   await page.getByTestId(`home-dream-${dreamId}`).click();
   await onPath(page, `/dream/${dreamId}`);

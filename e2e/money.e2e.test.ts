@@ -113,7 +113,7 @@ it("the dream page's balance card opens the dream's balance with the balance the
   await shows(page, 'Saldo do sonho');
   // Of its R$ 1.350,50, yesterday's card deposit is still held back.
   await shows(page, reais('1.200,50'));
-  await shows(page, reais('150,00'));
+  expect(await lineText(page, 'money-to-release')).toBe(`Saldo à liberar: ${reais('150,00')}`);
   expect(new URL(page.url()).pathname).toBe('/dream/dream-ana-reserva/balance');
   await saveScreenshot(page, 'money_dream_balance_from_dream_page');
   expect(errors).toEqual([]);

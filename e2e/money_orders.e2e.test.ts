@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { browserTests } from './support/browser_tests';
 import { allowClipboard } from './support/clipboard';
 import { demoCustomer } from './support/demo_customer';
-import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
+import { sandbox, sandboxOrigin, saveScreenshot, waitForPressesToPass } from './support/app_page';
 import { field, press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -179,6 +179,8 @@ const orders: Readonly<Record<string, Order>> = {
  * page sees its two clicks within 50 ms.
  */
 async function pressTwice(page: Page, target: Locator): Promise<void> {
+  // Raw mouse events do not wait, as a click does, for the page to take presses.
+  await waitForPressesToPass(page);
   const box = await target.boundingBox();
   if (box === null) throw new Error('Nothing to press on the screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -1,7 +1,8 @@
-import { sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { sandboxOrigin, saveScreenshot, saveScrolledScreenshots, saveSheetScreenshot } from './support/app_page';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { changeDreamOnServer, createDreamOnServer, dreamOnServer } from './support/dreams_on_server';
+import { expectRoomKept } from './support/layout';
 import { pickPlace } from './support/place_field';
 import { onPath, press, shows, visible } from './support/screen';
 
@@ -87,7 +88,8 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
   await shows(page, 'Confira como vai ficar');
   await shows(page, 'Durante 5 meses');
   await shows(page, todaysDepositDay());
-  await saveScreenshot(page, 'orvanta_summary');
+  await expectRoomKept(page);
+  await saveScrolledScreenshots(page, 'orvanta_summary');
   await press(page, 'Confirmar e concluir');
 
   await shows(page, 'Parabéns, Ana!');

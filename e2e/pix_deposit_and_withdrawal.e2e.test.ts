@@ -4,6 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { allowClipboard, clipboardText } from './support/clipboard';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { expectRoomKept } from './support/layout';
 import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -30,6 +31,7 @@ async function withdrawToEmailKey(page: Page, key: string) {
   // Yesterday's card deposit of R$ 150,00 is still held back.
   await shows(page, `Disponível para resgate: ${reais('1.200,50')}`);
   await field(page, 'Valor do resgate').pressSequentially('10000');
+  await expectRoomKept(page);
   await saveScreenshot(page, 'withdrawal_amount');
   await press(page, 'Avançar');
   await shows(page, 'Como vai ser o PIX?');
@@ -58,6 +60,7 @@ it('creates a Pix deposit key for a dream, copies it, and finds it among the ope
   await shows(page, 'Quanto quer depositar?');
   await shows(page, `Escolha um valor entre ${reais('1,00')} e ${reais('10.000,00')}`);
   await field(page, 'Valor do depósito').pressSequentially('15000');
+  await expectRoomKept(page);
   await saveScreenshot(page, 'deposit_amount');
   await press(page, 'Avançar');
 

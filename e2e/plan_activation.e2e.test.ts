@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { sandbox, saveScreenshot, saveScrolledScreenshots } from './support/app_page';
+import { sandbox, saveScreenshot, saveScrolledScreenshots, waitForPressesToPass } from './support/app_page';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
+import { expectRoomKept } from './support/layout';
 import { press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -26,6 +27,7 @@ async function slideToTheLowestValue(page: Page) {
   const box = await page.locator('[role="slider"]').filter({ visible: true }).boundingBox();
   if (box === null) throw new Error('The value selector shows no slider');
   const middle = box.y + box.height / 2;
+  await waitForPressesToPass(page);
   await page.mouse.move(box.x + 20, middle);
   await page.mouse.down();
   await page.mouse.move(box.x - 100, middle, { steps: 5 });
@@ -40,7 +42,10 @@ async function keepTheVisa(page: Page) {
   await shows(page, 'Confira como vai ficar');
 }
 
-/** "Perfeito!" returns to the dream, whose card now shows the plan, scrolled into sight. */
+/**
+ * "Perfeito!" returns to the dream, whose card now shows the plan, scrolled into sight; the dream
+ * has no goal, so its page shows no progress towards one, only the invitation to set it.
+ */
 async function showsThePlanOnTheDream(page: Page, edition: string) {
   await press(page, 'Perfeito!');
   await page.waitForURL((url) => url.pathname === `/dream/${bicycle}`);
@@ -48,6 +53,8 @@ async function showsThePlanOnTheDream(page: Page, edition: string) {
   await visible(page, 'Guarda automática').scrollIntoViewIfNeeded();
   await shows(page, edition);
   await shows(page, 'Final: 4242');
+  await shows(page, 'Cadastrar meta');
+  expect(await visible(page, 'Progresso').isVisible()).toBe(false);
 }
 
 it('a dream without a plan subscribes to Tavro Ulvane, step by step, and shows it active on its page', async () => {
@@ -68,6 +75,7 @@ it('a dream without a plan subscribes to Tavro Ulvane, step by step, and shows i
   await shows(page, 'Cobrança (após 2 depósitos)');
   await shows(page, '2 depósitos grátis');
   await shows(page, 'Visa');
+  await expectRoomKept(page);
   await saveScrolledScreenshots(page, 'ulvane_summary');
 
   await press(page, 'Concordar e contratar');
@@ -137,6 +145,7 @@ it.each([
   await keepTheVisa(page);
   await shows(page, 'Depósitos na Tavro');
   await shows(page, `${reais('1,00')} = ${pointPrice} pontos`);
+  await expectRoomKept(page);
   await saveScrolledScreenshots(page, `drevik_${name}_summary`);
 
   await press(page, 'Avançar');

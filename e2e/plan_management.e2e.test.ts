@@ -4,6 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { eventually } from './support/eventually';
 import { sandbox, saveScreenshot, saveScrolledScreenshots } from './support/app_page';
+import { expectRoomKept } from './support/layout';
 import { field, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -19,6 +20,22 @@ async function anaOnDream(dreamId: string, name: string) {
   return app;
 }
 
+/**
+ * Ana's dream page opened by its address (a reload, a link, Back or Forward), with home under it:
+ * the page was not handed the dream by home, so a flow that ends on it finds it on the stack.
+ */
+async function anaOnDreamByItsAddress(dreamId: string, name: string) {
+  const app = await browser.openHome(ana.email);
+  await app.page.goto(new URL(`/dream/${dreamId}`, app.page.url()).toString());
+  await shows(app.page, name);
+  return app;
+}
+
+const dreamPageOpenings = [
+  ['from home', anaOnDream],
+  ['by its address', anaOnDreamByItsAddress],
+] as const;
+
 async function openAutomaticSavings(page: Page, dreamId: string) {
   await press(page, 'Gerenciar');
   await page.waitForURL((url) => url.pathname === `/dream/${dreamId}/automatic-savings`);
@@ -32,14 +49,15 @@ async function trackedEvent(name: string): Promise<unknown> {
   return events.find(isIt)?.['properties'];
 }
 
-it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date, the summary, and the dream shows it paused', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva emergencial');
+it.each(dreamPageOpenings)('Ana pauses a plan from the dream page opened %s: the reason, its retention offer declined, a chip\'s date, the summary, and the dream shows it paused', async (_opened, openDream) => {
+  const { page, errors } = await openDream('dream-ana-reserva', 'Reserva emergencial');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await shows(page, 'Cobrança');
   await shows(page, 'Todo dia 5');
   await shows(page, 'Forma de guardar');
   await shows(page, 'Final: 4242');
   await shows(page, 'Próximos lançamentos');
+  await expectRoomKept(page);
   await saveScrolledScreenshots(page, 'automatic_savings_active');
 
   await press(page, 'Pausar guarda');
@@ -56,6 +74,7 @@ it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date,
   await field(page, 'Data final da pausa').fill('01/01/2020');
   await shows(page, 'Escolha um período entre 7 e 60 dias corridos');
   await visible(page, '30 dias').click();
+  await expectRoomKept(page);
   await saveScreenshot(page, 'pause_date');
   await press(page, 'Avançar');
 
@@ -63,6 +82,7 @@ it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date,
   await shows(page, 'Confira como vai ficar');
   await shows(page, 'Período de pausa');
   await shows(page, 'Retorno das cobranças');
+  await expectRoomKept(page);
   await saveScrolledScreenshots(page, 'pause_summary');
   await press(page, 'Confirmar pausa');
 
@@ -78,8 +98,8 @@ it('Ana pauses a plan: the reason, its retention offer declined, a chip\'s date,
   expect(errors).toEqual([]);
 });
 
-it('Ana switches a plan off for a reason of her own words, and the dream shows it switched off', async () => {
-  const { page, errors } = await anaOnDream('dream-ana-reserva', 'Reserva emergencial');
+it.each(dreamPageOpenings)('Ana switches a plan off from the dream page opened %s, for a reason of her own words, and the dream shows it switched off', async (_opened, openDream) => {
+  const { page, errors } = await openDream('dream-ana-reserva', 'Reserva emergencial');
   await openAutomaticSavings(page, 'dream-ana-reserva');
   await press(page, 'Desativar guarda');
 
@@ -92,6 +112,7 @@ it('Ana switches a plan off for a reason of her own words, and the dream shows i
   await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva/cancel-summary');
   await shows(page, 'Tem certeza?');
   await shows(page, 'Seu sonho pode ser adiado');
+  await expectRoomKept(page);
   await saveScreenshot(page, 'cancel_summary');
   await press(page, 'Confirmar e desativar');
 
@@ -114,6 +135,11 @@ it('Ana moves a monthly plan\'s deposit day: the day, its start date, the summar
 
   await page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva/billing-anchor');
   await shows(page, 'Defina um novo dia de depósito mensal');
+  // The day the plan is charged on already has nothing to start.
+  await page.getByTestId('anchor-day-5').click();
+  await shows(page, 'Você já está guardando todo dia 5');
+  expect(await page.getByRole('button', { name: 'Avançar', exact: true }).filter({ visible: true }).count()).toBe(0);
+  await saveScreenshot(page, 'billing_anchor_current_day');
   await page.getByTestId('anchor-day-20').click();
   await shows(page, 'Você poderá escolher quando começa');
   await saveScreenshot(page, 'billing_anchor_monthly');
@@ -127,6 +153,7 @@ it('Ana moves a monthly plan\'s deposit day: the day, its start date, the summar
   await shows(page, 'Confira como vai ficar');
   await shows(page, 'Todo dia 5');
   await shows(page, 'Todo dia 20');
+  await expectRoomKept(page);
   await saveScreenshot(page, 'billing_anchor_summary');
   await press(page, 'Confirmar e concluir');
 

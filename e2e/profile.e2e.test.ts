@@ -6,6 +6,7 @@ import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { createDreamOnServer } from './support/dreams_on_server';
 import { signInWithPassword } from './support/password_sign_in';
+import { expectRoomKept } from './support/layout';
 import { answerSheet, field, press, shows, visible } from './support/screen';
 
 const carlos = demoCustomer('Carlos');
@@ -49,6 +50,7 @@ async function fillInTheProfile(page: Page) {
   await shows(page, 'Cadastro não permitido para menores de idade');
   await saveScreenshot(page, 'fill_profile_birth_date_underage');
   await typeInto(page, 'Data de nascimento', '14031990');
+  await expectRoomKept(page);
   await press(page, 'Avançar');
 
   await shows(page, 'Qual seu celular?');
@@ -67,6 +69,7 @@ async function fillInTheProfile(page: Page) {
   await fieldShows(page, 'Estado', 'SP');
   await field(page, 'Número*').fill('1000');
   await field(page, 'Complemento').fill('Conjunto 12');
+  await expectRoomKept(page);
   await saveScreenshot(page, 'fill_profile_address');
   await press(page, 'Avançar');
 

@@ -76,9 +76,18 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return path;
 }
 
+/**
+ * Waits until what came on top last (a page, a sheet) has finished appearing: until then the app
+ * lets no press, drag or scroll through. Clicks wait for it by themselves; raw mouse moves do not.
+ */
+export async function waitForPressesToPass(page: Page): Promise<void> {
+  await page.waitForFunction(() => !Array.from(document.querySelectorAll('[data-testid="press-shield"]')).some((shield) => shield.checkVisibility()));
+}
+
 /** Saves a screenshot of a page's top, then of its end (the page scrolls inside itself) as `${name}_end`. */
 export async function saveScrolledScreenshots(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
+  await waitForPressesToPass(page);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(300);

@@ -1,5 +1,6 @@
 // Theme
 export { palette, withOpacity, type PaletteColor } from './theme/palette';
+export { spacing } from './theme/spacing';
 export { fontFaceName, loadTavroFonts, type FontFamily, type FontWeight } from './theme/fonts';
 export {
   mergeTextStyles,
@@ -41,6 +42,7 @@ export { minimumTouchTarget } from './components/buttons/touch_target';
 export { TavroButton, type TavroButtonProps } from './components/buttons/tavro_button';
 export { TavroIconButton, type TavroIconButtonProps } from './components/buttons/tavro_icon_button';
 export { Touchable, type TouchableProps } from './components/buttons/touchable';
+export { PressShield } from './components/buttons/press_shield';
 export {
   ButtonWithIllustration,
   type ButtonWithIllustrationProps,
@@ -120,7 +122,7 @@ export { HiddenAmount } from './components/display/hidden_amount';
 export { StarField, type FieldStar } from './components/display/star_field';
 export { CircledCheckView } from './components/display/circled_check_view';
 export { FromAToBView, type FromAToBViewProps } from './components/display/from_a_to_b_view';
-export { SummaryCard, type SummaryCardAction, type SummaryCardProps } from './components/cards/summary_card';
+export { SummaryCard, SummaryCardBody, type SummaryCardAction, type SummaryCardProps } from './components/cards/summary_card';
 export { TavroWarningCard, warningCardLooks, type TavroWarningCardProps, type WarningCardLook } from './components/cards/tavro_warning_card';
 export { InfoListItem, type InfoListItemProps } from './components/list_items/info_list_item';
 export { StepperListItem, stepperListItemStatuses, type StepperListItemProps, type StepperListItemStatus } from './components/list_items/stepper_list_item';

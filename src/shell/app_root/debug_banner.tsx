@@ -11,7 +11,7 @@ import { palette } from '@tavro_ui/theme/palette';
 export function DebugBanner() {
   if (isProd()) return null;
   return (
-    <View pointerEvents="none" style={styles.corner} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View pointerEvents="none" style={styles.corner} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="debug-banner">
       <View style={styles.ribbon}>
         <Text style={styles.label}>DEBUG</Text>
       </View>

@@ -9,6 +9,8 @@ import { knownAddress, knownCredentials, knownEmail, knownNationalId } from '@ap
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { dreamWithoutPlan, planPickerParams } from '@app/plans/core/domain/__fixtures__/plan_dreams';
+import { SetDreamPropertiesCreator } from '@app/dreams/_core/domain/set_properties/set_dream_properties_creator';
+import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import { noTravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
 import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
 import { OrvantaPlanManagementBlocParams } from '@app/dreams/travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
@@ -41,6 +43,7 @@ const pauseParams = new PausePlanParams('beBackSoon', null, 'casa', dream);
 const cancelParams = new CancelPlanParams('notSafe', null, dream);
 const activateTravelPlanParams = new ActivateOrvantaParams({ onPlanActivated: null, onDreamUpdated: () => undefined, dream });
 const editTripParams = new EditTravelDetailsCubitParams({ dream, onTravelDetailsUpdated: () => undefined, travelDetails: noTravelDetails });
+const creationFlow: Argument = ['its creation flow', new SetDreamPropertyExtraRouter(new SetDreamPropertiesCreator(), () => undefined)];
 const travelPlanParams = new OrvantaPlanManagementBlocParams(dream, noTravelDetails, null);
 const coordinatorParams = new PointsPlanCoordinatorCubitParams({ dream, onFinishFlow: () => undefined, nextDepositAt: null, isPlanPaused: false });
 const pointsCoordinator = new PointsPlanCoordinatorCubit({ logEvent: async () => undefined } as unknown as Analytics, coordinatorParams);
@@ -76,11 +79,13 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/dream/casa', none, '/dream/casa'],
   ['/dream/SELECT', none, '/dream/SELECT'],
   ['/select-dream?to=viewDream', none, '/select-dream?to=viewDream'],
-  // The set-up steps create a dream ("new") or change one of its properties; "select" asks for the dream first.
+  // The set-up steps create a dream ("new") or change one of its properties; "select" asks for the dream first. A
+  // step of a creation without the creation's argument (reloaded, Back then Forward) cannot go on: home.
   ...[AppRoutes.setDreamCategory, AppRoutes.setDreamName, AppRoutes.setDreamPicture, AppRoutes.setDreamGoalAmount, AppRoutes.setDreamGoalDate].flatMap(
     (member) =>
       [
-        [member.buildFullPath(), none, member.buildFullPath()],
+        [member.buildFullPath(), creationFlow, member.buildFullPath()],
+        [member.buildFullPath(), none, '/'],
         [member.buildFullPath({ params: ['casa'] }), none, member.buildFullPath({ params: ['casa'] })],
         [member.buildFullPath({ params: ['select'] }), none, `/select-dream?to=${member.name}`],
       ] as const,
@@ -97,7 +102,8 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ].flatMap(
     (member) =>
       [
-        [member.buildFullPath(), none, member.buildFullPath()],
+        [member.buildFullPath(), creationFlow, member.buildFullPath()],
+        [member.buildFullPath(), none, '/'],
         [member.buildFullPath({ params: ['edit'] }), none, member.buildFullPath({ params: ['edit'] })],
         [member.buildFullPath({ params: ['casa'] }), none, member.buildFullPath({ params: ['casa'] })],
         [member.buildFullPath({ params: ['select'] }), none, `/select-dream?to=${member.name}`],

@@ -4,7 +4,6 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteBuilder, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
-import { idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { DreamCategory } from '@app/dreams/_core/domain/category/dream_category';
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import { isCreatingStandardDream } from '@app/dreams/set_properties/_core/application/set_up_frame';
@@ -14,6 +13,8 @@ import { SetDreamGoalAmountBlocParams } from '@app/dreams/set_properties/set_goa
 import { SetDreamGoalDateBlocParams } from '@app/dreams/set_properties/set_goal/set_goal_date/application/set_dream_goal_date_bloc_params';
 import { SetDreamNameBlocParams } from '@app/dreams/set_properties/set_name/application/set_dream_name_bloc_params';
 import { SetDreamPictureBlocParams } from '@app/dreams/set_properties/set_picture/application/set_dream_picture_bloc_params';
+
+import { setUpRedirect } from './set_up_redirect';
 
 const SetDreamCategoryPage = lazyPage(() =>
   import('@app/dreams/set_properties/set_category/presentation/set_dream_category_page').then((m) => m.SetDreamCategoryPage),
@@ -36,9 +37,9 @@ function openedWith({ pathParameters, extra }: RouterState) {
   return { isCreatingDream: isCreatingStandardDream(id), dreamId: id, creator, callback };
 }
 
-/** A set-up row: the page opened for a dream the customer picks first when the path names none. */
+/** A set-up row: a path without a dream lets the customer pick one first; a creation without its argument goes home. */
 function setUpRow(member: AppRoutes, build: RouteBuilder): RouteDefinition {
-  return routeOf(member, build, { redirect: redirectToDreamPickerWhen([idIsSelect]) });
+  return routeOf(member, build, { redirect: setUpRedirect(isCreatingStandardDream) });
 }
 
 /** Row "dream/:id/category": the first page of a creation flow; it makes the collector, so it takes none. */

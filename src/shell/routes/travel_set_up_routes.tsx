@@ -3,7 +3,6 @@ import React from 'react';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteBuilder, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
-import { idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { SetDreamPropertiesFlowType } from '@app/dreams/_core/domain/set_properties/set_dream_properties_flow_type';
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import { SetUpQuery } from '@app/dreams/set_properties/_core/application/set_up_query';
@@ -18,6 +17,8 @@ import {
 } from '@app/dreams/set_properties/travel_details/set_locations/application/set_travel_location_bloc_params';
 import { SetTravelPassengersBlocParams } from '@app/dreams/set_properties/travel_details/set_passengers/application/set_travel_passengers_bloc_params';
 import { SetSeatingClassBlocParams } from '@app/dreams/set_properties/travel_details/set_seating_class/application/set_seating_class_bloc_params';
+
+import { setUpRedirect } from './set_up_redirect';
 
 const SetTravelDestinationPage = lazyPage(() =>
   import('@app/dreams/set_properties/travel_details/set_locations/presentation/set_travel_destination_page').then((m) => m.SetTravelDestinationPage),
@@ -54,9 +55,11 @@ function datesOf({ queryParameters: query }: RouterState) {
   return { currentDeparture, currentReturn: SetUpQuery.travelReturn(query.returnFrom, query.returnTo, currentDeparture) };
 }
 
-/** A trip row: a path without a dream lets the customer pick one first. */
+const createsATrip = (id: string | null) => SetDreamPropertiesFlowType.fromId(id) === 'creatingDream';
+
+/** A trip row: a path without a dream lets the customer pick one first; a creation without its argument goes home. */
 function tripRow(member: AppRoutes, build: RouteBuilder): RouteDefinition {
-  return routeOf(member, build, { redirect: redirectToDreamPickerWhen([idIsSelect]) });
+  return routeOf(member, build, { redirect: setUpRedirect(createsATrip) });
 }
 
 /** Rows "travel/:id/destination" to "travel/:id/passengers": the trip's set-up pages, creating or changing a travel dream. */

@@ -171,3 +171,18 @@ describe("a plan's deposit day", () => {
     expect([inSaoPaulo(trip.billingCycleAnchor), inSaoPaulo(trip.subscription.upcomingPaymentDate)]).toEqual([today(), today()]);
   });
 });
+
+describe('deposit days', () => {
+  it('offers a monthly plan other days to start on, and the day it is charged on already with nothing to start', async () => {
+    const { dates } = (await (await call('GET', '/dreams/dream/dream-ana-reserva/anchors-list/MONTHLY')).json()) as { dates: Record<string, string[]> };
+    expect(Object.keys(dates)).toEqual(['1', '5', '10', '15', '20', '25']);
+    expect(dates['5']).toEqual([]);
+    expect(dates['20']).toHaveLength(3);
+
+    await call('PATCH', '/dreams/dream/dream-ana-reserva', { chargeInterval: 'MONTHLY', billingCycleAnchor: '2030-01-27T03:00:00.000Z' });
+    const moved = (await (await call('GET', '/dreams/dream/dream-ana-reserva/anchors-list/MONTHLY')).json()) as { dates: Record<string, string[]> };
+    expect(Object.keys(moved.dates)).toEqual(['1', '5', '10', '15', '20', '25', '27']);
+    expect(moved.dates['27']).toEqual([]);
+    expect(moved.dates['5']).toHaveLength(3);
+  });
+});

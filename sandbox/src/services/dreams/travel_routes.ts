@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SandboxRoutes } from '../../sandbox_context';
+import type { JsonRecord } from '../../state/dreams';
+import { saoPauloOffsetMs } from '../../state/statements';
 import { checkShape, isRecord, travelWindowsShape } from './body_checks';
 import { forDream } from './dream_answers';
 import { orvantaTier } from './demo_dreams';
@@ -38,6 +40,22 @@ function nextDaysOfMonth(day: number, count: number): string[] {
   return Array.from({ length: count }, (_, index) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + index + 1, day, 3)).toISOString());
 }
 
+/** The day of the month, in São Paulo, on which the dream is charged; none without a deposit day. */
+function chargedDayOf(dream: JsonRecord): number | null {
+  const anchor = dream['billingCycleAnchor'];
+  return typeof anchor === 'string' ? new Date(Date.parse(anchor) - saoPauloOffsetMs).getUTCDate() : null;
+}
+
+/**
+ * The days a monthly plan may move to, each with the dates it could start on; the day the dream
+ * is charged on already is among them with no date, for there is nothing to start.
+ */
+function monthlyAnchorOptions(dream: JsonRecord): JsonRecord {
+  const charged = chargedDayOf(dream);
+  const days = [...new Set([1, 5, 10, 15, 20, 25, ...(charged === null ? [] : [charged])])].sort((a, b) => a - b);
+  return Object.fromEntries(days.map((day) => [String(day), day === charged ? [] : nextDaysOfMonth(day, 3)]));
+}
+
 function nextSevenDays(): string[] {
   const now = new Date();
   return Array.from({ length: 7 }, (_, index) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + index + 1, 3)).toISOString());
@@ -56,11 +74,11 @@ export const travelRoutes: SandboxRoutes = (service, context) => {
 
   service.get(
     '/dream/:id/anchors-list/:recurrence',
-    forDream(context, (_stored, request, reply) => {
+    forDream(context, (stored, request, reply) => {
       const { recurrence } = request.params as { recurrence: string };
       if (recurrence === 'WEEKLY') return { dates: nextSevenDays() };
       if (recurrence !== 'MONTHLY') return reply.code(400).send({ error: 'BAD_REQUEST', message: 'The recurrence is WEEKLY or MONTHLY.' });
-      return { dates: Object.fromEntries([1, 5, 10, 15, 20, 25].map((day) => [String(day), nextDaysOfMonth(day, 3)])) };
+      return { dates: monthlyAnchorOptions(stored.dream) };
     }),
   );
 

@@ -68,6 +68,9 @@ export class AppRouter {
   private readonly contents = new Map<string, EntryContent>();
   private readonly pendingResults = new Map<string, (value: unknown) => void>();
   private readonly popValues = new Map<string, unknown>();
+  // Pages a go kept where it would have built them afresh, until each is on top again.
+  private readonly broughtBack = new Set<string>();
+  private readonly broughtBackListeners = new Map<string, Set<() => void>>();
   private readonly waitingNavigations: (() => void)[] = [];
   private nextId = 0;
   private ownStackChanges = 0;
@@ -98,15 +101,36 @@ export class AppRouter {
     return resolveLocation(this.options.routes, this.options.topLevelRedirect, location, extra);
   }
 
-  /** Replaces the stack with the chain of `location`. */
+  /**
+   * Replaces the stack with the chain of `location`. A page of the chain that is already on the
+   * stack stays, standing for the page the go would build afresh: it is told to load afresh once
+   * it is on top (see `onBroughtBack`).
+   */
   go(location: string, { extra }: NavigationOptions = {}): void {
     this.whenReady(() => {
       const resolution = this.resolve(location, extra);
       debugLog('Router: go', location, '→', resolution.location);
+      const present = new Set(this.entries.map((entry) => entry.id));
       const entries = this.entriesAfterGo(resolution);
+      for (const entry of entries) if (present.has(entry.id)) this.broughtBack.add(entry.id);
       this.keepExtra(entries[entries.length - 1], resolution);
       this.dispatch(CommonActions.reset(this.stackStateOf(entries)));
+      this.tellTopIfBroughtBack();
     });
+  }
+
+  /**
+   * Runs `listener` each time a go keeps the page `entryId` (rather than building it afresh), once
+   * the page is on top: at once when the go ends on it, else when the customer comes back to it.
+   */
+  onBroughtBack(entryId: string, listener: () => void): () => void {
+    const listeners = this.broughtBackListeners.get(entryId) ?? new Set<() => void>();
+    this.broughtBackListeners.set(entryId, listeners);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) this.broughtBackListeners.delete(entryId);
+    };
   }
 
   goNamed(name: string, named: NamedLocation & NavigationOptions = {}): void {
@@ -228,9 +252,10 @@ export class AppRouter {
       this.pendingResults.delete(id);
       complete(this.popValues.get(id));
     }
-    for (const store of [this.extras, this.directPages, this.contents, this.popValues]) {
+    for (const store of [this.extras, this.directPages, this.contents, this.popValues, this.broughtBack]) {
       for (const id of store.keys()) if (!present.has(id)) store.delete(id);
     }
+    this.tellTopIfBroughtBack();
   }
 
   /** Runs the navigations asked for before the navigator was ready. */
@@ -244,6 +269,12 @@ export class AppRouter {
     queueMicrotask(() => {
       if (this.entries[this.entries.length - 1] === below) this.dispatch(StackActions.push('page', arriving));
     });
+  }
+
+  private tellTopIfBroughtBack(): void {
+    const top = this.entries[this.entries.length - 1];
+    if (top === undefined || !this.broughtBack.delete(top.id)) return;
+    for (const listener of [...(this.broughtBackListeners.get(top.id) ?? [])]) listener();
   }
 
   private buildContent(entry: PageEntry): EntryContent {

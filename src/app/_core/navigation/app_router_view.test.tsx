@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppRoutes } from './app_routes';
+import { appearanceWithoutTransitionMs, longestTransitionMs } from './page_appearance';
 import { locationsOf, renderRouter } from './testing/render_router';
 import { TestDream } from './testing/test_route_table';
 
@@ -150,5 +151,46 @@ describe('AppRouterView', () => {
     await navigate(() => void router.push('/transactions/42'));
     expect(locationsOf(router)).toEqual(['/', '/']);
     expect(screen.getAllByText('Tavro').length).toBeGreaterThan(0);
+  });
+
+  describe('a page coming on top takes no press until it has appeared', () => {
+    const shields = () => screen.queryAllByTestId('press-shield');
+    /** What the platform tells once the top page's transition has ended. */
+    const topTransitionEnds = () =>
+      act(() => {
+        const pages = screen.UNSAFE_root.findAll((node: { readonly type: unknown }) => node.type === 'RNSScreen');
+        pages[pages.length - 1]?.props.onAppear({ nativeEvent: {} });
+      });
+    const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+    afterEach(() => jest.useRealTimers());
+
+    it('pushed or uncovered by a pop, until its transition has ended', async () => {
+      const router = renderRouter();
+      await navigate(() => void router.push('/dream/d1'));
+      expect(shields()).toHaveLength(1);
+      topTransitionEnds();
+      expect(shields()).toHaveLength(0);
+
+      await navigate(() => router.pop());
+      expect(screen.getByText('Tavro')).toBeOnTheScreen();
+      expect(shields()).toHaveLength(1);
+      topTransitionEnds();
+      expect(shields()).toHaveLength(0);
+    });
+
+    it.each([
+      ['on the web, which shows no transition', 'web', appearanceWithoutTransitionMs],
+      ['on a phone whose transition never says it ended', 'ios', longestTransitionMs],
+    ] as const)('%s, for a while', async (_case, platform, ms) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      jest.useFakeTimers();
+      const router = renderRouter();
+      await navigate(() => void router.push('/dream/d1'));
+      wait(ms - 1);
+      expect(shields()).toHaveLength(1);
+      wait(1);
+      expect(shields()).toHaveLength(0);
+    });
   });
 });

@@ -4,10 +4,12 @@ import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { ModalSheetHost } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import { PressShield } from '@tavro_ui/components/buttons/press_shield';
 
 import type { AppRouter, RouterStackParams } from './app_router';
 import { AppRouterContext, useAppRouter } from './app_router_context';
 import { PageSuspense } from './lazy_page';
+import { usePageAppearing } from './page_appearance';
 import { createPageStackNavigator } from './page_stack';
 import type { RoutePage } from './route_definition';
 
@@ -28,9 +30,17 @@ function RedirectTo({ location }: { readonly location: string }) {
   return null;
 }
 
-function RouterScreen({ route }: NativeStackScreenProps<RouterStackParams, 'page'>) {
+/** A page of the stack, which takes no press until it has finished appearing. */
+function RouterScreen({ route, navigation }: NativeStackScreenProps<RouterStackParams, 'page'>) {
   const content = useAppRouter().contentFor(route.params);
-  return content.type === 'redirect' ? <RedirectTo location={content.location} /> : <PageSuspense>{content.page.element}</PageSuspense>;
+  const appearing = usePageAppearing(navigation);
+  if (content.type === 'redirect') return <RedirectTo location={content.location} />;
+  return (
+    <>
+      <PageSuspense>{content.page.element}</PageSuspense>
+      <PressShield isRaised={appearing} />
+    </>
+  );
 }
 
 // A page opened afresh at its address has no history entry of this app yet; a reload or a

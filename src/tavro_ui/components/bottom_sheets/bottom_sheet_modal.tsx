@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { palette, withOpacity } from '../../theme/palette';
+import { PressShield } from '../buttons/press_shield';
 import { useNativeDriver } from '../display/native_driver';
 import { holdFocusIn } from './sheet_focus';
 
@@ -23,7 +24,8 @@ const dismissDistance = 100;
 
 /**
  * Presents a sheet over the page, sliding up from the bottom, and down again when it is no longer
- * `visible`: give it the sheet it showed until it has gone.
+ * `visible`: give it the sheet it showed until it has gone. Neither the sheet nor its backdrop
+ * takes a press until the sheet has risen.
  */
 export function BottomSheetModal({ visible, title, isDismissible, onDismiss, children }: BottomSheetModalProps) {
   const { height } = useWindowDimensions();
@@ -32,6 +34,7 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
   const offscreen = useRef(height);
   offscreen.current = height;
   const touchStartY = useRef(0);
+  const [hasRisen, setHasRisen] = useState(false);
   const sheet = useRef<View>(null);
   const releaseFocus = useRef<() => void>(null);
   const giveFocusBack = () => {
@@ -41,8 +44,9 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
 
   useEffect(() => {
     if (visible) offset.setValue(offscreen.current);
+    setHasRisen(false);
     const slide = Animated.timing(offset, { toValue: visible ? 0 : offscreen.current, duration: slideDurationMs, useNativeDriver });
-    slide.start();
+    slide.start(({ finished }) => setHasRisen(finished && visible));
     if (!visible) giveFocusBack();
     return () => slide.stop();
   }, [visible, offset]);
@@ -100,6 +104,7 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
         >
           {children}
         </Animated.View>
+        <PressShield isRaised={!hasRisen} />
       </View>
     </Modal>
   );

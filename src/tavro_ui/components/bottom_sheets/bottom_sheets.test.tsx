@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
@@ -62,6 +62,16 @@ describe('BottomSheetModal', () => {
     const onDismiss = renderPresented(true);
     drag(40);
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('takes no press, on the sheet or outside it, until the sheet has risen', () => {
+    jest.useFakeTimers();
+    renderPresented(true);
+    expect(screen.getByTestId('press-shield', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    act(() => void jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('press-shield', { includeHiddenElements: true })).toBeNull();
+    jest.useRealTimers();
   });
 
   it('is named by its title and keeps screen readers in the sheet, away from its backdrop', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IconGlyph } from '../../assets/icons/icon_glyph';
 import { palette } from '../../theme/palette';
+import { spacing } from '../../theme/spacing';
 import { Touchable } from '../buttons/touchable';
 import { TavroIcon } from '../images/tavro_icon';
 import { TavroText } from '../text/tavro_text';
@@ -35,11 +36,16 @@ function ActionIcon({ action }: { readonly action?: SummaryCardAction }) {
   );
 }
 
+/** A card body's rows, one inset from the card's edges and its header line, one row gap apart. */
+export function SummaryCardBody({ children }: { readonly children: ReactNode }): React.JSX.Element {
+  return <View style={styles.body}>{children}</View>;
+}
+
 /** A bordered card with a titled header, an optional body and an optional footer. */
 export function SummaryCard({ title, action, body, footer }: SummaryCardProps): React.JSX.Element {
   return (
-    <View style={styles.card}>
-      <View style={styles.header}>
+    <View style={styles.card} testID="summary-card">
+      <View style={styles.header} testID="summary-card-header">
         <View style={styles.title}>
           <TavroText.subtitle2 text={title} color={palette.neutral900} maxScaleFactor={2} />
         </View>
@@ -58,11 +64,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.inset,
     borderBottomWidth: 1,
     borderBottomColor: palette.neutral200,
   },
-  title: { flex: 1, paddingVertical: 20 },
+  title: { flex: 1, paddingVertical: spacing.inset },
   iconBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { padding: 20, borderBottomLeftRadius: cornerRadius, borderBottomRightRadius: cornerRadius },
+  body: { padding: spacing.inset, rowGap: spacing.rowGap },
+  footer: { padding: spacing.inset, borderBottomLeftRadius: cornerRadius, borderBottomRightRadius: cornerRadius },
 });

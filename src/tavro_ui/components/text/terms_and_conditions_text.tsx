@@ -15,6 +15,12 @@ export interface TermsAndConditionsTextProps {
 
 const defaultMaxScaleFactor = 4;
 
+/**
+ * The link's words held together: a link broken at a space underlines that space at the end of
+ * the line, past the edge of the text.
+ */
+const unbroken = (text: string) => text.replace(/ /g, '\u00A0');
+
 /** A centred lead-in followed by a tappable link; only the link reacts to a tap. */
 export function TermsAndConditionsText({ text, linkText, onTap }: TermsAndConditionsTextProps) {
   const { bodyMedium } = useTavroTheme().textTheme;
@@ -28,7 +34,7 @@ export function TermsAndConditionsText({ text, linkText, onTap }: TermsAndCondit
     <Text allowFontScaling={false} style={[leadInStyle, { textAlign: 'center' }]}>
       {text}
       <Text accessibilityRole="link" onPress={onTap} style={[linkStyle, { cursor: 'pointer' }]}>
-        {linkText.toLocaleLowerCase('pt-BR')}
+        {unbroken(linkText.toLocaleLowerCase('pt-BR'))}
       </Text>
     </Text>
   );

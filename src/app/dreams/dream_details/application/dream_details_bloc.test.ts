@@ -13,12 +13,11 @@ import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { AppRootEvent } from '@app/root/application/app_root_event';
 
-import { balanceOf, contractedPlan, dreamWith } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
+import { balanceOf, contractedPlan, dreamWith, generalSubscription } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../_core/domain/dream/dream';
 import type { DreamExtraDetails } from '../../_core/domain/dream/dream_extra_details';
 import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_repository';
 import type { SetDreamPropertyExtraRouter } from '../../_core/domain/set_properties/set_dream_property_extra_router';
-import type { GeneralSubscription } from '../../_core/domain/subscription/subscription';
 import { EditTravelDetailsCubitParams } from '../../travel_details/edit_details/application/edit_travel_details_cubit_params';
 import { OrvantaPlanManagementBlocParams } from '../../travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
 import { DreamDetailsBloc } from './dream_details_bloc';
@@ -34,15 +33,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const subscription: GeneralSubscription = {
-  type: 'general',
-  id: 'sub-1',
-  upcomingPaymentDate: DateTime.local(2025, 7, 5),
-  status: 'active',
-  resumesAt: null,
-  paymentMethod: { type: 'credit', id: 'pm_1', expirationMonth: 12, expirationYear: 2030, fingerprint: 'fp', lastFourDigits: '4242', brand: 'visa', isDreamUsing: true },
-  progress: { goalAmount: new Decimal(6000), availableAmount: new Decimal(1350), usedAmount: new Decimal(0) },
-};
+const subscription = generalSubscription();
 const subscribed = dreamWith({
   id: 'dream-7',
   subscriptionStatus: 'active',

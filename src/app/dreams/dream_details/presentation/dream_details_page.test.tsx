@@ -7,8 +7,9 @@ import { success } from '@app/_core/domain/result';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { renderOnRouter } from '@app/home/testing/render_on_router';
 
-import { contractedPlan, dreamWith } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
+import { contractedPlan, dreamWith, generalSubscription } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../_core/domain/dream/dream';
+import type { Subscription } from '../../_core/domain/subscription/subscription';
 import type { IDreamsRepository } from '../../_core/domain/interfaces/i_dreams_repository';
 import { mediumEstimate, tripWith } from '../../_core/domain/travel/__fixtures__/travel_fixtures';
 import { DreamDetailsBloc } from '../application/dream_details_bloc';
@@ -16,8 +17,8 @@ import { DreamDetailsBlocParams } from '../application/dream_details_bloc_params
 import { DreamDetailsBlocContext } from './dream_details_bloc_context';
 import { DreamDetailsPage } from './dream_details_page';
 
-async function show(dream: Dream) {
-  const repository = { getDreamExtraDetails: async () => success({ subscription: null, budgetEstimated: mediumEstimate }) };
+async function show(dream: Dream, subscription: Subscription | null = null) {
+  const repository = { getDreamExtraDetails: async () => success({ subscription, budgetEstimated: mediumEstimate }) };
   const analytics = { logEvent: async () => undefined } as unknown as Analytics;
   const bloc = new DreamDetailsBloc(repository as unknown as IDreamsRepository, analytics, new DreamDetailsBlocParams(dream.id, dream));
   renderOnRouter(() => (
@@ -74,4 +75,15 @@ it('a trip names the month it was planned for, though that month begins on the e
 it('a trip with missing data says so for each', async () => {
   await show(trip({ subscriptionStatus: 'pending' }));
   expect(shown('Não informado')).toBe(4);
+});
+
+it.each<[string, number, Decimal | null]>([
+  ['without a goal', 0, null],
+  ['with a goal of zero', 0, new Decimal(0)],
+  ['with a goal', 1, new Decimal(6000)],
+])('a dream on a plan %s shows %i progress card(s)', async (_, cards, goalAmount) => {
+  const subscription = generalSubscription({ progress: { goalAmount: goalAmount ?? new Decimal(0), availableAmount: new Decimal(150), usedAmount: new Decimal(0) } });
+  await show(dreamWith({ subscriptionStatus: 'active', subscriptionId: 'sub-1', goalAmount, planConfiguration: contractedPlan() }), subscription);
+  expect(shown('Progresso')).toBe(cards);
+  expect(shown('Final: 4242')).toBe(1);
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { useReloadWhenBroughtBack } from '@app/_core/navigation/use_reload_when_brought_back';
 import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
@@ -103,6 +104,7 @@ export function DreamDetailsPage(): React.JSX.Element {
 export function DreamDetailsRoutePage({ dreamId, dream }: { readonly dreamId: string; readonly dream: Dream | null }): React.JSX.Element {
   const bloc = useStateHolder(() => container.get(dreamDetailsBlocToken, new DreamDetailsBlocParams(dreamId, dream)));
   useFirstEvents(bloc, (made) => made.start());
+  useReloadWhenBroughtBack(() => bloc.add(DreamDetailsEvent.initiateLoadingDream()));
   return (
     <DreamDetailsBlocContext.Provider value={bloc}>
       <DreamDetailsPage />

@@ -34,7 +34,7 @@ export function DreamProgressDetailsPage({ goal, saved, used }: { readonly goal:
       body={
         <ScrollView contentContainerStyle={styles.page}>
           <View style={styles.card}>
-            <DreamProgressSummary goal={goal} saved={saved} used={used} />
+            <DreamProgressSummary goal={goal} saved={saved} used={used} coversGoal />
             <View style={styles.legends}>
               <Legend color={progressColors.used} title={texts.dreamProgressUsed} amount={used} />
               <Legend color={progressColors.saved} title={texts.dreamProgressSaved} amount={saved} />

@@ -15,7 +15,7 @@ import { PaymentCardSummaryCard, PlanSummaryLayout } from '@app/plans/core/prese
 import { ProportionalValuesIndicator } from '@app/plans/core/presentation/shared/proportional_values_indicator';
 import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
-import { palette, SummaryCard, TavroImage, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette, SummaryCard, SummaryCardBody, TavroImage, TavroTag, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 import type { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
 import type { PointsPlanSelectedProperties } from '../application/points_plan_selected_properties';
@@ -34,7 +34,7 @@ function RecurringValues({ state }: { readonly state: PointsPlanSummaryState }) 
     <SummaryCard
       title={texts.planSummaryRecurringValues}
       body={
-        <View style={styles.values}>
+        <SummaryCardBody>
           <RecurringAmountText amountText={formatCurrency(state.planValue)} periodNoun={noun} />
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <ProportionalValuesIndicator
@@ -49,14 +49,14 @@ function RecurringValues({ state }: { readonly state: PointsPlanSummaryState }) 
           <VerticalIndicatorLegend.withTitle color={depositsColor} title={texts.pointsSummaryDeposits}>
             <RecurringAmountText amountText={formatCurrency(state.weeklyTavroDeposits)} periodNoun={noun} />
           </VerticalIndicatorLegend.withTitle>
-          <View style={styles.divider} />
+          <ThemeDivider space={1} />
           <VerticalIndicatorLegend.withTitle color={pointsColor} title={texts.pointsSummaryPoints}>
             <RecurringAmountText amountText={formatNumberThousandSeparator(state.weeklyPoints)} periodNoun={noun} />
           </VerticalIndicatorLegend.withTitle>
           <View style={styles.tag}>
             <TavroTag text={texts.pointsSummaryNoFees} backgroundColor={palette.neutral100} textColor={palette.neutral700} />
           </View>
-        </View>
+        </SummaryCardBody>
       }
     />
   );
@@ -70,12 +70,12 @@ function Programme({ state }: { readonly state: PointsPlanSummaryState }) {
     <SummaryCard
       title={texts.pointsSummaryProgramme}
       body={
-        <View style={styles.values}>
+        <SummaryCardBody>
           <View style={styles.programme}>
             <TavroText.subtitle2 text={displayableName} />
             {TavroImage.network(logoUrl, { width: 32, height: 32, fit: 'contain' })}
           </View>
-          <View style={styles.divider} />
+          <ThemeDivider space={1} />
           <TavroText text={texts.pointsSummaryProgrammeText(displayableName)} color={palette.neutral600} />
           <View style={styles.tag}>
             <TavroTag
@@ -84,7 +84,7 @@ function Programme({ state }: { readonly state: PointsPlanSummaryState }) {
               textColor={palette.success800}
             />
           </View>
-        </View>
+        </SummaryCardBody>
       }
     />
   );
@@ -127,8 +127,6 @@ export function PointsPlanSummaryPage({ selected, coordinator }: PointsPlanSumma
 }
 
 const styles = StyleSheet.create({
-  values: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 16 },
-  divider: { height: 1, backgroundColor: palette.neutral200 },
   tag: { alignItems: 'flex-start' },
   programme: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 12 },
 });

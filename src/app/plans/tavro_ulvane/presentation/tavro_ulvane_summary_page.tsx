@@ -15,7 +15,7 @@ import { PaymentCardSummaryCard, PlanSummaryLayout } from '@app/plans/core/prese
 import { ProportionalValuesIndicator } from '@app/plans/core/presentation/shared/proportional_values_indicator';
 import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
-import { palette, SummaryCard, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette, SummaryCard, SummaryCardBody, TavroTag, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 import type { TavroUlvaneSummaryState } from '../application/tavro_ulvane_summary_cubit';
 import type { UlvanePlanCoordinatorCubit } from '../application/ulvane_plan_coordinator_cubit';
@@ -34,7 +34,7 @@ function RecurringValues({ state }: { readonly state: TavroUlvaneSummaryState })
     <SummaryCard
       title={texts.planSummaryRecurringValues}
       body={
-        <View style={styles.values}>
+        <SummaryCardBody>
           <RecurringAmountText amountText={formatCurrency(state.chargedValue)} periodNoun={noun} />
           {/* Fixed weights: the fee's bar stays visible however small the fee. */}
           <ProportionalValuesIndicator
@@ -51,7 +51,7 @@ function RecurringValues({ state }: { readonly state: TavroUlvaneSummaryState })
           >
             <RecurringAmountText amountText={formatCurrency(state.tavroFees)} periodNoun={noun} />
           </VerticalIndicatorLegend.withTitle>
-          <View style={styles.divider} />
+          <ThemeDivider space={1} />
           <VerticalIndicatorLegend.withTitle color={depositsColor} title={texts.ulvaneSummaryDeposits}>
             <RecurringAmountText amountText={formatCurrency(state.planValueChosen)} periodNoun={noun} />
           </VerticalIndicatorLegend.withTitle>
@@ -61,7 +61,7 @@ function RecurringValues({ state }: { readonly state: TavroUlvaneSummaryState })
               <TavroText text={texts.ulvaneSummaryNoChargeWhileFree} color={palette.neutral600} />
             </View>
           ) : null}
-        </View>
+        </SummaryCardBody>
       }
     />
   );
@@ -105,7 +105,5 @@ export function TavroUlvaneSummaryPage({ selected, coordinator }: TavroUlvaneSum
 }
 
 const styles = StyleSheet.create({
-  values: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 16 },
-  divider: { height: 1, backgroundColor: palette.neutral200 },
   freeTrial: { rowGap: 8, alignItems: 'flex-start' },
 });

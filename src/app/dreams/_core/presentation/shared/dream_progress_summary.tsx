@@ -11,15 +11,21 @@ import { palette, TavroTag, TavroText } from '@tavro_ui/index';
 import { buildDreamCompletionPercentageLabel } from './dream_helpers';
 import { DreamProgressBar } from './dream_progress_bar';
 
-/** "Progresso" with the percentage tag ("--%" while amounts are hidden), then "R$ x de R$ goal" and the bar. */
+/**
+ * "Progresso" with the percentage tag ("--%" while amounts are hidden), then "R$ x de R$ goal" and
+ * the bar. While amounts are hidden the amount reached is covered, and the goal too when
+ * `coversGoal`.
+ */
 export function DreamProgressSummary({
   goal,
   saved,
   used,
+  coversGoal,
 }: {
   readonly goal: Decimal;
   readonly saved: Decimal;
   readonly used: Decimal;
+  readonly coversGoal: boolean;
 }): React.JSX.Element {
   const texts = useLocalize();
   const hideValueAmounts = useHideValueAmounts();
@@ -38,7 +44,11 @@ export function DreamProgressSummary({
         <View style={styles.amounts}>
           <AmountText text={formatCurrency(reached)} fontSize={16} testID="dream-progress-reached" />
           <TavroText text={texts.dreamProgressOfGoal} fontSize={16} color={palette.neutral600} />
-          <AmountText text={formatCurrency(goal)} fontSize={16} fontWeight={400} color={palette.neutral600} testID="dream-progress-goal" />
+          {coversGoal ? (
+            <AmountText text={formatCurrency(goal)} fontSize={16} fontWeight={400} color={palette.neutral600} testID="dream-progress-goal" />
+          ) : (
+            <TavroText text={formatCurrency(goal)} fontSize={16} color={palette.neutral600} maxLines={1} testID="dream-progress-goal" />
+          )}
         </View>
         <DreamProgressBar goal={goal} saved={saved} used={used} />
       </View>

@@ -11,14 +11,11 @@ import { DreamProgressCardView } from './dream_progress_card_view';
 export function DreamGeneralContentView(inputs: DreamMoneyActions & { readonly state: DreamDetailsInitialState }): React.JSX.Element {
   const { state } = inputs;
   const { dream } = state;
-  const progress = state.subscription?.progress ?? null;
   return (
     <View style={[styles.column, dream.subscriptionStatus !== 'active' && styles.reversed]}>
       <View style={styles.column}>
         <DreamBalanceSummaryCard savedAmount={dream.depositsBalance?.currentBalance ?? null} {...inputs} />
-        {progress === null ? null : (
-          <DreamProgressCardView goal={progress.goalAmount} saved={progress.availableAmount} used={progress.usedAmount} />
-        )}
+        <DreamProgressCardView state={state} />
         <DreamGoalCardView goalAmount={dream.goalAmount} goalDate={dream.goalDate} forecastDate={state.dreamRealizationDate} />
       </View>
       <AutomaticSavingsCardView dream={dream} isLoadingSubscription={state.isLoadingSubscription} subscription={state.subscription} />

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Decimal } from '@common/money';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
@@ -10,12 +9,7 @@ import { ButtonType, palette, TavroButton, TavroText } from '@tavro_ui/index';
 import { progressColors } from '../../../_core/presentation/shared/dream_progress_bar';
 import { DreamProgressSummary } from '../../../_core/presentation/shared/dream_progress_summary';
 import { DreamProgressDetailsPage } from '../../../progress_details/presentation/dream_progress_details_page';
-
-export interface DreamProgressFigures {
-  readonly goal: Decimal;
-  readonly saved: Decimal;
-  readonly used: Decimal;
-}
+import type { DreamDetailsInitialState } from '../../application/dream_details_state';
 
 function LegendChip({ label, color }: { readonly label: string; readonly color: string }) {
   return (
@@ -26,13 +20,22 @@ function LegendChip({ label, color }: { readonly label: string; readonly color: 
   );
 }
 
-/** The progress towards the goal, with the way to its details. */
-export function DreamProgressCardView({ goal, saved, used }: DreamProgressFigures): React.JSX.Element {
+/**
+ * The progress towards the goal, with the way to its details: once the subscription has brought
+ * it, and never for a dream without a goal, which has nothing to progress towards (its goal card
+ * invites the customer to set one).
+ */
+export function DreamProgressCardView({ state }: { readonly state: DreamDetailsInitialState }): React.JSX.Element | null {
   const texts = useLocalize();
   const router = useAppRouter();
+  const progress = state.subscription?.progress ?? null;
+  const goalAmount = state.dream.goalAmount;
+  if (progress === null || goalAmount === null || !goalAmount.greaterThan(0)) return null;
+  const { goalAmount: goal, availableAmount: saved, usedAmount: used } = progress;
   return (
     <View style={styles.card} testID="dream-progress-card">
-      <DreamProgressSummary goal={goal} saved={saved} used={used} />
+      {/* The card covers what the customer holds, not the goal it aims at; the details page covers both. */}
+      <DreamProgressSummary goal={goal} saved={saved} used={used} coversGoal={false} />
       <View style={styles.legend}>
         <LegendChip label={texts.dreamProgressUsed} color={progressColors.used} />
         <LegendChip label={texts.dreamProgressSaved} color={progressColors.saved} />

@@ -5,7 +5,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
 import { CardBrandLogo, CardNameAndDigits } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
-import { ButtonType, palette, SummaryCard, TavroAppBarStepper, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, spacing, SummaryCard, SummaryCardBody, TavroAppBarStepper, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 /** "Confira como vai ficar" and how often the deposits are made. */
 export function PlanSummaryIntro({ recurrency }: { readonly recurrency: DreamBillingRecurrency }): React.JSX.Element {
@@ -60,10 +60,12 @@ export function PaymentCardSummaryCard({ card }: { readonly card: HiddenPaymentC
     <SummaryCard
       title={texts.planSummaryYourCard}
       body={
-        <View style={styles.cardRow}>
-          <CardNameAndDigits card={card} />
-          <CardBrandLogo brand={card.brand} />
-        </View>
+        <SummaryCardBody>
+          <View style={styles.cardRow}>
+            <CardNameAndDigits card={card} />
+            <CardBrandLogo brand={card.brand} />
+          </View>
+        </SummaryCardBody>
       }
     />
   );
@@ -71,8 +73,8 @@ export function PaymentCardSummaryCard({ card }: { readonly card: HiddenPaymentC
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 20, rowGap: 20 },
-  bottom: { padding: 20 },
+  list: { padding: spacing.inset, rowGap: spacing.inset },
+  bottom: { padding: spacing.inset },
   intro: { rowGap: 8 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, padding: 20 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
 });

@@ -7,7 +7,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { ButtonType, FromAToBView, palette, SummaryCard, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType, FromAToBView, palette, SummaryCard, SummaryCardBody, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 
 import { cancelSummaryCubitToken } from '../../application/plan_management_tokens';
 import type { CancelPlanParams } from '../../domain/cancel_plan_params';
@@ -41,13 +41,13 @@ export function CancelSummaryPage({ params }: { readonly params: CancelPlanParam
           <SummaryCard
             title={texts.dreamDateCardTitle}
             body={
-              <View style={summaryCardStyles.body}>
+              <SummaryCardBody>
                 {initialDreamEndDate === '' ? null : <FromAToBView from={texts.dreamDateFrom(initialDreamEndDate)} to={texts.cancelSummaryNoForecast} />}
                 <View style={summaryCardStyles.tag}>
                   <TavroTag text={texts.cancelSummaryDelayTag} backgroundColor={palette.warning100} textColor={palette.warning800} />
                 </View>
                 <TavroText text={texts.cancelSummaryPixHint} color={palette.neutral600} />
-              </View>
+              </SummaryCardBody>
             }
           />
         </SummaryPageLayout>

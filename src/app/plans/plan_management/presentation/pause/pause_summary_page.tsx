@@ -12,7 +12,7 @@ import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { ButtonType, FromAToBView, palette, SummaryCard, TavroButton, TavroScaffold, TavroTag } from '@tavro_ui/index';
+import { ButtonType, FromAToBView, palette, SummaryCard, SummaryCardBody, TavroButton, TavroScaffold, TavroTag, ThemeDivider } from '@tavro_ui/index';
 
 import { pauseSummaryCubitToken } from '../../application/plan_management_tokens';
 import type { PauseSummaryCubit } from '../../application/pause/pause_summary_cubit';
@@ -50,49 +50,49 @@ function PauseSummary({ state, cubit, params }: { readonly state: PauseSummaryLo
       <SummaryCard
         title={texts.pauseSummaryPeriodTitle}
         body={
-          <View style={summaryCardStyles.body}>
+          <SummaryCardBody>
             <SummaryCardText text={texts.pauseSummaryPeriod(state.formattedPauseDate, state.pauseDateWeekDay)} />
             <TavroButton type={ButtonType.secondary} label={texts.pauseSummaryAdjustPeriod} onPress={() => router.pop()} />
-          </View>
+          </SummaryCardBody>
         }
       />
       {shouldShowDreamDateCard(state) ? (
         <SummaryCard
           title={texts.dreamDateCardTitle}
           body={
-            <View style={summaryCardStyles.body}>
+            <SummaryCardBody>
               <FromAToBView from={texts.dreamDateFrom(formatDateShort(summary.previousDreamEndDate))} to={texts.dreamDateTo(formatDateShort(summary.newDreamEndDate))} />
               <View style={summaryCardStyles.tag}>
                 <TavroTag text={texts.pauseSummaryDelay(summary.daysDelayed ?? 0)} backgroundColor={palette.warning100} textColor={palette.warning800} />
               </View>
-            </View>
+            </SummaryCardBody>
           }
         />
       ) : null}
       <SummaryCard
         title={texts.pauseSummaryLostTitle}
         body={
-          <View style={summaryCardStyles.body}>
+          <SummaryCardBody>
             <SummaryCardText text={texts.pauseSummaryLostAmount(formattedAmountInPausePeriod(state))} />
             {pointsLost === null ? null : (
               <>
-                <View style={summaryCardStyles.divider} />
+                <ThemeDivider space={1} />
                 <SummaryCardText text={texts.pauseSummaryLostPoints(pointsLost)} />
               </>
             )}
-          </View>
+          </SummaryCardBody>
         }
       />
       <SummaryCard
         title={texts.pauseSummaryReturnTitle}
         body={
-          <View style={summaryCardStyles.body}>
+          <SummaryCardBody>
             <SummaryCardText text={texts.pauseSummaryReturnDate(formatDateShort(summary.nextChargeDate))} />
-            <View style={summaryCardStyles.divider} />
+            <ThemeDivider space={1} />
             <SummaryCardText
               text={texts.pauseSummaryReturnAmount(formattedWeeklyDepositsAmount(state), DreamBillingRecurrency.localizedAdjective(currentDream.recurrency).toLowerCase())}
             />
-          </View>
+          </SummaryCardBody>
         }
       />
     </SummaryPageLayout>

@@ -1,13 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import type { DateTime } from '@app/_core/domain/date_time';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { MaterialIcons, SummaryCard } from '@tavro_ui/index';
+import { MaterialIcons, SummaryCard, SummaryCardBody } from '@tavro_ui/index';
 
 import { editAction } from './edit_action';
-import { PlanCardRow, planCardStyles } from './plan_card_row';
+import { PlanCardRow } from './plan_card_row';
 
 export interface BillingAnchorCardViewProps {
   readonly anchor: DateTime;
@@ -24,9 +23,9 @@ export function BillingAnchorCardView({ anchor, recurrency, onEdit }: BillingAnc
       title={texts.billingAnchorCardTitle}
       action={editAction(texts, texts.billingAnchorCardTitle, onEdit)}
       body={
-        <View style={planCardStyles.body}>
+        <SummaryCardBody>
           <PlanCardRow icon={MaterialIcons.calendar} value={DreamBillingRecurrency.anchorTextForRecurrency(recurrency, anchor)} />
-        </View>
+        </SummaryCardBody>
       }
     />
   );

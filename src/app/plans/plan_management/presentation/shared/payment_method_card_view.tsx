@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { CardBrand } from '@app/plans/payment_methods/domain/card_brand';
 import { CardBrandLogo } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
-import { palette, SummaryCard, TavroText } from '@tavro_ui/index';
+import { palette, SummaryCard, SummaryCardBody, TavroText } from '@tavro_ui/index';
 
 import { editAction } from './edit_action';
-import { planCardStyles } from './plan_card_row';
 
 export interface PaymentMethodCardViewProps {
   readonly brand: CardBrand;
@@ -24,13 +23,15 @@ export function PaymentMethodCardView({ brand, lastFourDigits, onEdit }: Payment
       title={texts.paymentMethodTitle}
       action={editAction(texts, texts.paymentMethodTitle, onEdit)}
       body={
-        <View style={[planCardStyles.body, styles.row]}>
-          <View style={styles.texts}>
-            <TavroText text={CardBrand.displayableName(brand)} color={palette.neutral600} />
-            <TavroText text={texts.cardLastFourDigits(lastFourDigits)} fontSize={16} fontWeight={600} color={palette.neutral900} />
+        <SummaryCardBody>
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <TavroText text={CardBrand.displayableName(brand)} color={palette.neutral600} />
+              <TavroText text={texts.cardLastFourDigits(lastFourDigits)} fontSize={16} fontWeight={600} color={palette.neutral900} />
+            </View>
+            <CardBrandLogo brand={brand} />
           </View>
-          <CardBrandLogo brand={brand} />
-        </View>
+        </SummaryCardBody>
       }
     />
   );

@@ -32,11 +32,6 @@ export function PlanPictureSquare({ children, size = 48 }: { readonly children: 
   return <View style={[styles.square, { width: size, height: size }]}>{children}</View>;
 }
 
-export const planCardStyles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4 },
-  divider: { height: 1, backgroundColor: palette.neutral200, marginVertical: 16 },
-});
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   texts: { flex: 1, rowGap: 2 },

@@ -6,7 +6,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
 import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
-import { palette, RecurringValueText, SummaryCard, TavroTag, TavroText, useTavroTheme } from '@tavro_ui/index';
+import { palette, RecurringValueText, SummaryCard, SummaryCardBody, TavroTag, TavroText, ThemeDivider, useTavroTheme } from '@tavro_ui/index';
 
 import { editAction } from './edit_action';
 
@@ -53,7 +53,7 @@ export function RecurringValuesCard(props: RecurringValuesCardProps): React.JSX.
       title={texts.recurringValuesTitle}
       action={editAction(texts, texts.recurringValuesTitle, onEdit)}
       body={
-        <View style={styles.body}>
+        <SummaryCardBody>
           <RecurringAmountText amountText={formatCurrency(chargedAmount)} periodNoun={periodNoun} />
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
             {indicator}
@@ -61,7 +61,7 @@ export function RecurringValuesCard(props: RecurringValuesCardProps): React.JSX.
           <VerticalIndicatorLegend.withTitle color={firstValueColor} title={firstValueTitle}>
             <LegendValue value={firstValue} periodNoun={periodNoun} />
           </VerticalIndicatorLegend.withTitle>
-          <View style={styles.divider} />
+          <ThemeDivider space={1} />
           <VerticalIndicatorLegend.withTitle color={secondValueColor} title={secondValueTitle}>
             <LegendValue value={secondValue} periodNoun={periodNoun} />
           </VerticalIndicatorLegend.withTitle>
@@ -71,14 +71,12 @@ export function RecurringValuesCard(props: RecurringValuesCardProps): React.JSX.
               <TavroText text={texts.freeDepositsText} color={palette.neutral600} />
             </View>
           ) : null}
-        </View>
+        </SummaryCardBody>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, paddingTop: 8, rowGap: 16 },
-  divider: { height: 1, backgroundColor: palette.neutral200 },
   free: { alignItems: 'flex-start', rowGap: 8 },
 });

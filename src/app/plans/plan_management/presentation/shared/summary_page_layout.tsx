@@ -35,9 +35,7 @@ export function SummaryCardText({ text }: { readonly text: string }): React.JSX.
 }
 
 export const summaryCardStyles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 4, rowGap: 12 },
   tag: { alignItems: 'flex-start' },
-  divider: { height: 1, backgroundColor: palette.neutral200 },
 });
 
 const styles = StyleSheet.create({

@@ -1,12 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
-import { MaterialIcons, SummaryCard, TavroAsset, TavroImage } from '@tavro_ui/index';
+import { MaterialIcons, SummaryCard, SummaryCardBody, TavroAsset, TavroImage, ThemeDivider } from '@tavro_ui/index';
 
 import { editAction } from './edit_action';
-import { PlanCardRow, planCardStyles, PlanPictureSquare } from './plan_card_row';
+import { PlanCardRow, PlanPictureSquare } from './plan_card_row';
 
 const programmes: { readonly [P in PointsProviderType]: { readonly name: string; readonly logo: TavroAsset } } = {
   livelo: { name: 'Livelo', logo: TavroAsset.liveloSmallWhiteBg },
@@ -31,7 +30,7 @@ export function WaysToSaveCard({ planName, planPicture, providerType, onEdit }: 
       title={texts.waysToSaveTitle}
       action={editAction(texts, texts.waysToSaveTitle, onEdit)}
       body={
-        <View style={planCardStyles.body}>
+        <SummaryCardBody>
           <PlanCardRow
             icon={MaterialIcons.wallet}
             label={texts.waysToSavePlan}
@@ -40,7 +39,7 @@ export function WaysToSaveCard({ planName, planPicture, providerType, onEdit }: 
           />
           {programme === null ? null : (
             <>
-              <View style={planCardStyles.divider} />
+              <ThemeDivider space={1} />
               <PlanCardRow
                 icon={MaterialIcons.star}
                 label={texts.waysToSavePointsProgramme}
@@ -49,7 +48,7 @@ export function WaysToSaveCard({ planName, planPicture, providerType, onEdit }: 
               />
             </>
           )}
-        </View>
+        </SummaryCardBody>
       }
     />
   );

@@ -10,15 +10,13 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { ButtonType, InfoListItem, MaterialIcons, palette, SummaryCard, TavroButton, TavroScaffold, TavroText, type IconGlyph } from '@tavro_ui/index';
+import { ButtonType, InfoListItem, MaterialIcons, SummaryCard, SummaryCardBody, TavroButton, TavroScaffold, TavroText, ThemeDivider, type IconGlyph } from '@tavro_ui/index';
 
 import { monthlyAnchorSummaryCubitToken } from '../../application/subscription_management_tokens';
 import { RecurrencyFinalLoadingPage } from './recurrency_final_loading_page';
 
-const rowPadding = { paddingHorizontal: 20, paddingVertical: 12 };
-
 function SummaryRow({ icon, label, value }: { readonly icon: IconGlyph; readonly label: string; readonly value: string }) {
-  return <InfoListItem icon={icon} label={label} value={value} padding={rowPadding} />;
+  return <InfoListItem icon={icon} label={label} value={value} />;
 }
 
 /** "Confira como vai ficar": the monthly deposit day now and from the chosen date on, before it is sent. */
@@ -39,25 +37,25 @@ export function MonthlyAnchorSummaryPage({ dream, newAnchor }: { readonly dream:
             <SummaryCard
               title={texts.anchorSummaryDayTitle}
               body={
-                <View>
+                <SummaryCardBody>
                   {currentAnchor === null ? null : (
                     <>
                       <SummaryRow icon={MaterialIcons.calendar} label={texts.anchorSummaryCurrent} value={texts.anchorSummaryEveryDay(currentAnchor.day)} />
-                      <View style={styles.divider} />
+                      <ThemeDivider space={1} />
                     </>
                   )}
                   <SummaryRow icon={MaterialIcons.calendar} label={texts.anchorSummaryNew} value={texts.anchorSummaryEveryDay(newAnchor.day)} />
-                </View>
+                </SummaryCardBody>
               }
             />
             <SummaryCard
               title={texts.anchorSummaryNextDepositTitle}
               body={
-                <View>
+                <SummaryCardBody>
                   <SummaryRow icon={MaterialIcons.calendar} label={texts.anchorSummaryStartsOn} value={formatDateShort(newAnchor)} />
-                  <View style={styles.divider} />
+                  <ThemeDivider space={1} />
                   <SummaryRow icon={MaterialIcons.wallet} label={texts.anchorSummaryAmount} value={formatCurrency(chargeAmount)} />
-                </View>
+                </SummaryCardBody>
               }
             />
           </ScrollView>
@@ -73,6 +71,5 @@ export function MonthlyAnchorSummaryPage({ dream, newAnchor }: { readonly dream:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 20, rowGap: 20 },
-  divider: { height: 1, backgroundColor: palette.neutral200, marginHorizontal: 20 },
   bottom: { padding: 20 },
 });

@@ -1,7 +1,9 @@
 import { Decimal } from '@common/money';
+import { DateTime } from '@app/_core/domain/date_time';
 import type { Balance } from '@app/balance/domain/balance';
 import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
 
+import type { GeneralSubscription } from '../../subscription/subscription';
 import type { Dream } from '../dream';
 
 /** A dream without plan, goal or balance; tests give it what they need. */
@@ -28,6 +30,20 @@ export function dreamWith(fields: Partial<Dream> = {}): Dream {
     depositsBalance: null,
     travelDetails: null,
     estimateId: null,
+    ...fields,
+  };
+}
+
+/** An active subscription of the dreams-only edition, charging the Visa ending 4242, 1.350 saved of a goal of 6.000. */
+export function generalSubscription(fields: Partial<GeneralSubscription> = {}): GeneralSubscription {
+  return {
+    type: 'general',
+    id: 'sub-1',
+    upcomingPaymentDate: DateTime.local(2025, 7, 5),
+    status: 'active',
+    resumesAt: null,
+    paymentMethod: { type: 'credit', id: 'pm_1', expirationMonth: 12, expirationYear: 2030, fingerprint: 'fp', lastFourDigits: '4242', brand: 'visa', isDreamUsing: true },
+    progress: { goalAmount: new Decimal(6000), availableAmount: new Decimal(1350), usedAmount: new Decimal(0) },
     ...fields,
   };
 }

@@ -66,7 +66,6 @@ export function DreamTravelContentView(inputs: ContentInputs): React.JSX.Element
   const { state } = inputs;
   const { dream } = state;
   const router = useAppRouter();
-  const progress = state.subscription?.progress ?? null;
   const showsSavingsCard = !isOnTravelEdition(dream) && !isPendingOrCanceled(dream);
   return (
     <View style={[styles.column, dream.subscriptionStatus !== 'active' && styles.reversed]}>
@@ -75,9 +74,7 @@ export function DreamTravelContentView(inputs: ContentInputs): React.JSX.Element
         {!isOnGeneralEdition(dream) && dream.estimateId !== null ? (
           <TravelFlightsCardView onTap={() => void router.push(AppRoutes.flightsList.buildFullPath({ params: [dream.id] }), { extra: dream })} />
         ) : null}
-        {progress === null ? null : (
-          <DreamProgressCardView goal={progress.goalAmount} saved={progress.availableAmount} used={progress.usedAmount} />
-        )}
+        <DreamProgressCardView state={state} />
         <TravelCard {...inputs} />
       </View>
       {showsSavingsCard ? (
