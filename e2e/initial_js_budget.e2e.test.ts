@@ -4,11 +4,12 @@ import { firstTextTime, resourcesRequestedBefore, watchFirstText } from '../benc
 import { launchChromium } from './support/chromium';
 
 /**
- * The JavaScript the browser asks for before the intro's first text is drawn, in KB as served: the
- * start-up measured against a bare Expo app (`npm run bench:start`), plus 5 %. Bytes do not vary
- * from run to run, so this holds in CI where timings would not; a change that raises it says why.
+ * The JavaScript the browser asks for before the intro's first text is drawn, in KB as served:
+ * the start-up's 872 KB when it was set (`npm run bench:start` sets them beside a bare Expo app's),
+ * plus 5 %. Bytes do not vary from run to run, so this holds in CI where timings would not; a
+ * change that raises it says why.
  */
-const initialJsBudgetKB = 1000;
+const initialJsBudgetKB = 915;
 
 const introFirstText = 'nós acreditamos';
 
