@@ -30,7 +30,7 @@ it('Ana converts R$ 150,50 of her emergency reserve into Esfera points', async (
   await shows(page, 'Converta dinheiro em pontos Livelo ou Esfera');
   await shows(page, '1.500 pts');
   await shows(page, '300 pts');
-  await shows(page, reais('350,00'));
+  await shows(page, reais('400,00'));
   await shows(page, '3 pontos por real');
   await saveScreenshot(page, 'cash_to_points_intro');
   await press(page, 'Entenda como funciona o resgate em pontos');
@@ -45,12 +45,12 @@ it('Ana converts R$ 150,50 of her emergency reserve into Esfera points', async (
   await visible(page, 'Esfera').click();
 
   await shows(page, 'Quanto quer usar para resgatar em pontos?');
-  await shows(page, '1.050 pontos');
+  await shows(page, '1.200 pontos');
   await saveScreenshot(page, 'cash_to_points_simulator');
   const amount = field(page, 'Valor do resgate');
   await amount.fill('');
   await amount.pressSequentially('999');
-  await shows(page, `Escolha um valor entre ${reais('10,00')} e ${reais('350,00')}`);
+  await shows(page, `Escolha um valor entre ${reais('10,00')} e ${reais('400,00')}`);
   await saveScreenshot(page, 'cash_to_points_simulator_out_of_range');
   await amount.fill('');
   await amount.pressSequentially('15050');
@@ -77,6 +77,6 @@ it('Ana converts R$ 150,50 of her emergency reserve into Esfera points', async (
   // Back on the root page, which may now show home's last launch prompt over home.
   await visible(page, 'Pontos resgatados!').waitFor({ state: 'hidden' });
   expect(new URL(page.url()).pathname).toBe('/');
-  expect(await conversionFiguresOf('dream-ana-reserva')).toMatchObject({ remaining: 24950, available: 19950 });
+  expect(await conversionFiguresOf('dream-ana-reserva')).toMatchObject({ remaining: 24950, available: 24950 });
   expect(errors).toEqual([]);
 });

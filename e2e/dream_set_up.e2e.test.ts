@@ -259,6 +259,9 @@ it('the first-dream onboarding creates its dream through the same pages, turns i
   await shows(page, 'Final: 4444');
   await press(page, 'Manter e continuar');
   await shows(page, 'Confira como vai ficar');
+  // Her first plan starts with the free deposits it grants.
+  await shows(page, 'Cobrança (após 2 depósitos)');
+  await shows(page, '2 depósitos grátis');
   await press(page, 'Concordar e contratar');
   await shows(page, 'Parabéns, Fernanda!');
   await saveScreenshot(page, 'first_dream_onboarding_activated');

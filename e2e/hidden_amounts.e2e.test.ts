@@ -17,7 +17,7 @@ async function anaHidingHerAmounts(): Promise<AppPage> {
   const app = await browser.openSignedIn(ana.email, '/', tallPhone);
   await shows(app.page, 'Total guardado');
   await declinePushInvitation(app.page);
-  expect(await uncoveredAmounts(app.page)).toContain(reais('9.202,50'));
+  expect(await uncoveredAmounts(app.page)).toContain(reais('7.852,00'));
   await press(app.page, 'Esconder valores');
   await amountCovers(app.page).first().waitFor();
   return app;

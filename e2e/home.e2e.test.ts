@@ -72,7 +72,7 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
 
   await shows(page, 'Total guardado');
   await declinePushInvitation(page);
-  await shows(page, reais('9.202,50'));
+  await shows(page, reais('7.852,00'));
   await shows(page, 'Meus sonhos');
   await shows(page, 'Viajar para Salvador');
   await shows(page, reais('2.450,00'));
@@ -98,7 +98,7 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true, pressed: true }).click();
   await amountCovers(page).first().waitFor({ state: 'detached' });
-  await shows(page, reais('9.202,50'));
+  await shows(page, reais('7.852,00'));
   expect(errors).toEqual([]);
 });
 

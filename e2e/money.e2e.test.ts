@@ -33,7 +33,7 @@ it('home → the general balance → the statement in local months → a movemen
   await page.getByTestId('home-total-saved').click();
   await shows(page, 'Saldo geral');
   // Home's balance is shown at once: the recent card deposits are still to be released.
-  await shows(page, reais('7.827,50'));
+  await shows(page, reais('6.477,00'));
   expect(await lineText(page, 'money-to-release')).toBe(`Saldo à liberar: ${reais('1.375,00')}`);
   await shows(page, 'Pontos Livelo');
   await shows(page, '668 pts');
@@ -63,7 +63,7 @@ it('home → the general balance → the statement in local months → a movemen
   await visible(page, 'Cobrança Tavro').click();
   await shows(page, 'Valor do depósito');
   await shows(page, reais('150,00'));
-  await shows(page, `-${reais('4,99')}`);
+  await shows(page, `-${reais('4,48')}`);
   await shows(page, 'Reserva emergencial');
   expect(new URL(page.url()).pathname).toBe('/transactions/tx-ana-01');
   await saveScreenshot(page, 'money_transaction_details');

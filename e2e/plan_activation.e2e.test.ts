@@ -63,17 +63,17 @@ it('a dream without a plan subscribes to Tavro Ulvane, step by step, and shows i
   await visible(page, 'Tavro Ulvane').click();
   await page.waitForURL((url) => url.pathname.toUpperCase() === '/PLAN/TAVRO-ULVANE');
   await shows(page, 'Quanto gostaria de guardar por mês?');
-  // The monthly plan's lowest value lies in its tier with free deposits.
+  // The monthly plan's lowest value lies in its tier with free deposits, but Ana used hers long ago.
   await slideToTheLowestValue(page);
   await shows(page, reais('40'));
-  await shows(page, 'Total após período grátis');
+  await shows(page, 'Total');
   await saveScreenshot(page, 'ulvane_simulator');
 
   await press(page, 'Avançar');
   await saveScreenshot(page, 'ulvane_card_step');
   await keepTheVisa(page);
-  await shows(page, 'Cobrança (após 2 depósitos)');
-  await shows(page, '2 depósitos grátis');
+  await shows(page, 'Cobrança');
+  expect(await page.getByText('2 depósitos grátis', { exact: true }).filter({ visible: true }).count()).toBe(0);
   await shows(page, 'Visa');
   await expectRoomKept(page);
   await saveScrolledScreenshots(page, 'ulvane_summary');

@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+
 import { demoCustomers } from './state/demo_customers';
 import { withSignedInSandbox } from './testing/signed_in_sandbox';
 
@@ -8,6 +10,20 @@ type Json = Record<string, unknown>;
 /** The dream name page's field holds at most this many characters. */
 const nameFieldMaxCharacters = 20;
 
+interface WireTier {
+  readonly id: string;
+  readonly charge: number;
+  readonly percentageCharge: string | number;
+  readonly floor: number;
+  readonly ceil: number;
+  readonly freeTrial: boolean;
+}
+
+interface WirePlan {
+  readonly plan: { readonly freeTrialDeposits: number; readonly configurations: readonly WireTier[] };
+  readonly metadata: { readonly userPlanRemainingFreeTrialDeposits: number };
+}
+
 interface WireDream {
   readonly id: string;
   readonly name: string;
@@ -15,11 +31,32 @@ interface WireDream {
   readonly subscriptionId: string | null;
   readonly planId: string | null;
   readonly paymentMethodId: string | null;
+  readonly chargeAmount?: number;
+  readonly chargeInterval: string;
   readonly desiredValue?: number;
-  readonly planConfiguration?: { readonly plan: { readonly id: string } };
+  readonly planConfiguration?: WireTier & { readonly plan: { readonly id: string; readonly freeTrialDeposits: number } };
   readonly balance: { readonly currentBalance: number; readonly releasedValue: number; readonly unreleasedValue: number };
-  readonly subscription: { readonly status: string; readonly paymentMethod: { readonly id: string } } | null;
+  readonly billingCycleAnchor: string | null;
+  readonly resumesAt: string | null;
+  readonly subscription: { readonly status: string; readonly upcomingPaymentDate: string; readonly paymentMethod: { readonly id: string } } | null;
   readonly progress: { readonly desiredValue: number; readonly releasedValue: number; readonly usedValue: number } | null;
+}
+
+interface WireEntry {
+  readonly type: string;
+  readonly status: string;
+  readonly amount: number;
+  readonly categories: readonly string[];
+  readonly dream: { readonly id: string };
+  readonly relatedTransaction: { readonly type: string; readonly amount: number } | null;
+}
+
+interface WireConversion {
+  readonly minimumWithdrawalAmount: number;
+  readonly limitAsPoints: number;
+  readonly remaining: number;
+  readonly available: number;
+  readonly canIncreaseAvailable: boolean;
 }
 
 interface WireCard {
@@ -42,10 +79,23 @@ async function answersOf(cpf: string) {
     balances: await Promise.all(listed.map(({ id }) => sandbox.json<Json>('GET', `/transactions/balances/${id}`))),
     withdrawable: await Promise.all(listed.map(async ({ id }) => (await sandbox.json<{ releasedValue: number }>('GET', `/api/withdrawal/${id}`)).releasedValue)),
     referral: (await sandbox.json<{ memberGetMemberData: { hasActiveDream: boolean } }>('GET', '/api/member-get-member/token')).memberGetMemberData,
+    statement: await sandbox.json<WireEntry[]>('GET', '/transactions/transactions'),
   };
 }
 
+const conversionOf = (dreamId: string) => sandbox.json<WireConversion>('GET', `/api/points-withdrawal/dream/${dreamId}/details`);
+
+const planOf = (planId: string, chargeInterval: string) => sandbox.json<WirePlan>('GET', `/api/plan/${planId}?chargeInterval=${chargeInterval}`);
+
+/** What a tier takes from a deposit, as the plan pages work it out: its charge and its share, rounded down to the cent. */
+const feeCents = (tier: WireTier, cents: number) => new Decimal(String(tier.percentageCharge)).times(cents).floor().plus(tier.charge).toNumber();
+
+const planOfCategory: Readonly<Record<string, string>> = { TAVRO_ULVANE: 'TAVRO-ULVANE', TAVRO_DREVIK: 'TAVRO-LIVELO' };
+
 const cents = (reais: number) => Math.round(reais * 100);
+/** The deposit day of an instant as a plan of that interval names it: its weekday, or its day of the month, in São Paulo. */
+const depositDayOf = (iso: string, interval: string) =>
+  new Date(iso).toLocaleString('pt-BR', { timeZone: 'America/Sao_Paulo', ...(interval === 'WEEKLY' ? { weekday: 'long' } : { day: 'numeric' }) });
 const hasPlan = (dream: WireDream) => dream.subscriptionId !== null;
 
 describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]))("%s's answers", (_name, cpf) => {
@@ -70,6 +120,49 @@ describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]
   it('show the referral step of the automatic saving done exactly while a plan is on', async () => {
     const { dreams, referral } = await answersOf(cpf);
     expect(referral.hasActiveDream).toBe(dreams.some((dream) => ['ACTIVE', 'RETRY'].includes(dream.subscriptionStatus)));
+  });
+
+  it("subscribe every plan to a tier of the catalogue's that holds its charge", async () => {
+    const { dreams } = await answersOf(cpf);
+    for (const dream of dreams.filter(hasPlan)) {
+      const { planConfiguration, planId, chargeInterval } = dream;
+      const { plan } = await planOf(String(planId), chargeInterval);
+      const { plan: contractedPlan, ...tier } = planConfiguration ?? ({} as NonNullable<WireDream['planConfiguration']>);
+      expect([dream.name, plan.configurations]).toEqual([dream.name, expect.arrayContaining([tier])]);
+      expect(contractedPlan.freeTrialDeposits).toBe(plan.freeTrialDeposits);
+      expect(cents(dream.chargeAmount ?? 0)).toBeGreaterThanOrEqual(tier.floor);
+      expect(cents(dream.chargeAmount ?? 0)).toBeLessThanOrEqual(tier.ceil);
+    }
+  });
+
+  it("charge in the statement the fee of the tier each deposit was made on, as the plan's page shows it", async () => {
+    const { dreams, statement } = await answersOf(cpf);
+    for (const entry of statement.filter((candidate) => candidate.relatedTransaction?.type === 'CHARGE')) {
+      const interval = dreams.find((dream) => dream.id === entry.dream.id)?.chargeInterval ?? '';
+      const planId = entry.categories.map((category) => planOfCategory[category]).find((id) => id !== undefined) ?? '';
+      const { plan } = await planOf(planId, interval);
+      const tier = plan.configurations.filter((candidate) => candidate.floor <= entry.amount && entry.amount <= candidate.ceil).sort((a, b) => a.floor - b.floor)[0];
+      expect(tier).toBeDefined();
+      expect(entry.relatedTransaction?.amount).toBe(feeCents(tier as WireTier, entry.amount));
+    }
+  });
+
+  it("charge a plan next on its deposit day, after today and after any pause", async () => {
+    const { dreams } = await answersOf(cpf);
+    for (const { name, subscription, billingCycleAnchor, chargeInterval, resumesAt } of dreams.filter((dream) => dream.billingCycleAnchor !== null)) {
+      const next = subscription?.upcomingPaymentDate ?? '';
+      expect([name, depositDayOf(next, chargeInterval)]).toEqual([name, depositDayOf(String(billingCycleAnchor), chargeInterval)]);
+      expect(Date.parse(next)).toBeGreaterThan(Math.max(Date.now(), Date.parse(resumesAt ?? '') || 0));
+    }
+  });
+
+  it("offer to convert into points what is left of the month's limit that the dream's released money covers", async () => {
+    const { dreams, withdrawable } = await answersOf(cpf);
+    for (const [index, dream] of dreams.entries()) {
+      const { remaining, available, canIncreaseAvailable } = await conversionOf(dream.id);
+      expect([dream.name, available]).toEqual([dream.name, Math.min(remaining, cents(withdrawable[index] ?? 0))]);
+      expect(canIncreaseAvailable).toBe(available < remaining);
+    }
   });
 
   it('add up: the account is its dreams, and each dream tells the same balance and progress wherever it is asked', async () => {
@@ -102,4 +195,30 @@ it('gives no two customers the same card', async () => {
     }
   }
   expect(owners.size).toBeGreaterThan(0);
+});
+
+/** The verdict of the conversion's first screen on a dream's figures, as the app reaches it. */
+function conversionVerdict({ limitAsPoints, remaining, available, minimumWithdrawalAmount }: WireConversion): string {
+  if (limitAsPoints === 0) return 'no limit this month';
+  if (remaining < minimumWithdrawalAmount) return 'the limit used up';
+  return available < minimumWithdrawalAmount ? 'no money to convert' : `R$ ${available / 100} to convert`;
+}
+
+it("shows each verdict of the conversion once on Ana's dreams-only plans", async () => {
+  const dreamIds = ['dream-ana-reserva', 'dream-ana-cartao', 'dream-ana-curso', 'dream-ana-presente'];
+
+  const verdicts = await Promise.all(dreamIds.map(async (dreamId) => conversionVerdict(await conversionOf(dreamId))));
+
+  expect(verdicts).toEqual(['R$ 400 to convert', 'the limit used up', 'no money to convert', 'no limit this month']);
+});
+
+it.each([
+  ['Ana, whose charges in the statement paid their fee,', '52998224725', 0],
+  ['Júlia, whose plan has charged nothing in the statement yet,', '24681357928', 2],
+  ['Fernanda, who never had a plan,', '71460238001', 2],
+])('leaves %s %i free deposits on the dreams-only plan, whatever its interval', async (_who, cpf, left) => {
+  await sandbox.signInAs(cpf);
+  for (const interval of ['WEEKLY', 'MONTHLY']) {
+    expect((await planOf('TAVRO-ULVANE', interval)).metadata.userPlanRemainingFreeTrialDeposits).toBe(left);
+  }
 });

@@ -87,6 +87,19 @@ describe('overrides', () => {
     expect(statuses).toEqual([400, 400, 404]);
   });
 
+  it.each([
+    ['a request spelt with escapes', '/user/profile', '/api/user/%70rofile'],
+    ['a request spelt with lower-case escapes', '/user/profile', '/api/%75ser/pro%66ile'],
+    ['an override spelt with escapes', '/user/%70rofile', '/api/user/profile'],
+  ])('answers %s, as the route it reaches', async (_case, path, requested) => {
+    await control.override({ service: 'api', method: 'get', path, status: 503 });
+
+    const routed = await fetch(`${sandbox.origin}${requested}`);
+    const next = await fetch(`${sandbox.origin}${requested}`);
+
+    expect([routed.status, next.status]).toEqual([503, 401]);
+  });
+
   it('leaves other methods and services alone', async () => {
     await control.override({ service: 'dreams', method: 'get', path: '/user/profile', status: 500 });
 

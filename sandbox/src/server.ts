@@ -6,6 +6,7 @@ import { OverrideQueue, overrideBodyText, type Override } from './control/overri
 import { countRequests } from './control/request_counts';
 import { honourOrderKeys } from './http/order_keys';
 import { allowAppOrigins, appOriginsOn } from './http/cors';
+import { routerPath } from './http/router_path';
 import { answerWithOwnAddresses } from './http/own_address';
 import type { SandboxContext } from './sandbox_context';
 import { sandboxServices } from './services';
@@ -65,7 +66,7 @@ function answerWithQueuedOverrides(app: FastifyInstance, overrides: OverrideQueu
   const losing = new WeakMap<FastifyRequest, Override>();
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || isControlRequest(request)) return;
-    const override = overrides.take(request.method, request.url.split('?')[0] ?? '');
+    const override = overrides.take(request.method, routerPath(request.url));
     if (override === undefined) return;
     if (override.status === null) {
       losing.set(request, override);

@@ -1,19 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { routerPath } from '../http/router_path';
+
 /** The header every control call carries. A web page can send it only where CORS allows it. */
 export const controlHeader = 'X-Tavro-Sandbox-Control';
 
 const controlPrefix = '/__control/';
-
-/** The path as the router reads it: percent-escapes decoded ("/%5F%5Fcontrol/reset" is "/__control/reset"). */
-function routerPath(url: string): string {
-  const path = url.split('?')[0] ?? '';
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
 
 /**
  * Whether the request reaches a control endpoint: judged by the route the router matched, and for a

@@ -1,3 +1,5 @@
+import { routerPath } from '../http/router_path';
+
 /**
  * Canned answers that tests queue so the app's error road runs over real HTTP: the next matching
  * request(s) get this status, body and content type instead of the service's own answer. Without
@@ -8,7 +10,7 @@ export interface Override {
   /** Service name, e.g. "api" or "accounts" (the path prefix without its slash). */
   readonly service: string;
   readonly method: string;
-  /** Path below the service, e.g. "/user/profile"; the query is not compared. */
+  /** Path below the service, e.g. "/user/profile", as the router reads it; the query is not compared. */
   readonly path: string;
   /** Null: the service's own answer. */
   readonly status: number | null;
@@ -31,10 +33,10 @@ export class OverrideQueue {
     this.queued.push({ override, remaining: times });
   }
 
-  /** The first queued answer for this request, used up by one; undefined when none matches. */
-  take(method: string, urlPath: string): Override | undefined {
+  /** The first queued answer for a request to this path (as the router reads it), used up by one; undefined when none matches. */
+  take(method: string, path: string): Override | undefined {
     const match = this.queued.find(({ override }) =>
-      override.method.toUpperCase() === method.toUpperCase() && `/${override.service}${override.path}` === urlPath,
+      override.method.toUpperCase() === method.toUpperCase() && `/${override.service}${override.path}` === path,
     );
     if (match === undefined) return undefined;
     match.remaining -= 1;
@@ -67,7 +69,7 @@ export function parseOverride(body: unknown): { override: Override; times: numbe
   if (status === undefined && !cut && delayMs === 0) return { problem: 'without "status", an override holds the answer back ("delayMs") or cuts it ("cut")' };
   const contentType = fields.contentType ?? (typeof fields.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
   if (typeof contentType !== 'string') return { problem: '"contentType" must be a text' };
-  return { override: { service, method, path, status: status ?? null, body: fields.body ?? null, contentType, delayMs, cut }, times };
+  return { override: { service, method, path: routerPath(path), status: status ?? null, body: fields.body ?? null, contentType, delayMs, cut }, times };
 }
 
 /** A text body goes out as it is, anything else as JSON. */

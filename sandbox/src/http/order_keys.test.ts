@@ -28,9 +28,11 @@ function call(method: string, path: string, body?: unknown, orderKey?: string) {
 const answerOf = async (response: Response) => ({ status: response.status, body: await response.json() });
 const releasedValue = async () => (await (await call('GET', withdrawalPath)).json()).releasedValue;
 const ordersReceived = async () => (await sandbox.control.cashMovements()).orders.length;
+const statementLength = async () => ((await (await call('GET', '/transactions/transactions')).json()) as unknown[]).length;
 
 describe('an order key', () => {
   it('gives a repeat of the order its first answer, and the order is carried out once', async () => {
+    const listed = await statementLength();
     const first = await answerOf(await call('POST', withdrawalPath, order('100'), 'key-1'));
     const repeat = await answerOf(await call('POST', withdrawalPath, order('100'), 'key-1'));
 
@@ -39,6 +41,7 @@ describe('an order key', () => {
     expect(await ordersReceived()).toBe(1);
     // R$ 1.200,50 were free to withdraw (yesterday's card deposit is held back), less the one withdrawal.
     expect(await releasedValue()).toBe(1100.5);
+    expect(await statementLength()).toBe(listed + 1);
   });
 
   it('refuses the same key with another order, and carries out nothing more', async () => {

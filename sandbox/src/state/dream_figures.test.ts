@@ -42,7 +42,7 @@ describe("a dream's figures", () => {
     expect(listed).toEqual(balance);
     expect(dream.progress).toEqual({ desiredValue: 6000, releasedValue: 1350.5, usedValue: 0 });
     expect(withdrawable).toBe(1200.5);
-    expect(account.currentBalance).toBe(9202.5);
+    expect(account.currentBalance).toBe(7852);
   });
 
   it('follow a new goal', async () => {
@@ -81,7 +81,7 @@ describe("a dream's figures", () => {
     expect([dream.balance, listed]).toEqual([balance, balance]);
     expect(dream.progress).toEqual({ desiredValue: 6000, releasedValue: 1250.5, usedValue: used });
     expect(withdrawable).toBe(1100.5);
-    expect(account.currentBalance).toBe(9102.5);
+    expect(account.currentBalance).toBe(7752);
   });
 
   it('leave a dream without a goal without progress, and a new dream with nothing saved earning nothing', async () => {

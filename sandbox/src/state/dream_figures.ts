@@ -1,7 +1,7 @@
 import { withPendingReleases } from '../services/transactions/pending_releases';
+import { customerStatement } from './customer_statement';
 import { dreamsStoreOf, type JsonRecord, type StoredDream } from './dreams';
 import type { SandboxState } from './sandbox_state';
-import { statementsStoreOf } from './statements';
 
 /** A dream's figures, as every answer that tells them gives them. */
 export interface DreamFigures {
@@ -57,7 +57,7 @@ const transactionsPerDream = 6;
  */
 export function dreamFigures(state: SandboxState, stored: StoredDream, now = Date.now()): DreamFigures {
   const { currentCents, usedCents } = moneyOf(stored);
-  const entries = statementsStoreOf(state).entriesOf(stored.customerId);
+  const entries = customerStatement(state, stored.customerId);
   const balance = withPendingReleases(balanceOf(currentCents, transactionsPerDream), entries, String(stored.dream['id']), now);
   const goal = stored.dream['desiredValue'];
   return {
@@ -71,5 +71,5 @@ export function dreamFigures(state: SandboxState, stored: StoredDream, now = Dat
 export function accountBalance(state: SandboxState, customerId: string, now = Date.now()): JsonRecord {
   const dreams = dreamsStoreOf(state).dreamsOf(customerId);
   const cents = dreams.reduce((sum, stored) => sum + moneyOf(stored).currentCents, 0);
-  return withPendingReleases(balanceOf(cents, dreams.length * transactionsPerDream), statementsStoreOf(state).entriesOf(customerId), null, now);
+  return withPendingReleases(balanceOf(cents, dreams.length * transactionsPerDream), customerStatement(state, customerId), null, now);
 }

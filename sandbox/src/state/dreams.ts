@@ -5,14 +5,34 @@ import type { SandboxState } from './sandbox_state';
 
 export type JsonRecord = Record<string, unknown>;
 
-/**
- * Money that moved in or out of a dream, in cents: saved into it, withdrawn from it, withdrawn to
- * pay for it (which its progress keeps counting), or converted into points.
- */
-export interface DreamMovement {
-  readonly kind: 'saved' | 'withdrawn' | 'used' | 'converted';
+/** What a seeded dream had saved before the sandbox started, in cents; no statement entry tells it. */
+interface SavedBefore {
+  readonly kind: 'saved';
   readonly cents: number;
 }
+
+/**
+ * Money that left a dream, in cents: withdrawn from it, withdrawn to pay for it (which its progress
+ * keeps counting), or converted into points. The statement lists it under its id, at its time.
+ */
+export interface MoneyOut {
+  readonly kind: 'withdrawn' | 'used';
+  readonly cents: number;
+  readonly id: string;
+  readonly at: Date;
+}
+
+export interface Conversion extends Omit<MoneyOut, 'kind'> {
+  readonly kind: 'converted';
+  readonly points: number;
+  readonly provider: 'livelo' | 'esfera';
+}
+
+/** Money that moved in or out of a dream: what its figures and its statement entries both follow. */
+export type DreamMovement = SavedBefore | MoneyOut | Conversion;
+
+/** The id and the time under which the statement lists money that leaves a dream now. */
+export const listedNow = (): Pick<MoneyOut, 'id' | 'at'> => ({ id: `tx-${randomUUID()}`, at: new Date() });
 
 /** One dream as the dreams API keeps it, with the parts it answers only when asked for them. */
 export interface StoredDream {

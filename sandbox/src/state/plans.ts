@@ -1,5 +1,8 @@
+import Decimal from 'decimal.js';
+
 import { ownAddress } from '../http/own_address';
 import type { JsonRecord } from './dreams';
+import type { StatementEntry } from './statements';
 
 type Tier = readonly [id: string, floor: number, ceil: number, freeTrial: boolean, charge: number, percentageCharge: string];
 
@@ -43,36 +46,75 @@ const tiersByPlan: Readonly<Record<string, Readonly<Record<'WEEKLY' | 'MONTHLY',
 
 const freeTrialDepositsOfPlan = 2;
 
-/** A tier of the catalogue, found by its id, with the plan and the charge interval it belongs to. */
+type ChargeInterval = 'WEEKLY' | 'MONTHLY';
+
+/** A tier of the catalogue, with the plan and the charge interval it belongs to. */
 export interface CatalogueTier {
   readonly planId: string;
-  readonly chargeInterval: 'WEEKLY' | 'MONTHLY';
+  readonly chargeInterval: ChargeInterval;
   /** Cents. */
   readonly floor: number;
   readonly ceil: number;
+  /** The tier as the catalogue and the travel estimates list it. */
+  readonly offered: JsonRecord;
   /** The tier as a dream subscribed to it carries it ("planConfiguration"). */
   readonly contracted: JsonRecord;
+}
+
+/** Free deposits go with a plan whose tiers for the interval include one with a free trial. */
+const freeTrialDepositsOf = (tiers: readonly Tier[]): number => (tiers.some(([, , , freeTrial]) => freeTrial) ? freeTrialDepositsOfPlan : 0);
+
+function catalogueTierOf(planId: string, chargeInterval: ChargeInterval, found: Tier): CatalogueTier {
+  const tiers = tiersByPlan[planId]?.[chargeInterval] ?? [];
+  const plan = { id: planId, isPoints: planId === 'TAVRO-LIVELO', freeTrialDeposits: freeTrialDepositsOf(tiers) };
+  return { planId, chargeInterval, floor: found[1], ceil: found[2], offered: tier(found), contracted: { ...tier(found), plan } };
 }
 
 export function catalogueTier(tierId: string): CatalogueTier | null {
   for (const [planId, intervals] of Object.entries(tiersByPlan)) {
     for (const chargeInterval of ['WEEKLY', 'MONTHLY'] as const) {
       const found = intervals[chargeInterval].find(([id]) => id === tierId);
-      if (found === undefined) continue;
-      const freeTrialDeposits = intervals[chargeInterval].some(([, , , freeTrial]) => freeTrial) ? freeTrialDepositsOfPlan : 0;
-      const plan = { id: planId, isPoints: planId === 'TAVRO-LIVELO', freeTrialDeposits };
-      return { planId, chargeInterval, floor: found[1], ceil: found[2], contracted: { ...tier(found), plan } };
+      if (found !== undefined) return catalogueTierOf(planId, chargeInterval, found);
     }
   }
   return null;
 }
 
+/** The tier that holds a charge of `cents`: the lowest one, as the app picks it from the tiers in ascending order. */
+export function tierHolding(planId: string, chargeInterval: ChargeInterval, cents: number): CatalogueTier | null {
+  const holding = (tiersByPlan[planId]?.[chargeInterval] ?? []).filter(([, floor, ceil]) => floor <= cents && cents <= ceil);
+  const lowest = holding.sort((a, b) => a[1] - b[1])[0];
+  return lowest === undefined ? null : catalogueTierOf(planId, chargeInterval, lowest);
+}
+
+/** The fee a tier takes from a deposit: its fixed charge and its share of the deposit, rounded down to the cent. */
+export function depositFeeCents(tier: CatalogueTier, cents: number): number {
+  const percentage = new Decimal(String(tier.offered['percentageCharge']));
+  return new Decimal(Number(tier.offered['charge'])).plus(percentage.times(cents).floor()).toNumber();
+}
+
+/** The statement's category of each plan's charges. */
+const statementCategoryOfPlan: Readonly<Record<string, string>> = { 'TAVRO-ULVANE': 'TAVRO_ULVANE', 'TAVRO-LIVELO': 'TAVRO_DREVIK' };
+
+/**
+ * The free deposits a customer used on a plan, as their charges on it in the statement tell: each
+ * successful charge while some were left was free, so it carried no fee; a charge that paid its fee
+ * shows none were left by then.
+ */
+export function usedFreeDeposits(entries: readonly StatementEntry[], planId: string): number {
+  const category = statementCategoryOfPlan[planId.toUpperCase()];
+  const charges = entries.filter(
+    ({ item }) => item['type'] === 'AUTOMATIC_SAVINGS' && item['status'] === 'SUCCESS' && (item['categories'] as readonly string[]).includes(String(category)),
+  );
+  const paidOne = charges.some(({ item }) => (item['relatedTransaction'] as JsonRecord | null)?.['type'] === 'CHARGE');
+  return paidOne ? freeTrialDepositsOfPlan : charges.length;
+}
+
 /** The answer of GET /plan/{planId}, or null for a plan the catalogue does not hold. */
-export function planAnswer(planId: string, chargeInterval: 'WEEKLY' | 'MONTHLY', usedFreeDeposits: number): JsonRecord | null {
+export function planAnswer(planId: string, chargeInterval: ChargeInterval, usedFreeDeposits: number): JsonRecord | null {
   const tiers = tiersByPlan[planId.toUpperCase()]?.[chargeInterval];
   if (tiers === undefined) return null;
-  const grantsFreeDeposits = tiers.some(([, , , freeTrial]) => freeTrial);
-  const freeTrialDeposits = grantsFreeDeposits ? freeTrialDepositsOfPlan : 0;
+  const freeTrialDeposits = freeTrialDepositsOf(tiers);
   return {
     plan: { id: planId.toUpperCase(), freeTrialDeposits, isLivelo: planId.toUpperCase() === 'TAVRO-LIVELO', configurations: tiers.map(tier) },
     metadata: {

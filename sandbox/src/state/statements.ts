@@ -1,4 +1,6 @@
 import { ownAddress } from '../http/own_address';
+import type { DreamMovement } from './dreams';
+import { depositFeeCents, tierHolding } from './plans';
 import { seededPerReset } from './seeded_per_reset';
 
 export type JsonRecord = Record<string, unknown>;
@@ -53,6 +55,9 @@ const dreams = {
   festa: { id: 'dream-ana-festa', name: 'Festa de 15 anos' },
 } as const satisfies Record<string, DemoDream>;
 
+/** The days from a conversion to the transfer of its points. */
+const conversionReleaseDays = 5;
+
 const pointsOf = (points: number, provider: JsonRecord, releaseAfterDays: number, amount: number): PointsGeneration => ({
   type: 'POINTS_GEN',
   amount,
@@ -62,11 +67,21 @@ const pointsOf = (points: number, provider: JsonRecord, releaseAfterDays: number
 });
 
 /**
+ * A deposit of Ana's dreams-only plans, which charge monthly, with the fee the tier holding it took.
+ * Her free deposits went long before these months.
+ */
+function ulvaneSaving(cents: number): EntryKind {
+  const tier = tierHolding('TAVRO-ULVANE', 'MONTHLY', cents);
+  if (tier === null) throw new Error(`No dreams-only tier holds ${cents} cents`);
+  return { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: cents, categories: ['TAVRO_ULVANE'], related: { type: 'CHARGE', amount: depositFeeCents(tier, cents) } };
+}
+
+/**
  * Ana's statement, newest first: every kind of movement and outcome, over three months. Each
  * line is the dream, the days before the seeding, the local hour, and what the entry is.
  */
 const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[] = [
-  [dreams.reserva, 1, 10, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 15000, categories: ['TAVRO_ULVANE'], related: { type: 'CHARGE', amount: 499 } }],
+  [dreams.reserva, 1, 10, ulvaneSaving(15000)],
   [dreams.reserva, 2, 18, { type: 'DEPOSIT', status: 'SUCCESS', amount: 5000 }],
   [dreams.salvador, 2, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_DREVIK'], related: pointsOf(184, demoProviders.livelo, 28, 6125) }],
   [dreams.reserva, 5, 14, { type: 'BONUS_GIFT', status: 'SUCCESS', amount: 1500, categories: ['POINTS_GIFT'], provider: demoProviders.esfera }],
@@ -96,8 +111,8 @@ const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[]
     },
   ],
   [dreams.salvador, 15, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_DREVIK'], related: pointsOf(184, demoProviders.livelo, 20, 6125) }],
-  [dreams.reserva, 20, 13, { type: 'POINTS_CONVERSION', status: 'SUCCESS', amount: 10000, categories: ['TAVRO_DREVIK'], related: pointsOf(300, demoProviders.livelo, 5, 10000) }],
-  [dreams.reserva, 25, 17, { type: 'POINTS_CONVERSION', status: 'CANCELED', amount: 8000, categories: ['TAVRO_DREVIK'], related: pointsOf(240, demoProviders.esfera, 5, 8000) }],
+  [dreams.reserva, 20, 13, { type: 'POINTS_CONVERSION', status: 'SUCCESS', amount: 10000, categories: ['TAVRO_DREVIK'], related: pointsOf(300, demoProviders.livelo, conversionReleaseDays, 10000) }],
+  [dreams.reserva, 25, 17, { type: 'POINTS_CONVERSION', status: 'CANCELED', amount: 8000, categories: ['TAVRO_DREVIK'], related: pointsOf(240, demoProviders.esfera, conversionReleaseDays, 8000) }],
   [dreams.salvador, 31, 10, { type: 'WITHDRAWAL', status: 'CANCELED', amount: 30000 }],
   [dreams.presente, 33, 15, { type: 'DEPOSIT', status: 'SUCCESS', amount: 20000, categories: ['TAVRO_OPS'] }],
   [dreams.curso, 36, 12, { type: 'BONUS_GIFT', status: 'SUCCESS', amount: 2000, categories: ['CASH_GIFT'] }],
@@ -106,14 +121,14 @@ const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[]
   [dreams.reserva, 50, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 15000, categories: ['TAVRO_DREVIK'], related: pointsOf(450, demoProviders.esfera, 30, 1500) }],
   [dreams.reserva, 58, 14, { type: 'WITHDRAWAL', status: 'SUCCESS', amount: 10000, categories: ['TAVRO_OPS'] }],
   [dreams.salvador, 63, 20, { type: 'CASHBACK', status: 'SUCCESS', amount: 1000 }],
-  [dreams.salvador, 65, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_ULVANE'], related: { type: 'CHARGE', amount: 1225 } }],
+  [dreams.salvador, 65, 9, ulvaneSaving(61250)],
 ];
 
 /** São Paulo keeps three hours behind UTC all year. */
 export const saoPauloOffsetMs = 3 * 3_600_000;
 
 /** The local hour of São Paulo's calendar day `daysBefore` days before `from` (São Paulo is three hours behind UTC). */
-function instant(from: number, daysBefore: number, localHour: number): Date {
+export function instant(from: number, daysBefore: number, localHour: number): Date {
   const day = new Date(from - saoPauloOffsetMs - daysBefore * millisecondsPerDay);
   return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), localHour) + saoPauloOffsetMs);
 }
@@ -125,9 +140,10 @@ function relatedJson(id: string, related: EntryKind['related'], createdAt: Date)
   return { id, type: 'POINTS_GEN', amount: related.amount, points: related.points, releaseAt: releaseAt.toISOString(), provider: related.provider };
 }
 
-function entryOf(id: string, dream: DemoDream, createdAt: Date, kind: EntryKind): StatementEntry {
-  // A charge settles a few minutes after it is made; the statement is dated by the settling.
-  const updatedAt = new Date(createdAt.getTime() + 5 * 60_000);
+// A charge settles a few minutes after it is made; the statement is dated by the settling.
+const settlingMs = 5 * 60_000;
+
+function entryOf(id: string, dream: DemoDream, createdAt: Date, kind: EntryKind, updatedAt = new Date(createdAt.getTime() + settlingMs)): StatementEntry {
   return {
     item: {
       amount: kind.amount,
@@ -143,6 +159,25 @@ function entryOf(id: string, dream: DemoDream, createdAt: Date, kind: EntryKind)
     provider: kind.provider ?? null,
     message: kind.message ?? null,
   };
+}
+
+/**
+ * The statement entry of money that left a dream: a withdrawal, or a conversion with the points it
+ * gave; none for what a seeded dream had saved before. It is dated when the money left.
+ */
+export function movementEntry(dream: DemoDream, movement: DreamMovement): StatementEntry | null {
+  if (movement.kind === 'saved') return null;
+  const kind: EntryKind =
+    movement.kind === 'converted'
+      ? {
+          type: 'POINTS_CONVERSION',
+          status: 'SUCCESS',
+          amount: movement.cents,
+          categories: ['TAVRO_DREVIK'],
+          related: pointsOf(movement.points, demoProviders[movement.provider], conversionReleaseDays, movement.cents),
+        }
+      : { type: 'WITHDRAWAL', status: 'SUCCESS', amount: movement.cents };
+  return entryOf(movement.id, dream, movement.at, kind, movement.at);
 }
 
 function anaEntries(now: number): StatementEntry[] {

@@ -2,7 +2,7 @@ import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
 import { cashMovementsOf, type JsonRecord } from '../../state/cash_movements';
 import { dreamFigures } from '../../state/dream_figures';
-import { dreamsStoreOf } from '../../state/dreams';
+import { dreamsStoreOf, listedNow } from '../../state/dreams';
 
 const keyTypes = ['CPF', 'CELULAR', 'EMAIL', 'CHAVE_ALEATORIA'];
 const reasonTypes = ['FULFILL_DREAM', 'EMERGENCY', 'PLANE_TICKET', 'HOTEL', 'CURRENCY_EXCHANGE', 'OTHER_TRAVEL_REASON'];
@@ -48,7 +48,7 @@ export const withdrawalRoutes: SandboxRoutes = (service, context) => {
       if (cents > dreamFigures(context.state, stored).releasedCents) {
         return reply.code(400).send({ error: 'INSUFFICIENT_BALANCE', message: 'The amount is more than the dream has released.' });
       }
-      stored.movements.push({ kind: paysForTheDream(body['requestReasonType']) ? 'used' : 'withdrawn', cents });
+      stored.movements.push({ kind: paysForTheDream(body['requestReasonType']) ? 'used' : 'withdrawn', cents, ...listedNow() });
       cashMovementsOf(context.state).orders.push({ customerId: customer.id, dreamId, body });
       return reply.code(201).send({ status: 'PENDING' });
     }),

@@ -1,8 +1,9 @@
 import { ownAddress } from '../../http/own_address';
 import { chargedDemoCard } from '../../state/demo_cards';
 import type { DreamMovement, JsonRecord, StoredDream } from '../../state/dreams';
-import { catalogueTier } from '../../state/plans';
-import { saoPauloOffsetMs } from '../../state/statements';
+import { catalogueTier, tierHolding } from '../../state/plans';
+import { instant } from '../../state/statements';
+import { firstDepositDayFrom, startOfTodayInSaoPaulo } from './charge_schedule';
 
 type DreamSeed = Omit<StoredDream, 'generatedEstimates' | 'acceptedAgreements'>;
 
@@ -11,25 +12,6 @@ const helena = 'cus_helena';
 const gabriel = 'cus_gabriel';
 const igor = 'cus_igor';
 const julia = 'cus_julia';
-
-export const ulvaneTier: JsonRecord = {
-  id: 'tier-ulvane-50',
-  freeTrial: false,
-  charge: 199,
-  percentageCharge: '0.02',
-  floor: 5000,
-  ceil: 49999,
-  plan: { id: 'TAVRO-ULVANE', isPoints: false, freeTrialDeposits: 2 },
-};
-
-export const orvantaTier: JsonRecord = {
-  id: 'tier-orvanta-monthly',
-  charge: 990,
-  percentageCharge: '0',
-  floor: 10000,
-  ceil: 1000000,
-  freeTrial: false,
-};
 
 export const salvador: JsonRecord = {
   externalId: '3450554',
@@ -55,12 +37,6 @@ export const saoPaulo: JsonRecord = {
 export function monthsAhead(months: number, day: number, hour = 3, minute = 0): string {
   const now = new Date();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, day, hour, minute)).toISOString();
-}
-
-/** The start of today's calendar day in São Paulo. */
-export function startOfTodayInSaoPaulo(now = Date.now()): string {
-  const local = new Date(now - saoPauloOffsetMs);
-  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) + saoPauloOffsetMs).toISOString();
 }
 
 const range = (minimum: number, average: number, maximum: number) => ({ minimum, average, maximum });
@@ -134,15 +110,22 @@ export function dreamObject(fields: JsonRecord): JsonRecord {
 const savedBefore = (cents: number): DreamMovement[] => [{ kind: 'saved', cents }];
 
 /**
- * A plan's subscription charging the customer's own card on the 5th: next month's, or for a paused
- * plan the first 5th after it resumes.
+ * A monthly plan's subscription charging the customer's own card on its deposit day: next after
+ * today, or for a paused plan the first after it resumes.
  */
-function subscription(id: string, customerId: string, status: string, resumesAt: string | null = null): JsonRecord {
+function subscription(id: string, customerId: string, status: string, depositDay: string, resumesAt: string | null = null): JsonRecord {
   const card = chargedDemoCard(customerId);
-  return { id, upcomingPaymentDate: monthsAhead(resumesAt === null ? 1 : 2, 5), status, resumesAt, paymentMethod: { ...card, isUsing: true } };
+  const from = resumesAt === null ? new Date(startOfTodayInSaoPaulo().getTime() + 86_400_000) : new Date(resumesAt);
+  const upcomingPaymentDate = firstDepositDayFrom(new Date(depositDay), 'MONTHLY', from).toISOString();
+  return { id, upcomingPaymentDate, status, resumesAt, paymentMethod: { ...card, isUsing: true } };
 }
 
-/** A plan subscribed to the dreams-only edition in the given status. */
+const fifthOfTheMonth = '2025-01-05T03:00:00.000Z';
+const tenthOfTheMonth = '2025-02-10T03:00:00.000Z';
+
+const seededCharge = 15000;
+
+/** A plan subscribed to the dreams-only edition in the given status, charging R$ 150,00 a month. */
 function subscribedDream(id: string, name: string, category: string, status: string, resumesAt: string | null = null, customerId = ana): DreamSeed {
   return {
     customerId,
@@ -154,14 +137,14 @@ function subscribedDream(id: string, name: string, category: string, status: str
       subscriptionId: `sub-${id}`,
       planId: 'TAVRO-ULVANE',
       paymentMethodId: chargedDemoCard(customerId).id,
-      billingCycleAnchor: '2025-01-05T03:00:00.000Z',
+      billingCycleAnchor: fifthOfTheMonth,
       resumesAt,
-      chargeAmount: 150,
+      chargeAmount: seededCharge / 100,
       desiredValue: 6000,
       desiredDate: monthsAhead(24, 1),
-      planConfiguration: ulvaneTier,
+      planConfiguration: tierHolding('TAVRO-ULVANE', 'MONTHLY', seededCharge)?.contracted,
     }),
-    subscription: subscription(`sub-${id}`, customerId, status, resumesAt),
+    subscription: subscription(`sub-${id}`, customerId, status, fifthOfTheMonth, resumesAt),
     estimate: null,
     movements: savedBefore(135050),
     flights: null,
@@ -187,7 +170,7 @@ export function demoDreams(): DreamSeed[] {
         subscriptionId: 'sub-dream-ana-salvador',
         planId: 'TAVRO-ORVANTA',
         paymentMethodId: chargedDemoCard(ana).id,
-        billingCycleAnchor: '2025-02-10T03:00:00.000Z',
+        billingCycleAnchor: tenthOfTheMonth,
         chargeAmount: 612.5,
         desiredValue: 9800,
         estimateId: salvadorEstimate['id'],
@@ -206,12 +189,16 @@ export function demoDreams(): DreamSeed[] {
           classes: ['M', 'W'],
         },
       }),
-      subscription: subscription('sub-dream-ana-salvador', ana, 'ACTIVE'),
+      subscription: subscription('sub-dream-ana-salvador', ana, 'ACTIVE', tenthOfTheMonth),
       estimate: salvadorEstimate,
       movements: savedBefore(245000),
       flights: { recommended: suggestion(289000, 4010), cheapest: suggestion(241050, 4020), quickest: suggestion(312000, 4030) },
     },
-    subscribedDream('dream-ana-curso', 'Curso de inglês', 'STUDY', 'PAUSED', monthsAhead(2, 1)),
+    {
+      ...subscribedDream('dream-ana-curso', 'Curso de inglês', 'STUDY', 'PAUSED', monthsAhead(2, 1)),
+      // Its savings paid the course's first term: none are left to withdraw or convert, all still count as progress.
+      movements: [...savedBefore(135050), { kind: 'used', cents: 135050, id: 'tx-ana-curso-term', at: instant(Date.now(), 22, 11) }],
+    },
     subscribedDream('dream-ana-presente', 'Presente da mãe', 'GIFT_SOMEONE', 'PENDING'),
     subscribedDream('dream-ana-cartao', 'Quitar o cartão', 'PAY_DEBTS', 'RETRY'),
     subscribedDream('dream-ana-festa', 'Festa de 15 anos', 'TO_CELEBRATE', 'CANCELED'),

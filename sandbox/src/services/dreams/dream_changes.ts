@@ -17,7 +17,7 @@ import {
   utcDate,
   type Shape,
 } from './body_checks';
-import { startOfTodayInSaoPaulo } from './demo_dreams';
+import { firstChargeAfterPause, startOfTodayInSaoPaulo } from './charge_schedule';
 import { pauseEndProblem } from './pause_window';
 
 export const categoryTexts = ['TRAVEL', 'START_SAVING', 'GIFT_SOMEONE', 'PAY_DEBTS', 'TO_CELEBRATE', 'STUDY', 'BUY_SOMETHING', 'DONATE'];
@@ -108,7 +108,7 @@ function chargeableCard(paymentMethodId: unknown, cardOf: CardLookup): StoredCar
 function subscribe(stored: StoredDream, planId: string, card: StoredCard): void {
   const subscriptionId = `sub-${String(stored.dream['id'])}`;
   const running = stored.subscription !== null && stored.subscription['status'] !== 'CANCELED' ? stored.subscription : null;
-  const firstCharge = running === null ? startOfTodayInSaoPaulo() : String(running['upcomingPaymentDate']);
+  const firstCharge = running === null ? startOfTodayInSaoPaulo().toISOString() : String(running['upcomingPaymentDate']);
   const anchor = running === null ? firstCharge : (stored.dream['billingCycleAnchor'] ?? firstCharge);
   stored.subscription = { id: subscriptionId, upcomingPaymentDate: firstCharge, status: 'ACTIVE', resumesAt: null, paymentMethod: { ...card, isUsing: true } };
   Object.assign(stored.dream, { subscriptionStatus: 'ACTIVE', subscriptionId, planId, paymentMethodId: card.id, billingCycleAnchor: anchor, resumesAt: null });
@@ -172,14 +172,19 @@ export function applyDreamPatch(stored: StoredDream, body: unknown, cardOf: Card
   const status = body['subscriptionStatus'];
   if (status === 'CANCELED') {
     checkShape(body, { subscriptionStatus: { check: oneOf('CANCELED') } });
-    Object.assign(stored.dream, { subscriptionStatus: 'CANCELED' });
-    if (stored.subscription !== null) stored.subscription['status'] = 'CANCELED';
+    // A plan switched off while paused no longer waits to resume.
+    Object.assign(stored.dream, { subscriptionStatus: 'CANCELED', resumesAt: null });
+    if (stored.subscription !== null) Object.assign(stored.subscription, { status: 'CANCELED', resumesAt: null });
   } else if (status === 'PAUSED') {
     checkShape(body, { subscriptionStatus: { check: oneOf('PAUSED') }, resumesAt: { check: utcDate } });
-    const problem = pauseEndProblem(new Date(String(body['resumesAt'])));
+    const resumesAt = new Date(String(body['resumesAt']));
+    const problem = pauseEndProblem(resumesAt);
     if (problem !== null) throw new BodyProblem(problem);
     Object.assign(stored.dream, { subscriptionStatus: 'PAUSED', resumesAt: body['resumesAt'] });
-    if (stored.subscription !== null) Object.assign(stored.subscription, { status: 'PAUSED', resumesAt: body['resumesAt'] });
+    if (stored.subscription !== null) {
+      const upcomingPaymentDate = firstChargeAfterPause(stored, resumesAt).toISOString();
+      Object.assign(stored.subscription, { status: 'PAUSED', resumesAt: body['resumesAt'], upcomingPaymentDate });
+    }
   } else if (status !== undefined && 'estimateId' in body) {
     const { subscriptionStatus: _status, paymentMethodId, ...budget } = body;
     oneOf('ACTIVE')(status, 'subscriptionStatus');
@@ -202,7 +207,10 @@ export function applyDreamPatch(stored: StoredDream, body: unknown, cardOf: Card
     Object.assign(stored.dream, fields, { travelDetails: { ...currentDetails, ...details } });
     stored.estimate = null;
   } else {
-    Object.assign(stored.dream, checkShape(body, dreamFieldsShape));
+    const fields = checkShape(body, dreamFieldsShape);
+    Object.assign(stored.dream, fields);
+    // A new deposit day is the plan's next charge, as the change's summary told.
+    if ('billingCycleAnchor' in fields && stored.subscription !== null) stored.subscription['upcomingPaymentDate'] = fields['billingCycleAnchor'];
   }
 }
 

@@ -145,6 +145,16 @@ describe("a plan's deposit day", () => {
     expect([after.billingCycleAnchor, after.subscription.upcomingPaymentDate]).toEqual([before.billingCycleAnchor, before.subscription.upcomingPaymentDate]);
   });
 
+  it('moves, with the next charge, to the day the customer picks', async () => {
+    const path = '/dreams/dream/dream-ana-reserva';
+    const newDay = new Date(Date.now() + 20 * 86_400_000).toISOString();
+
+    expect((await call('PATCH', path, { chargeInterval: 'MONTHLY', billingCycleAnchor: newDay })).status).toBe(200);
+
+    const after = await subscribed(path);
+    expect([after.billingCycleAnchor, after.subscription.upcomingPaymentDate]).toEqual([newDay, newDay]);
+  });
+
   it("of a new trip's travel plan is today, and the trip carries the plan's tier", async () => {
     const created = await sandbox.json<{ id: string; subscriptionStatus: string }>('POST', '/dreams/dream', {
       name: 'Viagem',

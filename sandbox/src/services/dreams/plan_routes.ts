@@ -1,5 +1,6 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
+import { chargesBetween, firstChargeAfterPause } from './charge_schedule';
 import { forDream } from './dream_answers';
 import { pauseEndProblem } from './pause_window';
 import { searchablePlaces } from '../../state/places';
@@ -19,9 +20,12 @@ export const pauseSimulationRoutes: SandboxRoutes = (service, context) => {
       const pauseEndsAt = new Date(`${match[1]}T${match[2]}${match[4] === 'Z' ? 'Z' : '-03:00'}`);
       const problem = pauseEndProblem(pauseEndsAt);
       if (problem !== null) return reply.code(400).send({ error: 'BAD_REQUEST', message: problem });
-      const daysDelayed = Math.max(0, Math.ceil((pauseEndsAt.getTime() - Date.now()) / millisecondsPerDay));
+      const now = new Date();
+      const daysDelayed = Math.max(0, Math.ceil((pauseEndsAt.getTime() - now.getTime()) / millisecondsPerDay));
       const charge = typeof stored.dream['chargeAmount'] === 'number' ? stored.dream['chargeAmount'] : 0;
-      const skippedCharges = Math.ceil(daysDelayed / 30);
+      // What the pause tells is what pausing does: the charges it skips, and the first one after it.
+      const nextCharge = firstChargeAfterPause(stored, pauseEndsAt);
+      const skippedCharges = chargesBetween(stored, now, nextCharge);
       const desiredDate = typeof stored.dream['desiredDate'] === 'string' ? Date.parse(stored.dream['desiredDate']) : Number.NaN;
       return {
         data: {
@@ -29,8 +33,8 @@ export const pauseSimulationRoutes: SandboxRoutes = (service, context) => {
           previousEndDate: Number.isNaN(desiredDate) ? null : new Date(desiredDate).toISOString(),
           currentEndDate: Number.isNaN(desiredDate) ? null : new Date(desiredDate + daysDelayed * millisecondsPerDay).toISOString(),
           delayedDays: daysDelayed,
-          lostAmount: Math.round(charge * skippedCharges * 100) / 100,
-          nextChargeDate: new Date(pauseEndsAt.getTime() + millisecondsPerDay).toISOString(),
+          lostAmount: (Math.round(charge * 100) * skippedCharges) / 100,
+          nextChargeDate: nextCharge.toISOString(),
           nextChargeAmount: charge,
           chargePeriod: stored.dream['chargeInterval'],
         },

@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../state/dreams';
 import { saoPauloOffsetMs } from '../../state/statements';
 import { checkShape, isRecord, travelWindowsShape } from './body_checks';
 import { forDream } from './dream_answers';
-import { orvantaTier } from './demo_dreams';
+import { catalogueTier } from '../../state/plans';
 
 const millisecondsPerDay = 86_400_000;
 const knownAgreements = new Set(['agreement-livelo', 'agreement-esfera']);
@@ -30,7 +30,7 @@ function estimateFor(departFrom: string, returnFrom: string, passengers: number)
     estimates: { id: `estimate-${randomUUID()}`, estimateType: null, ...total, flightEstimate, accommodationEstimate, dailyCostsEstimate },
     chargeAmount: scaled(total, 1 / months),
     charge: range(990, 990, 990),
-    planConfiguration: orvantaTier,
+    planConfiguration: catalogueTier('tier-orvanta-monthly')?.offered,
   };
 }
 

@@ -1,15 +1,19 @@
 import type { SandboxRoutes } from '../../sandbox_context';
 import { pointsConversionsOf, pointsOf, type ConversionFigures } from '../../state/points_conversions';
 import { dreamFigures } from '../../state/dream_figures';
+import { listedNow } from '../../state/dreams';
 import { forDream } from '../dreams/dream_answers';
 
-const noLimit: ConversionFigures = { pointsPerReal: 3, minimum: 1000, limit: 0, remaining: 0, available: 0, deposits: [] };
-const providers = new Set(['livelo', 'esfera']);
+const noLimit: ConversionFigures = { pointsPerReal: 3, minimum: 1000, limit: 0, remaining: 0, deposits: [] };
+const providers = ['livelo', 'esfera'] as const;
+const isProvider = (value: unknown): value is (typeof providers)[number] => providers.some((provider) => provider === value);
 const dayMs = 86_400_000;
 
-/** The month's limit left and what of it the dream's released money covers now. */
+/** What of the month's limit is left, and what of it the dream's released money covers now. */
+const availableCents = (figures: ConversionFigures, releasedCents: number) => Math.max(0, Math.min(figures.remaining, releasedCents));
+
 function remainingFigures(figures: ConversionFigures, releasedCents: number) {
-  const available = Math.max(0, Math.min(figures.available, releasedCents));
+  const available = availableCents(figures, releasedCents);
   return {
     remaining: figures.remaining,
     remainingAsPoints: pointsOf(figures.remaining, figures.pointsPerReal),
@@ -45,17 +49,16 @@ export const cashToPointsRoutes: SandboxRoutes = (service, context) => {
     forDream(context, (stored, request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const { amount, provider } = body;
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || typeof provider !== 'string' || !providers.has(provider)) {
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || !isProvider(provider)) {
         return reply.code(400).send({ error: 'BAD_REQUEST', message: '"amount" must be whole cents and "provider" livelo or esfera' });
       }
       const figures = pointsConversionsOf(context.state).get(String(stored.dream['id']));
       const releasedCents = dreamFigures(context.state, stored).releasedCents;
-      if (figures === undefined || amount < figures.minimum || amount > Math.min(figures.available, releasedCents) || amount > figures.remaining) {
+      if (figures === undefined || amount < figures.minimum || amount > availableCents(figures, releasedCents)) {
         return reply.code(422).send({ error: 'POINTS_WITHDRAWAL_LIMIT', message: 'The amount is outside what the dream may convert this month.' });
       }
       figures.remaining -= amount;
-      figures.available -= amount;
-      stored.movements.push({ kind: 'converted', cents: amount });
+      stored.movements.push({ kind: 'converted', cents: amount, points: pointsOf(amount, figures.pointsPerReal), provider, ...listedNow() });
       return { pointsWithdrawalDetails: remainingFigures(figures, releasedCents - amount) };
     }),
   );

@@ -34,7 +34,11 @@ describe('statement', () => {
 
   it("gives one dream's movements, and none of a dream that is not the customer's", async () => {
     const { body } = await get<WireEntry[]>('/transactions?dreamId=dream-ana-curso');
-    expect(body.map((entry) => entry.dream.name)).toEqual(['Curso de inglês', 'Curso de inglês']);
+    expect(body.map((entry) => [entry.type, entry.dream.name])).toEqual([
+      ['AUTOMATIC_SAVINGS', 'Curso de inglês'],
+      ['WITHDRAWAL', 'Curso de inglês'],
+      ['BONUS_GIFT', 'Curso de inglês'],
+    ]);
     await sandbox.signInAs('71460238001');
     expect(await get('/transactions?dreamId=dream-ana-curso')).toMatchObject({ status: 404, body: { error: 'DREAM_ERROR' } });
     expect((await get('/transactions')).body).toEqual([]);
@@ -48,17 +52,55 @@ describe('statement', () => {
     expect((await get('/transactions/tx-none')).status).toBe(404);
   });
 
-  it('generates a statement of any length for the benchmark, whose card deposits hold back no more than the balances have', async () => {
+  it('generates a statement of any length for the benchmark, beside the money that left the dreams, whose card deposits hold back no more than the balances have', async () => {
     await sandbox.control.setStatementLength('52998224725', 5000);
     const { body } = await get<WireEntry[]>('/transactions');
-    expect(body).toHaveLength(5000);
-    expect(new Set(body.map((entry) => entry.id)).size).toBe(5000);
+    // The English course's savings that paid for it stay in its statement.
+    expect(body).toHaveLength(5001);
+    expect(new Set(body.map((entry) => entry.id)).size).toBe(5001);
     for (const path of ['/balances', '/balances/dream-ana-salvador']) {
       const { body: balance } = await get<{ currentBalance: number; releasedValue: number; unreleasedValue: number }>(path);
       expect(balance.releasedValue).toBeGreaterThanOrEqual(0);
       expect(balance.releasedValue + balance.unreleasedValue).toBeCloseTo(balance.currentBalance, 2);
     }
     await expect(sandbox.control.setStatementLength('52998224725', -1)).rejects.toThrow('400');
+  });
+});
+
+describe('money that leaves a dream', () => {
+  const reserve = 'dream-ana-reserva';
+  const send = (path: string, body: unknown) => sandbox.call('POST', `/api${path}`, body);
+  const withdrawal = { amount: '100.00', saveBankDetails: false, accountType: 'PIX', keyType: 'CPF', keyValue: '52998224725', requestReasonType: 'EMERGENCY', requestReasonText: null };
+
+  it.each([
+    ['a withdrawal', () => send(`/withdrawal/${reserve}`, withdrawal), { type: 'WITHDRAWAL', relatedTransaction: null }],
+    [
+      'a conversion into points',
+      () => send(`/points-withdrawal/dream/${reserve}`, { amount: 10000, provider: 'esfera' }),
+      { type: 'POINTS_CONVERSION', relatedTransaction: { type: 'POINTS_GEN', amount: 10000, points: 300, provider: { provider: 'ESFERA' } } },
+    ],
+  ])('is %s listed first in the statement and the dream\'s, with its details', async (_case, move, kind) => {
+    const before = await get<WireEntry[]>('/transactions');
+    expect((await move()).status).toBeLessThan(300);
+
+    const { body } = await get<WireEntry[]>('/transactions');
+    const [newest] = body;
+    expect(body).toHaveLength(before.body.length + 1);
+    expect(newest).toMatchObject({ ...kind, status: 'SUCCESS', amount: 10000, dream: { id: reserve, name: 'Reserva emergencial' } });
+    expect(Date.parse(newest?.updatedAt ?? '')).toBeLessThanOrEqual(Date.now());
+    expect((await get<WireEntry[]>(`/transactions?dreamId=${reserve}`)).body[0]).toEqual(newest);
+    const related = (newest as unknown as { relatedTransaction: { id: string } | null }).relatedTransaction;
+    const details = await get(`/transactions/${newest?.id}${related === null ? '' : `?relatedTransactionId=${related.id}`}`);
+    expect(details).toEqual({ status: 200, body: { ...newest, provider: null, message: null } });
+  });
+
+  it("gives a conversion's points to its programme, still to be transferred", async () => {
+    const pending = async () => (await get<WireBalance>('/balances')).body.pointsBalance.find((programme) => programme.provider === 'ESFERA')?.pendingPoints;
+    const before = await pending();
+
+    await send(`/points-withdrawal/dream/${reserve}`, { amount: 10000, provider: 'esfera' });
+
+    expect(await pending()).toBe((before ?? 0) + 300);
   });
 });
 
@@ -74,7 +116,7 @@ describe('balances', () => {
 
   it('adds every dream up in the account balance', async () => {
     const { body } = await get<WireBalance>('/balances');
-    expect(body).toMatchObject({ currentBalance: 9202.5, unreleasedValue: 1375, releasedValue: 7827.5 });
+    expect(body).toMatchObject({ currentBalance: 7852, unreleasedValue: 1375, releasedValue: 6477 });
     expect(body.pointsBalance.map((programme) => [programme.provider, programme.pointsTotal, programme.pendingPoints])).toEqual([
       ['LIVELO', 668, 368],
       ['ESFERA', 450, 0],

@@ -1,5 +1,6 @@
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
+import { customerStatement } from '../../state/customer_statement';
 import { dreamsStoreOf } from '../../state/dreams';
 import { generatedEntries, statementsStoreOf, type JsonRecord } from '../../state/statements';
 
@@ -7,7 +8,7 @@ const dreamIdOf = (item: JsonRecord) => (item['dream'] as JsonRecord)['id'];
 
 /** GET /transactions[?dreamId=] and /transactions/:id[?relatedTransactionId=] of the transactions API. */
 export const statementRoutes: SandboxRoutes = (service, context) => {
-  const entriesOf = (customerId: string) => statementsStoreOf(context.state).entriesOf(customerId);
+  const entriesOf = (customerId: string) => customerStatement(context.state, customerId);
 
   service.get<{ Querystring: { dreamId?: string } }>(
     '/transactions',

@@ -25,7 +25,7 @@ describe('statement', () => {
   it("lists the whole account's movements in the order of the answer", async () => {
     const result = readAll(await repository().getAccountTransactionsList());
     if (result.kind !== 'success') throw new Error('no statement');
-    expect(result.value).toHaveLength(19);
+    expect(result.value).toHaveLength(20);
     expect(result.value.map((entry) => entry.id).slice(0, 3)).toEqual(['tx-ana-01', 'tx-ana-02', 'tx-ana-03']);
     expect(new Set(result.value.map((entry) => entry.type))).toEqual(
       new Set(['withdrawal', 'pointsConversion', 'deposit', 'automaticSavings', 'bonusGift', 'unknown']),
@@ -34,7 +34,7 @@ describe('statement', () => {
 
   it("lists one dream's movements", async () => {
     const result = readAll(await repository().getDreamTransactionsList('dream-ana-curso'));
-    expect(result).toMatchObject({ kind: 'success', value: [{ dreamName: 'Curso de inglês' }, { dreamName: 'Curso de inglês' }] });
+    expect(result).toMatchObject({ kind: 'success', value: [{ dreamName: 'Curso de inglês' }, { dreamName: 'Curso de inglês' }, { dreamName: 'Curso de inglês' }] });
   });
 
   it('gives a customer without movements an empty list', async () => {

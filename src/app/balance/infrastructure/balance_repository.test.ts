@@ -25,7 +25,7 @@ describe('balances', () => {
   it("gives the account balance as the sum of the customer's dreams, the recent card deposits still to release", async () => {
     expect(await repository().getAccountBalance()).toMatchObject({
       kind: 'success',
-      value: { currentBalance: new Decimal('9202.5'), releasedAmount: new Decimal('7827.5'), amountToRelease: new Decimal(1375) },
+      value: { currentBalance: new Decimal('7852'), releasedAmount: new Decimal('6477'), amountToRelease: new Decimal(1375) },
     });
   });
 

@@ -44,7 +44,7 @@ describe('the summary', () => {
       'dream-ana-festa',
       'dream-ana-bicicleta',
     ]);
-    expect(balance.currentBalance).toEqual(new Decimal('9202.5'));
+    expect(balance.currentBalance).toEqual(new Decimal('7852'));
     expect(adaptableSection).toMatchObject({
       type: 'goToFlow',
       destinationFlow: 'newPlanEsfera',

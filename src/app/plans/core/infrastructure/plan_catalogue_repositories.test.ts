@@ -33,7 +33,8 @@ describe('the plan of an edition', () => {
     expect(result.kind).toBe('success');
     if (result.kind !== 'success') return;
     expect(result.value.type).toBe('ulvane');
-    expect(result.value.userRemainingFreeDeposits).toBe(2);
+    // Ana's charges paid their fee: her free deposits are used up.
+    expect(result.value.userRemainingFreeDeposits).toBe(0);
     expect(result.value.divisions.map((tier) => [tier.baseValue.toFixed(2), tier.topValue.toFixed(2), tier.hasFreeTrial])).toEqual([
       ['10.00', '99.99', true],
       ['100.00', '499.99', true],

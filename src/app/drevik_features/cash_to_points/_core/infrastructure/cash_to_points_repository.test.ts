@@ -100,7 +100,7 @@ describe("a dream's conversion figures", () => {
 
   it("gives the sandbox's demo dream its month's figures", async () => {
     const result = await repository().getConversionProperties('dream-ana-reserva');
-    expect(result).toMatchObject({ kind: 'success', value: { monthlyConversionLimitAsPoints: 1500, availableAmountToConvert: new Decimal(350) } });
+    expect(result).toMatchObject({ kind: 'success', value: { monthlyConversionLimitAsPoints: 1500, availableAmountToConvert: new Decimal(400) } });
   });
 });
 
@@ -125,9 +125,10 @@ describe('a conversion', () => {
       value: {
         remainingMonthlyLimit: remaining,
         remainingMonthlyLimitAsPoints: remaining.floor().times(3).toNumber(),
-        availableAmountToConvert: new Decimal(350).minus(cashAmount),
-        limitAvailableToConvertAsPoints: new Decimal(350).minus(cashAmount).floor().times(3).toNumber(),
-        canIncreaseAvailableAmount: true,
+        // The reserve's released money covers all the limit left.
+        availableAmountToConvert: remaining,
+        limitAvailableToConvertAsPoints: remaining.floor().times(3).toNumber(),
+        canIncreaseAvailableAmount: false,
       },
     });
   });
