@@ -1,18 +1,19 @@
 import { CommonActions, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { ModalSheetHost } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { PressShield } from '@tavro_ui/index';
+import { PressShield } from '@tavro_ui/components/buttons/press_shield';
 
 import type { AppRouter, RouterStackParams } from './app_router';
 import { AppRouterContext, useAppRouter } from './app_router_context';
 import { PageSuspense } from './lazy_page';
 import { usePageAppearing } from './page_appearance';
+import { createPageStackNavigator } from './page_stack';
 import type { RoutePage } from './route_definition';
 
-const Stack = createNativeStackNavigator<RouterStackParams>();
+const Stack = createPageStackNavigator<RouterStackParams>();
 
 // Pages draw their own app bar (the kit scaffold); a full-screen dialog rises from below.
 function screenOptionsOf(page: RoutePage): NativeStackNavigationOptions {

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, withOpacity } from '../../theme/palette';
 import { minimumTouchTarget } from './touch_target';
-import { useStyleTransition } from './use_style_transition';
+import { transitionable, useStyleTransition } from './use_style_transition';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const TransitionablePressable = transitionable(Pressable);
 const colorTransitionMs = 200;
 
 /**
@@ -53,13 +53,13 @@ export function Touchable({
   children,
 }: TouchableProps) {
   const disabled = onTap === undefined;
-  const { backgroundColor } = useStyleTransition({ backgroundColor: color }, colorTransitionMs);
+  const background = useStyleTransition({ backgroundColor: color }, colorTransitionMs);
   const splashColor = withOpacity(systemSplashColor ? palette.black : palette.primary500, 0.06);
   const highlightColor = withOpacity(systemSplashColor ? palette.black : palette.primary600, 0.03);
   // React Native knows one checked state; a switch's is announced through it too.
   const checkedState = role === 'switch' ? toggled : checked;
   return (
-    <AnimatedPressable
+    <TransitionablePressable
       testID={testID}
       onPress={onTap}
       disabled={disabled}
@@ -71,7 +71,7 @@ export function Touchable({
       aria-checked={checkedState}
       aria-expanded={expanded}
       android_ripple={disabled ? undefined : { color: splashColor, borderless: false }}
-      style={{ backgroundColor, borderRadius, overflow: 'hidden', padding }}
+      style={{ ...background, borderRadius, overflow: 'hidden', padding }}
     >
       {({ pressed }) => (
         <>
@@ -81,6 +81,6 @@ export function Touchable({
           <View style={{ minWidth: minimumTouchTarget, minHeight: minimumTouchTarget }}>{children}</View>
         </>
       )}
-    </AnimatedPressable>
+    </TransitionablePressable>
   );
 }
