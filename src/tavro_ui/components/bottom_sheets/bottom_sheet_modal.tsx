@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { palette, withOpacity } from '../../theme/palette';
 import { PressShield } from '../buttons/press_shield';
 import { useNativeDriver } from '../display/native_driver';
@@ -113,5 +114,5 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(palette.black, 0.54) },
   // Focused as a whole only to bring the focus in, so it draws no focus ring of its own.
-  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, outlineWidth: 0, outlineStyle: 'solid' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, ...noBrowserFocusRing },
 });
