@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot, saveScrolledScreenshots, waitForPressesToPass } from './support/app_page';
 import { browserTests } from './support/browser_tests';
+import { backgroundAround } from './support/colours';
 import { demoCustomer } from './support/demo_customer';
 import { expectRoomKept } from './support/layout';
 import { press, reais, shows, visible } from './support/screen';
@@ -115,6 +116,8 @@ it('a card the server refuses says so, and "Alterar cartão" returns to the card
 
   await press(page, 'Concordar e contratar');
   await shows(page, 'Estamos preparando tudo pra você...');
+  // On the page colour of every other page.
+  expect(await backgroundAround(page, await visible(page, 'Estamos preparando tudo pra você...').boundingBox())).toEqual([255, 255, 255]);
   await saveScreenshot(page, 'ulvane_activating');
   await page.goBack();
   await page.waitForTimeout(300);

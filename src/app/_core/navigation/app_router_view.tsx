@@ -4,7 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { ModalSheetHost } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { PressShield } from '@tavro_ui/index';
+import { lightTheme, PressShield } from '@tavro_ui/index';
 
 import type { AppRouter, RouterStackParams } from './app_router';
 import { AppRouterContext, useAppRouter } from './app_router_context';
@@ -14,12 +14,13 @@ import type { RoutePage } from './route_definition';
 
 const Stack = createNativeStackNavigator<RouterStackParams>();
 
-// Pages draw their own app bar (the kit scaffold); a full-screen dialog rises from below.
+// Pages draw their own app bar (the kit scaffold), on the kit's page colour also where a page is
+// a full-screen view without one; a full-screen dialog rises from below.
+const pageOptions: NativeStackNavigationOptions = { headerShown: false, contentStyle: { backgroundColor: lightTheme.backgroundColor } };
+
 function screenOptionsOf(page: RoutePage): NativeStackNavigationOptions {
-  if (!page.fullscreenDialog) return { headerShown: false };
-  return Platform.OS === 'ios'
-    ? { headerShown: false, presentation: 'fullScreenModal' }
-    : { headerShown: false, animation: 'slide_from_bottom' };
+  if (!page.fullscreenDialog) return pageOptions;
+  return Platform.OS === 'ios' ? { ...pageOptions, presentation: 'fullScreenModal' } : { ...pageOptions, animation: 'slide_from_bottom' };
 }
 
 /** Goes on to where the page's location leads now, in place of the page. */
@@ -76,7 +77,7 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
               initialParams={{ id: 'initial', location: router.initialLocation }}
               options={({ route }) => {
                 const content = router.contentFor(route.params);
-                return content.type === 'page' ? screenOptionsOf(content.page) : { headerShown: false };
+                return content.type === 'page' ? screenOptionsOf(content.page) : pageOptions;
               }}
             />
           </Stack.Navigator>
