@@ -5,25 +5,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importLayers from './eslint/import_layers.mjs';
 
 /** Vendor SDKs are reached only through the adapter that wraps them. */
-const vendorSdkRule = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        { group: ['@react-native-firebase/*'], message: 'Use the crash-reporting or remote-config adapter.' },
-        { group: ['@amplitude/*'], message: 'Use the Analytics facade.' },
-        { group: ['react-native-onesignal'], message: 'Use the push-notification adapter.' },
-        { group: ['@stripe/*'], message: 'Use the card-tokenisation adapter.' },
-        { group: ['amazon-cognito-identity-js'], message: 'Use the identity-provider adapter.' },
-        { group: ['expo-secure-store'], message: 'Use the secure-storage adapter.' },
-        { group: ['react-native-mmkv'], message: 'Use the key-value store adapter.' },
-        { group: ['expo-local-authentication'], message: 'Use the biometrics adapter.' },
-        { group: ['expo-store-review'], message: 'Use AppRating and its in-app review adapter.' },
-        { group: ['expo-linking'], message: 'Use the URL launcher.' },
-      ],
-    },
-  ],
-};
+const vendorSdkPatterns = [
+  { group: ['@react-native-firebase/*'], message: 'Use the crash-reporting or remote-config adapter.' },
+  { group: ['@amplitude/*'], message: 'Use the Analytics facade.' },
+  { group: ['react-native-onesignal'], message: 'Use the push-notification adapter.' },
+  { group: ['@stripe/*'], message: 'Use the card-tokenisation adapter.' },
+  { group: ['amazon-cognito-identity-js'], message: 'Use the identity-provider adapter.' },
+  { group: ['expo-secure-store'], message: 'Use the secure-storage adapter.' },
+  { group: ['react-native-mmkv'], message: 'Use the key-value store adapter.' },
+  { group: ['expo-local-authentication'], message: 'Use the biometrics adapter.' },
+  { group: ['expo-store-review'], message: 'Use AppRating and its in-app review adapter.' },
+  { group: ['expo-linking'], message: 'Use the URL launcher.' },
+];
+
+// The browser draws SVG itself: the library's web build would bring its XML parser and polyfills.
+const svgLibraryPattern = { group: ['react-native-svg'], message: "Use the kit's svg module (src/tavro_ui/components/images/svg)." };
+
+const restrictedImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'artifacts/', '**/*.js', '**/*.mjs'] },
@@ -38,8 +36,13 @@ export default tseslint.config(
       eqeqeq: ['error', 'always'],
       'no-console': 'error',
       'layers/import-direction': 'error',
-      ...vendorSdkRule,
+      ...restrictedImports([...vendorSdkPatterns, svgLibraryPattern]),
     },
+  },
+  {
+    // The kit's svg module wraps the library; tests may look into what it drew.
+    files: ['src/tavro_ui/components/images/svg.tsx', 'src/tavro_ui/components/images/svg.web.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: restrictedImports(vendorSdkPatterns),
   },
   {
     // Adapters are the one place each vendor SDK is imported.

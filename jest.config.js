@@ -10,6 +10,7 @@ const app = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/feature_texts.ts'],
   resolver: '<rootDir>/jest/resolver.js',
   // The preset's own options (it presents itself to Babel as Metro), plus `import()` run as `require`.
   transform: {
@@ -42,6 +43,8 @@ const tooling = {
   displayName: 'tooling',
   testEnvironment: 'node',
   roots: ['<rootDir>/eslint', '<rootDir>/scripts', '<rootDir>/metro'],
+  // The phone bundles' build check runs on its own (jest.phone.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.ts$'],
   moduleNameMapper: sourceAliases,
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { storedSessionItems } from '../e2e/support/stored_session';
 import { portFromEnvironment } from '../scripts/ports';
+import { exportPhoneBundles, megabytes } from '../scripts/phone_bundles';
 import { buildAndServeSandboxedWebApp, exportWeb, repoRoot } from '../scripts/sandboxed_web_app';
 import { startStaticServer } from '../scripts/static_server';
 import { firstTextTime, pressToPaint, resourcesRequestedBefore, watchFirstText } from './page_timings';
@@ -16,7 +17,8 @@ import { sideBySideTable, type Figure } from './side_by_side';
  * `npm run bench:start`: the app's start-up and one interaction, side by side with a bare Expo app
  * of the same versions (bench/bare_app) that draws one text and one switch. Both are exported
  * offline and served from loopback; every measure opens a fresh browser context (empty cache and
- * storage); the two apps take turns, run after run. Not a test: it prints figures and passes.
+ * storage); the two apps take turns, run after run. Then both are exported for Android, and the
+ * sizes of their phone bundles are printed side by side. Not a test: it prints figures and passes.
  *
  * Options (environment): TAVRO_BENCH_RUNS (default 9, at least 7); TAVRO_BENCH_SANDBOX_PORT and
  * TAVRO_BENCH_WEB_PORT (default 4310 and 8310: the sandbox's address goes into the app's bundle, and
@@ -82,6 +84,16 @@ async function main(): Promise<void> {
     await browser.close();
     await Promise.all([bare.close(), app.close()]);
   }
+  await reportPhoneBundles();
+}
+
+/** The phone bundle holds every feature by nature: its size is watched beside the bare app's, not budgeted. */
+async function reportPhoneBundles(): Promise<void> {
+  const bareBytes = (await exportPhoneBundles(bareAppDir, ['android'])).get('android')?.bytes ?? Number.NaN;
+  const appBytes = (await exportPhoneBundles(repoRoot, ['android'])).get('android')?.bytes ?? Number.NaN;
+  process.stdout.write(
+    `phone bundle (Hermes bytecode, android): bare ${megabytes(bareBytes)}, app ${megabytes(appBytes)} (${(appBytes / bareBytes).toFixed(2)}×)\n`,
+  );
 }
 
 async function measure(browser: Browser, target: Served, session: Record<string, string>): Promise<Run> {
@@ -165,7 +177,7 @@ function report(bareRuns: readonly Run[], appRuns: readonly Run[], runs: number)
   });
   const table = sideBySideTable(
     [
-      figure('initial JS, raw', 'KB', (run) => run.initialJsKB, 3),
+      figure('initial JS, raw', 'KB', (run) => run.initialJsKB, 2.5),
       figure('initial JS, gzip', 'KB', (run) => run.initialJsGzipKB),
       figure("intro's first text", 'ms', (run) => run.introFirstTextMs, 2),
       figure("home's first text, signed in", 'ms', (run) => run.homeFirstTextMs, 2.5),

@@ -20,6 +20,8 @@ const runsPerCount = 3;
 const ana = { cpf: '52998224725', email: 'ana.souza@sandbox.tavro.test' };
 /** The statement's first page must be drawn this soon after its data arrives. */
 const firstPageBudgetMs = 100;
+/** However long the statement, its first page follows its data's arrival about as fast as a short one's. */
+const longStatementGoal = 1.3;
 
 interface Measurement {
   readonly entries: number;
@@ -171,9 +173,14 @@ function report(measurements: readonly Measurement[]): void {
     );
   }
   const withinBudget = measurements.every((m) => m.arrivalToFirstPageMs <= firstPageBudgetMs);
+  const arrivalToFirstPage = new Map(measurements.map((m) => [m.entries, m.arrivalToFirstPageMs]));
+  const longRatio = (arrivalToFirstPage.get(5000) ?? Number.NaN) / (arrivalToFirstPage.get(50) ?? Number.NaN);
   const byEntries = new Map(measurements.map((m) => [m.entries, m.domNodes]));
   const steadyNodes = byEntries.get(500) === byEntries.get(5000);
   console.log(`first page within ${firstPageBudgetMs} ms of the data's arrival: ${withinBudget ? 'yes' : 'NO'}`);
+  console.log(
+    `data arrival → first page, 5,000 entries against 50: ${longRatio.toFixed(2)}× (goal ≤ ${longStatementGoal}×: ${longRatio <= longStatementGoal ? 'met' : 'NOT met'})`,
+  );
   console.log(`same DOM node count for 500 and 5,000 entries: ${steadyNodes ? 'yes' : 'NO'}`);
 }
 

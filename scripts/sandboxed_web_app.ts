@@ -7,6 +7,7 @@ import { startSandbox } from '../sandbox/src/server';
 import { ensurePortsFree, listenOn, type PortChoice } from './ports';
 import type { Running } from './run_until_stopped';
 import { startStaticServer } from './static_server';
+import { prepareExportedWebPage } from './web_page';
 
 export const repoRoot = resolve(__dirname, '..');
 
@@ -79,11 +80,13 @@ const webExportEnvironment: Readonly<Record<string, string>> = {
 /**
  * Exports the Expo project in `projectDir` for the web, offline, into `outputDir` (relative to it),
  * as `npm run build:web` does: with the bundler's tree shaking, so a module's unused exports (the
- * kit's index, a font package's other faces) stay out of the bundle.
+ * kit's index, a font package's other faces) stay out of the bundle; then the page is prepared to
+ * load only what the first screen needs at once (see `preparedWebPage`).
  */
-export function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}, signal?: AbortSignal): Promise<void> {
+export async function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}, signal?: AbortSignal): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  return run('npx', args, { ...webExportEnvironment, ...env }, projectDir, signal);
+  await run('npx', args, { ...webExportEnvironment, ...env }, projectDir, signal);
+  await prepareExportedWebPage(resolve(projectDir, outputDir));
 }
 
 const stopGraceMs = 5_000;

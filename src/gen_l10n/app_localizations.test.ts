@@ -1,6 +1,7 @@
 import { lookupAppLocalizations } from './app_localizations';
 import type { AppLocale } from './app_localizations';
-import { textsByFeature } from './app_texts';
+import { loadFeatureTexts, portugueseTexts, startUpTexts } from './app_texts';
+import { featureTexts } from './feature_texts';
 import { pluralText } from './plural_text';
 
 const portuguese = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
@@ -22,13 +23,27 @@ describe('lookupAppLocalizations', () => {
     );
   });
 
-  it('gives the same Portuguese texts in both catalogues', () => {
+  it('gives the same Portuguese texts in both catalogues', async () => {
+    await loadFeatureTexts();
     const english = lookupAppLocalizations({ languageCode: 'en' });
-    const { canonicalLocale: _pt, ...portugueseMembers } = portuguese;
-    const { canonicalLocale: _en, ...englishMembers } = english;
+    const members = Object.keys(portugueseTexts) as (keyof typeof portugueseTexts)[];
 
-    expect(englishMembers).toEqual(portugueseMembers);
+    expect(members.length).toBeGreaterThan(900);
+    expect(members.filter((member) => english[member] !== portuguese[member])).toEqual([]);
     expect(english.stepCaption(1)).toBe('Etapa 1');
+  });
+
+  it('reads the start-up texts at once, and a feature’s once they have loaded, in a catalogue made before', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { lookupAppLocalizations: lookup } = await import('./app_localizations');
+      const { loadFeatureTexts: load } = await import('./app_texts');
+      const catalogue = lookup({ languageCode: 'pt' });
+
+      expect(catalogue.appIntroWeBelieve).toBe(startUpTexts.authenticationSignIn.appIntroWeBelieve);
+      expect(catalogue.flightStopCount).toBeUndefined();
+      await load();
+      expect(catalogue.flightStopCount(0)).toBe('Voo direto');
+    });
   });
 });
 
@@ -60,7 +75,7 @@ describe('texts', () => {
   });
 
   it('never lets two features use the same member name', () => {
-    const names = Object.values(textsByFeature).flatMap((texts) => Object.keys(texts));
+    const names = [...Object.values(startUpTexts), ...Object.values(featureTexts)].flatMap((texts) => Object.keys(texts));
 
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });

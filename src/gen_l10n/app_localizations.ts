@@ -20,7 +20,8 @@ function isCatalogueLanguage(languageCode: string): languageCode is CatalogueLan
 
 /**
  * A new catalogue for the locale's language; country and script do not count. Both languages
- * carry the same Portuguese texts: the app only ever resolves to Portuguese.
+ * carry the same Portuguese texts: the app only ever resolves to Portuguese. The catalogue reads
+ * them from the app's one set of texts, so a feature's texts that load later are read as well.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   if (!isCatalogueLanguage(locale.languageCode)) {
@@ -29,7 +30,7 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
         'Please report this problem together with the configuration of the catalogue generator.',
     );
   }
-  return Object.freeze({ ...portugueseTexts, canonicalLocale: locale.languageCode });
+  return Object.freeze(Object.create(portugueseTexts, { canonicalLocale: { value: locale.languageCode, enumerable: true } }) as AppLocalizations);
 }
 
 function localeTag(locale: AppLocale): string {

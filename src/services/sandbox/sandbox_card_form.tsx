@@ -3,7 +3,9 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { CardDetails, CardEntryFieldProps } from '@app/_core/infrastructure/platform/card_tokenisation';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { TavroTextField, TavroTextInputMask, useTextEditingController, type TextEditingController } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import { TavroTextInputMask } from '@tavro_ui/utils/masks/tavro_text_input_mask';
+import { useTextEditingController, type TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { cardDetailsOf, thisMonth, type TypedCard } from './sandbox_card_check';
 

@@ -45,7 +45,8 @@ describe('the sandbox card check', () => {
 });
 
 describe('SandboxCardTokenisation', () => {
-  function renderField(tokenisation: SandboxCardTokenisation, controller: CardEditController) {
+  /** The form's code loads when it is first shown, which a busy machine may take a while over. */
+  async function renderField(tokenisation: SandboxCardTokenisation, controller: CardEditController) {
     const reported: (CardDetails | null)[] = [];
     const { CardEntryField } = tokenisation;
     render(
@@ -53,13 +54,14 @@ describe('SandboxCardTokenisation', () => {
         <CardEntryField controller={controller} onCardDetailsChanged={(details) => reported.push(details)} hasError={false} />
       </AppLocalizationsContext.Provider>,
     );
+    await screen.findByLabelText('Número do cartão', {}, { timeout: 10_000 });
     return reported;
   }
 
   it('reports what is typed and makes the payment method of the complete card', async () => {
     const tokenisation = new SandboxCardTokenisation();
     const controller = new CardEditController();
-    const reported = renderField(tokenisation, controller);
+    const reported = await renderField(tokenisation, controller);
 
     fireEvent.changeText(screen.getByLabelText('Número do cartão'), '4242424242424242');
     fireEvent.changeText(screen.getByLabelText('Validade'), '1239');
@@ -76,7 +78,7 @@ describe('SandboxCardTokenisation', () => {
   it('refuses a card that is not complete', async () => {
     const tokenisation = new SandboxCardTokenisation();
     const controller = new CardEditController();
-    renderField(tokenisation, controller);
+    await renderField(tokenisation, controller);
     fireEvent.changeText(screen.getByLabelText('Número do cartão'), '4242424242424242');
 
     await expect(tokenisation.createCardPaymentMethod(controller, { email: 'ana@example.com' })).rejects.toThrow('complete, valid card');

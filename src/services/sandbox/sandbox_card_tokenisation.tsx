@@ -6,10 +6,13 @@ import type {
   CardEntryFieldProps,
   CardTokenisation,
 } from '@app/_core/infrastructure/platform/card_tokenisation';
+import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
 import { CallLog } from '@common/call_log';
 
 import { cardDetailsOf, sandboxPaymentMethodId, thisMonth, type TypedCard } from './sandbox_card_check';
-import { SandboxCardForm } from './sandbox_card_form';
+
+// The form's kit fields and masks load with the card page that shows it.
+const SandboxCardForm = lazyPage(() => import('./sandbox_card_form').then((m) => m.SandboxCardForm));
 
 /** The card service refused the card typed; the card form keeps it for another try. */
 export class SandboxCardRefused extends Error {
@@ -28,7 +31,9 @@ export class SandboxCardTokenisation extends CallLog implements CardTokenisation
   #made = 0;
 
   readonly CardEntryField = (props: CardEntryFieldProps) => (
-    <SandboxCardForm {...props} onCardTyped={(card) => this.#typedCards.set(props.controller, card)} />
+    <LoadingBoundary fallback={null}>
+      <SandboxCardForm {...props} onCardTyped={(card) => this.#typedCards.set(props.controller, card)} />
+    </LoadingBoundary>
   );
 
   async setPublishableKey(key: string): Promise<void> {

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** Stands where the card service's field would be in a production web build. */
 export function CardEntryUnavailable() {

@@ -4,8 +4,11 @@ import { assertNever } from '@app/_core/domain/closed_union';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import { container, type Container } from '@app/_core/infrastructure/injection/container';
 import { sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
+import { loadHttpConnection } from '@app/_core/networking/dio_client';
 import { appIntroBlocToken } from '@app/authentication/application/authentication_tokens';
+import { AppIntroPage } from '@app/authentication/presentation/app_intro/app_intro_page';
 import { homeBlocToken } from '@app/home/application/home_tokens';
+import { loadFeatureTexts } from '@gen_l10n/app_texts';
 import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
 import { useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
 import type { UserProfile } from '@app/profile/domain/user_profile';
@@ -14,10 +17,9 @@ import type { AppRootState } from '@app/root/application/app_root_state';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { LoadingScaffold } from './loading_scaffold';
 
-// Each state's page loads its code when the state first comes: a signed-out start never loads
-// home, a signed-in one never loads the intro.
-const loadAppIntroPage = () => import('@app/authentication/presentation/app_intro/app_intro_page');
-const AppIntroPage = lazyPage(() => loadAppIntroPage().then((m) => m.AppIntroPage));
+// The intro is the signed-out start's first screen and comes with the start-up's own code, so it
+// draws without waiting for more. Every other state's page loads its code when the state first
+// comes: a signed-out start never loads home.
 const loadSignedInRootPage = () => import('@shell/signed_in_root/presentation/signed_in_root_page');
 const SignedInRootPage = lazyPage(() => loadSignedInRootPage().then((m) => m.SignedInRootPage));
 const ForceUpdateView = lazyPage(() => import('../force_update/force_update_view').then((m) => m.ForceUpdateView));
@@ -27,16 +29,16 @@ const introHighlightColor = '#80CAFF';
 
 /**
  * Starts loading the code of the screen the start leads to while the app root is being drawn: with
- * a session held, the signed-in root with home and home's holder (the profile is loaded first, and
- * most often leads there); else the intro and its holder. A load that fails here is tried again
- * when the screen is drawn.
+ * a session held, the HTTP client for the profile's request, then the signed-in root with home,
+ * home's holder and the features' texts (the profile most often leads there); else the intro's
+ * holder. A load that fails here is tried again when it is needed.
  */
 export function preloadFirstScreen(c: Container = container): void {
   const accessToken = c.get(sessionProviderToken).accessToken;
   const loads =
     accessToken !== null && accessToken !== ''
-      ? [loadSignedInRootPage(), c.load(homeBlocToken)]
-      : [loadAppIntroPage(), c.load(appIntroBlocToken)];
+      ? [loadHttpConnection(), loadSignedInRootPage(), c.load(homeBlocToken), loadFeatureTexts()]
+      : [c.load(appIntroBlocToken)];
   for (const load of loads) load.catch((error: unknown) => debugLog('The first screen did not preload:', String(error)));
 }
 

@@ -12,7 +12,9 @@ import { secureStorageToken } from '@app/_core/infrastructure/platform/secure_st
 import { appRemoteConfigToken } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import { sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 import { configureInjection } from './configure_injection';
-import { Container } from '@app/_core/infrastructure/injection/container';
+import { Container, LazyFactoryLoading, type Token } from '@app/_core/infrastructure/injection/container';
+
+jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -71,5 +73,39 @@ describe('configureInjection', () => {
 
     expect(container.isRegistered(appRemoteConfigToken)).toBe(true);
     expect(container.isRegistered(sessionProviderToken)).toBe(false);
+  });
+});
+
+/** The tokens registered with `container` whose code is loaded on first need, as they are registered. */
+function lazyTokensOf(container: Container): Token<unknown, unknown[]>[] {
+  const tokens: Token<unknown, unknown[]>[] = [];
+  const register = container.registerLazyFactory.bind(container);
+  container.registerLazyFactory = ((t: Token<unknown, unknown[]>, ...rest: [never, never, never]) => {
+    tokens.push(t);
+    register(t, ...rest);
+  }) as Container['registerLazyFactory'];
+  return tokens;
+}
+
+describe('code loaded on first need', () => {
+  it('is loaded with everything lazy its builder asks for, so a page waits for one round of loads', async () => {
+    const recorder = new Container();
+    const lazyTokens = lazyTokensOf(recorder);
+    await configureInjection(sandboxServices(), recorder);
+    expect(lazyTokens.length).toBeGreaterThan(100);
+
+    const waitingOnMore: string[] = [];
+    for (const lazy of lazyTokens) {
+      const container = new Container();
+      await configureInjection(sandboxServices(), container);
+      await container.load(lazy);
+      try {
+        // Without its arguments a holder may fail to build; what matters is whether it waits for more code.
+        container.get(lazy);
+      } catch (error) {
+        if (error instanceof LazyFactoryLoading) waitingOnMore.push(`${lazy.typeName}: ${error.message}`);
+      }
+    }
+    expect(waitingOnMore).toEqual([]);
   });
 });

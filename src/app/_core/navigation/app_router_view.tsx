@@ -1,26 +1,27 @@
-import { CommonActions, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { ModalSheetHost } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { lightTheme, PressShield } from '@tavro_ui/index';
+import { PressShield } from '@tavro_ui/components/buttons/press_shield';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
 
 import type { AppRouter, RouterStackParams } from './app_router';
 import { AppRouterContext, useAppRouter } from './app_router_context';
 import { PageSuspense } from './lazy_page';
 import { usePageAppearing } from './page_appearance';
+import { createPageStackNavigator } from './page_stack';
 import type { RoutePage } from './route_definition';
 
-const Stack = createNativeStackNavigator<RouterStackParams>();
+const Stack = createPageStackNavigator<RouterStackParams>();
 
-// Pages draw their own app bar (the kit scaffold), on the kit's page colour also where a page is
-// a full-screen view without one; a full-screen dialog rises from below.
-const pageOptions: NativeStackNavigationOptions = { headerShown: false, contentStyle: { backgroundColor: lightTheme.backgroundColor } };
-
+// Pages draw their own app bar (the kit scaffold); a full-screen dialog rises from below.
 function screenOptionsOf(page: RoutePage): NativeStackNavigationOptions {
-  if (!page.fullscreenDialog) return pageOptions;
-  return Platform.OS === 'ios' ? { ...pageOptions, presentation: 'fullScreenModal' } : { ...pageOptions, animation: 'slide_from_bottom' };
+  if (!page.fullscreenDialog) return { headerShown: false };
+  return Platform.OS === 'ios'
+    ? { headerShown: false, presentation: 'fullScreenModal' }
+    : { headerShown: false, animation: 'slide_from_bottom' };
 }
 
 /** Goes on to where the page's location leads now, in place of the page. */
@@ -61,11 +62,16 @@ function linkingOf(router: AppRouter): LinkingOptions<RouterStackParams> {
 /** The app's page stack, kept in step with the browser's location on the web. */
 export function AppRouterView({ router }: { readonly router: AppRouter }) {
   const linking = useMemo(() => linkingOf(router), [router]);
+  // Under every page the kit's page colour, not the navigator's grey: a full-screen view without
+  // the kit's scaffold stands on it too.
+  const { backgroundColor } = useTavroTheme();
+  const theme = useMemo<Theme>(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } }), [backgroundColor]);
   return (
     <AppRouterContext.Provider value={router}>
       <ModalSheetHost>
         <NavigationContainer
           ref={router.navigationRef}
+          theme={theme}
           linking={linking}
           onReady={() => router.handleReady()}
           onStateChange={() => router.handleStateChange()}
@@ -77,7 +83,7 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
               initialParams={{ id: 'initial', location: router.initialLocation }}
               options={({ route }) => {
                 const content = router.contentFor(route.params);
-                return content.type === 'page' ? screenOptionsOf(content.page) : pageOptions;
+                return content.type === 'page' ? screenOptionsOf(content.page) : { headerShown: false };
               }}
             />
           </Stack.Navigator>

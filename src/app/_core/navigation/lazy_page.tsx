@@ -2,15 +2,18 @@ import React, { Suspense, lazy, useEffect, useReducer, type ComponentType } from
 import { StyleSheet, View } from 'react-native';
 
 import { announceCodeArrival, onCodeArrival } from '@app/_core/infrastructure/injection/code_arrivals';
+import { loadWithSharedCode } from '@app/_core/infrastructure/injection/shared_code';
+import { loadFeatureTexts } from '@gen_l10n/app_texts';
 import { lightTheme } from '@tavro_ui/theme/light_theme';
 
 /**
  * A page whose code is loaded the first time it is shown, so the start-up does not carry it:
- * `load` is a dynamic `import()` of the page's module that picks the page from it.
+ * `load` is a dynamic `import()` of the page's module that picks the page from it. The features'
+ * texts load with the first such page: a page may show any feature's views.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => {
-    const page = await load();
+    const [page] = await Promise.all([loadWithSharedCode(load), loadFeatureTexts()]);
     announceCodeArrival();
     return { default: page };
   });

@@ -1,9 +1,8 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
-import { defaultConnectTimeout, defaultReceiveTimeout, isProd } from '@app/_core/constants/environment';
+import { defaultConnectTimeout, defaultReceiveTimeout } from '@app/_core/constants/environment';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import { token, type Token } from '@app/_core/infrastructure/injection/container';
-import { attachRequestLogger } from './request_logger';
+import { isHttpClientError } from './http_client_error';
 import type { IRequestHandler } from './request_handler';
 
 export interface ApiResponse {
@@ -11,6 +10,12 @@ export interface ApiResponse {
   /** A JSON object or list when the answer declares JSON, else the raw text. */
   readonly data: unknown;
 }
+
+/**
+ * The HTTP client library and the app's settings of it, loaded with the first request: a start
+ * that sends none (the signed-out intro) does not carry them.
+ */
+export const loadHttpConnection = () => import('./http_connection');
 
 /** The client of one back-end base URL. */
 export abstract class IDioClient {
@@ -33,7 +38,7 @@ export abstract class IDioClient {
   async perform(request: IRequestHandler): Promise<ApiResponse> {
     try {
       // No connection object is shared between requests, so there is nothing to close afterwards.
-      const connection = this.buildConnection();
+      const connection = (await loadHttpConnection()).connectionFor(this);
       const answer = await connection.request({
         url: request.path,
         method: request.method,
@@ -43,32 +48,13 @@ export abstract class IDioClient {
       });
       return { statusCode: answer.status, data: answer.data };
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         debugLog('HTTP client error:', error.response?.status ?? 'no answer', textForm(error));
       } else {
         debugLog('Request error:', textForm(error));
       }
       throw error;
     }
-  }
-
-  private buildConnection(): AxiosInstance {
-    const connection = axios.create({
-      baseURL: this.baseUrl.toString(),
-      // A path always stays below the base URL, even if it looks like a full address.
-      allowAbsoluteUrls: false,
-      // axios has a single time-out for the whole exchange; a request may spend the connect
-      // allowance reaching the server and then the receive allowance waiting for the answer.
-      timeout: this.baseConnectTimeout + this.baseReceiveTimeout,
-      headers: { ...this.baseHeaders, 'Content-Type': this.baseContentType },
-      responseType: 'text',
-      transformResponse: decodeAnswerBody,
-      validateStatus: (status) => status >= 200 && status <= 299,
-      // Repeated keys ("id=1&id=2") rather than "id[]=1".
-      paramsSerializer: { indexes: null },
-    });
-    if (!isProd()) attachRequestLogger(connection);
-    return connection;
   }
 }
 
@@ -92,21 +78,6 @@ export abstract class EnvironmentDioClient extends IDioClient {
   get baseQueryParameters(): Record<string, unknown> {
     return {};
   }
-}
-
-/** JSON only when the answer says it is JSON; a malformed JSON body stays text for the caller to reject. */
-function decodeAnswerBody(data: unknown, headers: AxiosResponseHeaders): unknown {
-  if (typeof data !== 'string' || data === '' || !declaresJson(headers)) return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
-function declaresJson(headers: AxiosResponseHeaders | undefined): boolean {
-  const contentType = headers?.get('content-type');
-  return typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
 }
 
 export type ApiClientName =

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
 import { EnvironmentDioClient, type ApiResponse } from './dio_client';
-import { describeHttpError, exceptionFromHttpError, reportableHttpError, type ErrorCodeKeys } from './http_error_conversion';
+import { isHttpClientError } from './http_client_error';
+import type { ErrorCodeKeys } from './http_error_conversion';
 import { isJsonObjectOrList } from './json_shape';
 import type { IRequestHandler } from './request_handler';
 
@@ -41,13 +41,15 @@ export abstract class NamedApiClient extends EnvironmentDioClient {
       }
       return answer;
     } catch (error) {
-      throw this.reported(error, request);
+      throw await this.reported(error, request);
     }
   }
 
   /** Records the failure and gives what the caller receives in its place. */
-  private reported(error: unknown, request: IRequestHandler): unknown {
-    if (isAxiosError(error)) {
+  private async reported(error: unknown, request: IRequestHandler): Promise<unknown> {
+    if (isHttpClientError(error)) {
+      // Read with the library's own rules, loaded with the request that failed.
+      const { describeHttpError, exceptionFromHttpError, reportableHttpError } = await import('./http_error_conversion');
       const errorCodeKeys = this.settings.errorCodeKeys ?? ['error', 'errorCode'];
       this.crashReporting.recordError(reportableHttpError(error), {
         reason: error.message,

@@ -1,5 +1,6 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import { isHttpClientError } from './http_client_error';
 import { requestAddress } from './request_address';
 
 /**
@@ -17,7 +18,7 @@ export function attachRequestLogger(connection: AxiosInstance): void {
       return response;
     },
     (error: unknown) => {
-      if (isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         const where = requestAddress(error.config, 'masked');
         debugLog(`[http] <-- ${error.response?.status ?? 'no answer'} ${where} ${error.message}`, loggableHeaders(error.response?.headers));
       }

@@ -5,12 +5,13 @@ import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failu
 import { PendingAnswers } from '@app/_core/testing/pending_answers';
 
 import type { IAccountStatementRepository } from '../domain/i_account_statement_repository';
+import type { StatementEntries } from '../domain/statement_entries';
 import type { TransactionDetails } from '../domain/transaction_details';
 import type { TransactionItem } from '../domain/transaction_item';
-import { detailsOf, entryOf } from './__fixtures__/transactions';
+import { detailsOf, entryOf, statementOf } from './__fixtures__/transactions';
 import { groupTransactionsByMonth } from './group_transactions_by_month';
 import { TransactionDetailsBloc, TransactionDetailsEvent } from './transaction_details_bloc';
-import { TransactionsListBloc, TransactionsListEvent } from './transactions_list_bloc';
+import { firstScreenfulEntries, TransactionsListBloc, TransactionsListEvent } from './transactions_list_bloc';
 
 const at = (month: number, day: number, hour = 12, minute = 0) => entryOf({ id: `${month}-${day}-${hour}`, updatedAt: DateTime.local(2024, month, day, hour, minute) });
 
@@ -34,7 +35,7 @@ describe('grouping by month', () => {
   });
 });
 
-type ListAnswer = Result<TavroApiFailure, readonly TransactionItem[]>;
+type ListAnswer = Result<TavroApiFailure, StatementEntries>;
 type DetailsAnswer = Result<TavroApiFailure, TransactionDetails>;
 
 class ControlledRepository implements IAccountStatementRepository {
@@ -80,9 +81,9 @@ describe('transactions list', () => {
   });
 
   it.each([
-    ['an empty statement as empty', success([]), { type: 'empty' }],
+    ['an empty statement as empty', success(statementOf([])), { type: 'empty' }],
     ['a failure as failed', failure(TavroApiFailure.notAuthorized()), { type: 'failed', failure: TavroApiFailure.notAuthorized() }],
-    ['entries grouped by month', success([at(3, 5), at(2, 1)]), { type: 'loaded', transactionsByMonth: [[at(3, 5)], [at(2, 1)]] }],
+    ['entries grouped by month', success(statementOf([at(3, 5), at(2, 1)])), { type: 'loaded', transactionsByMonth: [[at(3, 5)], [at(2, 1)]] }],
   ] as const)('shows %s', async (_, answer, state) => {
     const { repository, bloc } = listSetUp();
     bloc.add(TransactionsListEvent.loadTransactions());
@@ -96,9 +97,42 @@ describe('transactions list', () => {
     await repository.answers.answer(failure(TavroApiFailure.generalError()));
     bloc.add(TransactionsListEvent.loadTransactions());
     bloc.add(TransactionsListEvent.loadTransactions());
-    await repository.answers.answer(success([at(3, 5)]));
-    await repository.answers.answer(success([]));
+    await repository.answers.answer(success(statementOf([at(3, 5)])));
+    await repository.answers.answer(success(statementOf([])));
     expect(states).toEqual([{ type: 'failed', failure: TavroApiFailure.generalError() }, { type: 'loading' }, { type: 'empty' }]);
+  });
+});
+
+describe('a long statement', () => {
+  const entries = Array.from({ length: 50 }, (_, index) => at(3, 1 + (index % 28), index % 24));
+  const first = firstScreenfulEntries;
+  const shownCount = (state: unknown) => (state as { transactionsByMonth?: TransactionItem[][] }).transactionsByMonth?.flat().length ?? state;
+  const failed = { type: 'failed', failure: TavroApiFailure.generalError() };
+
+  it.each([
+    ['reads its first screenful, then the rest once that is painted', null, [[0, first], [first, 50]], [first, 50]],
+    ['with an unreadable entry further down, fails once its first screenful is painted', 35, [[0, first], [first, 50]], [first, failed]],
+    ['with an unreadable entry on its first screenful, fails at once', 3, [[0, first]], [failed]],
+  ] as const)('%s', async (_, unreadableAt, reads, shown) => {
+    const { repository, bloc, states } = listSetUp();
+    const statement = statementOf(entries, unreadableAt);
+    bloc.add(TransactionsListEvent.loadTransactions());
+    await repository.answers.answer(success(statement));
+    expect(states.map(shownCount)).toEqual([shown[0]]);
+    await bloc.whenIdle();
+    expect(states.map(shownCount)).toEqual(shown);
+    expect(statement.reads).toEqual(reads);
+  });
+
+  it('reads no more of a statement once a newer load has started', async () => {
+    const { repository, bloc, states } = listSetUp();
+    const older = statementOf(entries);
+    bloc.add(TransactionsListEvent.loadTransactions());
+    await repository.answers.answer(success(older));
+    bloc.add(TransactionsListEvent.loadTransactions());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(older.reads).toEqual([[0, first]]);
+    expect(states.map(shownCount)).toEqual([first, { type: 'loading' }]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@app/_core/application/after_next_paint';
 import { Bloc } from '@app/_core/application/bloc';
 import { LatestRequest } from '@app/_core/application/latest_request';
 import type { Analytics } from '@app/_core/analytics/analytics';
@@ -23,6 +24,17 @@ export type TransactionsListState =
 
 const loading: TransactionsListState = { type: 'loading' };
 
+/**
+ * About a screenful of entries (the list draws its first ten lines, headers included): read,
+ * converted and drawn first; the rest of a long statement is read once that frame is painted.
+ */
+export const firstScreenfulEntries = 20;
+
+const loaded = (entries: readonly TransactionItem[]): TransactionsListState => ({
+  type: 'loaded',
+  transactionsByMonth: groupTransactionsByMonth(entries),
+});
+
 /** The statement of the whole account, or of one dream when a dream id is given. */
 export class TransactionsListBloc extends Bloc<TransactionsListEvent, TransactionsListState> {
   readonly #loads = new LatestRequest();
@@ -45,8 +57,26 @@ export class TransactionsListBloc extends Bloc<TransactionsListEvent, Transactio
         ? await this.repository.getAccountTransactionsList()
         : await this.repository.getDreamTransactionsList(this.dreamId);
     if (!this.#loads.isLatest(load)) return;
-    if (result.kind === 'failure') this.emit({ type: 'failed', failure: result.failure });
-    else if (result.value.length === 0) this.emit({ type: 'empty' });
-    else this.emit({ type: 'loaded', transactionsByMonth: groupTransactionsByMonth(result.value) });
+    if (result.kind === 'failure') {
+      this.emit({ type: 'failed', failure: result.failure });
+      return;
+    }
+    const entries = result.value;
+    if (entries.count === 0) {
+      this.emit({ type: 'empty' });
+      return;
+    }
+    const first = entries.read(0, firstScreenfulEntries);
+    if (first.kind === 'failure') {
+      this.emit({ type: 'failed', failure: first.failure });
+      return;
+    }
+    this.emit(loaded(first.value));
+    if (entries.count <= firstScreenfulEntries) return;
+    await afterNextPaint();
+    if (!this.#loads.isLatest(load)) return;
+    // An entry further down that cannot be read still fails the whole statement, as a first one does.
+    const rest = entries.read(firstScreenfulEntries, entries.count);
+    this.emit(rest.kind === 'failure' ? { type: 'failed', failure: rest.failure } : loaded([...first.value, ...rest.value]));
   }
 }

@@ -4,8 +4,6 @@ import { apiClientToken } from '@app/_core/networking/dio_client';
 
 import { transactionDetailsBlocToken, transactionsListBlocToken } from '../application/account_statement_tokens';
 import { accountStatementRepositoryToken } from '../domain/i_account_statement_repository';
-import { AccountStatementRepositoryImpl } from './account_statement_repository_impl';
-import { AccountStatementRemoteDataSource } from './datasource/account_statement_remote_data_source';
 import { accountStatementRemoteDataSourceToken } from './datasource/i_account_statement_remote_data_source';
 
 /** The statement's data and the holders of the transactions list and a transaction's details. */
@@ -13,12 +11,21 @@ export const accountStatementRegistrations: Registration[] = [
   {
     order: 115,
     register: (c) =>
-      c.registerFactory(accountStatementRemoteDataSourceToken, () => new AccountStatementRemoteDataSource(c.get(apiClientToken('TransactionsApiClient')))),
+      c.registerLazyFactory(
+        accountStatementRemoteDataSourceToken,
+        () => import('./datasource/account_statement_remote_data_source'),
+        (m) => () => new m.AccountStatementRemoteDataSource(c.get(apiClientToken('TransactionsApiClient'))),
+      ),
   },
   {
     order: 116,
     register: (c) =>
-      c.registerFactory(accountStatementRepositoryToken, () => new AccountStatementRepositoryImpl(c.get(accountStatementRemoteDataSourceToken))),
+      c.registerLazyFactory(
+        accountStatementRepositoryToken,
+        () => import('./account_statement_repository_impl'),
+        (m) => () => new m.AccountStatementRepositoryImpl(c.get(accountStatementRemoteDataSourceToken)),
+        [accountStatementRemoteDataSourceToken],
+      ),
   },
   {
     order: 137,
@@ -27,6 +34,7 @@ export const accountStatementRegistrations: Registration[] = [
         transactionDetailsBlocToken,
         () => import('../application/transaction_details_bloc'),
         (m) => (ids) => new m.TransactionDetailsBloc(c.get(accountStatementRepositoryToken), ids),
+        [accountStatementRepositoryToken],
       ),
   },
   {
@@ -36,6 +44,7 @@ export const accountStatementRegistrations: Registration[] = [
         transactionsListBlocToken,
         () => import('../application/transactions_list_bloc'),
         (m) => (dreamId) => new m.TransactionsListBloc(c.get(accountStatementRepositoryToken), c.get(analyticsToken), dreamId),
+        [accountStatementRepositoryToken],
       ),
   },
 ];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
+import { afterNextPaint } from '@app/_core/application/after_next_paint';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import { DateTime } from '@app/_core/domain/date_time';
@@ -14,11 +15,12 @@ import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { renderRoutes } from '@app/_core/navigation/testing/render_routes';
 import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 
-import { detailsOf, entryOf, relatedOf } from '../application/__fixtures__/transactions';
+import { detailsOf, entryOf, relatedOf, statementOf } from '../application/__fixtures__/transactions';
 import { transactionDetailsBlocToken, transactionsListBlocToken } from '../application/account_statement_tokens';
 import { TransactionDetailsBloc } from '../application/transaction_details_bloc';
 import { TransactionsListBloc } from '../application/transactions_list_bloc';
 import type { IAccountStatementRepository } from '../domain/i_account_statement_repository';
+import type { StatementEntries } from '../domain/statement_entries';
 import type { TransactionDetails } from '../domain/transaction_details';
 import type { TransactionItem } from '../domain/transaction_item';
 import { TransactionDetailsPage } from './transaction_details_page';
@@ -26,7 +28,7 @@ import { TransactionsListPage } from './transactions_list_page';
 
 /** What every request gets, and what was asked. */
 class AnsweringRepository implements IAccountStatementRepository {
-  list: Result<TavroApiFailure, readonly TransactionItem[]> = success([]);
+  list: Result<TavroApiFailure, StatementEntries> = success(statementOf([]));
   details: Result<TavroApiFailure, TransactionDetails> = success(detailsOf());
   asked: string[] = [];
 
@@ -57,7 +59,7 @@ beforeAll(() => {
   Dimensions.set({ window: { ...Dimensions.get('window'), width: 390, height: 844, fontScale: 1 } });
 });
 beforeEach(() => {
-  repository.list = success([]);
+  repository.list = success(statementOf([]));
   repository.details = success(detailsOf());
   repository.asked = [];
   analytics.logEvent.mockClear();
@@ -78,7 +80,7 @@ const at = (id: string, month: number, day: number, overrides: Partial<Transacti
 
 describe('the transactions list', () => {
   it('shows one card per month with a header per day, neighbours of one day sharing theirs', async () => {
-    repository.list = success([at('a', 3, 5), at('b', 3, 5, { type: 'withdrawal' }), at('c', 3, 1), at('d', 2, 20)]);
+    repository.list = success(statementOf([at('a', 3, 5), at('b', 3, 5, { type: 'withdrawal' }), at('c', 3, 1), at('d', 2, 20)]));
     await open('/transactions');
     expect(repository.asked).toEqual(['account']);
     expect(screen.getByText('Histórico de transações')).toBeOnTheScreen();
@@ -91,7 +93,7 @@ describe('the transactions list', () => {
   });
 
   it("opens an entry's details with its title, trailing blank included, and its related transaction", async () => {
-    repository.list = success([at('tx-1', 3, 5, { relatedTransaction: relatedOf({ id: 'rel 1' }) }), at('tx-2', 3, 4)]);
+    repository.list = success(statementOf([at('tx-1', 3, 5, { relatedTransaction: relatedOf({ id: 'rel 1' }) }), at('tx-2', 3, 4)]));
     const router = await open('/transactions?dreamId=dream-1');
     expect(repository.asked).toEqual(['dream dream-1']);
     const [withRelated, plain] = screen.getAllByTestId('transaction-row');
@@ -103,8 +105,10 @@ describe('the transactions list', () => {
   });
 
   it('draws only the first lines of a long statement', async () => {
-    repository.list = success(Array.from({ length: 2000 }, (_, index) => at(`tx-${index}`, 1 + (index % 12), 1 + (index % 28))));
+    repository.list = success(statementOf(Array.from({ length: 2000 }, (_, index) => at(`tx-${index}`, 1 + (index % 12), 1 + (index % 28)))));
     await open('/transactions');
+    // The rest of the statement is read once its first screenful is painted.
+    await act(() => afterNextPaint());
     expect(screen.getAllByTestId('transaction-row').length).toBeLessThan(30);
   });
 
@@ -116,7 +120,7 @@ describe('the transactions list', () => {
   it('retries after a failure', async () => {
     repository.list = failure(TavroApiFailure.generalError());
     await open('/transactions');
-    repository.list = success([at('a', 3, 5)]);
+    repository.list = success(statementOf([at('a', 3, 5)]));
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     expect(screen.getByText('Março de 2024')).toBeOnTheScreen();
     expect(repository.asked).toEqual(['account', 'account']);

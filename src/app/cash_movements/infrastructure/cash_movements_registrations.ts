@@ -2,8 +2,6 @@ import type { Registration } from '@app/_core/infrastructure/injection/container
 import { apiClientToken } from '@app/_core/networking/dio_client';
 
 import { cashMovementsRepositoryToken } from '../domain/i_cash_movements_repository';
-import { CashMovementsRepository } from './cash_movements_repository';
-import { CashMovementsDataSource } from './datasource/cash_movements_data_source';
 import { cashMovementsDataSourceToken } from './datasource/i_cash_movements_data_source';
 
 /** The data of Pix deposits and withdrawals, shared by both flows' holders. */
@@ -11,10 +9,11 @@ export const cashMovementsRegistrations: Registration[] = [
   {
     order: 121,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         cashMovementsDataSourceToken,
-        () =>
-          new CashMovementsDataSource(
+        () => import('./datasource/cash_movements_data_source'),
+        (m) => () =>
+          new m.CashMovementsDataSource(
             c.get(apiClientToken('PixApiClient')),
             c.get(apiClientToken('TavroApiClient')),
             c.get(apiClientToken('TransactionsApiClient')),
@@ -23,6 +22,12 @@ export const cashMovementsRegistrations: Registration[] = [
   },
   {
     order: 122,
-    register: (c) => c.registerFactory(cashMovementsRepositoryToken, () => new CashMovementsRepository(c.get(cashMovementsDataSourceToken))),
+    register: (c) =>
+      c.registerLazyFactory(
+        cashMovementsRepositoryToken,
+        () => import('./cash_movements_repository'),
+        (m) => () => new m.CashMovementsRepository(c.get(cashMovementsDataSourceToken)),
+        [cashMovementsDataSourceToken],
+      ),
   },
 ];

@@ -24,6 +24,7 @@ export const depositRegistrations: Registration[] = [
         depositPixAvailableKeysCubitToken,
         () => import('../application/deposit_pix_available_keys_cubit'),
         (m) => (dream) => new m.DepositPixAvailableKeysCubit(c.get(cashMovementsRepositoryToken), c.get(clipboardToken), c.get(analyticsToken), dream),
+        [cashMovementsRepositoryToken],
       ),
   },
   {
@@ -41,6 +42,7 @@ export const depositRegistrations: Registration[] = [
             onFlowFinished,
             subject,
           ),
+        [cashMovementsRepositoryToken],
       ),
   },
 ];

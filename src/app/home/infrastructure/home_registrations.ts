@@ -10,8 +10,6 @@ import { analyticsToken } from '@app/_core/analytics/analytics';
 
 import { homeBlocToken, mainOnboardingCubitToken } from '../application/home_tokens';
 import { homeRepositoryToken } from '../domain/i_home_repository';
-import { HomeRemoteDataSource } from './home_remote_data_source';
-import { HomeRepositoryImpl } from './home_repository_impl';
 import { homeRemoteDataSourceToken } from './i_home_remote_data_source';
 
 /** Home's data and holder, and the first-dream onboarding's holder. */
@@ -28,18 +26,29 @@ export const homeRegistrations: Registration[] = [
   {
     order: 125,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         homeRemoteDataSourceToken,
-        () =>
-          new HomeRemoteDataSource(
+        () => import('./home_remote_data_source'),
+        (m) => () =>
+          new m.HomeRemoteDataSource(
             c.get(apiClientToken('TavroApiClient')),
             c.get(dreamsRemoteDataSourceToken),
             c.get(packageInfoToken),
             c.get(balanceDataSourceToken),
           ),
+        [dreamsRemoteDataSourceToken, balanceDataSourceToken],
       ),
   },
-  { order: 126, register: (c) => c.registerFactory(homeRepositoryToken, () => new HomeRepositoryImpl(c.get(homeRemoteDataSourceToken))) },
+  {
+    order: 126,
+    register: (c) =>
+      c.registerLazyFactory(
+        homeRepositoryToken,
+        () => import('./home_repository_impl'),
+        (m) => () => new m.HomeRepositoryImpl(c.get(homeRemoteDataSourceToken)),
+        [homeRemoteDataSourceToken],
+      ),
+  },
   {
     order: 151,
     register: (c) =>
@@ -54,6 +63,7 @@ export const homeRegistrations: Registration[] = [
             c.get(keyValueStoreToken),
             c.get(analyticsToken),
           ),
+        [homeRepositoryToken],
       ),
   },
 ];

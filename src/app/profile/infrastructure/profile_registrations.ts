@@ -16,10 +16,7 @@ import {
 } from '../application/profile_tokens';
 import { setAddressRepositoryToken } from '../domain/address_lookup/i_set_address_repository';
 import { userProfileRepositoryToken } from '../domain/i_user_profile_repository';
-import { ViaCepClient } from '../networking/via_cep_client';
 import { setAddressRemoteDataSourceToken } from './address_lookup/i_set_address_remote_data_source';
-import { SetAddressRemoteDataSource } from './address_lookup/set_address_remote_data_source';
-import { SetAddressRepository } from './address_lookup/set_address_repository';
 import { userProfileRemoteDataSourceToken } from './i_user_profile_remote_data_source';
 import { UserProfileRemoteDataSource } from './user_profile_remote_data_source';
 import { UserProfileRepositoryImpl } from './user_profile_repository_impl';
@@ -28,13 +25,33 @@ import { UserProfileRepositoryImpl } from './user_profile_repository_impl';
 export const profileRegistrations: Registration[] = [
   {
     order: 23,
-    register: (c) => c.registerFactory(apiClientToken('ViaCepClient'), () => new ViaCepClient(c.get(outsideServiceAddressesToken).postalCodeLookup)),
+    register: (c) =>
+      c.registerLazyFactory(
+        apiClientToken('ViaCepClient'),
+        () => import('../networking/via_cep_client'),
+        (m) => () => new m.ViaCepClient(c.get(outsideServiceAddressesToken).postalCodeLookup),
+      ),
   },
   {
     order: 38,
-    register: (c) => c.registerFactory(setAddressRemoteDataSourceToken, () => new SetAddressRemoteDataSource(c.get(apiClientToken('ViaCepClient')))),
+    register: (c) =>
+      c.registerLazyFactory(
+        setAddressRemoteDataSourceToken,
+        () => import('./address_lookup/set_address_remote_data_source'),
+        (m) => () => new m.SetAddressRemoteDataSource(c.get(apiClientToken('ViaCepClient'))),
+        [apiClientToken('ViaCepClient')],
+      ),
   },
-  { order: 39, register: (c) => c.registerFactory(setAddressRepositoryToken, () => new SetAddressRepository(c.get(setAddressRemoteDataSourceToken))) },
+  {
+    order: 39,
+    register: (c) =>
+      c.registerLazyFactory(
+        setAddressRepositoryToken,
+        () => import('./address_lookup/set_address_repository'),
+        (m) => () => new m.SetAddressRepository(c.get(setAddressRemoteDataSourceToken)),
+        [setAddressRemoteDataSourceToken],
+      ),
+  },
   {
     order: 40,
     register: (c) =>
@@ -69,6 +86,7 @@ export const profileRegistrations: Registration[] = [
         setAddressBlocToken,
         () => import('../application/set_address_bloc'),
         (m) => (params) => new m.SetAddressBloc(c.get(setAddressRepositoryToken), c.get(userProfileRepositoryToken), c.get(analyticsToken), params),
+        [setAddressRepositoryToken],
       ),
   },
   {

@@ -7,23 +7,38 @@ import { localAuthServiceToken } from '@app/authentication/infrastructure/local_
 
 import { deleteAccountCubitToken, reportIncomeCubitToken, settingsCubitToken } from '../application/settings_tokens';
 import { reportIncomeRepositoryToken } from '../domain/i_report_income_repository';
-import { DeleteAccountDioClient } from '../networking/delete_account_dio_client';
 import { reportIncomeDataSourceToken } from './i_report_income_data_source';
-import { ReportIncomeDataSourceImpl } from './report_income_data_source_impl';
-import { ReportIncomeRepositoryImpl } from './report_income_repository_impl';
 
 /** The account-deletion client, the income report's data access, and the menu's holders. */
 export const settingsRegistrations: Registration[] = [
   {
     order: 24,
     register: (c) =>
-      c.registerFactory(apiClientToken('DeleteAccountDioClient'), () => new DeleteAccountDioClient(c.get(outsideServiceAddressesToken).accountDeletion)),
+      c.registerLazyFactory(
+        apiClientToken('DeleteAccountDioClient'),
+        () => import('../networking/delete_account_dio_client'),
+        (m) => () => new m.DeleteAccountDioClient(c.get(outsideServiceAddressesToken).accountDeletion),
+      ),
   },
   {
     order: 36,
-    register: (c) => c.registerFactory(reportIncomeDataSourceToken, () => new ReportIncomeDataSourceImpl(c.get(apiClientToken('TavroApiClient')))),
+    register: (c) =>
+      c.registerLazyFactory(
+        reportIncomeDataSourceToken,
+        () => import('./report_income_data_source_impl'),
+        (m) => () => new m.ReportIncomeDataSourceImpl(c.get(apiClientToken('TavroApiClient'))),
+      ),
   },
-  { order: 37, register: (c) => c.registerFactory(reportIncomeRepositoryToken, () => new ReportIncomeRepositoryImpl(c.get(reportIncomeDataSourceToken))) },
+  {
+    order: 37,
+    register: (c) =>
+      c.registerLazyFactory(
+        reportIncomeRepositoryToken,
+        () => import('./report_income_repository_impl'),
+        (m) => () => new m.ReportIncomeRepositoryImpl(c.get(reportIncomeDataSourceToken)),
+        [reportIncomeDataSourceToken],
+      ),
+  },
   {
     order: 63,
     register: (c) =>
@@ -31,6 +46,7 @@ export const settingsRegistrations: Registration[] = [
         reportIncomeCubitToken,
         () => import('../application/report_income_cubit'),
         (m) => (userEmail) => new m.ReportIncomeCubit(c.get(reportIncomeRepositoryToken), c.get(appRemoteConfigToken), userEmail),
+        [reportIncomeRepositoryToken],
       ),
   },
   {
@@ -40,6 +56,7 @@ export const settingsRegistrations: Registration[] = [
         deleteAccountCubitToken,
         () => import('../application/delete_account_cubit'),
         (m) => () => new m.DeleteAccountCubit(c.get(apiClientToken('DeleteAccountDioClient'))),
+        [apiClientToken('DeleteAccountDioClient')],
       ),
   },
   {

@@ -59,6 +59,7 @@ export const withdrawalRegistrations: Registration[] = [
         withdrawalFinalLoadingCubitToken,
         () => import('../final_loading/application/withdrawal_final_loading_cubit'),
         (m) => (creator) => new m.WithdrawalFinalLoadingCubit(c.get(cashMovementsRepositoryToken), c.get(analyticsToken), creator),
+        [cashMovementsRepositoryToken],
       ),
   },
   {
@@ -68,6 +69,7 @@ export const withdrawalRegistrations: Registration[] = [
         withdrawalPixReviewCubitToken,
         () => import('../pix/review/application/withdrawal_pix_review_cubit'),
         (m) => (creator) => new m.WithdrawalPixReviewCubit(c.get(cashMovementsRepositoryToken), c.get(analyticsToken), creator),
+        [cashMovementsRepositoryToken],
       ),
   },
   {
@@ -77,6 +79,7 @@ export const withdrawalRegistrations: Registration[] = [
         withdrawalTypePickerCubitToken,
         () => import('../withdrawal_type_picker/application/withdrawal_type_picker_cubit'),
         (m) => (dream) => new m.WithdrawalTypePickerCubit(c.get(cashMovementsRepositoryToken), c.get(analyticsToken), dream),
+        [cashMovementsRepositoryToken],
       ),
   },
   {
@@ -87,6 +90,7 @@ export const withdrawalRegistrations: Registration[] = [
         () => import('../warning/application/withdrawal_warning_cubit'),
         (m) => (creator, isProgressTheSame) =>
           new m.WithdrawalWarningCubit(c.get(cashMovementsRepositoryToken), c.get(analyticsToken), isProgressTheSame, creator),
+        [cashMovementsRepositoryToken],
       ),
   },
 ];

@@ -1,13 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { palette, withOpacity } from '../../theme/palette';
 import { focusShows } from './focus_shows';
 import { minimumTouchTarget } from './touch_target';
-import { useStyleTransition } from './use_style_transition';
+import { transitionable, useStyleTransition } from './use_style_transition';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const TransitionablePressable = transitionable(Pressable);
 const colorTransitionMs = 200;
 
 /**
@@ -55,7 +55,7 @@ export function Touchable({
   children,
 }: TouchableProps) {
   const disabled = onTap === undefined;
-  const { backgroundColor } = useStyleTransition({ backgroundColor: color }, colorTransitionMs);
+  const background = useStyleTransition({ backgroundColor: color }, colorTransitionMs);
   const splashColor = withOpacity(systemSplashColor ? palette.black : palette.primary500, 0.06);
   const highlightColor = withOpacity(systemSplashColor ? palette.black : palette.primary600, 0.03);
   // Strong enough to find the area the keyboard is on, as an ink well shows its focus.
@@ -64,7 +64,7 @@ export function Touchable({
   // React Native knows one checked state; a switch's is announced through it too.
   const checkedState = role === 'switch' ? toggled : checked;
   return (
-    <AnimatedPressable
+    <TransitionablePressable
       testID={testID}
       onPress={onTap}
       disabled={disabled}
@@ -79,7 +79,7 @@ export function Touchable({
       onFocus={(event) => setFocused(focusShows(event))}
       onBlur={() => setFocused(false)}
       // The area's own focus look stands for the browser's ring.
-      style={{ backgroundColor, borderRadius, overflow: 'hidden', padding, ...noBrowserFocusRing }}
+      style={{ ...background, borderRadius, overflow: 'hidden', padding, ...noBrowserFocusRing }}
     >
       {({ pressed }) => (
         <>
@@ -90,6 +90,6 @@ export function Touchable({
           <View style={{ minWidth: minimumTouchTarget, minHeight: minimumTouchTarget, justifyContent: 'center' }}>{children}</View>
         </>
       )}
-    </AnimatedPressable>
+    </TransitionablePressable>
   );
 }

@@ -3,9 +3,13 @@ import { Animated, Easing } from 'react-native';
 
 type TransitionValues = Readonly<Record<string, string | number>>;
 
+/** Style values that ease to their targets; spread them into the style of a `transitionable` view. */
 export type AnimatedTransitionValues<V extends TransitionValues> = {
   readonly [K in keyof V]: Animated.AnimatedInterpolation<string | number>;
 };
+
+/** A view whose style takes the values of `useStyleTransition`. */
+export const transitionable = Animated.createAnimatedComponent;
 
 function sameValues(a: TransitionValues, b: TransitionValues): boolean {
   const keys = Object.keys(a);
@@ -15,7 +19,8 @@ function sameValues(a: TransitionValues, b: TransitionValues): boolean {
 /**
  * Style values (colours, widths) that ease from what was shown to each new target over
  * `durationMs`; the first values show at once. A change arriving mid-way starts from the previous
- * target, which is not noticeable at these durations.
+ * target, which is not noticeable at these durations. The browser eases them itself
+ * (use_style_transition.web.ts).
  */
 export function useStyleTransition<V extends TransitionValues>(target: V, durationMs: number): AnimatedTransitionValues<V> {
   const [progress] = useState(() => new Animated.Value(1));

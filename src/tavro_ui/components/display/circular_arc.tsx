@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../images/svg';
 
 export interface CircularArcProps {
   readonly size: number;

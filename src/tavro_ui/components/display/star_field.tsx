@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../images/svg';
 
 import { fourPointStarPath } from '../../assets/illustrations/illustration_parts';
 import { palette } from '../../theme/palette';

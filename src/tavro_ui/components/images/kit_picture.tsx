@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { Illustration } from '../../assets/illustrations/illustrations';
 import { preserveAspectRatioOf, type ImageFit } from './image_fit';
+import { SvgMarkup } from './svg';
 
 export interface KitPictureProps {
   readonly picture: Illustration;
@@ -25,12 +25,15 @@ export function KitPicture({ picture, fit = 'contain', width, height }: KitPictu
   const own = intrinsicSize(picture.viewBox);
   const drawnWidth = width ?? (height === undefined ? own.width : (height * own.width) / own.height);
   const drawnHeight = height ?? (drawnWidth * own.height) / own.width;
-  const xml =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${picture.viewBox}" ` +
-    `preserveAspectRatio="${preserveAspectRatioOf(fit)}">${picture.body}</svg>`;
   return (
     <View aria-hidden style={{ width: drawnWidth, height: drawnHeight, overflow: 'hidden' }}>
-      <SvgXml xml={xml} width={drawnWidth} height={drawnHeight} />
+      <SvgMarkup
+        body={picture.body}
+        viewBox={picture.viewBox}
+        preserveAspectRatio={preserveAspectRatioOf(fit)}
+        width={drawnWidth}
+        height={drawnHeight}
+      />
     </View>
   );
 }

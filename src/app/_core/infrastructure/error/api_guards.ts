@@ -33,7 +33,23 @@ export async function repositoryResult<V, F = TavroApiFailure>(
     return success(await operation());
   } catch (error) {
     if (error instanceof TavroApiException) return failure(mapException(error));
-    debugLog(`${repository} error:`, textForm(error));
-    return failure(TavroApiFailure.generalError());
+    return generalFailure(repository, error);
   }
+}
+
+/**
+ * Reads or converts, in a repository, what an earlier answer left with it; never throws: what
+ * cannot be read is the general failure.
+ */
+export function conversionResult<V>(repository: string, convert: () => V): Result<TavroApiFailure, V> {
+  try {
+    return success(convert());
+  } catch (error) {
+    return generalFailure(repository, error);
+  }
+}
+
+function generalFailure(repository: string, error: unknown): Result<TavroApiFailure, never> {
+  debugLog(`${repository} error:`, textForm(error));
+  return failure(TavroApiFailure.generalError());
 }

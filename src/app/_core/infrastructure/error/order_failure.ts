@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '@app/_core/networking/http_client_error';
 
 import type { Result } from '@app/_core/domain/result';
 
@@ -39,7 +39,7 @@ const isGatewayAnswer = (status: number, body: unknown) => gatewayStatuses.has(s
  */
 export function leavesOrderUnconfirmed(error: unknown): boolean {
   if (error instanceof TavroApiException) return error.hasNoAnswer || isGatewayAnswer(error.statusCode, error.responseData);
-  if (isAxiosError(error)) return error.response === undefined || isGatewayAnswer(error.response.status, error.response.data);
+  if (isHttpClientError(error)) return error.response === undefined || isGatewayAnswer(error.response.status, error.response.data);
   return false;
 }
 

@@ -136,6 +136,57 @@ describe('Container lazy factories', () => {
     expect(container.get(namedGreeterToken, 'b').greet()).toBe('b');
   });
 
+  describe('with what a factory needs', () => {
+    const repositoryToken = token<Greeter>('Repository');
+    const dataSourceToken = token<Greeter>('DataSource');
+
+    /** A holder that needs a repository, which needs a data source; each load answered when told. */
+    function holderChain() {
+      const container = new Container();
+      const pending = new Map<string, () => void>();
+      const load = (name: string) => () => new Promise<typeof greeterModule>((resolve) => pending.set(name, () => resolve(greeterModule)));
+      const loads = { holder: jest.fn(load('holder')), repository: jest.fn(load('repository')), dataSource: jest.fn(load('dataSource')) };
+      container.registerLazyFactory(dataSourceToken, loads.dataSource, (module) => () => new module.FixedGreeter('dados'));
+      const repository = (module: typeof greeterModule) => () => new module.FixedGreeter(container.get(dataSourceToken).greet());
+      container.registerLazyFactory(repositoryToken, loads.repository, repository, [dataSourceToken]);
+      container.registerLazyFactory(
+        greeterToken,
+        loads.holder,
+        (module) => () => new module.FixedGreeter(`holder of ${container.get(repositoryToken).greet()}`),
+        [repositoryToken, greeterToken],
+      );
+      const answerAll = async () => {
+        for (const answer of pending.values()) answer();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      return { container, loads, answerAll };
+    }
+
+    it('asks for the code of everything a factory needs at once, and of what that needs in turn, each once', async () => {
+      const { container, loads, answerAll } = holderChain();
+      const loading = container.load(greeterToken, repositoryToken);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([loads.holder, loads.repository, loads.dataSource].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+      await answerAll();
+      await loading;
+      expect(container.get(greeterToken).greet()).toBe('holder of dados');
+    });
+
+    it('lets a page that asks for a holder wait for the holder and everything it needs, in one wait', async () => {
+      const { container, answerAll } = holderChain();
+      let pending: unknown;
+      try {
+        container.get(greeterToken);
+      } catch (error) {
+        pending = error;
+      }
+      expect(pending).toBeInstanceOf(LazyFactoryLoading);
+      await answerAll();
+      await (pending as PromiseLike<void>);
+      expect(container.get(greeterToken).greet()).toBe('holder of dados');
+    });
+  });
+
   it('tries a failed load again the next time the code is needed', async () => {
     const container = new Container();
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(greeterModule);

@@ -1,4 +1,5 @@
 import { announceCodeArrival } from './code_arrivals';
+import { loadWithSharedCode } from './shared_code';
 
 /**
  * Names one registration: the registered type and, where several registrations share an
@@ -23,7 +24,7 @@ type Build = (...args: unknown[]) => unknown;
 type Entry =
   | { readonly kind: 'factory'; readonly build: Build }
   | { readonly kind: 'singleton'; readonly instance: unknown }
-  | { readonly kind: 'lazy'; readonly code: LazyCode };
+  | { readonly kind: 'lazy'; readonly code: LazyCode; readonly needs: readonly TokenKey[] };
 
 /** The code of a lazy factory: loaded on first need, then kept. */
 class LazyCode {
@@ -40,7 +41,7 @@ class LazyCode {
   }
 
   load(): Promise<void> {
-    this.#loading ??= this.loadModule().then(
+    this.#loading ??= loadWithSharedCode(this.loadModule).then(
       (module) => {
         this.#build = this.buildFrom(module);
         announceCodeArrival();
@@ -103,14 +104,17 @@ export class Container {
   /**
    * Like `registerFactory`, but the code that builds the object is loaded the first time it is
    * needed, so the start-up does not carry it: `load` names the module (a dynamic `import()`),
-   * `build` makes the factory from it.
+   * `build` makes the factory from it. `needs` names the lazy registrations the builder asks for
+   * (a holder's repository, a repository's data source): their code is loaded at the same time,
+   * and theirs in turn, so nothing waits for one load to end before the next begins.
    */
   registerLazyFactory<T, A extends unknown[], M>(
     t: Token<T, A>,
     load: () => Promise<M>,
     build: (module: M) => (...args: NoInfer<A>) => T,
+    needs: readonly TokenKey[] = [],
   ): void {
-    this.#add(t, { kind: 'lazy', code: new LazyCode(load, build as (module: unknown) => Build) });
+    this.#add(t, { kind: 'lazy', code: new LazyCode(load, build as (module: unknown) => Build), needs });
   }
 
   registerSingleton<T>(t: Token<T>, instance: T): void {
@@ -136,15 +140,16 @@ export class Container {
         return entry.instance as T;
       case 'lazy': {
         const build = entry.code.build;
-        if (build === null) throw new LazyFactoryLoading(key, entry.code.load().then(() => undefined));
+        if (build === null) throw new LazyFactoryLoading(key, this.#loadWithNeeds(t, new Set()).then(() => undefined));
         return build(...args) as T;
       }
     }
   }
 
-  /** Loads the code of the lazy factories among `tokens`; the others are ready already. */
+  /** Loads the code of the lazy factories among `tokens`, with what they need; the others are ready already. */
   async load(...tokens: readonly TokenKey[]): Promise<void> {
-    await Promise.all(tokens.map((t) => this.#lazyCodeOf(t)?.load()));
+    const asked = new Set<string>();
+    await Promise.all(tokens.map((t) => this.#loadWithNeeds(t, asked)));
   }
 
   /** Loads the code of every lazy factory: for tests, which ask for holders outside pages. */
@@ -156,9 +161,13 @@ export class Container {
     return this.#entries.has(keyOf(t));
   }
 
-  #lazyCodeOf(t: TokenKey): LazyCode | null {
-    const entry = this.#entries.get(keyOf(t));
-    return entry?.kind === 'lazy' ? entry.code : null;
+  /** The code of `t` and of everything it needs, all asked for at once; `asked` keeps each to one ask. */
+  async #loadWithNeeds(t: TokenKey, asked: Set<string>): Promise<void> {
+    const key = keyOf(t);
+    const entry = this.#entries.get(key);
+    if (entry?.kind !== 'lazy' || asked.has(key)) return;
+    asked.add(key);
+    await Promise.all([entry.code.load(), ...entry.needs.map((need) => this.#loadWithNeeds(need, asked))]);
   }
 
   #add<T, A extends unknown[]>(t: Token<T, A>, entry: Entry): void {

@@ -1,25 +1,35 @@
 import React, { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@tavro_ui/components/display/native_driver';
 
-/** How a child looks at a point of its transition: 0 is out of sight, 1 fully shown. */
-export type SwitchTransition = (
-  progress: Animated.AnimatedInterpolation<number>,
-) => Animated.WithAnimatedValue<ViewStyle>;
+/** How a child looks out of sight: it eases from this to its own look as it comes in, and back as it leaves. */
+export interface SwitchTransition {
+  readonly hiddenOpacity: number;
+  /** How far below its place it sits, when it moves in and out. */
+  readonly hiddenOffsetY?: number;
+}
 
 export interface AnimatedSwitcherProps {
   /** A new key replaces the shown child with an animation. */
   readonly childKey: number;
   readonly renderChild: (key: number) => ReactNode;
   readonly durationMs: number;
-  /** Applied to the incoming child as it goes 0 → 1 and to the leaving one as it goes 1 → 0. */
+  /** Run forwards by the incoming child and backwards by the leaving one. */
   readonly transition: SwitchTransition;
+}
+
+/** The child's look at `progress` of the transition: 0 is out of sight, 1 fully shown. */
+function lookAt(progress: Animated.AnimatedInterpolation<number>, { hiddenOpacity, hiddenOffsetY }: SwitchTransition) {
+  const between = (hidden: number, shown: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, shown] });
+  const opacity = between(hiddenOpacity, 1);
+  return hiddenOffsetY === undefined ? { opacity } : { opacity, transform: [{ translateY: between(hiddenOffsetY, 0) }] };
 }
 
 /**
  * Shows one child and animates the change to the next: the incoming child runs the transition
- * forwards while the leaving one runs it backwards on top of the same spot.
+ * forwards while the leaving one runs it backwards on top of the same spot. The browser runs the
+ * transition itself (animated_switcher.web.tsx).
  */
 export function AnimatedSwitcher({ childKey, renderChild, durationMs, transition }: AnimatedSwitcherProps) {
   const progress = useRef(new Animated.Value(1)).current;
@@ -45,10 +55,10 @@ export function AnimatedSwitcher({ childKey, renderChild, durationMs, transition
   // the animation is handed to the native driver would break the hand-over.
   return (
     <View>
-      <Animated.View style={transition(forwards)}>
+      <Animated.View style={lookAt(forwards, transition)}>
         <Fragment key={childKey}>{renderChild(childKey)}</Fragment>
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, transition(backwards)]} pointerEvents="none" aria-hidden>
+      <Animated.View style={[StyleSheet.absoluteFill, lookAt(backwards, transition)]} pointerEvents="none" aria-hidden>
         {leavingKey !== null && <Fragment key={leavingKey}>{renderChild(leavingKey)}</Fragment>}
       </Animated.View>
     </View>

@@ -10,7 +10,7 @@ export interface FadeAnimatedViewsProps {
 const stepDelayMs = 3000;
 const crossFadeMs = 1000;
 
-const crossFade: SwitchTransition = (progress) => ({ opacity: progress });
+const crossFade: SwitchTransition = { hiddenOpacity: 0 };
 
 /** Shows the views one after another, each for 3 seconds, cross-fading between them, in a loop. */
 export function FadeAnimatedViews({ views }: FadeAnimatedViewsProps): React.JSX.Element {

@@ -35,10 +35,7 @@ export function LoadingWithMessagesView({
   }, [count]);
 
   // The new message rises from one message height below as it fades in; the old one sinks away.
-  const slideAndFade: SwitchTransition = (progress) => ({
-    opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [messageHeight, 0] }) }],
-  });
+  const slideAndFade: SwitchTransition = { hiddenOpacity: 0, hiddenOffsetY: messageHeight };
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,10 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
-import { BottomSheetModal } from '@tavro_ui/components/bottom_sheets/bottom_sheet_modal';
 import type { TavroModalBottomSheetProps } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
+
+// The sheet's code, with its slide and drag, loads when the first sheet is shown: most starts show none.
+const BottomSheetModal = lazyPage(() => import('@tavro_ui/components/bottom_sheets/bottom_sheet_modal').then((m) => m.BottomSheetModal));
 
 export type ModalSheetElement = ReactElement<TavroModalBottomSheetProps>;
 
@@ -58,14 +61,18 @@ export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
   return (
     <ModalSheetsContext.Provider value={sheets}>
       {children}
-      <BottomSheetModal
-        visible={shown !== null}
-        title={drawn?.props.title ?? ''}
-        isDismissible={shown?.sheet.props.isDismissible ?? true}
-        onDismiss={() => shown?.finish(undefined)}
-      >
-        {drawn}
-      </BottomSheetModal>
+      {drawn !== null && (
+        <LoadingBoundary fallback={null}>
+          <BottomSheetModal
+            visible={shown !== null}
+            title={drawn.props.title ?? ''}
+            isDismissible={shown?.sheet.props.isDismissible ?? true}
+            onDismiss={() => shown?.finish(undefined)}
+          >
+            {drawn}
+          </BottomSheetModal>
+        </LoadingBoundary>
+      )}
     </ModalSheetsContext.Provider>
   );
 }

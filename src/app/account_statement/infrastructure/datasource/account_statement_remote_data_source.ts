@@ -1,4 +1,3 @@
-import { asJsonObject } from '@app/_core/infrastructure/json/json_readers';
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import { guardedCall } from '@app/_core/networking/guarded_call';
 import { listAnswer, objectAnswer } from '@app/dreams/_core/infrastructure/datasource/dreams_answer_readers';
@@ -6,21 +5,19 @@ import { listAnswer, objectAnswer } from '@app/dreams/_core/infrastructure/datas
 import { GetTransactionDetailsRequest } from '../../networking/get_transaction_details_request';
 import { GetTransactionsListRequest } from '../../networking/get_transactions_list_request';
 import { TransactionDetailsDto } from '../dtos/transaction_details_dto';
-import { TransactionItemDto } from '../dtos/transaction_item_dto';
+import { TransactionItemDtos } from '../dtos/transaction_item_dto';
 import type { IAccountStatementRemoteDataSource } from './i_account_statement_remote_data_source';
 
 const source = 'Account statement data source';
 
-// One entry that cannot be read fails the whole list.
-const readEntries = (answer: unknown) =>
-  listAnswer(answer).map((entry) => TransactionItemDto.fromJson(asJsonObject(entry, 'transactions[]')));
+const readEntries = (answer: unknown) => new TransactionItemDtos(listAnswer(answer));
 
 const readDetails = (answer: unknown) => TransactionDetailsDto.fromJson(objectAnswer(answer));
 
 export class AccountStatementRemoteDataSource implements IAccountStatementRemoteDataSource {
   constructor(private readonly transactionsApiClient: IDioClient) {}
 
-  getTransactionsList({ dreamId = null }: { readonly dreamId?: string | null } = {}): Promise<readonly TransactionItemDto[]> {
+  getTransactionsList({ dreamId = null }: { readonly dreamId?: string | null } = {}): Promise<TransactionItemDtos> {
     return guardedCall(this.transactionsApiClient, () => new GetTransactionsListRequest(dreamId), readEntries, source);
   }
 

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import {
+  asJsonObject,
   readInteger,
   readNullableInteger,
   readNullableObject,
@@ -126,3 +127,20 @@ export const TransactionItemDto = {
     relatedTransaction: dto.relatedTransaction === null ? null : RelatedTransactionItemDto.toDomain(dto.relatedTransaction),
   }),
 };
+
+/**
+ * The entries of a list answer, each read into its transfer object only when it is asked for: a
+ * statement of thousands is read a stretch at a time.
+ */
+export class TransactionItemDtos {
+  constructor(private readonly entries: readonly unknown[]) {}
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  /** The entries from `start` up to `end`, not included; throws for one that cannot be read. */
+  slice(start: number, end: number): TransactionItemDto[] {
+    return this.entries.slice(start, end).map((entry) => TransactionItemDto.fromJson(asJsonObject(entry, 'transactions[]')));
+  }
+}

@@ -8,7 +8,7 @@ import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helper
 import { buildErrorModalBottomSheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { TavroModalBottomSheet } from '@tavro_ui/index';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
 
 import { AppIntroEvent, type AppIntroBloc, type AppIntroState } from '../../application/app_intro/app_intro_bloc';
 import type { AuthenticationFailure } from '../../domain/failures/authentication_failure';

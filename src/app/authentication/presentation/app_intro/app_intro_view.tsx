@@ -1,17 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  ButtonType,
-  launchEmailSupport,
-  palette,
-  TavroButton,
-  TavroIcon,
-  TavroLogo,
-  TavroSpin,
-  TavroText,
-  Touchable,
-} from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { launchEmailSupport } from '@tavro_ui/components/dialogs/launch_email_support';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroLogo } from '@tavro_ui/components/images/tavro_logo';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 import { introScene } from '@tavro_ui/assets/scenes/intro_scene';
 import { ScenePicture } from '@tavro_ui/assets/scenes/scene_picture';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@tavro_ui/components/images/svg';
 
 import { StarsAroundContent } from '@app/_core/presentation/elements/stars_around_content';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';

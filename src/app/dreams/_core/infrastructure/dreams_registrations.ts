@@ -5,23 +5,28 @@ import { apiClientToken } from '@app/_core/networking/dio_client';
 import { dreamDetailsBlocToken, pickDreamCubitToken } from '../application/dreams_tokens';
 
 import { dreamsRepositoryToken } from '../domain/interfaces/i_dreams_repository';
-import { DreamsRemoteDataSourceImpl } from './datasource/dreams_remote_data_source_impl';
 import { dreamsRemoteDataSourceToken } from './datasource/i_dreams_remote_data_source';
-import { DreamRepositoryImpl } from './dream_repository_impl';
 
 /** A fresh data source and repository for every holder that asks, and the dream screens' holders. */
 export const dreamsRegistrations: Registration[] = [
   {
     order: 26,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         dreamsRemoteDataSourceToken,
-        () => new DreamsRemoteDataSourceImpl(c.get(apiClientToken('DreamsApiClient')), c.get(apiClientToken('TavroApiClient'))),
+        () => import('./datasource/dreams_remote_data_source_impl'),
+        (m) => () => new m.DreamsRemoteDataSourceImpl(c.get(apiClientToken('DreamsApiClient')), c.get(apiClientToken('TavroApiClient'))),
       ),
   },
   {
     order: 27,
-    register: (c) => c.registerFactory(dreamsRepositoryToken, () => new DreamRepositoryImpl(c.get(dreamsRemoteDataSourceToken))),
+    register: (c) =>
+      c.registerLazyFactory(
+        dreamsRepositoryToken,
+        () => import('./dream_repository_impl'),
+        (m) => () => new m.DreamRepositoryImpl(c.get(dreamsRemoteDataSourceToken)),
+        [dreamsRemoteDataSourceToken],
+      ),
   },
   {
     order: 51,
@@ -30,6 +35,7 @@ export const dreamsRegistrations: Registration[] = [
         pickDreamCubitToken,
         () => import('../../pick_dream/application/pick_dream_cubit'),
         (m) => (target) => new m.PickDreamCubit(c.get(dreamsRepositoryToken), target),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -39,6 +45,7 @@ export const dreamsRegistrations: Registration[] = [
         dreamDetailsBlocToken,
         () => import('../../dream_details/application/dream_details_bloc'),
         (m) => (params) => new m.DreamDetailsBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
 ];

@@ -5,16 +5,28 @@ import { apiClientToken } from '@app/_core/networking/dio_client';
 import { memberGetMemberCubitToken } from '../application/member_get_member_tokens';
 import { memberGetMemberRepositoryToken } from '../domain/i_member_get_member_repository';
 import { memberGetMemberDataSourceToken } from './i_member_get_member_data_source';
-import { MemberGetMemberDataSource } from './member_get_member_data_source';
-import { MemberGetMemberRepository } from './member_get_member_repository';
 
 /** The referral programme's data access and the referral screen's holder, fresh for every request. */
 export const memberGetMemberRegistrations: Registration[] = [
   {
     order: 28,
-    register: (c) => c.registerFactory(memberGetMemberDataSourceToken, () => new MemberGetMemberDataSource(c.get(apiClientToken('TavroApiClient')))),
+    register: (c) =>
+      c.registerLazyFactory(
+        memberGetMemberDataSourceToken,
+        () => import('./member_get_member_data_source'),
+        (m) => () => new m.MemberGetMemberDataSource(c.get(apiClientToken('TavroApiClient'))),
+      ),
   },
-  { order: 29, register: (c) => c.registerFactory(memberGetMemberRepositoryToken, () => new MemberGetMemberRepository(c.get(memberGetMemberDataSourceToken))) },
+  {
+    order: 29,
+    register: (c) =>
+      c.registerLazyFactory(
+        memberGetMemberRepositoryToken,
+        () => import('./member_get_member_repository'),
+        (m) => () => new m.MemberGetMemberRepository(c.get(memberGetMemberDataSourceToken)),
+        [memberGetMemberDataSourceToken],
+      ),
+  },
   {
     order: 44,
     register: (c) =>
@@ -22,6 +34,7 @@ export const memberGetMemberRegistrations: Registration[] = [
         memberGetMemberCubitToken,
         () => import('../application/member_get_member_cubit'),
         (m) => () => new m.MemberGetMemberCubit(c.get(memberGetMemberRepositoryToken), c.get(clipboardToken)),
+        [memberGetMemberRepositoryToken],
       ),
   },
 ];

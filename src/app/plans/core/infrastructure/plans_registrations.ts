@@ -8,27 +8,47 @@ import { pointsRepositoryToken } from '../domain/i_points_repository';
 import { tavroPlanRepositoryToken } from '../domain/i_tavro_plan_repository';
 import { pointsRemoteDataSourceToken } from './i_points_remote_data_source';
 import { tavroPlanRemoteDataSourceToken } from './i_tavro_plan_remote_data_source';
-import { PointsRemoteDataSource } from './points_remote_data_source';
-import { PointsRepositoryImpl } from './points_repository_impl';
-import { TavroPlanRemoteDataSourceImpl } from './tavro_plan_remote_data_source_impl';
-import { TavroPlanRepositoryImpl } from './tavro_plan_repository_impl';
 
 /** The plan catalogue and the points agreements, fresh for every holder that asks, and the picker's and selector's holders. */
 export const plansRegistrations: Registration[] = [
   {
     order: 30,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         tavroPlanRemoteDataSourceToken,
-        () => new TavroPlanRemoteDataSourceImpl(c.get(apiClientToken('TavroApiClient')), c.get(apiClientToken('ObserverApiClient'))),
+        () => import('./tavro_plan_remote_data_source_impl'),
+        (m) => () => new m.TavroPlanRemoteDataSourceImpl(c.get(apiClientToken('TavroApiClient')), c.get(apiClientToken('ObserverApiClient'))),
       ),
   },
-  { order: 31, register: (c) => c.registerFactory(tavroPlanRepositoryToken, () => new TavroPlanRepositoryImpl(c.get(tavroPlanRemoteDataSourceToken))) },
+  {
+    order: 31,
+    register: (c) =>
+      c.registerLazyFactory(
+        tavroPlanRepositoryToken,
+        () => import('./tavro_plan_repository_impl'),
+        (m) => () => new m.TavroPlanRepositoryImpl(c.get(tavroPlanRemoteDataSourceToken)),
+        [tavroPlanRemoteDataSourceToken],
+      ),
+  },
   {
     order: 34,
-    register: (c) => c.registerFactory(pointsRemoteDataSourceToken, () => new PointsRemoteDataSource(c.get(apiClientToken('TavroApiClient')))),
+    register: (c) =>
+      c.registerLazyFactory(
+        pointsRemoteDataSourceToken,
+        () => import('./points_remote_data_source'),
+        (m) => () => new m.PointsRemoteDataSource(c.get(apiClientToken('TavroApiClient'))),
+      ),
   },
-  { order: 35, register: (c) => c.registerFactory(pointsRepositoryToken, () => new PointsRepositoryImpl(c.get(pointsRemoteDataSourceToken))) },
+  {
+    order: 35,
+    register: (c) =>
+      c.registerLazyFactory(
+        pointsRepositoryToken,
+        () => import('./points_repository_impl'),
+        (m) => () => new m.PointsRepositoryImpl(c.get(pointsRemoteDataSourceToken)),
+        [pointsRemoteDataSourceToken],
+      ),
+  },
   {
     order: 53,
     register: (c) =>
@@ -45,6 +65,7 @@ export const plansRegistrations: Registration[] = [
         planSimulatorBlocToken,
         () => import('../../plan_value_selector/application/plan_simulator_bloc'),
         (m) => (params) => new m.PlanSimulatorBloc(c.get(tavroPlanRepositoryToken), params),
+        [tavroPlanRepositoryToken],
       ),
   },
 ];

@@ -7,22 +7,28 @@ import { userProfileRepositoryToken } from '@app/profile/domain/i_user_profile_r
 import { addCreditCardCubitToken, confirmCreditCardBlocToken, creditCardsListBlocToken } from '../application/payment_methods_tokens';
 import { paymentMethodsRepositoryToken } from '../domain/i_payment_methods_repository';
 import { paymentMethodsRemoteDataSourceToken } from './i_payment_methods_remote_data_source';
-import { PaymentMethodsRemoteDataSourceImpl } from './payment_methods_remote_data_source_impl';
-import { PaymentMethodsRepositoryImpl } from './payment_methods_repository_impl';
 
 /** The cards' data access, fresh for every holder that asks, and the card pages' holders. */
 export const paymentMethodsRegistrations: Registration[] = [
   {
     order: 32,
     register: (c) =>
-      c.registerFactory(
+      c.registerLazyFactory(
         paymentMethodsRemoteDataSourceToken,
-        () => new PaymentMethodsRemoteDataSourceImpl(c.get(apiClientToken('TavroApiClient')), c.get(apiClientToken('TransactionsApiClient'))),
+        () => import('./payment_methods_remote_data_source_impl'),
+        (m) => () =>
+          new m.PaymentMethodsRemoteDataSourceImpl(c.get(apiClientToken('TavroApiClient')), c.get(apiClientToken('TransactionsApiClient'))),
       ),
   },
   {
     order: 33,
-    register: (c) => c.registerFactory(paymentMethodsRepositoryToken, () => new PaymentMethodsRepositoryImpl(c.get(paymentMethodsRemoteDataSourceToken))),
+    register: (c) =>
+      c.registerLazyFactory(
+        paymentMethodsRepositoryToken,
+        () => import('./payment_methods_repository_impl'),
+        (m) => () => new m.PaymentMethodsRepositoryImpl(c.get(paymentMethodsRemoteDataSourceToken)),
+        [paymentMethodsRemoteDataSourceToken],
+      ),
   },
   {
     order: 101,
@@ -32,6 +38,7 @@ export const paymentMethodsRegistrations: Registration[] = [
         () => import('../application/add_credit_card_cubit'),
         (m) => (onCardAdded) =>
           new m.AddCreditCardCubit(c.get(paymentMethodsRepositoryToken), c.get(cardTokenisationToken), c.get(analyticsToken), onCardAdded),
+        [paymentMethodsRepositoryToken],
       ),
   },
   {
@@ -41,6 +48,7 @@ export const paymentMethodsRegistrations: Registration[] = [
         confirmCreditCardBlocToken,
         () => import('../application/confirm_credit_card_bloc'),
         (m) => (onCardConfirmed, dream) => new m.ConfirmCreditCardBloc(c.get(paymentMethodsRepositoryToken), c.get(analyticsToken), onCardConfirmed, dream),
+        [paymentMethodsRepositoryToken],
       ),
   },
   {
@@ -50,6 +58,7 @@ export const paymentMethodsRegistrations: Registration[] = [
         creditCardsListBlocToken,
         () => import('../application/credit_cards_list_bloc'),
         (m) => () => new m.CreditCardsListBloc(c.get(paymentMethodsRepositoryToken), c.get(userProfileRepositoryToken)),
+        [paymentMethodsRepositoryToken],
       ),
   },
 ];

@@ -50,6 +50,7 @@ export const planManagementRegistrations: Registration[] = [
         pauseFinalLoadingCubitToken,
         () => import('../application/pause/pause_final_loading_cubit'),
         (m) => (params) => new m.PauseFinalLoadingCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -59,6 +60,7 @@ export const planManagementRegistrations: Registration[] = [
         pauseSummaryCubitToken,
         () => import('../application/pause/pause_summary_cubit'),
         (m) => (params) => new m.PauseSummaryCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -78,6 +80,7 @@ export const planManagementRegistrations: Registration[] = [
         () => import('../application/automatic_savings/automatic_savings_bloc'),
         (m) => (dream, subscription) =>
           new m.AutomaticSavingsBloc(c.get(dreamsRepositoryToken), c.get(tavroPlanRepositoryToken), c.get(analyticsToken), dream, subscription),
+        [dreamsRepositoryToken, tavroPlanRepositoryToken],
       ),
   },
   {
@@ -87,6 +90,7 @@ export const planManagementRegistrations: Registration[] = [
         cancelFinalLoadingCubitToken,
         () => import('../application/cancel/cancel_final_loading_cubit'),
         (m) => (params) => new m.CancelFinalLoadingCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
 ];

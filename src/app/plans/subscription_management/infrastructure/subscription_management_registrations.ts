@@ -40,6 +40,7 @@ export const subscriptionManagementRegistrations: Registration[] = [
         () => import('../application/retry_billing_final_loading_cubit'),
         (m) => (dreamId, paymentMethodId) =>
           new m.RetryBillingFinalLoadingCubit(c.get(paymentMethodsRepositoryToken), c.get(analyticsToken), dreamId, paymentMethodId),
+        [paymentMethodsRepositoryToken],
       ),
   },
   {
@@ -58,6 +59,7 @@ export const subscriptionManagementRegistrations: Registration[] = [
         setBillingAnchorBlocToken,
         () => import('../application/set_billing_anchor_bloc'),
         (m) => (dream, recurrency) => new m.SetBillingAnchorBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), dream, recurrency),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -67,6 +69,7 @@ export const subscriptionManagementRegistrations: Registration[] = [
         billingRecurrencyFinalLoadingCubitToken,
         () => import('../application/billing_recurrency_final_loading_cubit'),
         (m) => (change) => new m.BillingRecurrencyFinalLoadingCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), change),
+        [dreamsRepositoryToken],
       ),
   },
 ];

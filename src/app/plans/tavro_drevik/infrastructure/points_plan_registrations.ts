@@ -22,6 +22,7 @@ export const pointsPlanRegistrations: Registration[] = [
         pointsFinalLoadingCubitToken,
         () => import('../application/points_final_loading_cubit'),
         (m) => (selected) => new m.PointsFinalLoadingCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), selected),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -37,6 +38,7 @@ export const pointsPlanRegistrations: Registration[] = [
         pointsPlanSimulatorBlocToken,
         () => import('../application/points_plan_simulator_bloc'),
         (m) => (agreement, ratio) => new m.PointsPlanSimulatorBloc(c.get(pointsRepositoryToken), c.get(analyticsToken), agreement, ratio),
+        [pointsRepositoryToken],
       ),
   },
   {
@@ -55,6 +57,7 @@ export const pointsPlanRegistrations: Registration[] = [
         pointsProviderPickerBlocToken,
         () => import('../application/points_provider_picker_bloc'),
         (m) => (currentProvider) => new m.PointsProviderPickerBloc(c.get(pointsRepositoryToken), c.get(analyticsToken), currentProvider),
+        [pointsRepositoryToken],
       ),
   },
   {

@@ -23,6 +23,7 @@ export const orvantaPlanRegistrations: Registration[] = [
         travelBudgetSimulatorBlocToken,
         () => import('../application/travel_budget_simulator_bloc'),
         (m) => (dream) => new m.TravelBudgetSimulatorBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), c.get(networkClockToken), dream),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -32,6 +33,7 @@ export const orvantaPlanRegistrations: Registration[] = [
         orvantaFinalLoadingCubitToken,
         () => import('../application/orvanta_final_loading_cubit'),
         (m) => (properties) => new m.OrvantaFinalLoadingCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), properties),
+        [dreamsRepositoryToken],
       ),
   },
   { order: 93, register: (c) => c.registerFactory(orvantaOnboardingHelperToken, () => new OrvantaOnboardingHelper(c.get(keyValueStoreToken))) },
@@ -51,6 +53,7 @@ export const orvantaPlanRegistrations: Registration[] = [
         confirmTravelDetailsCubitToken,
         () => import('../application/confirm_travel_details_cubit'),
         (m) => (params) => new m.ConfirmTravelDetailsCubit(c.get(tavroPlanRepositoryToken), c.get(analyticsToken), params),
+        [tavroPlanRepositoryToken],
       ),
   },
 ];

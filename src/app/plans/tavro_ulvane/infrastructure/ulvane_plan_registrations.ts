@@ -27,6 +27,7 @@ export const ulvanePlanRegistrations: Registration[] = [
         ulvaneFinalLoadingCubitToken,
         () => import('../application/ulvane_final_loading_cubit'),
         (m) => (selected) => new m.UlvaneFinalLoadingCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), selected),
+        [dreamsRepositoryToken],
       ),
   },
   {

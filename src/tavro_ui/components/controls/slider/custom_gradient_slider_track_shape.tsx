@@ -1,5 +1,5 @@
 import React from 'react';
-import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, G, LinearGradient, Path, Stop } from '../../images/svg';
 
 import { roundedEndsPath, splitAtThumb, standardTrackRect, type Rect, type SliderGeometry } from './slider_geometry';
 import type { SliderTrackShape, TrackPaint } from './slider_track_shape';

@@ -1,6 +1,6 @@
 import React, { useId, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../../images/svg';
 
 import { palette, withOpacity } from '../../../theme/palette';
 import { useTavroTheme } from '../../../theme/tavro_theme_provider';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
+import { G, Path } from '../../images/svg';
 
 import { roundedEndsPath, splitAtThumb, type Rect, type SliderGeometry } from './slider_geometry';
 import type { SliderTrackShape, TrackPaint } from './slider_track_shape';

@@ -6,7 +6,6 @@ import { tavroPlanRepositoryToken } from '@app/plans/core/domain/i_tavro_plan_re
 
 import { dreamsRepositoryToken } from '../../../_core/domain/interfaces/i_dreams_repository';
 import {
-  PlaceSearchRemoteDataSource,
   placeSearchRemoteDataSourceToken,
 } from '../../travel_details/set_locations/infrastructure/place_search_remote_data_source';
 import {
@@ -36,6 +35,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setDreamCategoryBlocToken,
         () => import('../../set_category/application/set_dream_category_bloc'),
         (m) => (params) => new m.SetDreamCategoryBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -54,6 +54,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setDreamGoalDateBlocToken,
         () => import('../../set_goal/set_goal_date/application/set_dream_goal_date_bloc'),
         (m) => (params) => new m.SetDreamGoalDateBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -63,6 +64,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setDreamNameBlocToken,
         () => import('../../set_name/application/set_dream_name_bloc'),
         (m) => (params) => new m.SetDreamNameBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -72,6 +74,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setDreamPictureBlocToken,
         () => import('../../set_picture/application/set_dream_picture_bloc'),
         (m) => (params) => new m.SetDreamPictureBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -81,6 +84,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setSeatingClassBlocToken,
         () => import('../../travel_details/set_seating_class/application/set_seating_class_bloc'),
         (m) => (params) => new m.SetSeatingClassBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -90,6 +94,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setTravelBudgetBlocToken,
         () => import('../../travel_details/set_budget/application/set_travel_budget_bloc'),
         (m) => (params) => new m.SetTravelBudgetBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -108,6 +113,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setTravelDestinationBlocToken,
         () => import('../../travel_details/set_locations/application/set_travel_destination_bloc'),
         (m) => (params) => new m.SetTravelDestinationBloc(c.get(analyticsToken), c.get(dreamsRepositoryToken), c.get(tavroPlanRepositoryToken), params),
+        [dreamsRepositoryToken, tavroPlanRepositoryToken],
       ),
   },
   {
@@ -117,6 +123,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setTravelOriginBlocToken,
         () => import('../../travel_details/set_locations/application/set_travel_origin_bloc'),
         (m) => (params) => new m.SetTravelOriginBloc(c.get(analyticsToken), c.get(dreamsRepositoryToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -126,6 +133,7 @@ export const setPropertiesRegistrations: Registration[] = [
         setTravelPassengersBlocToken,
         () => import('../../travel_details/set_passengers/application/set_travel_passengers_bloc'),
         (m) => (params) => new m.SetTravelPassengersBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -144,17 +152,23 @@ export const setPropertiesRegistrations: Registration[] = [
         setTravelReturnBlocToken,
         () => import('../../travel_details/set_dates/application/set_travel_return_bloc'),
         (m) => (params) => new m.SetTravelReturnBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
     // The place search's own client is made for each search from its address.
     order: 91,
     register: (c) => {
-      c.registerFactory(placeSearchRemoteDataSourceToken, () => new PlaceSearchRemoteDataSource(c.get(outsideServiceAddressesToken).placeSearch));
+      c.registerLazyFactory(
+        placeSearchRemoteDataSourceToken,
+        () => import('../../travel_details/set_locations/infrastructure/place_search_remote_data_source'),
+        (m) => () => new m.PlaceSearchRemoteDataSource(c.get(outsideServiceAddressesToken).placeSearch),
+      );
       c.registerLazyFactory(
         travelLocationCubitToken,
         () => import('../../travel_details/set_locations/application/travel_location_cubit'),
         (m) => () => new m.TravelLocationCubit(c.get(crashReportingToken), c.get(placeSearchRemoteDataSourceToken)),
+        [placeSearchRemoteDataSourceToken],
       );
     },
   },
@@ -165,6 +179,7 @@ export const setPropertiesRegistrations: Registration[] = [
         createDreamCubitToken,
         () => import('../../create_dream/application/create_dream_cubit'),
         (m) => (params) => new m.CreateDreamCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
 ];

@@ -31,6 +31,7 @@ export const travelDetailsRegistrations: Registration[] = [
         orvantaPlanManagementBlocToken,
         () => import('../../subscription_management/application/orvanta_plan_management_bloc'),
         (m) => (params) => new m.OrvantaPlanManagementBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
   {
@@ -40,6 +41,7 @@ export const travelDetailsRegistrations: Registration[] = [
         flightsListBlocToken,
         () => import('../../../travel_flights/flights_list/application/flights_list_bloc'),
         (m) => (params) => new m.FlightsListBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
+        [dreamsRepositoryToken],
       ),
   },
 ];

@@ -5,8 +5,6 @@ import { cashToPointsIntroCubitToken } from '@app/_core/presentation/router_help
 
 import { cashToPointsAgreementsCubitToken, cashToPointsFinalLoadingCubitToken, cashToPointsSimulatorCubitToken } from '../application/cash_to_points_tokens';
 import { cashToPointsRepositoryToken } from '../domain/interfaces/i_cash_to_points_repository';
-import { CashToPointsRemoteDataSourceImpl } from './cash_to_points_remote_data_source_impl';
-import { CashToPointsRepositoryImpl } from './cash_to_points_repository_impl';
 import { cashToPointsRemoteDataSourceToken } from './i_cash_to_points_remote_data_source';
 
 /** The conversion's data access, fresh for every holder that asks, and the holders of its four screens. */
@@ -32,11 +30,21 @@ export const cashToPointsRegistrations: Registration[] = [
   {
     order: 123,
     register: (c) =>
-      c.registerFactory(cashToPointsRemoteDataSourceToken, () => new CashToPointsRemoteDataSourceImpl(c.get(apiClientToken('TavroApiClient')))),
+      c.registerLazyFactory(
+        cashToPointsRemoteDataSourceToken,
+        () => import('./cash_to_points_remote_data_source_impl'),
+        (m) => () => new m.CashToPointsRemoteDataSourceImpl(c.get(apiClientToken('TavroApiClient'))),
+      ),
   },
   {
     order: 124,
-    register: (c) => c.registerFactory(cashToPointsRepositoryToken, () => new CashToPointsRepositoryImpl(c.get(cashToPointsRemoteDataSourceToken))),
+    register: (c) =>
+      c.registerLazyFactory(
+        cashToPointsRepositoryToken,
+        () => import('./cash_to_points_repository_impl'),
+        (m) => () => new m.CashToPointsRepositoryImpl(c.get(cashToPointsRemoteDataSourceToken)),
+        [cashToPointsRemoteDataSourceToken],
+      ),
   },
   {
     order: 146,
@@ -45,6 +53,7 @@ export const cashToPointsRegistrations: Registration[] = [
         cashToPointsFinalLoadingCubitToken,
         () => import('../../final_loading/application/cash_to_points_final_loading_cubit'),
         (m) => (properties) => new m.CashToPointsFinalLoadingCubit(c.get(cashToPointsRepositoryToken), c.get(analyticsToken), properties),
+        [cashToPointsRepositoryToken],
       ),
   },
   {
@@ -54,6 +63,7 @@ export const cashToPointsRegistrations: Registration[] = [
         cashToPointsIntroCubitToken,
         () => import('../../intro/application/cash_to_points_intro_cubit'),
         (m) => (dreamId) => new m.CashToPointsIntroCubit(c.get(cashToPointsRepositoryToken), c.get(analyticsToken), dreamId),
+        [cashToPointsRepositoryToken],
       ),
   },
 ];

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { AnimatedSwitcher, type SwitchTransition } from '@app/_core/presentation/elements/animated_switcher';
@@ -9,12 +9,13 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import { palette, TavroTag, TavroText } from '@tavro_ui/index';
-import { useStyleTransition } from '@tavro_ui/components/buttons/use_style_transition';
+import { transitionable, useStyleTransition } from '@tavro_ui/components/buttons/use_style_transition';
 
 import { RecurringAmountText } from './recurring_amount_text';
 
 const changeMs = 200;
-const fade: SwitchTransition = (progress) => ({ opacity: progress });
+const TransitionableView = transitionable(View);
+const fade: SwitchTransition = { hiddenOpacity: 0 };
 
 export interface TavroUlvaneDynamicSummaryProps {
   readonly isFreeTrial: boolean;
@@ -37,10 +38,10 @@ export function TavroUlvaneDynamicSummary({ isFreeTrial, recurrency, fee, remain
   // The tag fades out with the text it had.
   const lastTag = useRef(freeTag);
   if (freeTag !== null) lastTag.current = freeTag;
-  const { borderColor } = useStyleTransition({ borderColor: isFreeTrial ? palette.success100 : palette.neutral200 }, changeMs);
+  const border = useStyleTransition({ borderColor: isFreeTrial ? palette.success100 : palette.neutral200 }, changeMs);
   const showsForecast = realizationDate !== null && DateTime.now().calendarDaysUntil(realizationDate) !== 0;
   return (
-    <Animated.View style={[styles.box, { borderColor }]} testID="ulvane-dynamic-summary">
+    <TransitionableView style={[styles.box, border]} testID="ulvane-dynamic-summary">
       <TavroText text={texts.ulvaneSummaryTitle} color={palette.neutral600} />
       <RecurringAmountText amountText={formatCurrency(fee)} periodNoun={DreamBillingRecurrency.localizedNoun(recurrency)} />
       <TavroText text={texts.ulvaneSummaryText} color={palette.neutral600} />
@@ -62,7 +63,7 @@ export function TavroUlvaneDynamicSummary({ isFreeTrial, recurrency, fee, remain
           <TavroText text={texts.ulvaneSummaryForecast(formatDateShort(realizationDate))} color={palette.neutral600} textAlign="center" />
         </>
       ) : null}
-    </Animated.View>
+    </TransitionableView>
   );
 }
 
