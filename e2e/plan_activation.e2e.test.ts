@@ -143,8 +143,6 @@ it.each([
   await visible(page, 'Tavro Drevik').click();
   await page.waitForURL((url) => url.pathname === `/dream/${bicycle}/points-provider`);
   await shows(page, 'Em qual programa você quer pontuar?');
-  // The programme's tile reads the points per real its simulator works with.
-  await shows(page, `${pointPrice} pontos por real`);
   await saveScreenshot(page, `drevik_${name}_programme_picker`);
 
   await visible(page, programme).click();

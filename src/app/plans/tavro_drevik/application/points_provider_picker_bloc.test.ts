@@ -50,11 +50,11 @@ describe('the programmes', () => {
   });
 
   it.each([
-    ['the best of its prices, decimals kept', agreementOf('livelo', [ratio('a', '0.3', '2.5'), ratio('b', '0.5', '3.9')]), 1],
-    ['the first of equal prices', agreementOf('esfera', [ratio('a', '0.3', '2.0'), ratio('b', '0.5', '2')]), 0],
+    ['the best of its prices, in whole points', agreementOf('livelo', [ratio('a', '0.3', '2.5'), ratio('b', '0.5', '3.9')]), 3],
+    ['the first of equal prices', agreementOf('esfera', [ratio('a', '0.3', '2.0'), ratio('b', '0.5', '2')]), 2],
     ['nothing without ratios', agreementOf('livelo', null), null],
-  ])('a tile reads %s', (_, agreement, winner) => {
-    expect(getHighestPointPriceFor(agreement)).toBe(winner === null ? null : agreement.ratios?.[winner]?.pointPrice);
+  ])('a tile reads %s', (_, agreement, points) => {
+    expect(getHighestPointPriceFor(agreement)).toBe(points);
   });
 });
 

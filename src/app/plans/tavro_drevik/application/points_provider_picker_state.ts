@@ -1,4 +1,3 @@
-import type { Decimal } from '@common/money';
 import { describeCase } from '@app/_core/domain/closed_union';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';
@@ -18,16 +17,13 @@ export const PointsProviderPickerState = {
   describe: (state: PointsProviderPickerState): string => describeCase('PointsProviderPickerState', state),
 };
 
-/**
- * The points one real buys at the agreement's best price, as it is (2.5 stays 2.5, as the
- * simulator shows it); the first of equal prices counts.
- */
-export function getHighestPointPriceFor(agreement: PointsAgreement): Decimal | null {
+/** The whole points one real buys at the agreement's best price; the first of equal prices counts. */
+export function getHighestPointPriceFor(agreement: PointsAgreement): number | null {
   const ratios = agreement.ratios;
   if (ratios === null) return null;
   let best = ratios[0];
   for (const ratio of ratios) if (best !== undefined && ratio.pointPrice.greaterThan(best.pointPrice)) best = ratio;
-  return best?.pointPrice ?? null;
+  return best === undefined ? null : best.pointPrice.floor().toNumber();
 }
 
 /** An agreement offers something to choose only with at least one ratio. */

@@ -1,16 +1,14 @@
 import React from 'react';
 
-import { formatDecimalNumber } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import type { Decimal } from '@common/money';
 import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
 import { ServicePickerButton } from '@tavro_ui/index';
 
 export interface PointsBrandPickerButtonProps {
   readonly onTap: () => void;
   readonly provider: PointsProvider;
-  /** The points one real buys at the programme's best price; none without ratios. */
-  readonly pointsPerReal: Decimal | null;
+  /** The whole points one real buys at the programme's best price; none without ratios. */
+  readonly pointsPerReal: number | null;
   /** The dream's own programme. */
   readonly isChosen: boolean;
 }
@@ -22,7 +20,7 @@ export function PointsBrandPickerButton({ onTap, provider, pointsPerReal, isChos
     <ServicePickerButton
       asset={{ uri: provider.logoUrl }}
       title={provider.displayableName}
-      description={pointsPerReal === null ? '' : texts.pointsPerReal(formatDecimalNumber(pointsPerReal))}
+      description={pointsPerReal === null ? '' : texts.pointsPerReal(String(pointsPerReal))}
       badgeText={isChosen ? texts.pointsProviderChosen : undefined}
       onTap={onTap}
     />
