@@ -9,10 +9,10 @@ type SummaryResult = Result<TavroApiFailure, HomeSummary>;
 
 const earlySummary = summaryOf([]);
 const freshSummary = summaryOf([]);
+const refused = failure(TavroApiFailure.notAuthorized());
 
 it.each<[string, (early: EarlyHomeSummary) => void, 'early' | 'fresh']>([
   ['an early answer that succeeded is home’s first', (early) => early.start(async () => success(earlySummary)), 'early'],
-  ['an early failure is asked for again', (early) => early.start(async () => failure(TavroApiFailure.generalError())), 'fresh'],
   ['an early request whose code did not load is asked for again', (early) => early.start(() => Promise.reject(new Error('chunk'))), 'fresh'],
   ['a dropped early answer is not used', (early) => (early.start(async () => success(earlySummary)), early.drop()), 'fresh'],
   ['without a start, home asks', () => undefined, 'fresh'],
@@ -25,6 +25,15 @@ it.each<[string, (early: EarlyHomeSummary) => void, 'early' | 'fresh']>([
 
   expect(taken.kind === 'success' && taken.value).toBe(used === 'early' ? earlySummary : freshSummary);
   expect(fetch).toHaveBeenCalledTimes(used === 'early' ? 0 : 1);
+});
+
+it('gives home the early refusal as it came, so an expired session is told at once', async () => {
+  const early = new EarlyHomeSummary();
+  early.start(async () => refused);
+  const fetch = jest.fn(async (): Promise<SummaryResult> => success(freshSummary));
+
+  expect(await early.take(fetch)).toBe(refused);
+  expect(fetch).not.toHaveBeenCalled();
 });
 
 it('serves one load only: home brought back asks afresh', async () => {

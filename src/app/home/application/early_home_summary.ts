@@ -8,7 +8,7 @@ type SummaryResult = Result<TavroApiFailure, HomeSummary>;
 /**
  * Home's summary asked for at a signed-in start beside the profile, so home's first text waits
  * for one round of requests rather than two. It serves home's first load only: taken once, and
- * dropped when the start leads elsewhere. A failed early answer is asked for again.
+ * dropped when the start leads elsewhere, so it is the answer home's own request would have had.
  */
 export class EarlyHomeSummary {
   #pending: Promise<SummaryResult | null> | null = null;
@@ -22,12 +22,11 @@ export class EarlyHomeSummary {
     this.#pending = null;
   }
 
-  /** The early answer when it succeeded, else the one `fetch` brings. */
+  /** The early answer, refusals included; without one, the answer `fetch` brings. */
   async take(fetch: () => Promise<SummaryResult>): Promise<SummaryResult> {
     const pending = this.#pending;
     this.#pending = null;
-    const early = pending === null ? null : await pending;
-    return early?.kind === 'success' ? early : fetch();
+    return (await pending) ?? fetch();
   }
 }
 
