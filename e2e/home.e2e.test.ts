@@ -7,7 +7,7 @@ import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot, waitForSheetToStand } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
 import { declinePushInvitation, press, pushInvitationText, reais, shows, visible } from './support/screen';
-import { hasAccessToken } from './support/stored_session';
+import { hasAccessToken } from '../scripts/stored_session';
 
 const ana = demoCustomer('Ana');
 const fernanda = demoCustomer('Fernanda');
