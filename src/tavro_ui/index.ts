@@ -1,7 +1,8 @@
 // Theme
 export { palette, withOpacity, type PaletteColor } from './theme/palette';
 export { spacing } from './theme/spacing';
-export { fontFaceName, loadTavroFonts, type FontFamily, type FontWeight } from './theme/fonts';
+export type { FontFamily, FontWeight } from './theme/font_face_types';
+export { fontFaceName, loadTavroFonts } from './theme/fonts';
 export {
   mergeTextStyles,
   textStyleTypes,
