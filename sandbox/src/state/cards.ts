@@ -1,6 +1,7 @@
-import { dreamsStoreOf, type JsonRecord } from './dreams';
+import { dreamsStoreOf } from './dreams';
 import { demoCards } from './demo_cards';
 import type { SandboxState } from './sandbox_state';
+import type { JsonRecord } from './stored_dream';
 
 /** A stored card as the main API keeps it: never its number. */
 export interface StoredCard {

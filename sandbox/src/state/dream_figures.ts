@@ -1,6 +1,7 @@
 import { withPendingReleases } from '../services/transactions/pending_releases';
 import { customerStatement } from './customer_statement';
-import { dreamsStoreOf, type JsonRecord, type StoredDream } from './dreams';
+import { dreamsStoreOf } from './dreams';
+import type { JsonRecord, StoredDream } from './stored_dream';
 import type { SandboxState } from './sandbox_state';
 
 /** A dream's figures, as every answer that tells them gives them. */

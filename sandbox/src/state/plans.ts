@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 
 import { ownAddress } from '../http/own_address';
-import type { JsonRecord } from './dreams';
+import type { JsonRecord } from './stored_dream';
 import type { StatementEntry } from './statements';
 
 type Tier = readonly [id: string, floor: number, ceil: number, freeTrial: boolean, charge: number, percentageCharge: string];

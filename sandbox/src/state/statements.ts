@@ -1,7 +1,7 @@
 import { ownAddress } from '../http/own_address';
-import type { DreamMovement } from './dreams';
 import { depositFeeCents, tierHolding } from './plans';
 import { seededPerReset } from './seeded_per_reset';
+import type { DreamMovement } from './stored_dream';
 
 export type JsonRecord = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { isDeclined, type StoredCard } from '../../state/cards';
-import type { JsonRecord, StoredDream } from '../../state/dreams';
+import type { JsonRecord, StoredDream } from '../../state/stored_dream';
 import { agreementOfRatio, catalogueTier } from '../../state/plans';
 import {
   amount,
