@@ -12,7 +12,7 @@ import { RecordingPushService } from '@app/_core/testing/recording_push_service'
 import { balanceJson, dreamOf, summaryOf } from '../application/__fixtures__/home_summaries';
 import { HomeBloc, localBoxName } from '../application/home_bloc';
 import { HomeEvent } from '../application/home_event';
-import { renderOnRouter } from '../testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
 import type * as GeneralBalanceModule from './components/general_balance_component';
 import { HomeBlocContext } from './home_bloc_context';
 import { HomePage } from './home_page';

@@ -10,7 +10,7 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 
-import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
+import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
 import { MainOnboardingCubit } from '../application/main_onboarding_cubit';
 import type { MainOnboardingState } from '../application/main_onboarding_state';
 

@@ -8,7 +8,7 @@ import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/p
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 
-import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
+import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
 import { mainOnboardingCubitToken } from '../../application/home_tokens';
 import { MainOnboardingCubit } from '../application/main_onboarding_cubit';
 import { MainOnboardingPage } from './main_onboarding_page';

@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import type { IntermediateScreenProperties } from '../../domain/home_summary';
-import { renderOnRouter } from '../../testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
 import { AdaptableInfoScreenParams } from './adaptable_info_screen_params';
 
 const logEvent = jest.fn(async () => undefined);

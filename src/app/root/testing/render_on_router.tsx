@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
+import { FakeAppRoot, FakeAppRootProvider } from './fake_app_root';
 import type { AppRouter } from '@app/_core/navigation/app_router';
 import { AppRouterView } from '@app/_core/navigation/app_router_view';
 import { routeOf } from '@app/_core/navigation/route_definition';
@@ -13,11 +13,11 @@ import { testTopRoutes } from '@app/_core/navigation/testing/test_route_table';
 
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
-import { MainOnboardingCubit } from '../main_onboarding/application/main_onboarding_cubit';
-import { ActivateDreamsOnboardingPage } from '../main_onboarding/presentation/activate_dreams_onboarding_page';
-import { DreamsCreatedOnboardingPage } from '../main_onboarding/presentation/dreams_created_onboarding_page';
-import { AdaptableInfoScreen } from '../presentation/adaptable/adaptable_info_screen';
-import { AdaptableInfoScreenParams } from '../presentation/adaptable/adaptable_info_screen_params';
+import { MainOnboardingCubit } from '@app/home/main_onboarding/application/main_onboarding_cubit';
+import { ActivateDreamsOnboardingPage } from '@app/home/main_onboarding/presentation/activate_dreams_onboarding_page';
+import { DreamsCreatedOnboardingPage } from '@app/home/main_onboarding/presentation/dreams_created_onboarding_page';
+import { AdaptableInfoScreen } from '@app/home/presentation/adaptable/adaptable_info_screen';
+import { AdaptableInfoScreenParams } from '@app/home/presentation/adaptable/adaptable_info_screen_params';
 
 // Home's own pages, each opened with the argument it needs, as the app's route table opens them.
 const homeRoutes = [
