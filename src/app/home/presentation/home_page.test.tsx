@@ -13,6 +13,7 @@ import { balanceJson, dreamOf, summaryOf } from '../application/__fixtures__/hom
 import { HomeBloc, localBoxName } from '../application/home_bloc';
 import { HomeEvent } from '../application/home_event';
 import { renderOnRouter } from '@app/root/testing/render_on_router';
+import { homeRoutes } from '../testing/home_routes';
 import type * as GeneralBalanceModule from './components/general_balance_component';
 import { HomeBlocContext } from './home_bloc_context';
 import { HomePage } from './home_page';
@@ -51,7 +52,7 @@ async function renderHome() {
     <HomeBlocContext.Provider value={bloc}>
       <HomePage />
     </HomeBlocContext.Provider>
-  ));
+  ), { routes: homeRoutes });
   await act(async () => {
     bloc.add(HomeEvent.loadHome());
     await bloc.whenIdle();
