@@ -176,3 +176,34 @@ it('a sheet is named by its title, holds the focus and the screen reader while i
   expect(await card.evaluate((element) => element === document.activeElement)).toBe(true);
   expect(await page.locator('body').ariaSnapshot()).toContain('Adicionar novo cartão');
 });
+
+it('the store-rating dialog is named by its title, holds the focus and the screen reader while it stands, and gives the page back', async () => {
+  const page = await opened(anaVisits, '/');
+  // Ten days and five launches behind this installation: the prompt is due at the next start.
+  await page.evaluate(() => {
+    localStorage.setItem('preferences:rating_prompt_minimum_days', '0');
+    localStorage.setItem('preferences:rating_prompt_minimum_launches', '5');
+  });
+  await page.reload();
+
+  await page.getByRole('dialog', { name: 'Como está sendo sua experiência?' }).waitFor();
+  await shows(page, 'Avaliar depois');
+  expect(await page.evaluate(() => (document.activeElement?.closest('[role="dialog"]') ?? null) !== null)).toBe(true);
+  // The page behind is out of a screen reader's reach, and the keyboard goes round the dialog's marks and buttons only.
+  expect(await page.locator('body').ariaSnapshot()).not.toContain('Total guardado');
+  const stops: (string | null)[] = [];
+  for (let stop = 0; stop < 8; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedName(page));
+  }
+  expect(stops).toEqual(['Nota 1', 'Nota 2', 'Nota 3', 'Nota 4', 'Nota 5', 'Confirmar', 'Avaliar depois', 'Nota 1']);
+  await page.keyboard.press('Enter');
+  expect(await page.getByRole('radio', { name: 'Nota 1', checked: true }).count()).toBe(1);
+  await saveScreenshot(page, 'accessibility_rating_dialog_focused');
+
+  for (let stop = 0; stop < 6; stop += 1) await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('Avaliar depois');
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  expect(await page.locator('body').ariaSnapshot()).toContain('Total guardado');
+});

@@ -6,6 +6,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot, waitForSheetToStand } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
+import { roomBetweenButtons } from './support/layout';
 import { declinePushInvitation, press, pushInvitationText, reais, shows, visible } from './support/screen';
 import { hasAccessToken } from '../scripts/stored_session';
 
@@ -87,6 +88,8 @@ it('a customer with dreams signs in to home: the total saved and every dream in 
   for (const picture of pictures) expect(picture.startsWith(`${sandboxOrigin}/pictures/static/`)).toBe(true);
   // "Reserva emergencial" takes two lines: its amount still keeps clear of the tile's corners.
   expect(await amountsCutByTheirTile(page)).toEqual([]);
+  // The header's three round buttons stand apart.
+  expect(await roomBetweenButtons(page, ['Indique e ganhe', 'Esconder valores', 'Configurações'])).toEqual([8, 8]);
   await saveScreenshot(page, 'home');
 
   await page.getByRole('button', { name: 'Esconder valores', exact: true }).click();

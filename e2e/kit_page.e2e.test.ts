@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { minimumTouchTarget } from '../src/tavro_ui/components/buttons/touch_target';
 import { phoneColumnWidth } from '../src/tavro_ui/components/scaffold/phone_column_width';
 import { browserTests } from './support/browser_tests';
@@ -23,6 +25,34 @@ it('draws a page made with the kit in the browser', async () => {
     const box = await tappable.boundingBox();
     expect(box?.height).toBeGreaterThanOrEqual(minimumTouchTarget);
   }
+  expect(errors).toEqual([]);
+});
+
+/** Whether the element has the focus, and whether the browser draws its own focus ring around it. */
+function browserFocus(element: Locator): Promise<{ isFocused: boolean; ringDrawn: boolean }> {
+  return element.evaluate((focusable) => {
+    const ring = getComputedStyle(focusable);
+    return {
+      isFocused: document.activeElement === focusable,
+      ringDrawn: ring.outlineStyle === 'auto' || (ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) > 0),
+    };
+  });
+}
+
+it.each([
+  ['button', 'Entrar ou cadastrar'],
+  ['touchable area', 'Preciso de ajuda!'],
+])("shows the keyboard's focus on the kit's %s in its own look, not the browser's focus ring", async (_kind, label) => {
+  const { page, errors } = await browser.open();
+  const control = page.getByRole('button', { name: label, exact: true });
+  await control.waitFor({ state: 'visible' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const unfocused = await control.screenshot();
+
+  for (let stop = 0; stop < 10 && !(await browserFocus(control)).isFocused; stop += 1) await page.keyboard.press('Tab');
+
+  expect(await browserFocus(control)).toEqual({ isFocused: true, ringDrawn: false });
+  expect((await control.screenshot()).equals(unfocused)).toBe(false);
   expect(errors).toEqual([]);
 });
 
@@ -66,19 +96,14 @@ it.each(fieldKinds)("shows the focus of the kit's %s field with its own underlin
   // Typing is what makes a browser draw its ring for keyboard users.
   await page.keyboard.type(typed);
 
-  const focus = await input.evaluate((element) => {
-    const ring = getComputedStyle(element);
+  const underline = await input.evaluate((element) => {
     // The kit draws the field's underline on the box around the text and its label.
     let box = element.parentElement;
     while (box !== null && parseFloat(getComputedStyle(box).borderBottomWidth) === 0) box = box.parentElement;
-    const underline = box === null ? null : getComputedStyle(box);
-    return {
-      isFocused: document.activeElement === element,
-      ringDrawn: ring.outlineStyle === 'auto' || (ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) > 0),
-      underline: underline === null ? null : `${underline.borderBottomWidth} ${underline.borderBottomColor}`,
-    };
+    const line = box === null ? null : getComputedStyle(box);
+    return line === null ? null : `${line.borderBottomWidth} ${line.borderBottomColor}`;
   });
-  expect(focus).toEqual({ isFocused: true, ringDrawn: false, underline: '2px rgb(112, 64, 254)' });
+  expect({ ...(await browserFocus(input)), underline }).toEqual({ isFocused: true, ringDrawn: false, underline: '2px rgb(112, 64, 254)' });
   await saveScreenshot(page, `text_field_focused_${kind.replace(/[ -]/g, '_')}`);
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sandbox, saveScreenshot, saveScrolledScreenshots, waitForPressesToPass } from './support/app_page';
 import { browserTests } from './support/browser_tests';
+import { backgroundAround } from './support/colours';
 import { demoCustomer } from './support/demo_customer';
 import { expectRoomKept } from './support/layout';
 import { press, reais, shows, visible } from './support/screen';
@@ -46,6 +47,19 @@ async function keepTheVisa(page: Page) {
  * "Perfeito!" returns to the dream, whose card now shows the plan, scrolled into sight; the dream
  * has no goal, so its page shows no progress towards one, only the invitation to set it.
  */
+/** The ratio chips ("30%", "50%") on the screen, each with how far its label stands from its middle, up or down. */
+function chipLabelOffsets(page: Page): Promise<{ chip: string; by: number | null }[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"]'))
+      .filter((chip) => /^\d+%$/.test(chip.textContent ?? '') && chip.checkVisibility())
+      .map((chip) => {
+        const label = Array.from(chip.querySelectorAll('*')).find((element) => element.children.length === 0 && element.textContent === chip.textContent);
+        const [outer, inner] = [chip.getBoundingClientRect(), label?.getBoundingClientRect()];
+        return { chip: chip.textContent ?? '', by: inner === undefined ? null : Math.round(inner.top + inner.height / 2 - (outer.top + outer.height / 2)) };
+      }),
+  );
+}
+
 async function showsThePlanOnTheDream(page: Page, edition: string) {
   await press(page, 'Perfeito!');
   await page.waitForURL((url) => url.pathname === `/dream/${bicycle}`);
@@ -102,6 +116,8 @@ it('a card the server refuses says so, and "Alterar cartão" returns to the card
 
   await press(page, 'Concordar e contratar');
   await shows(page, 'Estamos preparando tudo pra você...');
+  // On the page colour of every other page.
+  expect(await backgroundAround(page, await visible(page, 'Estamos preparando tudo pra você...').boundingBox())).toEqual([255, 255, 255]);
   await saveScreenshot(page, 'ulvane_activating');
   await page.goBack();
   await page.waitForTimeout(300);
@@ -119,9 +135,10 @@ it('a card the server refuses says so, and "Alterar cartão" returns to the card
 
 it.each([
   // 100 reais a month at 30 % and 2,5 points per real: 70 reais saved, 30 in points, 75 points.
-  ['Livelo', 'livelo', '2,5', '75'],
-  ['Esfera', 'esfera', '2', '60'],
-])('a dream without a plan subscribes to Tavro Drevik with %s, with its split and points, and shows it on its page', async (programme, name, pointPrice, points) => {
+  ['Livelo', 'livelo', '2,5', '75', ['30%', '50%']],
+  // One ratio, so no chips to choose from.
+  ['Esfera', 'esfera', '2', '60', []],
+])('a dream without a plan subscribes to Tavro Drevik with %s, with its split and points, and shows it on its page', async (programme, name, pointPrice, points, chips) => {
   const { page, errors } = await anaChoosingAPlanForTheBicycle();
   await visible(page, 'Tavro Drevik').click();
   await page.waitForURL((url) => url.pathname === `/dream/${bicycle}/points-provider`);
@@ -139,6 +156,7 @@ it.each([
   await shows(page, reais('30,00'));
   await shows(page, `${pointPrice} pontos por real`);
   await shows(page, `${points} pts`);
+  expect(await chipLabelOffsets(page)).toEqual(chips.map((chip) => ({ chip, by: 0 })));
   await saveScreenshot(page, `drevik_${name}_simulator`);
 
   await press(page, 'Avançar');

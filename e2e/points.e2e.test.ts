@@ -2,6 +2,7 @@ import { browserTests } from './support/browser_tests';
 import { allowClipboard, clipboardText } from './support/clipboard';
 import { demoCustomer } from './support/demo_customer';
 import { saveScreenshot, saveSheetScreenshot } from './support/app_page';
+import { offCentre } from './support/layout';
 import { declinePushInvitation, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -27,6 +28,8 @@ it('Minhas indicações: Ana copies her code, reads the rules and moves her refe
   await shows(page, 'Livelo');
   await shows(page, '1250 pontos');
   expect(new URL(page.url()).pathname).toBe('/member-get-member');
+  // The title stands in the middle of the bar, its back arrow on one side and its rules button on the other.
+  expect(await offCentre(page, 'Minhas indicações')).toBe(0);
   await saveScreenshot(page, 'points_referral_code');
 
   await press(page, 'Copiar código');

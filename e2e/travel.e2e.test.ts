@@ -83,6 +83,9 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
   await shows(page, 'Quantas pessoas vão?');
   await page.getByTestId('passengers-adults-increment').click();
   await page.getByTestId('passengers-children-increment').click();
+  // The outlined "Pular" beside the filled "Avançar": one row of buttons of one height.
+  const [skip, forward] = await Promise.all([mainButton(page, 'Pular').boundingBox(), mainButton(page, 'Avançar').boundingBox()]);
+  expect({ top: skip?.y, height: skip?.height }).toEqual({ top: forward?.y, height: forward?.height });
   await saveScreenshot(page, 'travel_passengers');
   await press(page, 'Avançar');
 

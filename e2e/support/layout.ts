@@ -74,3 +74,17 @@ export async function expectRoomKept(page: Page): Promise<void> {
   expect(cramped).toEqual([]);
   expect(await textsPastMargins(page, spacing.inset)).toEqual([]);
 }
+
+/** How far the text's middle stands from the middle of the window, to its left (below zero) or right. */
+export async function offCentre(page: Page, text: string): Promise<number> {
+  const box = await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox();
+  if (box === null) throw new Error(`"${text}" is not on the screen`);
+  // A hair to the left rounds to −0, which is still the middle.
+  return Math.round(box.x + box.width / 2 - (page.viewportSize()?.width ?? 0) / 2) || 0;
+}
+
+/** The room between each two neighbouring buttons of `labels`, in the order given (left to right). */
+export async function roomBetweenButtons(page: Page, labels: readonly string[]): Promise<number[]> {
+  const boxes = await Promise.all(labels.map((label) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().boundingBox()));
+  return boxes.slice(1).map((box, index) => Math.round((box?.x ?? 0) - ((boxes[index]?.x ?? 0) + (boxes[index]?.width ?? 0))));
+}

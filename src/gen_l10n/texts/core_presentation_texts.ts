@@ -9,4 +9,6 @@ export const corePresentationTexts = {
   rateAppDialogMessage: 'Escolha uma nota de 1 a 5 para avaliar a Tavro na loja.',
   rateAppDialogConfirm: 'Confirmar',
   rateAppDialogLater: 'Avaliar depois',
+  // What a screen reader says for each star: the message's own word for it.
+  rateAppDialogStar: (stars: number): string => `Nota ${stars}`,
 } as const;

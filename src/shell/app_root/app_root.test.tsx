@@ -7,7 +7,12 @@ import { Container, container } from '@app/_core/infrastructure/injection/contai
 import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 import type { AppIntroBloc } from '@app/authentication/application/app_intro/app_intro_bloc';
 import { appIntroBlocToken } from '@app/authentication/application/authentication_tokens';
+import { failure, success } from '@app/_core/domain/result';
+import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { summaryOf } from '@app/home/application/__fixtures__/home_summaries';
+import { earlyHomeSummary } from '@app/home/application/early_home_summary';
 import type { HomeBloc } from '@app/home/application/home_bloc';
+import { homeRepositoryToken } from '@app/home/domain/i_home_repository';
 import { homeBlocToken } from '@app/home/application/home_tokens';
 import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
 import { SessionExpiryActionsContext } from '@app/_core/presentation/elements/session_expiry_actions';
@@ -124,9 +129,13 @@ it('shows the intro without a session', async () => {
 });
 
 it('shows the error view, whose retry passes through the spinner before the next state', async () => {
+  earlyHomeSummary.start(async () => success(summaryOf([])));
   const { bloc, getProfile } = await renderAppRoot({ answer: () => Promise.reject(httpError(503)) });
   await send(bloc, AppRootEvent.init());
   expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
+  // Home's summary asked for at the start would be out of date by the time the retry leads there.
+  const afresh = failure(TavroApiFailure.generalError());
+  expect(await earlyHomeSummary.take(async () => afresh)).toBe(afresh);
 
   let answer: (dto: UserProfileDto) => void = () => undefined;
   getProfile.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -182,5 +191,22 @@ describe('the first screen’s code', () => {
 
     expect(loads.home).toHaveBeenCalledTimes(loaded === 'home' ? 1 : 0);
     expect(loads.intro).toHaveBeenCalledTimes(loaded === 'intro' ? 1 : 0);
+  });
+
+  it('with a session held, asks for home’s summary beside the profile and gives it to home’s first load', async () => {
+    const c = new Container();
+    const session = new SessionProvider();
+    session.accessToken = 'token';
+    c.registerSingleton(sessionProviderToken, session);
+    c.registerLazyFactory(homeBlocToken, async () => ({}), () => () => ({}) as HomeBloc);
+    const summary = summaryOf([]);
+    const getHomeSummary = jest.fn(async () => success(summary));
+    c.registerLazyFactory(homeRepositoryToken, async () => ({}), () => () => ({ getHomeSummary }));
+
+    preloadFirstScreen(c);
+    const taken = await earlyHomeSummary.take(async () => failure(TavroApiFailure.generalError()));
+
+    expect(taken.kind === 'success' && taken.value).toBe(summary);
+    expect(getHomeSummary).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { assertNever } from '@app/_core/domain/closed_union';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
@@ -7,7 +7,9 @@ import { sessionProviderToken } from '@app/_core/infrastructure/session/session_
 import { loadHttpConnection } from '@app/_core/networking/dio_client';
 import { appIntroBlocToken } from '@app/authentication/application/authentication_tokens';
 import { AppIntroPage } from '@app/authentication/presentation/app_intro/app_intro_page';
+import { earlyHomeSummary } from '@app/home/application/early_home_summary';
 import { homeBlocToken } from '@app/home/application/home_tokens';
+import { homeRepositoryToken } from '@app/home/domain/i_home_repository';
 import { loadFeatureTexts } from '@gen_l10n/app_texts';
 import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
 import { useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
@@ -30,15 +32,17 @@ const introHighlightColor = '#80CAFF';
 /**
  * Starts loading the code of the screen the start leads to while the app root is being drawn: with
  * a session held, the HTTP client for the profile's request, then the signed-in root with home,
- * home's holder and the features' texts (the profile most often leads there); else the intro's
- * holder. A load that fails here is tried again when it is needed.
+ * home's holder and the features' texts (the profile most often leads there), and home's summary is
+ * asked for beside the profile; else the intro's holder. A load that fails here is tried again when
+ * it is needed.
  */
 export function preloadFirstScreen(c: Container = container): void {
   const accessToken = c.get(sessionProviderToken).accessToken;
-  const loads =
-    accessToken !== null && accessToken !== ''
-      ? [loadHttpConnection(), loadSignedInRootPage(), c.load(homeBlocToken), loadFeatureTexts()]
-      : [c.load(appIntroBlocToken)];
+  const signedIn = accessToken !== null && accessToken !== '';
+  if (signedIn) earlyHomeSummary.start(async () => (await c.load(homeRepositoryToken), c.get(homeRepositoryToken).getHomeSummary()));
+  const loads = signedIn
+    ? [loadHttpConnection(), loadSignedInRootPage(), c.load(homeBlocToken), loadFeatureTexts()]
+    : [c.load(appIntroBlocToken)];
   for (const load of loads) load.catch((error: unknown) => debugLog('The first screen did not preload:', String(error)));
 }
 
@@ -72,6 +76,11 @@ function AppRootPage({ state }: { readonly state: DrawnState }): React.JSX.Eleme
 /** The page at "/": what the app-root state calls for; the spinner stays while its code loads. */
 export function AppRoot(): React.JSX.Element {
   const state = useHolderSelector(useAppRootBloc(), withoutHideValueAmounts);
+  // A start that does not reach the signed-in root has no use for home's early summary.
+  const settledElsewhere = state.type === 'appIntro' || state.type === 'error' || state.type === 'forceUpdate';
+  useEffect(() => {
+    if (settledElsewhere) earlyHomeSummary.drop();
+  }, [settledElsewhere]);
   return (
     <LoadingBoundary fallback={<LoadingScaffold />}>
       <AppRootPage state={state} />

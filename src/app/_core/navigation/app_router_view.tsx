@@ -1,4 +1,4 @@
-import { CommonActions, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { CommonActions, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { ModalSheetHost } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import type { RoutePage } from '@app/_core/presentation/router_helpers/platform_page';
 import { PressShield } from '@tavro_ui/components/buttons/press_shield';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
 
 import type { AppRouter, RouterStackParams } from './app_router';
 import { AppRouterContext, useAppRouter } from './app_router_context';
@@ -61,11 +62,16 @@ function linkingOf(router: AppRouter): LinkingOptions<RouterStackParams> {
 /** The app's page stack, kept in step with the browser's location on the web. */
 export function AppRouterView({ router }: { readonly router: AppRouter }) {
   const linking = useMemo(() => linkingOf(router), [router]);
+  // Under every page the kit's page colour, not the navigator's grey: a full-screen view without
+  // the kit's scaffold stands on it too.
+  const { backgroundColor } = useTavroTheme();
+  const theme = useMemo<Theme>(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } }), [backgroundColor]);
   return (
     <AppRouterContext.Provider value={router}>
       <ModalSheetHost>
         <NavigationContainer
           ref={router.navigationRef}
+          theme={theme}
           linking={linking}
           onReady={() => router.handleReady()}
           onStateChange={() => router.handleStateChange()}

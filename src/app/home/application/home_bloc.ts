@@ -11,6 +11,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { planPickerFlowParams } from '@app/plans/plan_picker/application/plan_picker_flow_params';
 
 import type { IHomeRepository } from '../domain/i_home_repository';
+import { earlyHomeSummary, type EarlyHomeSummary } from './early_home_summary';
 import { HomeEvent } from './home_event';
 import { HomeState } from './home_state';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
@@ -30,6 +31,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly keyValueStore: KeyValueStore,
     private readonly analytics: Analytics,
     private readonly now: () => DateTime = DateTime.now,
+    private readonly early: EarlyHomeSummary = earlyHomeSummary,
   ) {
     super(HomeState.loading());
     this.on('loadHome', () => this.loadHome());
@@ -63,7 +65,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async loadHome(): Promise<void> {
     this.emit(HomeState.loading());
-    const result = await this.homeRepository.getHomeSummary();
+    const result = await this.early.take(() => this.homeRepository.getHomeSummary());
     this.emit(result.kind === 'success' ? HomeState.loaded(result.value) : HomeState.error(result.failure));
   }
 

@@ -1,3 +1,6 @@
+import { success } from '@app/_core/domain/result';
+import { summaryOf } from '@app/home/application/__fixtures__/home_summaries';
+import { EarlyHomeSummary } from '@app/home/application/early_home_summary';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
 
 import { SignedInRootBloc } from './signed_in_root_bloc';
@@ -25,5 +28,23 @@ describe('the first screen', () => {
     bloc.listen((state) => states.push(SignedInRootState.describe(state)));
     bloc.add(SignedInRootEvent.loadHome());
     expect(states).toEqual(['SignedInRootState.loading()', 'SignedInRootState.showHome(currentProfile: null)']);
+  });
+});
+
+describe('home’s summary asked for at the start', () => {
+  it.each([
+    ['home', withWarnings(), 'early'],
+    ['the first dream', withWarnings('unexistent_dream'), 'fresh'],
+    ['completing the profile', withWarnings('uncompleted_profile'), 'fresh'],
+  ])('when the first screen is %s, home’s first load uses the %s one', async (_, profile, used) => {
+    const early = new EarlyHomeSummary();
+    const earlySummary = summaryOf([]);
+    const freshSummary = summaryOf([]);
+    early.start(async () => success(earlySummary));
+
+    new SignedInRootBloc(early).add(SignedInRootEvent.initWithProfile(profile));
+    const taken = await early.take(async () => success(freshSummary));
+
+    expect(taken.kind === 'success' && taken.value).toBe(used === 'early' ? earlySummary : freshSummary);
   });
 });

@@ -1,5 +1,6 @@
 import { Bloc } from '@app/_core/application/bloc';
 import { token, type Registration } from '@app/_core/infrastructure/injection/container';
+import { earlyHomeSummary, type EarlyHomeSummary } from '@app/home/application/early_home_summary';
 import type { UserProfile } from '@app/profile/domain/user_profile';
 
 import type { SignedInRootEvent } from './signed_in_root_event';
@@ -13,9 +14,14 @@ export function firstScreenFor(profile: UserProfile): SignedInRootState {
 }
 
 export class SignedInRootBloc extends Bloc<SignedInRootEvent, SignedInRootState> {
-  constructor() {
+  constructor(early: EarlyHomeSummary = earlyHomeSummary) {
     super(SignedInRootState.loading());
-    this.on('initWithProfile', ({ profile }) => this.emit(firstScreenFor(profile)));
+    this.on('initWithProfile', ({ profile }) => {
+      const first = firstScreenFor(profile);
+      // Home's summary asked for at the start would be out of date once the customer has been elsewhere.
+      if (first.type !== 'showHome') early.drop();
+      this.emit(first);
+    });
     this.on('loadHome', () => {
       this.emit(SignedInRootState.loading());
       this.emit(SignedInRootState.showHome(null));

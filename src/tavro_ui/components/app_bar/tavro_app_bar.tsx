@@ -64,12 +64,15 @@ export function TavroAppBar({ title, hasLargeTitle, stepper, isModal, onClose, a
       <View style={[styles.middle, !isCentred && styles.middleStart]}>
         <TitleSlot title={title} hasLargeTitle={hasLargeTitle} stepper={stepper} />
       </View>
-      <View style={[styles.side, styles.trailing, trailing.length > 0 && styles.afterLastAction, !isCentred && styles.sideHugging]}>
-        {trailing.map((action, index) => (
-          <View key={index} style={styles.actionBox}>
-            {action}
-          </View>
-        ))}
+      <View style={[styles.side, styles.trailing, !isCentred && styles.sideHugging]}>
+        {/* The room after the last action is the actions' own: the two sides stay as wide, so a centred title stays in the middle. */}
+        <View style={[styles.actions, trailing.length > 0 && styles.afterLastAction]}>
+          {trailing.map((action, index) => (
+            <View key={index} style={styles.actionBox}>
+              {action}
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -80,6 +83,8 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sideHugging: { flex: 0 },
   trailing: { justifyContent: 'flex-end' },
+  // Round action buttons fill their boxes; a little room keeps neighbours from touching.
+  actions: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   afterLastAction: { paddingRight: 20 },
   middle: { flexShrink: 1, alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' },
   middleStart: { flex: 1, alignItems: 'flex-start', paddingLeft: 16 },

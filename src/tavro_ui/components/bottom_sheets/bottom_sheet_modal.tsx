@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { palette, withOpacity } from '../../theme/palette';
 import { PressShield } from '../buttons/press_shield';
 import { useNativeDriver } from '../display/native_driver';
-import { holdFocusIn } from './sheet_focus';
+import { ModalBackdrop } from './modal_backdrop';
+import { useHeldFocus } from './use_held_focus';
 
 export interface BottomSheetModalProps {
   readonly visible: boolean;
@@ -35,12 +37,7 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
   offscreen.current = height;
   const touchStartY = useRef(0);
   const [hasRisen, setHasRisen] = useState(false);
-  const sheet = useRef<View>(null);
-  const releaseFocus = useRef<() => void>(null);
-  const giveFocusBack = () => {
-    releaseFocus.current?.();
-    releaseFocus.current = null;
-  };
+  const { layer: sheet, hold: holdFocus, release: giveFocusBack } = useHeldFocus();
 
   useEffect(() => {
     if (visible) offset.setValue(offscreen.current);
@@ -49,8 +46,7 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
     slide.start(({ finished }) => setHasRisen(finished && visible));
     if (!visible) giveFocusBack();
     return () => slide.stop();
-  }, [visible, offset]);
-  useEffect(() => giveFocusBack, []);
+  }, [visible, offset, giveFocusBack]);
 
   const dismissIfAllowed = () => {
     if (isDismissible) onDismiss();
@@ -71,23 +67,11 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
       animationType="fade"
       statusBarTranslucent
       onRequestClose={dismissIfAllowed}
-      onShow={() => {
-        giveFocusBack();
-        releaseFocus.current = holdFocusIn(sheet.current);
-      }}
+      onShow={holdFocus}
       aria-label={title}
     >
       <View style={styles.screen}>
-        {/*
-          Only for a tap outside, and nothing the focus can land on: screen readers and the keyboard
-          close the sheet by its buttons or by going back.
-        */}
-        <View
-          testID="bottom-sheet-backdrop"
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={dismissIfAllowed}
-        />
+        <ModalBackdrop testID="bottom-sheet-backdrop" onTap={dismissIfAllowed} />
         <Animated.View
           ref={sheet}
           testID="bottom-sheet"
@@ -113,5 +97,5 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(palette.black, 0.54) },
   // Focused as a whole only to bring the focus in, so it draws no focus ring of its own.
-  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, outlineWidth: 0, outlineStyle: 'solid' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, ...noBrowserFocusRing },
 });

@@ -1,6 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { minimumTouchTarget } from './touch_target';
 import type { ButtonColors, TavroButtonStyle } from './tavro_button_style_builder';
 import { useInteractionState } from './use_interaction_state';
@@ -39,6 +40,9 @@ export function ButtonSurface({
   const holding = useRef(false);
   const disabled = onPress === undefined;
   const colors = buttonStyle.colorsFor({ disabled, hovered, focused, pressed });
+  // A border is drawn on the pill's edge, inside its padding, so an outlined button is as large as the others.
+  const borderWidth = buttonStyle.border?.width ?? 0;
+  const insideBorder = (space: number) => Math.max(0, space - borderWidth);
   return (
     <Pressable
       testID={testID}
@@ -68,15 +72,17 @@ export function ButtonSurface({
         minWidth: minimumTouchTarget,
         minHeight: minimumTouchTarget,
         borderRadius: buttonStyle.borderRadius,
-        paddingHorizontal: padding?.horizontal ?? buttonStyle.paddingHorizontal,
-        paddingVertical: padding?.vertical ?? buttonStyle.paddingVertical,
+        paddingHorizontal: insideBorder(padding?.horizontal ?? buttonStyle.paddingHorizontal),
+        paddingVertical: insideBorder(padding?.vertical ?? buttonStyle.paddingVertical),
         backgroundColor: colors.background,
         borderColor: buttonStyle.border?.color,
-        borderWidth: buttonStyle.border?.width ?? 0,
+        borderWidth,
         overflow: 'hidden',
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
+        // The overlay shows the focus.
+        ...noBrowserFocusRing,
       }}
     >
       {colors.overlay !== null && (

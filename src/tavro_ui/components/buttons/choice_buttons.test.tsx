@@ -72,6 +72,20 @@ describe('RadioCardButton selection look', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(shownLook()).toEqual(after);
   });
+
+  it.each([
+    ['selected', null, 'mensal'],
+    ['unselected', 'mensal', 'semanal'],
+  ])('turning %s, fades its lavender fill in or out as that lavender, never through grey', (_change, groupBefore, groupAfter) => {
+    render(card(groupBefore));
+    screen.rerender(card(groupAfter));
+
+    act(() => jest.advanceTimersByTime(125));
+    // Half-way: the lavender (242, 237, 255) at about half its opacity.
+    const [red, green, blue, alpha] = (String(shownLook().backgroundColor).match(/[\d.]+/g) ?? []).map(Number);
+    expect([red, green, blue]).toEqual([242, 237, 255]);
+    expect(alpha).toBeCloseTo(0.5, 1);
+  });
 });
 
 describe('CardActionButton', () => {

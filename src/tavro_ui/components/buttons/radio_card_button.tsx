@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { palette } from '../../theme/palette';
+import { palette, withOpacity } from '../../theme/palette';
 import { isSelectedOption, RadioRow, type RadioOptionProps } from './radio_option';
 import { transitionable, useStyleTransition } from './use_style_transition';
 
@@ -12,7 +12,9 @@ export interface RadioCardButtonProps<T> extends RadioOptionProps<T> {
 
 const selectionTransitionMs = 250;
 const selectedLook = { borderWidth: 2, borderColor: palette.primary500, backgroundColor: palette.primary100 };
-const unselectedLook = { borderWidth: 1, borderColor: palette.neutral200, backgroundColor: palette.transparent };
+// No fill is the selected fill at no opacity: "transparent" is black at none, and the fade between
+// them would pass through grey.
+const unselectedLook = { borderWidth: 1, borderColor: palette.neutral200, backgroundColor: withOpacity(palette.primary100, 0) };
 
 /** A card of a single-choice list whose border shows the selection. */
 const TransitionableView = transitionable(View);

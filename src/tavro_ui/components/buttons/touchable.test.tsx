@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 
@@ -46,6 +46,21 @@ describe('Touchable', () => {
     const area = screen.getByRole('button');
     expect(area).toBeDisabled();
     expect(area.props.android_ripple).toBeUndefined();
+  });
+
+  it('shows where the focus is with a shade of its own while it has it', () => {
+    render(
+      <Touchable onTap={jest.fn()}>
+        <Text>Detalhes</Text>
+      </Touchable>,
+    );
+    const area = screen.getByRole('button');
+    const shades = () => screen.UNSAFE_queryAllByType(View).filter((view) => StyleSheet.flatten(view.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.12)');
+
+    fireEvent(area, 'focus', { nativeEvent: {} });
+    expect(shades()).not.toHaveLength(0);
+    fireEvent(area, 'blur', { nativeEvent: {} });
+    expect(shades()).toHaveLength(0);
   });
 
   it('is not a button when told so', () => {

@@ -1,7 +1,9 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { palette, withOpacity } from '../../theme/palette';
+import { focusShows } from './focus_shows';
 import { minimumTouchTarget } from './touch_target';
 import { transitionable, useStyleTransition } from './use_style_transition';
 
@@ -35,7 +37,7 @@ export type TouchableProps = ControlAnnouncement & {
   readonly children?: ReactNode;
 };
 
-/** A tappable area around any content, with press feedback and a 48 by 48 minimum target. */
+/** A tappable area around any content, with press and focus feedback and a 48 by 48 minimum target. */
 export function Touchable({
   onTap,
   borderRadius = 0,
@@ -56,6 +58,9 @@ export function Touchable({
   const background = useStyleTransition({ backgroundColor: color }, colorTransitionMs);
   const splashColor = withOpacity(systemSplashColor ? palette.black : palette.primary500, 0.06);
   const highlightColor = withOpacity(systemSplashColor ? palette.black : palette.primary600, 0.03);
+  // Strong enough to find the area the keyboard is on, as an ink well shows its focus.
+  const focusColor = withOpacity(systemSplashColor ? palette.black : palette.primary600, 0.12);
+  const [focused, setFocused] = useState(false);
   // React Native knows one checked state; a switch's is announced through it too.
   const checkedState = role === 'switch' ? toggled : checked;
   return (
@@ -71,14 +76,18 @@ export function Touchable({
       aria-checked={checkedState}
       aria-expanded={expanded}
       android_ripple={disabled ? undefined : { color: splashColor, borderless: false }}
-      style={{ ...background, borderRadius, overflow: 'hidden', padding }}
+      onFocus={(event) => setFocused(focusShows(event))}
+      onBlur={() => setFocused(false)}
+      // The area's own focus look stands for the browser's ring.
+      style={{ ...background, borderRadius, overflow: 'hidden', padding, ...noBrowserFocusRing }}
     >
       {({ pressed }) => (
         <>
-          {pressed && !disabled && (
-            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]} />
+          {(pressed || focused) && !disabled && (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: focused ? focusColor : highlightColor }]} />
           )}
-          <View style={{ minWidth: minimumTouchTarget, minHeight: minimumTouchTarget }}>{children}</View>
+          {/* A child lower than the target stands in its middle, as its press feedback does. */}
+          <View style={{ minWidth: minimumTouchTarget, minHeight: minimumTouchTarget, justifyContent: 'center' }}>{children}</View>
         </>
       )}
     </TransitionablePressable>

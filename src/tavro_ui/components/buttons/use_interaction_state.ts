@@ -1,6 +1,12 @@
 import { useState } from 'react';
+import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 
-/** Hover, focus and press as a Pressable reports them; hover and focus occur on web and keyboards. */
+import { focusShows } from './focus_shows';
+
+/**
+ * Hover, focus and press as a Pressable reports them; hover and focus occur on web and keyboards.
+ * The focus counts only where it is to be shown: in a browser, not the focus a click leaves.
+ */
 export function useInteractionState() {
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -12,7 +18,7 @@ export function useInteractionState() {
     handlers: {
       onHoverIn: () => setHovered(true),
       onHoverOut: () => setHovered(false),
-      onFocus: () => setFocused(true),
+      onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => setFocused(focusShows(event)),
       onBlur: () => setFocused(false),
       onPressIn: () => setPressed(true),
       onPressOut: () => setPressed(false),

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RecurringValueText } from '../text/recurring_value_text';
 import { TavroText } from '../text/tavro_text';
@@ -27,6 +27,18 @@ describe('HiddenAmount', () => {
     expect(screen.getByTestId('saldo-hidden')).toBeOnTheScreen();
     // The texts keep their shape, so the block covering them is the amount's own size.
     expect(everyText()).toContain('R$ \u2007.\u2007\u2007\u2007,\u2007\u2007');
+  });
+
+  it('while hidden draws none of the texts it keeps the place of, so nothing peeps out at the cover\'s rounded corners', () => {
+    render(amount(true));
+
+    const drawnTexts = screen.UNSAFE_queryAllByType(Text).filter((text) => {
+      for (let node: typeof text | null = text; node !== null; node = node.parent) {
+        if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+      }
+      return true;
+    });
+    expect(drawnTexts).toEqual([]);
   });
 
   it('shows the amount otherwise', () => {

@@ -21,8 +21,8 @@ export function useHiddenAmountText(text: string): string {
 
 /**
  * An amount that the hide-amounts switch can cover: a grey rounded block of the amount's own
- * size is drawn over it, screen readers read "valor oculto", and the amount's texts, drawn without
- * their digits underneath, keep its place, so the layout does not jump when amounts are shown
+ * size is drawn over it, screen readers read "valor oculto", and the amount's texts, without their
+ * digits and not drawn, keep its place underneath, so the layout does not jump when amounts are shown
  * again. The block hugs the amount at the start of the line, or in its middle with `align` "center".
  */
 export function HiddenAmount({
@@ -42,7 +42,7 @@ export function HiddenAmount({
   if (!isHidden) return <View style={frame}>{children}</View>;
   return (
     <View style={frame} accessible role="img" accessibilityLabel={hiddenAmountLabel}>
-      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.underneath} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <InsideHiddenAmount.Provider value>{children}</InsideHiddenAmount.Provider>
       </View>
       <View style={styles.cover} testID={testID === undefined ? 'amount-hidden' : `${testID}-hidden`} />
@@ -53,5 +53,8 @@ export function HiddenAmount({
 const styles = StyleSheet.create({
   frame: { alignSelf: 'flex-start', minHeight: 18 },
   centred: { alignSelf: 'center' },
+  // Only the place is kept: what is left of the text ("R$", separators) would peep out at the
+  // cover's rounded corners.
+  underneath: { opacity: 0 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.neutral300, borderRadius: 8 },
 });

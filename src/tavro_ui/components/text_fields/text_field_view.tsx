@@ -1,6 +1,7 @@
 import React, { useEffect, useId, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 
+import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { palette } from '../../theme/palette';
 import { useTavroTheme } from '../../theme/tavro_theme_provider';
 import { mergeTextStyles, toNativeTextStyle, type TavroTextStyle } from '../../theme/text_style';
@@ -201,9 +202,8 @@ export function TextFieldView({
             multiline={false}
             cursorColor={theme.textSelection.cursorColor}
             selectionColor={theme.textSelection.selectionColor}
-            // No focus ring of the browser's inside the field (its "auto" style ignores a zero width):
-            // the underline and the floating label show the focus.
-            style={[toNativeTextStyle(inputStyles[type]), { padding: 0, outlineWidth: 0, outlineStyle: 'solid' }]}
+            // The underline and the floating label show the focus.
+            style={[toNativeTextStyle(inputStyles[type]), { padding: 0 }, noBrowserFocusRing]}
           />
         </View>
         <StatusIcon icon={decoration.statusIcon} />

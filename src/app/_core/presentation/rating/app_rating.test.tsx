@@ -77,7 +77,7 @@ describe('AppRating.showRateDialog', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a tap outside it', () => fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }))],
+    ['a tap outside it', () => fireEvent(screen.getByTestId('dialog-scrim', { includeHiddenElements: true }), 'responderRelease')],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('dismissed by %s counts as put off', async (_case, dismiss) => {
     const installation = await dueInstallation();

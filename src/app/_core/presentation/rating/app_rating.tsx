@@ -40,7 +40,7 @@ export class AppRating {
       await this.inAppReview.requestReview();
       return;
     }
-    const choice = await presenter.present<RateDialogChoice>((close) => (
+    const choice = await presenter.present<RateDialogChoice>(texts.rateAppDialogTitle, (close) => (
       <RateAppDialog texts={texts} onConfirm={() => close('rated')} onLater={() => close('later')} />
     ));
     switch (choice) {

@@ -1,29 +1,40 @@
+// Built at start with the rating prompt: each kit piece from its own file, not the kit's index.
+import { ModalBackdrop } from '@tavro_ui/components/bottom_sheets/modal_backdrop';
+import { useHeldFocus } from '@tavro_ui/components/bottom_sheets/use_held_focus';
+import { noBrowserFocusRing } from '@tavro_ui/theme/no_browser_focus_ring';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 /** Shows a dialog over the view that made it, while that view is on screen. */
 export interface DialogPresenter {
   /** False once the view that presents the dialogs has gone. */
   isMounted(): boolean;
   /**
-   * Shows the dialog until it closes. Resolves with the value it was closed with, or undefined
-   * when it was dismissed: the back button, a tap outside it, or its view going away.
+   * Shows the dialog, named by its `title` for screen readers, until it closes. Resolves with the
+   * value it was closed with, or undefined when it was dismissed: the back button, a tap outside
+   * it, or its view going away.
    */
-  present<R>(render: (close: (value: R) => void) => ReactElement): Promise<R | undefined>;
+  present<R>(title: string, render: (close: (value: R) => void) => ReactElement): Promise<R | undefined>;
 }
 
 interface Shown {
+  readonly title: string;
   readonly content: ReactElement;
   readonly finish: (value: unknown) => void;
 }
 
 const scrimColor = 'rgba(0, 0, 0, 0.54)';
 
-/** A presenter for the calling view, and the element it must render to show the dialog. */
+/**
+ * A presenter for the calling view, and the element it must render to show the dialog. While the
+ * dialog stands it holds the focus, as the kit's sheets do: the page behind is out of reach of
+ * screen readers and the keyboard, and the focus comes back to where it was when the dialog goes.
+ */
 export function useDialogPresenter(): { readonly presenter: DialogPresenter; readonly dialog: ReactElement | null } {
   const [shown, setShown] = useState<Shown | null>(null);
   const mounted = useRef(true);
   const pending = useRef<Shown | null>(null);
+  const { layer, hold: holdFocus, release: giveFocusBack } = useHeldFocus();
 
   useEffect(() => {
     mounted.current = true;
@@ -36,7 +47,7 @@ export function useDialogPresenter(): { readonly presenter: DialogPresenter; rea
   const presenter = useMemo<DialogPresenter>(
     () => ({
       isMounted: () => mounted.current,
-      present: <R,>(render: (close: (value: R) => void) => ReactElement) =>
+      present: <R,>(title: string, render: (close: (value: R) => void) => ReactElement) =>
         new Promise<R | undefined>((resolve) => {
           if (!mounted.current) {
             resolve(undefined);
@@ -47,26 +58,30 @@ export function useDialogPresenter(): { readonly presenter: DialogPresenter; rea
             if (done) return;
             done = true;
             pending.current = null;
+            giveFocusBack();
             if (mounted.current) setShown(null);
             resolve(value as R | undefined);
           };
-          const next: Shown = { content: render((value) => finish(value)), finish };
+          const next: Shown = { title, content: render((value) => finish(value)), finish };
           pending.current?.finish(undefined);
           pending.current = next;
           setShown(next);
         }),
     }),
-    [],
+    [giveFocusBack],
   );
 
   const dismiss = useCallback(() => pending.current?.finish(undefined), []);
 
   const dialog =
     shown === null ? null : (
-      <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Modal transparent visible animationType="fade" onRequestClose={dismiss} onShow={holdFocus} aria-label={shown.title}>
         <View style={styles.centred}>
-          <Pressable testID="dialog-scrim" style={StyleSheet.absoluteFill} onPress={dismiss} />
-          {shown.content}
+          <ModalBackdrop testID="dialog-scrim" onTap={dismiss} />
+          {/* Focused as a whole only to bring the focus in. */}
+          <View ref={layer} accessibilityViewIsModal style={noBrowserFocusRing}>
+            {shown.content}
+          </View>
         </View>
       </Modal>
     );

@@ -1,10 +1,11 @@
 // Built at start (the rating prompt is registered then): each kit piece from its own file, not the kit's index.
 import { ButtonType } from '@tavro_ui/components/buttons/button_type';
 import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 import { TavroText } from '@tavro_ui/components/text/tavro_text';
 import { palette } from '@tavro_ui/theme/palette';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 export interface RateAppDialogProps {
@@ -22,21 +23,24 @@ export function RateAppDialog({ texts, onConfirm, onLater }: RateAppDialogProps)
   // The stars are the customer's gesture only: the store is not told the number chosen.
   const [stars, setStars] = useState(0);
   return (
-    <View style={styles.dialog} accessibilityViewIsModal>
+    <View style={styles.dialog}>
       <TavroText.h4 text={texts.rateAppDialogTitle} textAlign="center" />
       <View style={styles.messageGap} />
       <TavroText.bodyText1 text={texts.rateAppDialogMessage} textAlign="center" />
       <View style={styles.stars}>
         {Array.from({ length: starCount }, (_, index) => (
-          <Pressable
+          // One mark of five, chosen by its star: the stars up to it are drawn filled.
+          <Touchable
             key={index}
             testID={`rate-star-${index + 1}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index < stars }}
-            onPress={() => setStars(index + 1)}
+            role="radio"
+            checked={index + 1 === stars}
+            accessibilityLabel={texts.rateAppDialogStar(index + 1)}
+            borderRadius={starSize}
+            onTap={() => setStars(index + 1)}
           >
             <Text style={styles.star}>{index < stars ? '★' : '☆'}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
       <TavroButton type={ButtonType.primary} label={texts.rateAppDialogConfirm} onPress={onConfirm} />

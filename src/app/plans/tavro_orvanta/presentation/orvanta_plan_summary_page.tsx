@@ -19,6 +19,7 @@ import { ButtonType, TavroButton, TavroScaffold, TavroText, TermsAndConditionsTe
 
 import type { ActivateOrvantaPlanProperties } from '../application/activate_orvanta_plan_properties';
 import type { ConfirmTravelDetailsCubit } from '../application/confirm_travel_details_cubit';
+import { FormattedTravelDetails } from '../domain/formatted_travel_details';
 import { OrvantaPlanSummaryCubit } from '../application/orvanta_plan_summary_cubit';
 import { OrvantaFinalLoadingPage } from './orvanta_final_loading_page';
 import { TravelDataSummaryCardView } from './shared/travel_data_summary_card_view';
@@ -47,7 +48,11 @@ export function OrvantaPlanSummaryPage({ flow, properties }: OrvantaPlanSummaryP
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.list}>
             <TavroText.h4 text={texts.planSummaryHeading} textAlign="center" />
-            <TravelDataSummaryCardView.fromTravelDetails details={state.travelDetails} />
+            {/*
+              The months the customer chose, as the planning card below counts them: the trip's
+              first day (the 1st of that month) may be fewer than as many times 30 days away.
+            */}
+            <TravelDataSummaryCardView details={{ ...FormattedTravelDetails.fromDetails(state.travelDetails), monthsUntilTravel: state.monthsUntilDeparture }} />
             <TravelEstimateBudgetCardView
               recurrency="monthly"
               monthsUntilDeparture={state.monthsUntilDeparture}
