@@ -21,12 +21,12 @@ export async function mainInitializations(services: PlatformServices): Promise<v
 }
 
 /** Loads the ".env_prod" that the bundle carries. */
-export async function setEnvironment(): Promise<void> {
+async function setEnvironment(): Promise<void> {
   loadEnvironment(bundledEnvironmentFileText);
 }
 
 /** The services everything else stands on, started together. */
-export async function _primaryInitializations(services: PlatformServices): Promise<void> {
+async function _primaryInitializations(services: PlatformServices): Promise<void> {
   await waitForAll([
     () => services.initializeFirebaseApp(),
     async () => Analytics.instance.initialize(services.analyticsClient, amplitudeKey()),
@@ -34,7 +34,7 @@ export async function _primaryInitializations(services: PlatformServices): Promi
   ]);
 }
 
-export async function _secondaryInitializations(services: PlatformServices): Promise<void> {
+async function _secondaryInitializations(services: PlatformServices): Promise<void> {
   await waitForAll([() => services.keyValueStore.openBox('local'), () => configureInjection(services)]);
   await services.cardTokenisation.setPublishableKey(stripePublicKey());
   void _initOneSignal(services.pushService);
@@ -42,6 +42,6 @@ export async function _secondaryInitializations(services: PlatformServices): Pro
   setRemoteConfigMaxDreams(container.get(appRemoteConfigToken).getValueOrDefult('maxDreams', 2));
 }
 
-export async function _initOneSignal(pushService: PushService): Promise<void> {
+async function _initOneSignal(pushService: PushService): Promise<void> {
   pushService.initialize(oneSignalKey());
 }

@@ -19,8 +19,8 @@ import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
  * The children of "/", in the route table's order. Each feature keeps its rows in a module of its
- * own (`<feature>/presentation/<feature>_routes.tsx`, one `routeOf(AppRoutes.x, build, { redirect })`
- * per row) and spreads them in here where they stand in the table.
+ * own beside this one (`<feature>_routes.tsx`, one `routeOf(AppRoutes.x, build, { redirect })` per
+ * row), spread in here where they stand in the table.
  */
 export const rootChildRoutes: readonly RouteDefinition[] = [
   ...signInChildRoutes,

@@ -1,4 +1,4 @@
-import type { AppRouter, AppRouterOptions } from '@app/_core/navigation/app_router';
+import type { AppRouter } from '@app/_core/navigation/app_router';
 import { forceUpdateRedirect } from '@app/_core/navigation/force_update_redirect';
 import { routerOver } from '@app/_core/navigation/router_over';
 
@@ -8,14 +8,11 @@ import { topRoutes } from './top_routes';
 
 let router: AppRouter | null = null;
 
-/** A router over the app's route table; tests make their own over the container they fill. */
-export function createAppRouter(options: Partial<AppRouterOptions> = {}): AppRouter {
-  fillDestinationSlots();
-  return routerOver({ routes: topRoutes(rootChildRoutes), topLevelRedirect: forceUpdateRedirect(), ...options });
-}
-
 /** The app's one router, made on first use (after the container is filled) and kept for the app's lifetime. */
 export function routerConfig(): AppRouter {
-  router ??= createAppRouter();
+  if (router === null) {
+    fillDestinationSlots();
+    router = routerOver({ routes: topRoutes(rootChildRoutes), topLevelRedirect: forceUpdateRedirect() });
+  }
   return router;
 }

@@ -20,14 +20,6 @@ export function fold<F, V, R>(
   return r.kind === 'success' ? onSuccess(r.value) : onFailure(r.failure);
 }
 
-export function isSuccess<F, V>(r: Result<F, V>): r is { readonly kind: 'success'; readonly value: V } {
-  return r.kind === 'success';
-}
-
-export function isFailure<F, V>(r: Result<F, V>): r is { readonly kind: 'failure'; readonly failure: F } {
-  return r.kind === 'failure';
-}
-
 /** "success(…)" or "failure(…)", for debug text. */
 export function describeResult<F, V>(r: Result<F, V>): string {
   return r.kind === 'success' ? `success(${describeValue(r.value)})` : `failure(${describeValue(r.failure)})`;

@@ -3,8 +3,8 @@ import type { IDioClient } from './dio_client';
 import type { IRequestHandler } from './request_handler';
 
 /**
- * One call of a remote data source: the request is built inside the guard, so a value that
- * cannot be sent fails like any other error (see `apiCall`).
+ * `apiCall` for the usual data-source call, one request whose body is read: the request is built
+ * inside the guard, so a value that cannot be sent fails like any other error.
  */
 export function guardedCall<T>(
   client: IDioClient,

@@ -1,7 +1,7 @@
 import { assertNever } from '@app/_core/domain/closed_union';
 import { failure, success, type Result } from '@app/_core/domain/result';
-import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { TavroApiFailure, failureFromException } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
+import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import type { IdentityUserPool } from '@app/_core/infrastructure/session/identity_provider';
@@ -96,14 +96,8 @@ export class AuthenticationRepositoryImpl implements IAuthenticationRepository {
     return accountsCall(async () => new EmailAddress(await this.remote.confirmCode(cpfOf(nationalId), code.getOrCrash())));
   }
 
-  async getNationalIdAccountInfo(nationalId: NationalIdNumber): Promise<Result<TavroApiFailure, NationalIdAccount>> {
-    try {
-      return success(await this.remote.getNationalIdAccountInfo(nationalId.getOrCrash()));
-    } catch (error) {
-      if (error instanceof TavroApiException) return failure(failureFromException(error));
-      debugLog('Authentication: account lookup failed:', textForm(error));
-      return failure(TavroApiFailure.generalError());
-    }
+  getNationalIdAccountInfo(nationalId: NationalIdNumber): Promise<Result<TavroApiFailure, NationalIdAccount>> {
+    return repositoryResult('Authentication: account lookup', () => this.remote.getNationalIdAccountInfo(nationalId.getOrCrash()));
   }
 
   async getSavedCredentials(lockPromptFor: (nationalId: string) => string): Promise<SignInCredentials | null> {

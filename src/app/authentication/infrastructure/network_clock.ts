@@ -9,13 +9,6 @@ export interface NetworkClock {
   now(): Promise<Date>;
 }
 
-/** The device's own clock, for builds where the device and the server share one clock. */
-export class DeviceClock implements NetworkClock {
-  async now(): Promise<Date> {
-    return new Date();
-  }
-}
-
 /**
  * NTP is out of reach of an app without raw sockets, so the time comes from the "Date" header of
  * an HTTPS answer of the server that checks the signature, corrected by half the round trip.

@@ -30,10 +30,6 @@ export const HomeState = {
   describe: (state: HomeState): string => describeCase('HomeState', state),
 };
 
-export function isHomeContentState(state: HomeState): state is HomeContentState {
-  return state.type === 'loading' || state.type === 'loaded' || state.type === 'error';
-}
-
 /** The new-dream tile stands while the customer has fewer dreams than the remote "maxDreams". */
 export function showNewDreamButton(summary: HomeSummary): boolean {
   return summary.dreams.length < remoteConfigMaxDreams;

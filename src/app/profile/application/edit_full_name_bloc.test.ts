@@ -1,10 +1,11 @@
 import { failure } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { recordStates } from '@app/_core/testing/record_states';
 import { FullName } from '@app/authentication/domain/value_objects/auth_value_objects';
 
 import { EditFullNameBloc, EditNameEvent, EditNameState } from './edit_full_name_bloc';
 import { EditFullNameBlocParams } from './edit_full_name_bloc_params';
-import { fakeProfileRepository, recordingAnalytics, recordStates } from './testing/profile_holder_fakes';
+import { fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
 
 const currentName = new FullName('Carlos Eduardo Lima');
 

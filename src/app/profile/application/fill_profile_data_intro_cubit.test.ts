@@ -1,9 +1,10 @@
 import { PushNotificationHelper } from '@app/_core/infrastructure/push_notification_helper/push_notification_helper';
 import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
 import { RecordingPushService } from '@app/_core/testing/recording_push_service';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { FillProfileDataIntroCubit } from './fill_profile_data_intro_cubit';
-import { recordingAnalytics, recordStates } from './testing/profile_holder_fakes';
+import { recordingAnalytics } from './testing/profile_holder_fakes';
 
 async function setUp({ canAsk = true } = {}) {
   const store = new MemoryKeyValueStore();

@@ -1,9 +1,10 @@
 import { failure } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import { OptInMarketingBloc, OptInMarketingEvent, type OptInMarketingState } from './opt_in_marketing_bloc';
-import { answeredCreator, fakeProfileRepository, recordingAnalytics, recordStates } from './testing/profile_holder_fakes';
+import { answeredCreator, fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
 
 function setUp(creator: FillProfilePropertiesCreator) {
   const repository = fakeProfileRepository();

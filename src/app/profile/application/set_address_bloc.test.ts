@@ -1,12 +1,13 @@
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import type { PostalCodeAddress } from '../domain/address_lookup/postal_code_address';
 import { PostalCodeFailure } from '../domain/address_lookup/postal_code_failure';
 import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import { isAddressComplete, SetAddressBloc, SetAddressEvent, type AddressTexts, type SetAddressForm } from './set_address_bloc';
 import type { SetAddressBlocParams } from './set_address_bloc_params';
-import { deferred, fakeAddressRepository, fakeProfileRepository, paulista, recordingAnalytics, recordStates } from './testing/profile_holder_fakes';
+import { deferred, fakeAddressRepository, fakeProfileRepository, paulista, recordingAnalytics } from './testing/profile_holder_fakes';
 
 const found = (changes: Partial<PostalCodeAddress> = {}) =>
   success({ street: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo', state: 'SP', postalCode: '01310-100', ...changes });

@@ -1,12 +1,13 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import { BirthDate } from '../domain/value_objects/birth_date';
 import { SetBirthDateBloc, SetBirthDateEvent, type SetBirthDateState } from './set_birth_date_bloc';
 import type { SetBirthDateBlocParams } from './set_birth_date_bloc_params';
-import { fakeProfileRepository, recordingAnalytics, recordStates } from './testing/profile_holder_fakes';
+import { fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
 
 function setUp(params: SetBirthDateBlocParams) {
   const repository = fakeProfileRepository();

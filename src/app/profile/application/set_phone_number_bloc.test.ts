@@ -1,11 +1,12 @@
 import { failure } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import { PhoneNumber } from '../domain/value_objects/phone_number';
 import { SetPhoneNumberBloc, SetPhoneNumberEvent } from './set_phone_number_bloc';
 import type { SetPhoneNumberBlocParams } from './set_phone_number_bloc_params';
-import { fakeProfileRepository, recordingAnalytics, recordStates } from './testing/profile_holder_fakes';
+import { fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
 
 function setUp(params: Omit<SetPhoneNumberBlocParams, 'phoneCountry'>) {
   const repository = fakeProfileRepository();

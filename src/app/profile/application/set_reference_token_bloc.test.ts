@@ -1,9 +1,10 @@
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { ReferenceToken } from '../domain/value_objects/reference_token';
 import { referenceTokenCheckDelayMs, SetReferenceTokenBloc, SetReferenceTokenEvent, SetReferenceTokenState } from './set_reference_token_bloc';
-import { deferred, fakeProfileRepository, recordingAnalytics, recordStates } from './testing/profile_holder_fakes';
+import { deferred, fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
 
 const form = SetReferenceTokenState.initial;
 

@@ -1,7 +1,6 @@
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { textForm } from '@app/_core/infrastructure/error/text_form';
-import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import type { IDioClient } from '@app/_core/networking/dio_client';
+import { guardedCall } from '@app/_core/networking/guarded_call';
 import { GetProfileRequest } from '@app/_core/networking/get_profile_request';
 import { isJsonObject } from '@app/_core/networking/json_shape';
 import type { IRequestHandler, JsonObject } from '@app/_core/networking/request_handler';
@@ -25,16 +24,8 @@ function objectAnswer(data: unknown, statusCode: -1 | -2 = -1): JsonObject {
 export class UserProfileRemoteDataSource implements IUserProfileRemoteDataSource {
   constructor(private readonly mainApiClient: IDioClient) {}
 
-  /** Builds the request inside the guard, so a value that cannot be sent fails like any other error. */
-  private async call<T>(buildRequest: () => IRequestHandler, read: (data: unknown) => T): Promise<T> {
-    try {
-      const response = await this.mainApiClient.perform(buildRequest());
-      return read(response.data);
-    } catch (error) {
-      if (error instanceof TavroApiException) throw error;
-      debugLog('Profile data source error:', textForm(error));
-      throw TavroApiException.generic(error);
-    }
+  private call<T>(buildRequest: () => IRequestHandler, read: (data: unknown) => T): Promise<T> {
+    return guardedCall(this.mainApiClient, buildRequest, read, 'Profile data source');
   }
 
   getProfile(): Promise<UserProfileDto> {

@@ -1,9 +1,6 @@
-import { failure, success, type Result } from '@app/_core/domain/result';
-import { ApiErrorCode } from '@app/_core/infrastructure/error/api_error_code';
-import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { textForm } from '@app/_core/infrastructure/error/text_form';
-import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import type { Result } from '@app/_core/domain/result';
+import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
+import { sessionLoadFailure, type TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { FillProfileProperties } from '../domain/fill_profile_properties';
@@ -16,26 +13,7 @@ import type { IUserProfileRemoteDataSource } from './i_user_profile_remote_data_
 
 type ProfileResult<V> = Promise<Result<TavroApiFailure, V>>;
 
-/**
- * The profile is the first authorised call of every start: the back end answers an expired
- * session there with 500 or 502 as well as with 401, and all of them mean signing in again.
- */
-function profileLoadFailure(exception: TavroApiException): TavroApiFailure {
-  if (exception.errorCode === ApiErrorCode.notAuthorized) return TavroApiFailure.notAuthorized();
-  if (exception.statusCode === 500 || exception.statusCode === 502) return TavroApiFailure.notAuthorized();
-  return failureFromException(exception);
-}
-
-/** Runs one operation: an API error becomes its failure, anything else the general failure. */
-async function guarded<V>(operation: () => Promise<V>, failureOf = failureFromException): ProfileResult<V> {
-  try {
-    return success(await operation());
-  } catch (error) {
-    if (error instanceof TavroApiException) return failure(failureOf(error));
-    debugLog('Profile repository error:', textForm(error));
-    return failure(TavroApiFailure.generalError());
-  }
-}
+const repository = 'Profile repository';
 
 // The values below come from answers the app validated itself, so reading them cannot fail
 // unless a caller skipped validation; that mistake ends as the general failure.
@@ -81,18 +59,19 @@ export class UserProfileRepositoryImpl implements IUserProfileRepository {
   constructor(private readonly dataSource: IUserProfileRemoteDataSource) {}
 
   getProfile(): ProfileResult<UserProfile> {
-    return guarded(async () => UserProfileDto.toDomain(await this.dataSource.getProfile()), profileLoadFailure);
+    // The first authorised call of every start: an expired session may also answer 500 or 502.
+    return repositoryResult(repository, async () => UserProfileDto.toDomain(await this.dataSource.getProfile()), sessionLoadFailure);
   }
 
   fillProfileInfo(properties: FillProfileProperties): ProfileResult<JsonObject> {
-    return guarded(() => this.dataSource.fillProfileInfo(fillValuesOf(properties)));
+    return repositoryResult(repository, () => this.dataSource.fillProfileInfo(fillValuesOf(properties)));
   }
 
   updateProfileInfo(update: ProfileInfoUpdate): ProfileResult<JsonObject> {
-    return guarded(() => this.dataSource.updateProfileInfo(changesOf(update)));
+    return repositoryResult(repository, () => this.dataSource.updateProfileInfo(changesOf(update)));
   }
 
   checkReferenceTokenIsValid(token: string): ProfileResult<boolean> {
-    return guarded(() => this.dataSource.checkReferenceTokenIsValid(token));
+    return repositoryResult(repository, () => this.dataSource.checkReferenceTokenIsValid(token));
   }
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { withApiSandbox } from '@app/_core/networking/testing/api_sandbox';
-import { recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordStates } from '@app/_core/testing/record_states';
 import { sandboxOutsideServiceAddresses } from '@services/sandbox/sandbox_outside_service_addresses';
 
 import { DeleteAccountDioClient } from '../networking/delete_account_dio_client';

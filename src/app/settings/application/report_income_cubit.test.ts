@@ -4,7 +4,7 @@ import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i
 import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 import { TavroApiClient } from '@app/_core/networking/api_clients';
 import { fakeCrashReporting, withApiSandbox } from '@app/_core/networking/testing/api_sandbox';
-import { recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { ReportIncomeDataSourceImpl } from '../infrastructure/report_income_data_source_impl';
 import { ReportIncomeRepositoryImpl } from '../infrastructure/report_income_repository_impl';

@@ -1,4 +1,5 @@
-import { fakeLocalAuthService, recordingAnalytics, recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordStates } from '@app/_core/testing/record_states';
+import { fakeLocalAuthService, recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
 
 import { SettingsCubit, SettingsState } from './settings_cubit';
 

@@ -7,7 +7,7 @@ import type { SignedInRootEvent } from './signed_in_root_event';
 import { SignedInRootState } from './signed_in_root_state';
 
 /** The profile's warnings choose the first screen; an incomplete profile comes before a missing dream. */
-export function firstScreenFor(profile: UserProfile): SignedInRootState {
+function firstScreenFor(profile: UserProfile): SignedInRootState {
   if (profile.warnings.includes('incompleteProfile')) return SignedInRootState.finishProfile();
   if (profile.warnings.includes('unexistentDream')) return SignedInRootState.createFirstDream(profile);
   return SignedInRootState.showHome(profile);

@@ -90,8 +90,6 @@ const rules = {
   },
 } satisfies Record<string, StyleRule>;
 
-export type ButtonStyleName = keyof typeof rules;
-
 const labelStyle: TavroTextStyle = {
   fontFamily: 'NunitoSans',
   fontSize: 16,

@@ -6,23 +6,29 @@ import { failureFromException, TavroApiFailure } from './tavro_api_failure';
 import { textForm } from './text_form';
 
 /**
- * Runs one call of a remote data source: an API error passes on unchanged, anything else (an
- * unreadable answer, a missing key) becomes the generic API error (−1).
+ * The data sources' guard: whatever a call raises reaches the repository as a TavroApiException.
+ * An API error passes on unchanged, anything else (an unreadable answer, a missing key) becomes
+ * the generic API error (−1), carrying the error as its cause unless `exceptionOf` says otherwise.
  */
-export async function apiCall<T>(source: string, call: () => Promise<T>): Promise<T> {
+export async function apiCall<T>(
+  source: string,
+  call: () => Promise<T>,
+  exceptionOf: (error: unknown) => TavroApiException = TavroApiException.generic,
+): Promise<T> {
   try {
     return await call();
   } catch (error) {
     if (error instanceof TavroApiException) throw error;
     debugLog(`${source} error:`, textForm(error));
-    throw TavroApiException.generic(error);
+    throw exceptionOf(error);
   }
 }
 
 /**
- * Runs one repository operation, which never throws: an API error becomes its failure by
- * `mapException` (the default mapping unless the operation names failures of its own), anything
- * else (a date or amount text that cannot be read while converting) the general failure.
+ * The repositories' guard: an operation yields a Result and never throws. An API error becomes
+ * its failure by `mapException` (the default mapping unless the operation names failures of its
+ * own), anything else (a date or amount text that cannot be read while converting) the general
+ * failure.
  */
 export async function repositoryResult<V, F = TavroApiFailure>(
   repository: string,

@@ -57,3 +57,14 @@ export function failureFromException(exception: TavroApiException): TavroApiFail
   const named = typeof errorText === 'string' ? failuresByErrorText.get(errorText) : undefined;
   return named ?? TavroApiFailure.generalError();
 }
+
+// The gateway answers these while a session it no longer accepts is being refused.
+const statusesOfAnExpiredSession = new Set([500, 502]);
+
+/**
+ * The mapping for the first authorised loads of a session (the profile, the home summary): a 500
+ * or 502 there means signing in again, like a 401.
+ */
+export function sessionLoadFailure(exception: TavroApiException): TavroApiFailure {
+  return statusesOfAnExpiredSession.has(exception.statusCode) ? TavroApiFailure.notAuthorized() : failureFromException(exception);
+}

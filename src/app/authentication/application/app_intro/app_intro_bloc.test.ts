@@ -1,6 +1,7 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import type { BiometricSignInResult } from '../../infrastructure/local_auth_service';
-import { fakeLocalAuthService, knownCredentials, recordingAnalytics, recordStates } from '../testing/authentication_holder_fakes';
+import { fakeLocalAuthService, knownCredentials, recordingAnalytics } from '../testing/authentication_holder_fakes';
 import { AppIntroBloc, AppIntroEvent, AppIntroState, type AppIntroState as State } from './app_intro_bloc';
 
 function makeBloc(result: BiometricSignInResult) {

@@ -1,15 +1,9 @@
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { AccountStatus, accountStatusFromWire, NationalIdAccount } from '../../domain/national_id_account';
-import {
-  workingAuthenticationRepository,
-  knownAddress,
-  knownCpf,
-  knownNationalId,
-  recordingAnalytics,
-  recordStates,
-} from '../testing/authentication_holder_fakes';
+import { workingAuthenticationRepository, knownAddress, knownCpf, knownNationalId, recordingAnalytics } from '../testing/authentication_holder_fakes';
 import { NewAccountCreator } from '../sign_up/new_account_creator';
 import { NationalIdBloc } from './national_id_bloc';
 import { NationalIdEvent, NationalIdState, type NationalIdState as State } from './national_id_state';

@@ -1,17 +1,9 @@
 import { failure, success } from '@app/_core/domain/result';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import { ConfirmationCode } from '../../domain/value_objects/auth_value_objects';
-import {
-  workingAuthenticationRepository,
-  knownAddress,
-  knownCredentials,
-  knownEmail,
-  knownNationalId,
-  recordingAnalytics,
-  recordStates,
-  texts,
-} from '../testing/authentication_holder_fakes';
+import { workingAuthenticationRepository, knownAddress, knownCredentials, knownEmail, knownNationalId, recordingAnalytics, texts } from '../testing/authentication_holder_fakes';
 import { PinEmailVerificationBloc, resendCodeDelayMs } from './pin_email_verification_bloc';
 import { PinEmailVerificationEvent as Event } from './pin_email_verification_event';
 import { PinEmailVerificationState, type PinEmailVerificationForm } from './pin_email_verification_state';

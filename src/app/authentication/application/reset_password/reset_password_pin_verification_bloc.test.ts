@@ -1,15 +1,9 @@
 import { failure, success } from '@app/_core/domain/result';
+import { recordStates } from '@app/_core/testing/record_states';
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import { SignInCredentials } from '../../domain/sign_in_credentials';
 import { ConfirmationCode, EmailAddress, NationalIdNumber, Password } from '../../domain/value_objects/auth_value_objects';
-import {
-  fakeAuthenticationRepository,
-  fakeLocalAuthService,
-  recordingAnalytics,
-  recordStates,
-  texts,
-  validCpf,
-} from '../sign_up/testing/holder_fakes';
+import { fakeAuthenticationRepository, fakeLocalAuthService, recordingAnalytics, texts, validCpf } from '../sign_up/testing/holder_fakes';
 import {
   ResetPasswordPinVerificationBloc,
   ResetPasswordPinVerificationEvent as Event,

@@ -1,17 +1,11 @@
 import { failure, success } from '@app/_core/domain/result';
+import { recordStates } from '@app/_core/testing/record_states';
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import { SignInCredentials } from '../../domain/sign_in_credentials';
 import { EmailAddress, FullName, NationalIdNumber, Password } from '../../domain/value_objects/auth_value_objects';
 import { NewAccountCreator } from './new_account_creator';
 import { SignUpEmailBloc, SignUpEmailEvent, SignUpEmailState, type SignUpEmailForm } from './sign_up_email_bloc';
-import {
-  fakeAuthenticationRepository,
-  fakeLocalAuthService,
-  recordingAnalytics,
-  recordStates,
-  texts,
-  validCpf,
-} from './testing/holder_fakes';
+import { fakeAuthenticationRepository, fakeLocalAuthService, recordingAnalytics, texts, validCpf } from './testing/holder_fakes';
 
 function makeBloc({ shouldActivateLocalAuth = false, complete = true } = {}) {
   const creator = new NewAccountCreator(new NationalIdNumber(validCpf));

@@ -1,6 +1,7 @@
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { token } from '@app/_core/infrastructure/injection/container';
 import type { IDioClient } from '@app/_core/networking/dio_client';
+import { guardedCall } from '@app/_core/networking/guarded_call';
 import { isJsonObject } from '@app/_core/networking/json_shape';
 import type { IRequestHandler, JsonObject } from '@app/_core/networking/request_handler';
 import type { NationalIdAccount } from '../../domain/national_id_account';
@@ -67,13 +68,11 @@ export class AuthenticationRemoteDataSource implements IAuthenticationRemoteData
 }
 
 /** The answer's JSON object; client errors pass unchanged, anything else becomes a request error. */
-async function answerObject(client: IDioClient, request: IRequestHandler): Promise<JsonObject> {
-  let data: unknown;
-  try {
-    data = (await client.perform(request)).data;
-  } catch (error) {
-    throw error instanceof TavroApiException ? error : TavroApiException.generic(error);
-  }
+function answerObject(client: IDioClient, request: IRequestHandler): Promise<JsonObject> {
+  return guardedCall(client, () => request, objectOf, 'Authentication data source');
+}
+
+function objectOf(data: unknown): JsonObject {
   if (!isJsonObject(data)) throw TavroApiException.wrongFormat();
   return data;
 }

@@ -1,11 +1,9 @@
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { OrderKey } from '@app/_core/domain/order_key';
-import { failure, success, type Result } from '@app/_core/domain/result';
+import { failure, type Result } from '@app/_core/domain/result';
+import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
 import { orderResult, type OrderFailure } from '@app/_core/infrastructure/error/order_failure';
-import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { failureFromException, TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { textForm } from '@app/_core/infrastructure/error/text_form';
-import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { TravelBudgetEstimateRanges } from '@app/plans/core/domain/travel_budget_estimate_ranges';
 import { TravelBudgetEstimateDto } from '@app/plans/core/infrastructure/travel_budget_estimate_dto';
 
@@ -37,67 +35,58 @@ import { SubscriptionDto } from './dto/subscription/subscription_dto';
 
 type DreamFailure = TavroApiFailure;
 
-/** Runs one operation: an API error becomes its failure, anything else the general failure. */
-async function guarded<V>(operation: () => Promise<V>): Promise<Result<DreamFailure, V>> {
-  try {
-    return success(await operation());
-  } catch (error) {
-    if (error instanceof TavroApiException) return failure(failureFromException(error));
-    debugLog('Dreams repository error:', textForm(error));
-    return failure(TavroApiFailure.generalError());
-  }
-}
+const repository = 'Dreams repository';
 
 /** The general failure, with nothing sent, for a value the customer has not got right. */
 async function whenValid<V>(isValid: boolean, operation: () => Promise<V>): Promise<Result<DreamFailure, V>> {
-  return isValid ? guarded(operation) : failure(TavroApiFailure.generalError());
+  return isValid ? repositoryResult(repository, operation) : failure(TavroApiFailure.generalError());
 }
 
 export class DreamRepositoryImpl implements IDreamsRepository {
   constructor(private readonly dataSource: IDreamsRemoteDataSource) {}
 
   getDreams(): DreamsResult<readonly Dream[]> {
-    return guarded(async () => (await this.dataSource.getDreams()).map(DreamDto.toDomain));
+    return repositoryResult(repository, async () => (await this.dataSource.getDreams()).map(DreamDto.toDomain));
   }
 
   getDream(dreamId: string): DreamsResult<Dream> {
-    return guarded(async () => DreamDto.toDomain(await this.dataSource.getDream(dreamId)));
+    return repositoryResult(repository, async () => DreamDto.toDomain(await this.dataSource.getDream(dreamId)));
   }
 
   getDreamExtraDetails(dreamId: string, hasEstimate: boolean, hasSubscription: boolean): DreamsResult<DreamExtraDetails> {
-    return guarded(async () => DreamExtraDetailsDto.toDomain(await this.dataSource.getDreamExtraDetails(dreamId, hasEstimate, hasSubscription)));
+    return repositoryResult(repository, async () => DreamExtraDetailsDto.toDomain(await this.dataSource.getDreamExtraDetails(dreamId, hasEstimate, hasSubscription)));
   }
 
   getSubscription(dreamId: string): DreamsResult<GeneralSubscription> {
-    return guarded(async () => SubscriptionDto.toGeneralDomain(await this.dataSource.getSubscription(dreamId)));
+    return repositoryResult(repository, async () => SubscriptionDto.toGeneralDomain(await this.dataSource.getSubscription(dreamId)));
   }
 
   getTravelSubscription(dreamId: string): DreamsResult<OrvantaSubscription> {
-    return guarded(async () => SubscriptionDto.toOrvantaDomain(await this.dataSource.getTravelSubscription(dreamId)));
+    return repositoryResult(repository, async () => SubscriptionDto.toOrvantaDomain(await this.dataSource.getTravelSubscription(dreamId)));
   }
 
   getPausePlanSummary(dreamId: string, pauseEnd: PauseDateValue): DreamsResult<PausePlanSummary> {
-    return guarded(async () => PausePlanSummaryDto.toDomain(await this.dataSource.getPausePlanSummary(dreamId, pauseEnd.getOrCrash())));
+    return repositoryResult(repository, async () => PausePlanSummaryDto.toDomain(await this.dataSource.getPausePlanSummary(dreamId, pauseEnd.getOrCrash())));
   }
 
   getFlightsLists(dreamId: string): DreamsResult<FlightsLists> {
-    return guarded(async () => FlightsListsDto.toDomain(await this.dataSource.getFlightsLists(dreamId)));
+    return repositoryResult(repository, async () => FlightsListsDto.toDomain(await this.dataSource.getFlightsLists(dreamId)));
   }
 
   getMonthlyBillingAnchors(dreamId: string): DreamsResult<ReadonlyMap<number, readonly DateTime[]>> {
-    return guarded(() => this.dataSource.getMonthlyBillingAnchors(dreamId));
+    return repositoryResult(repository, () => this.dataSource.getMonthlyBillingAnchors(dreamId));
   }
 
   getWeeklyBillingAnchors(dreamId: string): DreamsResult<readonly DateTime[]> {
-    return guarded(() => this.dataSource.getWeeklyBillingAnchors(dreamId));
+    return repositoryResult(repository, () => this.dataSource.getWeeklyBillingAnchors(dreamId));
   }
 
   generateTravelEstimates(dreamId: string, dates: TravelWindowDates): DreamsResult<TravelBudgetEstimateRanges> {
-    return guarded(async () => TravelBudgetEstimateDto.toDomain(await this.dataSource.generateTravelEstimates(dreamId, dates)));
+    return repositoryResult(repository, async () => TravelBudgetEstimateDto.toDomain(await this.dataSource.generateTravelEstimates(dreamId, dates)));
   }
 
   acceptPointsProviderAgreements(dreamId: string, agreementId: string, orderKey: OrderKey): Promise<Result<OrderFailure, true>> {
-    return orderResult('Dreams repository', () => this.dataSource.acceptPointsProviderAgreements(dreamId, agreementId, orderKey));
+    return orderResult(repository, () => this.dataSource.acceptPointsProviderAgreements(dreamId, agreementId, orderKey));
   }
 
   createDream(creator: SetDreamPropertiesCreator): DreamsResult<Dream> {
@@ -173,7 +162,7 @@ export class DreamRepositoryImpl implements IDreamsRepository {
   }
 
   private dream(operation: () => Promise<DreamDto>): DreamsResult<Dream> {
-    return guarded(async () => DreamDto.toDomain(await operation()));
+    return repositoryResult(repository, async () => DreamDto.toDomain(await operation()));
   }
 
   private validDream(isValid: boolean, operation: () => Promise<DreamDto>): DreamsResult<Dream> {

@@ -1,7 +1,7 @@
 import { Decimal } from '@common/money';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordStates } from '@app/_core/testing/record_states';
 import { fakeAnalytics, firstDepositAt, loadedSelector } from '@app/plans/core/application/testing/plan_flow_fakes';
 import { agreementOf, livelo, liveloHalf, ratio } from '@app/plans/core/domain/__fixtures__/points_agreements';
 import { dreamWithoutPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';

@@ -2,7 +2,7 @@ import { Decimal } from '@common/money';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordStates } from '@app/_core/testing/record_states';
 import { balanceOf } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';

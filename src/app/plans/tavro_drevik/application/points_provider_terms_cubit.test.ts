@@ -1,4 +1,4 @@
-import { recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordStates } from '@app/_core/testing/record_states';
 import { fakeAnalytics } from '@app/plans/core/application/testing/plan_flow_fakes';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 

@@ -1,7 +1,7 @@
 import { Decimal } from '@common/money';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordStates } from '@app/_core/testing/record_states';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import { fakeAnalytics } from '@app/plans/core/application/testing/plan_flow_fakes';

@@ -1,4 +1,4 @@
-import { recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordStates } from '@app/_core/testing/record_states';
 import { dreamWithoutPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { fakeAnalytics, firstDepositAt, loadedSelector } from '@app/plans/core/application/testing/plan_flow_fakes';
 import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';

@@ -11,7 +11,7 @@ import type { IUserProfileRepository, ProfileInfoUpdate } from '../../domain/i_u
 import { BirthDate } from '../../domain/value_objects/birth_date';
 import { PhoneNumber } from '../../domain/value_objects/phone_number';
 
-export { recordingAnalytics, recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+export { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
 
 type ProfileAnswer<V> = Promise<Result<TavroApiFailure, V>>;
 

@@ -1,5 +1,6 @@
 import { Container } from '@app/_core/infrastructure/injection/container';
 import { crashReportingToken, type CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
+import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
 import {
   AccountsApiClient,
   DreamsApiClient,
@@ -10,19 +11,68 @@ import {
 } from '@app/_core/networking/api_clients';
 import { apiClientToken, type ApiClientName } from '@app/_core/networking/dio_client';
 import { apiClientRegistrations } from './api_client_registrations';
+import { platformRegistrations } from './platform_registrations';
+
+const crashReporting = (): CrashReporting => ({ recordError: jest.fn(), setUserIdentifier: jest.fn(), setCustomKey: jest.fn() });
+
+const clients = [
+  ['TavroApiClient', 'shared', TavroApiClient],
+  ['DreamsApiClient', 'shared', DreamsApiClient],
+  ['PixApiClient', 'new for every request', PixApiClient],
+  ['TransactionsApiClient', 'new for every request', TransactionsApiClient],
+  ['ObserverApiClient', 'new for every request', ObserverApiClient],
+  ['AccountsApiClient', 'new for every request', AccountsApiClient],
+] as const;
+
+function containerWithCrashReporting(build = jest.fn(crashReporting)): Container {
+  const c = new Container();
+  c.registerFactory(crashReportingToken, build);
+  return c;
+}
 
 async function filledContainer(): Promise<{ c: Container; builtCrashReporters: jest.Mock }> {
-  const c = new Container();
-  const crashReporting: CrashReporting = { recordError: jest.fn(), setUserIdentifier: jest.fn(), setCustomKey: jest.fn() };
-  const builtCrashReporters = jest.fn(() => crashReporting);
-  c.registerFactory(crashReportingToken, builtCrashReporters);
+  const builtCrashReporters = jest.fn(crashReporting);
+  const c = containerWithCrashReporting(builtCrashReporters);
   for (const registration of apiClientRegistrations) await registration.register(c);
   return { c, builtCrashReporters };
 }
 
+/** The outside services read while the platform registrations are made; no other is asked for here. */
+function platformServices(): PlatformServices {
+  const remoteConfig = {
+    setSettings: async () => undefined,
+    fetchAndActivate: async () => true,
+    getString: () => '',
+    getNumber: () => 0,
+    getBoolean: () => false,
+  };
+  const packageInfo = { read: async () => ({ appName: 'Tavro', packageName: 'br.com.tavro', version: '1.0.0', buildNumber: '1' }) };
+  return { crashReporting: crashReporting(), remoteConfig, packageInfo } as unknown as PlatformServices;
+}
+
 describe('apiClientRegistrations', () => {
-  it('take their places in the registration order', () => {
-    expect(apiClientRegistrations.map((registration) => registration.order)).toEqual([18, 19, 20, 21, 22, 25]);
+  it('come after the crash reporting that the shared clients are built with, in the app order', async () => {
+    const c = new Container();
+    const inAppOrder = [...platformRegistrations(platformServices()), ...apiClientRegistrations].sort((a, b) => a.order - b.order);
+
+    for (const registration of inAppOrder) await registration.register(c);
+
+    for (const [name, , Client] of clients) expect(c.get(apiClientToken(name))).toBeInstanceOf(Client);
+  });
+
+  it('register each client under its own name, every one once', async () => {
+    const clientNames = clients.map(([name]) => name);
+
+    const registeredBy = await Promise.all(
+      apiClientRegistrations.map(async (registration) => {
+        const c = containerWithCrashReporting();
+        await registration.register(c);
+        return clientNames.filter((name) => c.isRegistered(apiClientToken(name)));
+      }),
+    );
+
+    expect(registeredBy.map((names) => names.length)).toEqual(apiClientRegistrations.map(() => 1));
+    expect(registeredBy.flat().sort()).toEqual([...clientNames].sort());
   });
 
   it('build the two shared clients while filling and nothing else', async () => {
@@ -31,29 +81,13 @@ describe('apiClientRegistrations', () => {
     expect(builtCrashReporters).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['TavroApiClient', TavroApiClient],
-    ['DreamsApiClient', DreamsApiClient],
-  ] as const)('share one %s', async (name: ApiClientName, Client) => {
+  it.each(clients)('give the %s %s', async (name: ApiClientName, kind, Client) => {
     const { c } = await filledContainer();
 
     const first = c.get(apiClientToken(name));
 
     expect(first).toBeInstanceOf(Client);
-    expect(c.get(apiClientToken(name))).toBe(first);
-  });
-
-  it.each([
-    ['PixApiClient', PixApiClient],
-    ['TransactionsApiClient', TransactionsApiClient],
-    ['ObserverApiClient', ObserverApiClient],
-    ['AccountsApiClient', AccountsApiClient],
-  ] as const)('make a new %s for every request', async (name: ApiClientName, Client) => {
-    const { c } = await filledContainer();
-
-    const first = c.get(apiClientToken(name));
-
-    expect(first).toBeInstanceOf(Client);
-    expect(c.get(apiClientToken(name))).not.toBe(first);
+    if (kind === 'shared') expect(c.get(apiClientToken(name))).toBe(first);
+    else expect(c.get(apiClientToken(name))).not.toBe(first);
   });
 });

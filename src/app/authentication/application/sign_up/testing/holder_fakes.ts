@@ -1,4 +1,3 @@
-import type { StateHolder } from '@app/_core/application/bloc';
 import { Analytics } from '@app/_core/analytics/analytics';
 import type { IAuthenticationRepository } from '../../../domain/i_authentication_repository';
 import type { SignInCredentials } from '../../../domain/sign_in_credentials';
@@ -53,11 +52,4 @@ export function recordingAnalytics(): { readonly analytics: Analytics; readonly 
     'test-key',
   );
   return { analytics, events };
-}
-
-/** Every state the holder emits from now on, one-shot states included. */
-export function recordStates<S>(holder: StateHolder<S>): S[] {
-  const states: S[] = [];
-  holder.listen((state) => states.push(state));
-  return states;
 }

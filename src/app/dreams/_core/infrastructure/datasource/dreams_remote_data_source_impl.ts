@@ -1,9 +1,7 @@
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { OrderKey } from '@app/_core/domain/order_key';
-import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { textForm } from '@app/_core/infrastructure/error/text_form';
-import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import type { IDioClient } from '@app/_core/networking/dio_client';
+import { guardedCall } from '@app/_core/networking/guarded_call';
 import type { IRequestHandler } from '@app/_core/networking/request_handler';
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 import { TravelBudgetEstimateDto } from '@app/plans/core/infrastructure/travel_budget_estimate_dto';
@@ -59,16 +57,8 @@ export class DreamsRemoteDataSourceImpl implements IDreamsRemoteDataSource {
     private readonly mainApiClient: IDioClient,
   ) {}
 
-  /** Builds the request inside the guard, so a value that cannot be sent fails like any other error. */
-  private async call<T>(buildRequest: () => IRequestHandler, read: (answer: unknown) => T, client = this.dreamsApiClient): Promise<T> {
-    try {
-      const response = await client.perform(buildRequest());
-      return read(response.data);
-    } catch (error) {
-      if (error instanceof TavroApiException) throw error;
-      debugLog('Dreams data source error:', textForm(error));
-      throw TavroApiException.generic(error);
-    }
+  private call<T>(buildRequest: () => IRequestHandler, read: (answer: unknown) => T, client = this.dreamsApiClient): Promise<T> {
+    return guardedCall(client, buildRequest, read, 'Dreams data source');
   }
 
   private updateDream(dreamId: string, changes: () => DreamChanges): Promise<DreamDto> {

@@ -1,7 +1,8 @@
 import { failure, success, type Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { recordingAnalytics, recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
 import { Decimal } from '@common/money';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { dreamWith } from '../../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../../_core/domain/dream/dream';

@@ -1,7 +1,8 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { parseLocation } from '@app/_core/navigation/location';
-import { recordingAnalytics, recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
 import { Decimal } from '@common/money';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { SetDreamPropertiesCreator } from '../../../../_core/domain/set_properties/set_dream_properties_creator';
 import { DreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';

@@ -1,6 +1,7 @@
 import { success } from '@app/_core/domain/result';
-import { recordingAnalytics, recordStates } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
 import { Decimal } from '@common/money';
+import { recordStates } from '@app/_core/testing/record_states';
 
 import { dreamWith } from '../../../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { IDreamsRepository } from '../../../../_core/domain/interfaces/i_dreams_repository';
