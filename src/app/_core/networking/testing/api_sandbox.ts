@@ -51,6 +51,7 @@ export const demoCpfs = { ana: '52998224725', fernanda: '71460238001' } as const
 
 /** The sandbox with a demo customer signed in to the app's session. */
 export interface SignedInApiSandbox extends ApiSandbox {
+  readonly session: SessionProvider;
   signIn(cpf: string): Promise<void>;
 }
 
@@ -67,6 +68,7 @@ export function withSignedInApiSandbox(): SignedInApiSandbox {
       return sandbox.control;
     },
     useEnvironment: (changes) => sandbox.useEnvironment(changes),
+    session,
     async signIn(cpf) {
       session.accessToken = await sandbox.control.demoAccessToken(cpf);
     },
