@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, waitForSheetToStand } from './support/app_page';
+import { saveScreenshot, waitForScreenToRest, waitForSheetToStand } from './support/app_page';
 import { seriousAxeFindings, type AxeFinding } from './support/axe';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
@@ -108,9 +108,8 @@ it.each(visits)('%s has no serious accessibility fault', async (name, { visitor,
   await steps?.(page);
   await shows(page, ready);
   if (sheet === true) await waitForSheetToStand(page);
-  // At rest: no button under the pointer that the last step pressed.
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(500);
+  // At rest, as the screenshot will be: no button under the pointer that the last step pressed, no colour midway.
+  await waitForScreenToRest(page);
 
   const findings = await seriousAxeFindings(page);
 

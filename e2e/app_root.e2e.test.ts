@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, saveScreenshot } from './support/app_page';
+import { pushInvitationText } from './support/screen';
 
 const introText = 'nós acreditamos';
 const homeText = 'Total guardado';
@@ -26,6 +27,8 @@ it('shows home for a stored session of a customer with dreams', async () => {
   const { page, errors } = await browser.openSignedIn(ana.email);
 
   await shows(page, homeText);
+  // Home opens under its push invitation: the picture shows it standing.
+  await shows(page, pushInvitationText);
   await saveScreenshot(page, 'app_root_signed_in');
 
   expect(errors).toEqual([]);

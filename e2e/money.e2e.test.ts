@@ -59,6 +59,7 @@ it('home → the general balance → the statement in local months → a movemen
   await shows(page, lastMonth ?? '');
   await saveScreenshot(page, 'money_statement_scrolled');
 
+  await page.getByTestId('transactions-list').hover();
   await page.mouse.wheel(0, -5000);
   await visible(page, 'Cobrança Tavro').click();
   await shows(page, 'Valor do depósito');

@@ -133,8 +133,6 @@ it('settling a failed saving: a refused card, then the plan\'s own card that pay
   await typeCard(page, '4000000000000002', '1130', '321');
   await press(page, 'Confirmar');
   await shows(page, 'Alterar cartão');
-  // The card chosen before loses its mark in a short animation.
-  await page.waitForTimeout(400);
   await saveScreenshot(page, 'retry_billing_card_picker');
   await press(page, 'Confirmar');
   await shows(page, 'Final: 0002');

@@ -1,26 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { anaOnHerReserve } from './support/ana_on_her_reserve';
 import { browserTests } from './support/browser_tests';
-import { allowClipboard, clipboardText } from './support/clipboard';
-import { demoCustomer } from './support/demo_customer';
+import { clipboardText } from './support/clipboard';
 import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { expectRoomKept } from './support/layout';
-import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
-
-const ana = demoCustomer('Ana');
+import { field, press, reais, shows, visible } from './support/screen';
 
 const browser = browserTests();
-
-/** Ana on the page of her emergency reserve and its R$ 1.350,50; the page may read the clipboard. */
-async function anaOnHerReserve() {
-  const app = await browser.openSignedIn(ana.email);
-  await allowClipboard(app.page);
-  await declinePushInvitation(app.page);
-  await app.page.getByTestId('home-dream-dream-ana-reserva').click();
-  await app.page.waitForURL((url) => url.pathname === '/dream/dream-ana-reserva');
-  await shows(app.page, reais('1.350,50'));
-  return app;
-}
 
 /** From the dream page through the amount and an e-mail key to the review of the key's account. */
 async function withdrawToEmailKey(page: Page, key: string) {
@@ -45,7 +32,7 @@ async function withdrawToEmailKey(page: Page, key: string) {
 }
 
 it('creates a Pix deposit key for a dream, copies it, and finds it among the open keys', async () => {
-  const { page, errors } = await anaOnHerReserve();
+  const { page, errors } = await anaOnHerReserve(browser);
   await press(page, 'Depositar');
   await shows(page, 'Chaves PIX disponíveis');
   await shows(page, 'Sonho: Reserva emergencial');
@@ -86,7 +73,7 @@ it('creates a Pix deposit key for a dream, copies it, and finds it among the ope
 });
 
 it('withdraws R$ 100,00 to an e-mail key for an emergency, told how far the dream moves', async () => {
-  const { page, errors } = await anaOnHerReserve();
+  const { page, errors } = await anaOnHerReserve(browser);
   await withdrawToEmailKey(page, 'ana.souza@sandbox.tavro.test');
   await shows(page, 'Confira seu PIX.');
   await shows(page, 'Ana Beatriz Souza');
@@ -131,7 +118,7 @@ it('withdraws R$ 100,00 to an e-mail key for an emergency, told how far the drea
 });
 
 it('tells a wrong key and a key of someone else apart, each sending the customer back to change it', async () => {
-  const { page, errors } = await anaOnHerReserve();
+  const { page, errors } = await anaOnHerReserve(browser);
   await withdrawToEmailKey(page, 'ninguem@exemplo.com.br');
   await shows(page, 'Chave PIX inválida');
   await shows(page, 'Preencha novamente com uma chave válida para concluir o resgate.');

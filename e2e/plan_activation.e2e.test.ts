@@ -5,6 +5,7 @@ import { browserTests } from './support/browser_tests';
 import { backgroundAround } from './support/colours';
 import { demoCustomer } from './support/demo_customer';
 import { expectRoomKept } from './support/layout';
+import { pressTwiceBeforeTheAnswer } from './support/press_twice';
 import { press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -138,7 +139,7 @@ it.each([
   ['Livelo', 'livelo', '2,5', '75', ['30%', '50%']],
   // One ratio, so no chips to choose from.
   ['Esfera', 'esfera', '2', '60', []],
-])('a dream without a plan subscribes to Tavro Drevik with %s, with its split and points, and shows it on its page', async (programme, name, pointPrice, points, chips) => {
+])('a dream without a plan subscribes to Tavro Drevik with %s, with its split and points, once however quickly its last button is pressed twice, and shows it on its page', async (programme, name, pointPrice, points, chips) => {
   const { page, errors } = await anaChoosingAPlanForTheBicycle();
   await visible(page, 'Tavro Drevik').click();
   await page.waitForURL((url) => url.pathname === `/dream/${bicycle}/points-provider`);
@@ -173,9 +174,13 @@ it.each([
   await shows(page, 'Necessário aceitar termos para avançar');
   await page.getByRole('checkbox').filter({ visible: true }).click();
   await saveScreenshot(page, `drevik_${name}_terms`);
-  await press(page, 'Concluir');
+  const agreement = { service: 'dreams', method: 'POST', path: `/dream/${bicycle}/agreement/agreement-${name}` };
+  await pressTwiceBeforeTheAnswer(page, page.getByRole('button', { name: 'Concluir', exact: true }).filter({ visible: true }).last(), agreement);
 
   await shows(page, 'Parabéns, Ana!');
+  // The programme's agreement is accepted once, and the plan activated once after it.
+  const counts = await sandbox.requestCounts();
+  expect([counts['POST /dreams/dream/:id/agreement/:agreementId'], counts['PATCH /dreams/dream/:id']]).toEqual([1, 1]);
   await saveScreenshot(page, `drevik_${name}_activated`);
   await showsThePlanOnTheDream(page, 'Tavro Drevik');
   await saveScreenshot(page, `drevik_${name}_active_on_dream`);

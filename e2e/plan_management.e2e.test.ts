@@ -187,8 +187,6 @@ it('Ana resumes a paused plan: the dream page and the automatic savings offer to
   // A paused plan keeps its deposit day.
   await press(page, 'Editar dia do depósito');
   await shows(page, 'Não é possível editar');
-  // The sheet rises before its picture is taken.
-  await page.waitForTimeout(500);
   await saveScreenshot(page, 'automatic_savings_anchor_warning');
   await press(page, 'Ok, entendi!');
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });

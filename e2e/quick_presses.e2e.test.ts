@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, waitForPressesToPass } from './support/app_page';
+import { saveScreenshot } from './support/app_page';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
+import { pressTwice } from './support/press_twice';
 import { onPath, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -16,13 +17,7 @@ const browser = browserTests();
  */
 async function pressTwiceQuickly(page: Page, label: string, next: string): Promise<void> {
   const button = page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
-  const box = await button.boundingBox();
-  if (box === null) throw new Error(`"${label}" is not on the screen`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await waitForPressesToPass(page);
-  await page.mouse.click(x, y);
-  await visible(page, next).waitFor();
-  await page.mouse.click(x, y);
+  await pressTwice(page, button, () => visible(page, next).waitFor());
   // What the second tap would have opened has had the time to show.
   await page.waitForTimeout(600);
 }

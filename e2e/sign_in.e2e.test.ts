@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../sandbox/src/state/users';
 import { browserTests } from './support/browser_tests';
-import { declinePushInvitation } from './support/screen';
+import { declinePushInvitation, pushInvitationText, shows } from './support/screen';
 import { demoCustomer } from './support/demo_customer';
 import { saveScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
@@ -21,6 +21,8 @@ it('a known CPF signs in with its password and lands on home', async () => {
   await page.waitForURL((url) => url.pathname === '/');
   await page.getByText('Qual sua senha?', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Total guardado', { exact: true }).waitFor({ state: 'visible' });
+  // Home opens under its push invitation: the picture shows it standing.
+  await shows(page, pushInvitationText);
   await saveScreenshot(page, 'sign_in_signed_in');
   expect(errors).toEqual([]);
 });

@@ -116,7 +116,6 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
     await press(page, 'Próximo');
     await shows(page, `ETAPA ${step}`);
   }
-  await page.waitForTimeout(700);
   await saveScreenshot(page, 'orvanta_onboarding_last_benefit');
   await press(page, 'Começar');
   await onPath(page, `/travel/${tripId}/confirm-details`);

@@ -68,10 +68,44 @@ export async function openApp(
 
 const artifactsDir = resolve(__dirname, '../../artifacts');
 
-/** Saves a full-page screenshot as artifacts/<name>.png and returns its path. */
+/**
+ * What moves for as long as it is on the screen (spinners, the turning constellation of a waiting
+ * page, a skeleton's sweeping highlight): left out of the pictures that tell whether the screen rests.
+ */
+const endlessMotion = '[role="progressbar"], [data-testid="rotatingConstelation"], div:has(> svg #skeletonHighlight) { visibility: hidden !important; }';
+
+/** Time enough for a sheet to rise or an option's transition to end; a screen still moving by then is taken as it is. */
+const restTimeoutMs = 3000;
+
+/** A picture of the window as it is drawn now, after the page has painted two more frames. */
+async function stillFrame(page: Page): Promise<Buffer> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return page.screenshot({ style: endlessMotion });
+}
+
+/**
+ * Waits for the screen to rest: the pointer off the page, so no button stays in the colour of the
+ * pointer over it, the pictures loaded, and two pictures of the window a moment apart alike, so no
+ * sheet is still rising and no transition is midway.
+ */
+export async function waitForScreenToRest(page: Page): Promise<void> {
+  await page.mouse.move(-1, -1);
+  const deadline = Date.now() + restTimeoutMs;
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: restTimeoutMs }).catch(() => undefined);
+  let previous = await stillFrame(page);
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const current = await stillFrame(page);
+    if (current.equals(previous)) return;
+    previous = current;
+  }
+}
+
+/** Saves a full-page screenshot of the screen at rest as artifacts/<name>.png and returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   await mkdir(artifactsDir, { recursive: true });
   const path = join(artifactsDir, `${name}.png`);
+  await waitForScreenToRest(page);
   await page.screenshot({ path, fullPage: true });
   return path;
 }
@@ -90,8 +124,9 @@ export async function saveScrolledScreenshots(page: Page, name: string): Promise
   await waitForPressesToPass(page);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
   await saveScreenshot(page, `${name}_end`);
+  // The picture took the pointer off the page: back over it, so the wheel reaches the page.
+  await page.mouse.move(195, 500);
   await page.mouse.wheel(0, -4000);
 }
 

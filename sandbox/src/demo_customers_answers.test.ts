@@ -42,6 +42,42 @@ interface WireDream {
   readonly progress: { readonly desiredValue: number; readonly releasedValue: number; readonly usedValue: number } | null;
 }
 
+interface WireTrip {
+  readonly chargeAmount: number;
+  readonly desiredValue: number;
+  readonly estimateType?: string;
+  readonly balance: { readonly currentBalance: number };
+  readonly travelDetails: { readonly departDateFrom: string };
+  readonly estimate: Readonly<Record<'minimum' | 'average' | 'maximum', number>> & { readonly estimateType: string | null };
+}
+
+interface WireWay {
+  readonly start: string;
+  readonly end: string;
+  readonly durationInHours: number;
+}
+
+interface WireFlights {
+  readonly cheapestFlights: Readonly<
+    Record<
+      string,
+      {
+        readonly price: number;
+        readonly departureDate: WireWay;
+        readonly returnDate: WireWay;
+        readonly segments: readonly {
+          readonly rph: number;
+          readonly departureDate: string;
+          readonly arrivalDate: string;
+          readonly origin: string;
+          readonly destination: string;
+          readonly legs: readonly { readonly departureDate: string; readonly arrivalDate: string; readonly origin: string; readonly destination: string }[];
+        }[];
+      }
+    >
+  >;
+}
+
 interface WireEntry {
   readonly type: string;
   readonly status: string;
@@ -97,6 +133,11 @@ const cents = (reais: number) => Math.round(reais * 100);
 const depositDayOf = (iso: string, interval: string) =>
   new Date(iso).toLocaleString('pt-BR', { timeZone: 'America/Sao_Paulo', ...(interval === 'WEEKLY' ? { weekday: 'long' } : { day: 'numeric' }) });
 const hasPlan = (dream: WireDream) => dream.subscriptionId !== null;
+const millisecondsPerDay = 86_400_000;
+/** The months to a departure as the travel pages count them: whole days from now, by 30, halves away from zero. */
+const monthsUntil = (iso: string) => Math.round(Math.trunc((Date.parse(iso) - Date.now()) / millisecondsPerDay) / 30);
+const levelOfEstimateType: Readonly<Record<string, 'minimum' | 'average' | 'maximum'>> = { MINIMUM: 'minimum', AVERAGE: 'average', MAXIMUM: 'maximum' };
+const travelPlans = (dreams: readonly WireDream[]) => dreams.filter((dream) => dream.planId === 'TAVRO-ORVANTA');
 
 describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]))("%s's answers", (_name, cpf) => {
 
@@ -165,6 +206,49 @@ describe.each(demoCustomers.map((customer) => [customer.firstName, customer.cpf]
     }
   });
 
+  it('plan each trip to its goal: the budget chosen, reached from what it holds by a deposit for each month to its departure', async () => {
+    const { dreams } = await answersOf(cpf);
+    for (const { id, name } of travelPlans(dreams)) {
+      const trip = await sandbox.json<WireTrip>('GET', `/dreams/dream/${id}?returnEstimate=true`);
+      const level = levelOfEstimateType[trip.estimate.estimateType ?? ''] ?? 'average';
+      const months = monthsUntil(trip.travelDetails.departDateFrom);
+      const reached = new Decimal(trip.balance.currentBalance).plus(new Decimal(trip.chargeAmount).times(months));
+
+      expect([name, cents(trip.desiredValue)]).toEqual([name, trip.estimate[level]]);
+      // Rounded up to the cent: the goal reached, by less than a cent a month more.
+      expect([name, reached.gte(trip.desiredValue), reached.minus(trip.desiredValue).lt(new Decimal(months).dividedBy(100))]).toEqual([name, true, true]);
+    }
+  });
+
+  it("offer each trip flights whose durations are their times, each way a chain of flights, and the quickest the quickest", async () => {
+    const { dreams } = await answersOf(cpf);
+    for (const { id } of travelPlans(dreams)) {
+      const { cheapestFlights } = await sandbox.json<WireFlights>('GET', `/dreams/dream/${id}/flightEstimate/latest`);
+      const hours = (way: WireWay) => (Date.parse(way.end) - Date.parse(way.start)) / 3_600_000;
+      for (const [category, offer] of Object.entries(cheapestFlights)) {
+        for (const [rph, way] of [offer.departureDate, offer.returnDate].entries()) {
+          const segment = offer.segments.find((candidate) => candidate.rph === rph);
+          const stops = (segment?.legs ?? []).flatMap((leg) => [leg.origin, leg.destination]);
+          const times = (segment?.legs ?? []).flatMap((leg) => [leg.departureDate, leg.arrivalDate]);
+
+          expect([category, rph, way.durationInHours]).toEqual([category, rph, hours(way)]);
+          expect(Number.isInteger(way.durationInHours)).toBe(true);
+          expect([way.start, way.end]).toEqual([segment?.departureDate, segment?.arrivalDate]);
+          expect([times[0], times[times.length - 1], stops[0], stops[stops.length - 1]]).toEqual([way.start, way.end, segment?.origin, segment?.destination]);
+          // Each flight lands before the next leaves, from where it landed.
+          expect(times.map(Date.parse)).toEqual([...times.map(Date.parse)].sort((a, b) => a - b));
+          expect(stops.filter((_stop, index) => index % 2 === 1).slice(0, -1)).toEqual(stops.filter((_stop, index) => index % 2 === 0).slice(1));
+        }
+      }
+      const offers = Object.entries(cheapestFlights);
+      const fastest = offers.map(([, offer]) => offer.departureDate.durationInHours + offer.returnDate.durationInHours);
+      const prices = offers.map(([, offer]) => offer.price);
+      const only = (values: number[], best: number) => offers.filter((_offer, index) => values[index] === best).map(([category]) => category);
+      expect(only(fastest, Math.min(...fastest))).toEqual(['quickest']);
+      expect(only(prices, Math.min(...prices))).toEqual(['cheapest']);
+    }
+  });
+
   it('add up: the account is its dreams, and each dream tells the same balance and progress wherever it is asked', async () => {
     const { listed, dreams, account, balances, withdrawable } = await answersOf(cpf);
     expect(cents(account.currentBalance)).toBe(dreams.reduce((sum, dream) => sum + cents(dream.balance.currentBalance), 0));
@@ -195,6 +279,26 @@ it('gives no two customers the same card', async () => {
     }
   }
   expect(owners.size).toBeGreaterThan(0);
+});
+
+interface WireProgramme {
+  readonly provider: string;
+  readonly friendlyName: string;
+  readonly icon: string;
+}
+
+it("gives each points programme one name and one logo wherever Ana's answers name it", async () => {
+  await sandbox.signInAs('52998224725');
+  const agreements = (await sandbox.json<{ data: WireProgramme[] }>('GET', '/api/tavro-points/agreement')).data;
+  const statement = await sandbox.json<(WireEntry & { id: string; relatedTransaction: { provider: WireProgramme | null } | null })[]>('GET', '/transactions/transactions');
+  const details = await Promise.all(statement.map(({ id }) => sandbox.json<{ provider: WireProgramme | null }>('GET', `/transactions/transactions/${id}`)));
+  const named = [...agreements, ...statement.map((entry) => entry.relatedTransaction?.provider), ...details.map((entry) => entry.provider)];
+
+  const looks = new Map<string, Set<string>>();
+  for (const { provider, friendlyName, icon } of named.filter((programme): programme is WireProgramme => programme !== null && programme !== undefined)) {
+    looks.set(provider, (looks.get(provider) ?? new Set()).add(`${friendlyName} ${icon}`));
+  }
+  expect(Object.fromEntries([...looks].map(([provider, seen]) => [provider, seen.size]))).toEqual({ LIVELO: 1, ESFERA: 1 });
 });
 
 /** The verdict of the conversion's first screen on a dream's figures, as the app reaches it. */

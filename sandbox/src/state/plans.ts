@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 
 import { ownAddress } from '../http/own_address';
 import type { JsonRecord } from './stored_dream';
+import { pointsProgrammes, programmeAnswer } from './points_programmes';
 
 type Tier = readonly [id: string, floor: number, ceil: number, freeTrial: boolean, charge: number, percentageCharge: string];
 
@@ -138,9 +139,7 @@ export function pointsAgreements(): readonly JsonRecord[] {
       id: 'agreement-livelo',
       agreements: ['Os pontos são creditados na sua conta Livelo em até 30 dias após cada depósito.'],
       uriRaw: ownAddress('/pages/termos-livelo'),
-      provider: 'LIVELO',
-      friendlyName: 'Livelo',
-      icon: ownAddress('/pictures/static/livelo_logo.png'),
+      ...programmeAnswer(pointsProgrammes.livelo),
       pointAgreementRatios: [ratio('ratio-livelo-30', 0.3, 2.5, 2500), ratio('ratio-livelo-50', 0.5, 2.5, 10000)],
       isActive: true,
     },
@@ -148,9 +147,7 @@ export function pointsAgreements(): readonly JsonRecord[] {
       id: 'agreement-esfera',
       agreements: ['Os pontos são creditados na sua conta Esfera em até 30 dias após cada depósito.'],
       uriRaw: ownAddress('/pages/termos-esfera'),
-      provider: 'ESFERA',
-      friendlyName: 'Esfera',
-      icon: ownAddress('/pictures/static/esfera_logo.png'),
+      ...programmeAnswer(pointsProgrammes.esfera),
       pointAgreementRatios: [ratio('ratio-esfera-30', '0.3', 2, 2500)],
       isActive: true,
     },

@@ -1,5 +1,5 @@
-import { ownAddress } from '../http/own_address';
 import { depositFeeCents, tierHolding } from './plans';
+import { pointsProgrammes, programmeAnswer, type ProgrammeName } from './points_programmes';
 import { seededPerReset } from './seeded_per_reset';
 import type { DreamMovement } from './stored_dream';
 
@@ -16,10 +16,10 @@ export interface StatementEntry {
 
 const millisecondsPerDay = 86_400_000;
 
-export const demoProviders = {
-  livelo: { provider: 'LIVELO', friendlyName: 'Livelo', icon: ownAddress('/pictures/static/livelo_logo.png') },
-  esfera: { provider: 'ESFERA', friendlyName: 'Esfera', icon: ownAddress('/pictures/static/esfera_logo.png') },
-} as const;
+export const demoProviders: Readonly<Record<ProgrammeName, JsonRecord>> = {
+  livelo: programmeAnswer(pointsProgrammes.livelo),
+  esfera: programmeAnswer(pointsProgrammes.esfera),
+};
 
 /** What one demo entry is, whatever its date and dream. */
 interface EntryKind {

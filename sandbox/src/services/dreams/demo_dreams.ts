@@ -1,6 +1,7 @@
 import { ownAddress } from '../../http/own_address';
 import { chargedDemoCard } from '../../state/demo_cards';
 import type { DreamMovement, JsonRecord, StoredDream } from '../../state/stored_dream';
+import { monthlyDepositToGoal } from '../../state/dream_figures';
 import { catalogueTier, tierHolding } from '../../state/plans';
 import { instant } from '../../state/statements';
 import { firstDepositDayFrom, startOfTodayInSaoPaulo } from './charge_schedule';
@@ -50,41 +51,77 @@ export const salvadorEstimate: JsonRecord = {
   dailyCostsEstimate: range(240000, 280000, 340000),
 };
 
-const trip = (start: string, end: string, durationInHours: number) => ({ start, end, durationInHours });
+/**
+ * Ana's trip leaves this many months of 30 days after the seeding, as the app counts the months to
+ * a departure: its plan saves towards it until then, and its flights are already on sale.
+ */
+const monthsToTheTrip = 12;
+const daysInSalvador = 7;
+const millisecondsPerDay = 86_400_000;
 
-function flight(origin: string, destination: string, departureDate: string, arrivalDate: string, rph: number, flightNumber: number): JsonRecord {
-  return {
-    baggage: { quantity: 1, extraPrice: 0 },
-    departureDate,
-    arrivalDate,
+/** São Paulo's midnight `days` days after Ana's trip leaves. */
+const tripDay = (days: number): Date =>
+  new Date(startOfTodayInSaoPaulo().getTime() + (monthsToTheTrip * 30 + days) * millisecondsPerDay);
+
+/** The time of a flight `days` days after the trip leaves, at `hour` o'clock in São Paulo (and Salvador, on the same time). */
+const flightTime = (days: number, hour: number): string => new Date(tripDay(days).getTime() + hour * 3_600_000).toISOString();
+
+/** One flight on a day of the trip: where from and to, the hours it leaves and lands, and its number. */
+type Leg = readonly [origin: string, destination: string, leaves: number, lands: number, flightNumber: number];
+
+const azul = { name: 'Azul', code: 'AD', logo: ownAddress('/pictures/static/airlines/azul.png') };
+
+/** The flights of one way, `days` days after the trip leaves; `rph` is 0 out, 1 back. */
+function segment(days: number, rph: number, legs: readonly [Leg, ...Leg[]]): JsonRecord {
+  const flights = legs.map(([origin, destination, leaves, lands, flightNumber]) => ({
+    airline: azul,
+    departureDate: flightTime(days, leaves),
+    arrivalDate: flightTime(days, lands),
     origin,
     destination,
+    flightNumber,
+    class: 'M',
+  }));
+  const [first, last] = [flights[0], flights[flights.length - 1]] as [(typeof flights)[0], (typeof flights)[0]];
+  return {
+    baggage: { quantity: 1, extraPrice: 0 },
+    departureDate: first.departureDate,
+    arrivalDate: last.arrivalDate,
+    origin: first.origin,
+    destination: last.destination,
     rph,
-    legs: [
-      {
-        airline: { name: 'Azul', code: 'AD', logo: ownAddress('/pictures/static/airlines/azul.png') },
-        departureDate,
-        arrivalDate,
-        origin,
-        destination,
-        flightNumber,
-        class: 'M',
-      },
-    ],
+    legs: flights,
   };
 }
 
-function suggestion(price: number, outboundNumber: number): JsonRecord {
-  const [outboundStart, outboundEnd] = [monthsAhead(4, 10, 12), monthsAhead(4, 10, 14, 25)];
-  const [returnStart, returnEnd] = [monthsAhead(4, 17, 18), monthsAhead(4, 17, 20, 30)];
-  return {
-    departureDate: trip(outboundStart, outboundEnd, 2),
-    returnDate: trip(returnStart, returnEnd, 2),
-    price,
-    airlines: ['Azul'],
-    segments: [flight('GRU', 'SSA', outboundStart, outboundEnd, 0, outboundNumber), flight('SSA', 'GRU', returnStart, returnEnd, 1, outboundNumber + 1)],
-  };
+/** A way's times and how long it takes, from its first take-off to its last landing. */
+function tripOf(way: JsonRecord): JsonRecord {
+  const [start, end] = [String(way['departureDate']), String(way['arrivalDate'])];
+  return { start, end, durationInHours: (Date.parse(end) - Date.parse(start)) / 3_600_000 };
 }
+
+/** A round trip to Salvador for its price: out on the day the trip leaves, back a week later. */
+function suggestion(price: number, out: readonly [Leg, ...Leg[]], back: readonly [Leg, ...Leg[]]): JsonRecord {
+  const segments = [segment(0, 0, out), segment(daysInSalvador, 1, back)] as const;
+  return { departureDate: tripOf(segments[0]), returnDate: tripOf(segments[1]), price, airlines: ['Azul'], segments };
+}
+
+/** The trip's offers: a direct flight at midday, the cheapest with a stop in Brasília each way, the quickest early and dear. */
+const salvadorFlights = (): JsonRecord => ({
+  recommended: suggestion(289000, [['GRU', 'SSA', 12, 15, 4010]], [['SSA', 'GRU', 18, 21, 4011]]),
+  cheapest: suggestion(
+    241050,
+    [
+      ['GRU', 'BSB', 6, 8, 4020],
+      ['BSB', 'SSA', 9, 11, 4022],
+    ],
+    [
+      ['SSA', 'BSB', 13, 15, 4021],
+      ['BSB', 'GRU', 16, 18, 4023],
+    ],
+  ),
+  quickest: suggestion(312000, [['GRU', 'SSA', 7, 9, 4030]], [['SSA', 'GRU', 20, 22, 4031]]),
+});
 
 /** A dream object in its wire form: these fields, and those of a dream still without a plan. */
 export function dreamObject(fields: JsonRecord): JsonRecord {
@@ -152,6 +189,51 @@ function subscribedDream(id: string, name: string, category: string, status: str
 }
 
 /**
+ * Ana's trip on the travel plan: its goal is the total of the budget it chose, and its monthly
+ * deposit takes what it holds to that goal by the time it leaves.
+ */
+function salvadorTrip(): DreamSeed {
+  const movements = savedBefore(245000);
+  // The budget chosen is the estimate's average.
+  const goalCents = Number(salvadorEstimate['average']);
+  const chargeCents = monthlyDepositToGoal({ movements }, goalCents, monthsToTheTrip);
+  return {
+    customerId: ana,
+    dream: dreamObject({
+      id: 'dream-ana-salvador',
+      name: 'Viajar para Salvador',
+      category: 'TRAVEL',
+      subscriptionStatus: 'ACTIVE',
+      subscriptionId: 'sub-dream-ana-salvador',
+      planId: 'TAVRO-ORVANTA',
+      paymentMethodId: chargedDemoCard(ana).id,
+      billingCycleAnchor: tenthOfTheMonth,
+      chargeAmount: chargeCents / 100,
+      desiredValue: goalCents / 100,
+      estimateId: salvadorEstimate['id'],
+      planConfiguration: catalogueTier('tier-orvanta-monthly')?.contracted,
+      travelDetails: {
+        origin: saoPaulo,
+        destination: salvador,
+        departDateFrom: tripDay(0).toISOString(),
+        departDateTo: tripDay(2).toISOString(),
+        returnDateFrom: tripDay(daysInSalvador).toISOString(),
+        returnDateTo: tripDay(daysInSalvador + 2).toISOString(),
+        nightsInDestination: daysInSalvador,
+        adults: 2,
+        children: 0,
+        infants: 0,
+        classes: ['M', 'W'],
+      },
+    }),
+    subscription: subscription('sub-dream-ana-salvador', ana, 'ACTIVE', tenthOfTheMonth),
+    estimate: salvadorEstimate,
+    movements,
+    flights: salvadorFlights(),
+  };
+}
+
+/**
  * Ana's dreams: a standard dream on the dreams-only plan, a travel dream on the travel plan with
  * its estimate and flights, one dream in every other subscription status and one with no plan.
  * Helena, whose charge failed, Gabriel, whose plan was switched off, Igor, whose first charge is
@@ -160,40 +242,7 @@ function subscribedDream(id: string, name: string, category: string, status: str
 export function demoDreams(): DreamSeed[] {
   return [
     subscribedDream('dream-ana-reserva', 'Reserva emergencial', 'START_SAVING', 'ACTIVE'),
-    {
-      customerId: ana,
-      dream: dreamObject({
-        id: 'dream-ana-salvador',
-        name: 'Viajar para Salvador',
-        category: 'TRAVEL',
-        subscriptionStatus: 'ACTIVE',
-        subscriptionId: 'sub-dream-ana-salvador',
-        planId: 'TAVRO-ORVANTA',
-        paymentMethodId: chargedDemoCard(ana).id,
-        billingCycleAnchor: tenthOfTheMonth,
-        chargeAmount: 612.5,
-        desiredValue: 9800,
-        estimateId: salvadorEstimate['id'],
-        planConfiguration: catalogueTier('tier-orvanta-monthly')?.contracted,
-        travelDetails: {
-          origin: saoPaulo,
-          destination: salvador,
-          departDateFrom: monthsAhead(4, 10, 0),
-          departDateTo: monthsAhead(4, 12, 0),
-          returnDateFrom: monthsAhead(4, 17, 0),
-          returnDateTo: monthsAhead(4, 19, 0),
-          nightsInDestination: 7,
-          adults: 2,
-          children: 0,
-          infants: 0,
-          classes: ['M', 'W'],
-        },
-      }),
-      subscription: subscription('sub-dream-ana-salvador', ana, 'ACTIVE', tenthOfTheMonth),
-      estimate: salvadorEstimate,
-      movements: savedBefore(245000),
-      flights: { recommended: suggestion(289000, 4010), cheapest: suggestion(241050, 4020), quickest: suggestion(312000, 4030) },
-    },
+    salvadorTrip(),
     {
       ...subscribedDream('dream-ana-curso', 'Curso de inglês', 'STUDY', 'PAUSED', monthsAhead(2, 1)),
       // Its savings paid the course's first term: none are left to withdraw or convert, all still count as progress.

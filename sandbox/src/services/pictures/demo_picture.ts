@@ -1,6 +1,9 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-type Colour = readonly [number, number, number];
+import { programmeOfLogo, type PointsProgramme, type Rgb } from '../../state/points_programmes';
+
+type Colour = Rgb;
+type Rgba = readonly [number, number, number, number];
 
 /** Light and dark tones of the demo pictures; a picture's name picks one. */
 const tones: readonly (readonly [Colour, Colour])[] = [
@@ -38,27 +41,77 @@ function badgePixel(light: Colour, dark: Colour, x: number, y: number): Colour {
   return white;
 }
 
+/** The letters of the programmes' marks, bold, in the badge's 96 by 96 square. */
+const letterShapes: Readonly<Record<PointsProgramme['letter'], (x: number, y: number) => boolean>> = {
+  L: (x, y) => (x >= 40.5 && x <= 45.3 && y >= 36 && y <= 59) || (x >= 40.5 && x <= 56.6 && y >= 54.6 && y <= 59),
+  e: (x, y) => {
+    const outer = ((x - 48) / 8.4) ** 2 + ((y - 50.8) / 8.6) ** 2 <= 1;
+    const inner = ((x - 48.2) / 4.9) ** 2 + ((y - 50.8) / 5.2) ** 2 <= 1;
+    const bar = y >= 49.2 && y <= 51.8;
+    // The bowl stays open at its lower right, under the bar.
+    const opening = x > 49 && y > 51.8 && y < 55.6;
+    return outer && (bar || (!inner && !opening));
+  },
+};
+
+const ringGrey: Colour = [0xe6, 0xeb, 0xf0];
+
+/** What one point of a programme's mark shows: its letter on its colour, on a white disc ringed in grey; nothing outside. */
+function programmePoint(programme: PointsProgramme, x: number, y: number): Colour | null {
+  const distance = Math.hypot(x - 48, y - 48);
+  if (distance > 47) return null;
+  if (distance > 45) return ringGrey;
+  if (distance > 28 || letterShapes[programme.letter](x, y)) return white;
+  return programme.colour;
+}
+
+/** Each pixel of a mark averages this many points across and down, so its edges are smooth. */
+const samplesAcross = 4;
+
+function programmePixel(programme: PointsProgramme, x: number, y: number): Rgba {
+  const sum = [0, 0, 0];
+  let covered = 0;
+  for (let row = 0; row < samplesAcross; row++) {
+    for (let column = 0; column < samplesAcross; column++) {
+      const point = programmePoint(programme, x + (column + 0.5) / samplesAcross, y + (row + 0.5) / samplesAcross);
+      if (point === null) continue;
+      covered += 1;
+      point.forEach((channel, index) => (sum[index] = (sum[index] ?? 0) + channel));
+    }
+  }
+  if (covered === 0) return [0, 0, 0, 0];
+  const [red, green, blue] = sum.map((channel) => Math.round(channel / covered)) as [number, number, number];
+  return [red, green, blue, Math.round((255 * covered) / samplesAcross ** 2)];
+}
+
+const opaque = ([red, green, blue]: Colour): Rgba => [red, green, blue, 255];
+
 /**
- * A small picture of the sandbox's own making for the file `name`: a badge for a logo, a landscape
- * for anything else; the same name always gives the same picture.
+ * A small picture of the sandbox's own making for the file `name`: a points programme's logo drawn
+ * as the app draws the programme's mark, so every page shows the programme alike; a badge for any
+ * other logo; a landscape for anything else. The same name always gives the same picture.
  */
 export function demoPicture(name: string): Buffer {
+  const programme = programmeOfLogo(name);
   const [light, dark] = toneOf(name);
-  const isLogo = /logo|airlines\//.test(name);
+  const isLogo = programme !== null || /logo|airlines\//.test(name);
   const [width, height] = isLogo ? [96, 96] : [320, 180];
-  const pixel = isLogo ? badgePixel : landscapePixel;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const pixel = (x: number, y: number): Rgba => {
+    if (programme !== null) return programmePixel(programme, x, y);
+    return opaque((isLogo ? badgePixel : landscapePixel)(light, dark, x, y));
+  };
+  const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++) {
-    const start = y * (width * 3 + 1);
+    const start = y * (width * 4 + 1);
     // Each row starts with its filter type: none.
     rows[start] = 0;
-    for (let x = 0; x < width; x++) rows.set(pixel(light, dark, x, y), start + 1 + x * 3);
+    for (let x = 0; x < width; x++) rows.set(pixel(x, y), start + 1 + x * 4);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  // 8 bits per channel, true colour without alpha, standard compression, filter and no interlace.
-  header.set([8, 2, 0, 0, 0], 8);
+  // 8 bits per channel, true colour with alpha, standard compression, filter and no interlace.
+  header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([pngSignature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
 
