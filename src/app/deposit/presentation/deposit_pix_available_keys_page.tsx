@@ -5,8 +5,7 @@ import { DateTime } from '@app/_core/domain/date_time';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { formatDifferenceInDays } from '@app/_core/presentation/helpers/format_difference_in_days';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
@@ -18,6 +17,7 @@ import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { ButtonType, MaterialIcons, palette, TavroButton, TavroGenericContent, TavroIconButton, TavroScaffold, ThemeDivider } from '@tavro_ui/index';
 
 import type { DepositAmountArgument } from '../application/deposit_amount_argument';
+import type { DepositPixAvailableKeysState } from '../application/deposit_pix_available_keys_cubit';
 import { depositPixAvailableKeysCubitToken } from '../application/deposit_tokens';
 import { CopiedKeyTag } from './copied_key_tag';
 import { DepositPixAvailableKeysEmptyView } from './deposit_pix_available_keys_empty_view';
@@ -58,12 +58,8 @@ export function DepositPixAvailableKeysPage({ dream }: { readonly dream: Dream }
   });
   const state = useHolderState(cubit);
   const createKey = () => cubit.createKey();
-  const body = (() => {
-    switch (state.type) {
-      case 'loading':
-        return <CentredSpinner />;
-      case 'failed':
-        return <GenericErrorStateView failure={state.failure} route={AppRoutes.depositAvailablePixKeys} onRetry={() => void cubit.getAvailableKeys()} />;
+  const keys = (loaded: LoadedOf<DepositPixAvailableKeysState>) => {
+    switch (loaded.type) {
       case 'empty':
         return <DepositPixAvailableKeysEmptyView onCreateKey={createKey} />;
       case 'goToNewPixKeyFlow':
@@ -73,12 +69,12 @@ export function DepositPixAvailableKeysPage({ dream }: { readonly dream: Dream }
           <MoneyFlowBody buttons={<TavroButton type={ButtonType.ghost} label={texts.depositGenerateKey} onPress={createKey} />}>
             <MoneyFlowHeading title={texts.depositKeysHeading} text={texts.depositKeysIntro} />
             <View style={styles.keys}>
-              {state.pixKeyList.map((pixKey, index) => (
+              {loaded.pixKeyList.map((pixKey, index) => (
                 <View key={`${index}-${pixKey.key}`}>
                   {index > 0 && <ThemeDivider space={1} />}
                   <KeyRow
                     pixKey={pixKey}
-                    isCopied={state.indexOfCopiedKey === index}
+                    isCopied={loaded.indexOfCopiedKey === index}
                     onCopy={() => void cubit.copyKey(pixKey.key, index)}
                     testID={`deposit-copy-key-${index}`}
                   />
@@ -88,8 +84,13 @@ export function DepositPixAvailableKeysPage({ dream }: { readonly dream: Dream }
           </MoneyFlowBody>
         );
     }
-  })();
-  return <TavroScaffold title={texts.depositTitle} body={body} />;
+  };
+  return (
+    <TavroScaffold
+      title={texts.depositTitle}
+      body={<LoadStateView state={state} route={AppRoutes.depositAvailablePixKeys} onRetry={() => void cubit.getAvailableKeys()} loaded={keys} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

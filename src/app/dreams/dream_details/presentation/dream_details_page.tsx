@@ -5,8 +5,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useReloadWhenBroughtBack } from '@app/_core/navigation/use_reload_when_brought_back';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
@@ -78,14 +77,14 @@ function DreamContent({ state }: { readonly state: DreamDetailsInitialState }) {
 function DreamBody() {
   const bloc = useDreamDetailsBloc();
   const state = useDrawnState(useDreamDetailsBloc(), isDrawn);
-  switch (state.type) {
-    case 'loading':
-      return <CentredSpinner />;
-    case 'failed':
-      return <GenericErrorStateView failure={state.failure} route={AppRoutes.viewDream} onRetry={() => bloc.add(DreamDetailsEvent.initiateLoadingDream())} />;
-    case 'initial':
-      return <DreamContent state={state} />;
-  }
+  return (
+    <LoadStateView
+      state={state}
+      route={AppRoutes.viewDream}
+      onRetry={() => bloc.add(DreamDetailsEvent.initiateLoadingDream())}
+      loaded={(loaded) => <DreamContent state={loaded} />}
+    />
+  );
 }
 
 /** "Sonho": one dream's picture, name and cards; every tap goes through the holder, which says what to open. */

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -15,37 +14,37 @@ import { BoxedEmoji, CardActionButton, MaterialIcons, palette, TavroIcon, TavroS
 import { pickDreamCubitToken } from '../../_core/application/dreams_tokens';
 import { DreamCategory } from '../../_core/domain/category/dream_category';
 import type { PickDreamCubit } from '../application/pick_dream_cubit';
+import type { PickDreamState } from '../application/pick_dream_state';
 
 function PickDreamBody({ cubit }: { readonly cubit: PickDreamCubit }) {
   const texts = useLocalize();
   const reloadRoot = useReloadRootAndRemoveAll();
   const state = useHolderState(cubit);
-  switch (state.type) {
-    case 'loading':
-      return <CentredSpinner />;
-    case 'failed':
-      return <GenericErrorStateView failure={state.failure} route={AppRoutes.selectDream} onRetry={() => void cubit.loadDreams(reloadRoot)} />;
-    case 'loaded':
-      return (
-        <ScrollView contentContainerStyle={styles.list}>
-          <TavroText.h4 text={texts.pickDreamHeading} color={palette.neutral900} />
-          <TavroText text={texts.pickDreamText} fontSize={16} color={palette.neutral600} />
-          {state.dreams.map((dream) => (
-            <CardActionButton
-              key={dream.id}
-              title={dream.name}
-              leading={<BoxedEmoji emoji={DreamCategory.emoji(dream.category)} color={palette.neutral100} padding={10} shape="circle" />}
-              trailing={<TavroIcon icon={MaterialIcons.chevronRight} color={palette.neutral600} />}
-              isEnabled
-              onTap={() => cubit.goToFlowOfDream(dream, reloadRoot)}
-            />
-          ))}
-        </ScrollView>
-      );
-    case 'empty':
-    case 'goToFlow':
-      return null;
-  }
+  const dreams = (loaded: LoadedOf<PickDreamState>) => {
+    switch (loaded.type) {
+      case 'loaded':
+        return (
+          <ScrollView contentContainerStyle={styles.list}>
+            <TavroText.h4 text={texts.pickDreamHeading} color={palette.neutral900} />
+            <TavroText text={texts.pickDreamText} fontSize={16} color={palette.neutral600} />
+            {loaded.dreams.map((dream) => (
+              <CardActionButton
+                key={dream.id}
+                title={dream.name}
+                leading={<BoxedEmoji emoji={DreamCategory.emoji(dream.category)} color={palette.neutral100} padding={10} shape="circle" />}
+                trailing={<TavroIcon icon={MaterialIcons.chevronRight} color={palette.neutral600} />}
+                isEnabled
+                onTap={() => cubit.goToFlowOfDream(dream, reloadRoot)}
+              />
+            ))}
+          </ScrollView>
+        );
+      case 'empty':
+      case 'goToFlow':
+        return null;
+    }
+  };
+  return <LoadStateView state={state} route={AppRoutes.selectDream} onRetry={() => void cubit.loadDreams(reloadRoot)} loaded={dreams} />;
 }
 
 /** "Escolher sonho": the dream the flow that opened it applies to. */

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -18,6 +17,7 @@ import { ButtonType, MaterialIcons, TavroIconButton, TavroModalBottomSheet, Tavr
 import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 
 import type { MemberGetMemberCubit } from '../application/member_get_member_cubit';
+import type { MemberGetMemberState } from '../application/member_get_member_state';
 import { memberGetMemberCubitToken } from '../application/member_get_member_tokens';
 import { MemberGetMemberAgreementsPage } from './member_get_member_agreements_page';
 import { MemberGetMemberOnboardingView } from './member_get_member_onboarding_view';
@@ -80,37 +80,37 @@ function Body({ cubit }: { readonly cubit: MemberGetMemberCubit }) {
         <MemberGetMemberPickPlanPage currentProvider={currentProvider} onPicked={(provider) => void cubit.createReferenceToken(provider)} />
       )),
     );
-  switch (state.type) {
-    case 'loading':
-      return <CentredSpinner />;
-    case 'failed':
-      return <GenericErrorStateView onRetry={state.onRetry} />;
-    case 'notConfirmed':
-      return <OrderNotConfirmedView onRetry={state.onRetry} />;
-    case 'showOnboardingView':
-      return (
-        <MemberGetMemberOnboardingView
-          hasFourDeposits={state.hasFourDeposits}
-          hasOneActiveDream={state.hasOneActiveDream}
-          onPickProvider={() => pickProvider()}
-        />
-      );
-    case 'showReferenceTokenView':
-      return (
-        <MemberGetMemberReferenceTokenView
-          greetingSuffix={greetingSuffix}
-          token={state.token}
-          pointsEarned={state.pointsEarned}
-          provider={state.provider}
-          isTokenCopied={state.isTokenCopied}
-          onCopy={() => void cubit.copyToken(state.token)}
-          onInfoTap={() => cubit.showDialog()}
-          onChangeProvider={() => pickProvider(state.provider)}
-        />
-      );
-    default:
-      return null;
-  }
+  const shown = (loaded: LoadedOf<MemberGetMemberState>) => {
+    switch (loaded.type) {
+      case 'notConfirmed':
+        return <OrderNotConfirmedView onRetry={loaded.onRetry} />;
+      case 'showOnboardingView':
+        return (
+          <MemberGetMemberOnboardingView
+            hasFourDeposits={loaded.hasFourDeposits}
+            hasOneActiveDream={loaded.hasOneActiveDream}
+            onPickProvider={() => pickProvider()}
+          />
+        );
+      case 'showReferenceTokenView':
+        return (
+          <MemberGetMemberReferenceTokenView
+            greetingSuffix={greetingSuffix}
+            token={loaded.token}
+            pointsEarned={loaded.pointsEarned}
+            provider={loaded.provider}
+            isTokenCopied={loaded.isTokenCopied}
+            onCopy={() => void cubit.copyToken(loaded.token)}
+            onInfoTap={() => cubit.showDialog()}
+            onChangeProvider={() => pickProvider(loaded.provider)}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+  // Every failure here is the general one: the error view is told of none and keeps its connection texts.
+  return <LoadStateView state={state} onRetry={(failed) => failed.onRetry()} failureOf={() => undefined} loaded={shown} />;
 }
 
 /** ", " and the first name of the signed-in customer; nothing otherwise. */

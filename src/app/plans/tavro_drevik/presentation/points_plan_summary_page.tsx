@@ -2,19 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
-import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { useSinglePush } from '@app/_core/navigation/use_single_push';
 import { formatCurrency, formatDecimalNumber, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { NextDepositsCard } from '@app/plans/core/presentation/shared/next_deposits_card';
-import { useClosesOnBackToCard } from '@app/plans/core/presentation/shared/plan_activation_outcome_view';
-import { PaymentCardSummaryCard, PlanSummaryLayout } from '@app/plans/core/presentation/shared/plan_summary_parts';
-import { ProportionalValuesIndicator } from '@app/plans/core/presentation/shared/proportional_values_indicator';
-import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
-import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
+import { PlanSummaryPage } from '@app/plans/core/presentation/shared/plan_summary_page';
 import { palette, SummaryCard, SummaryCardBody, TavroImage, TavroTag, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 import type { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
@@ -25,42 +16,6 @@ import { PointsProviderTermsPage } from './points_provider_terms_page';
 
 const depositsColor = palette.info400;
 const pointsColor = palette.primary500;
-
-/** "Valores recorrentes": the deposit per period and its split between the dream and points. */
-function RecurringValues({ state }: { readonly state: PointsPlanSummaryState }) {
-  const texts = useLocalize();
-  const noun = DreamBillingRecurrency.localizedNoun(state.recurrency);
-  return (
-    <SummaryCard
-      title={texts.planSummaryRecurringValues}
-      body={
-        <SummaryCardBody>
-          <RecurringAmountText amountText={formatCurrency(state.planValue)} periodNoun={noun} />
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <ProportionalValuesIndicator
-              leftColor={depositsColor}
-              leftLabel={`${state.depositsRatioPercentage}%`}
-              leftWeight={state.depositsRatioPercentage}
-              rightColor={pointsColor}
-              rightLabel={`${state.pointsRatioPercentage}%`}
-              rightWeight={state.pointsRatioPercentage}
-            />
-          </View>
-          <VerticalIndicatorLegend.withTitle color={depositsColor} title={texts.pointsSummaryDeposits}>
-            <RecurringAmountText amountText={formatCurrency(state.weeklyTavroDeposits)} periodNoun={noun} />
-          </VerticalIndicatorLegend.withTitle>
-          <ThemeDivider space={1} />
-          <VerticalIndicatorLegend.withTitle color={pointsColor} title={texts.pointsSummaryPoints}>
-            <RecurringAmountText amountText={formatNumberThousandSeparator(state.weeklyPoints)} periodNoun={noun} />
-          </VerticalIndicatorLegend.withTitle>
-          <View style={styles.tag}>
-            <TavroTag text={texts.pointsSummaryNoFees} backgroundColor={palette.neutral100} textColor={palette.neutral700} />
-          </View>
-        </SummaryCardBody>
-      }
-    />
-  );
-}
 
 /** "Programa de pontos": the programme, what it needs of the customer and its rate. */
 function Programme({ state }: { readonly state: PointsPlanSummaryState }) {
@@ -100,29 +55,48 @@ export function PointsPlanSummaryPage({ selected, coordinator }: PointsPlanSumma
   const cubit = useStateHolder(() => container.get(pointsPlanSummaryCubitToken, selected));
   const state = useHolderState(cubit);
   const texts = useLocalize();
-  const router = useAppRouter();
-  const pushOnce = useSinglePush();
-  useClosesOnBackToCard(coordinator);
-  const goOn = () =>
-    pushOnce(() => router.pushPage(getPlatformPageRoute(() => <PointsProviderTermsPage selected={cubit.selectedProperties} coordinator={coordinator} />)));
   return (
-    <PlanSummaryLayout stepCount={4} currentStep={2} recurrency={state.recurrency} buttonLabel={texts.simulatorFooterNext} onButtonPress={goOn}>
-      <RecurringValues state={state} />
-      <Programme state={state} />
-      {state.paymentCard === null ? null : <PaymentCardSummaryCard card={state.paymentCard} />}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <NextDepositsCard
-          viewModel={{
-            isFreeTrial: false,
-            freeDeposits: 0,
-            trialValue: state.planValue,
-            chargedValue: state.planValue,
-            firstDepositAt: state.nextDepositAt,
-            recurrency: state.recurrency,
-          }}
-        />
-      </View>
-    </PlanSummaryLayout>
+    <PlanSummaryPage
+      coordinator={coordinator}
+      stepCount={4}
+      recurringValues={{
+        recurrency: state.recurrency,
+        amountText: formatCurrency(state.planValue),
+        left: {
+          color: depositsColor,
+          barLabel: `${state.depositsRatioPercentage}%`,
+          weight: state.depositsRatioPercentage,
+          title: texts.pointsSummaryDeposits,
+          amountText: formatCurrency(state.weeklyTavroDeposits),
+        },
+        right: {
+          color: pointsColor,
+          barLabel: `${state.pointsRatioPercentage}%`,
+          weight: state.pointsRatioPercentage,
+          title: texts.pointsSummaryPoints,
+          amountText: formatNumberThousandSeparator(state.weeklyPoints),
+        },
+        hidesBarsFromScreenReaders: true,
+        footer: (
+          <View style={styles.tag}>
+            <TavroTag text={texts.pointsSummaryNoFees} backgroundColor={palette.neutral100} textColor={palette.neutral700} />
+          </View>
+        ),
+      }}
+      editionCards={<Programme state={state} />}
+      paymentCard={state.paymentCard}
+      nextDeposits={{
+        isFreeTrial: false,
+        freeDeposits: 0,
+        trialValue: state.planValue,
+        chargedValue: state.planValue,
+        firstDepositAt: state.nextDepositAt,
+        recurrency: state.recurrency,
+      }}
+      hidesNextDepositsFromScreenReaders
+      buttonLabel={texts.simulatorFooterNext}
+      nextPage={() => <PointsProviderTermsPage selected={cubit.selectedProperties} coordinator={coordinator} />}
+    />
   );
 }
 

@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { usePageOnTop } from '@app/_core/navigation/page_on_top';
 import { useSinglePush } from '@app/_core/navigation/use_single_push';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -101,23 +100,19 @@ export function PointsProviderPickerPage({ coordinator, currentProvider }: Point
   useFlowNavigation(coordinator);
   const state = useHolderState(bloc);
   const texts = useLocalize();
-  const body = (() => {
-    switch (state.type) {
-      case 'loading':
-        return <CentredSpinner />;
-      case 'failed':
-        return (
-          <GenericErrorStateView
-            failure={state.failure}
-            route={AppRoutes.pointsProviderPicker}
-            onRetry={() => bloc.add(PointsProviderPickerEvent.loadProviders())}
-          />
-        );
-      case 'loaded':
-        return <Programmes state={state} bloc={bloc} coordinator={coordinator} />;
-    }
-  })();
-  return <TavroScaffold title={texts.pointsProviderPickerTitle} body={body} />;
+  return (
+    <TavroScaffold
+      title={texts.pointsProviderPickerTitle}
+      body={
+        <LoadStateView
+          state={state}
+          route={AppRoutes.pointsProviderPicker}
+          onRetry={() => bloc.add(PointsProviderPickerEvent.loadProviders())}
+          loaded={(loaded) => <Programmes state={loaded} bloc={bloc} coordinator={coordinator} />}
+        />
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,8 +5,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useSinglePush } from '@app/_core/navigation/use_single_push';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -71,14 +70,14 @@ function CheckedTrip({ state, cubit }: { readonly state: Checked; readonly cubit
 }
 
 function ConfirmBody({ state, cubit }: { readonly state: ConfirmTravelDetailsState; readonly cubit: ConfirmTravelDetailsCubit }) {
-  switch (state.type) {
-    case 'loading':
-      return <CentredSpinner />;
-    case 'failed':
-      return <GenericErrorStateView failure={state.failure} route={AppRoutes.confirmTravelDetails} onRetry={() => void cubit.getAvailableDestinationsIfNeeded()} />;
-    case 'initial':
-      return <CheckedTrip state={state} cubit={cubit} />;
-  }
+  return (
+    <LoadStateView
+      state={state}
+      route={AppRoutes.confirmTravelDetails}
+      onRetry={() => void cubit.getAvailableDestinationsIfNeeded()}
+      loaded={(loaded) => <CheckedTrip state={loaded} cubit={cubit} />}
+    />
+  );
 }
 
 /** The first step of the travel plan: the trip as its budget will read it, complete and to a destination the plan covers. */

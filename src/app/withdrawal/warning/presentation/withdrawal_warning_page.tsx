@@ -5,7 +5,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
@@ -21,6 +21,7 @@ import type { Decimal } from '@common/money';
 import { ButtonType, FromAToBView, palette, SummaryCard, TavroAsset, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 
 import { withdrawalWarningCubitToken } from '../../application/withdrawal_tokens';
+import type { WithdrawalWarningState } from '../application/withdrawal_warning_cubit';
 import { WithdrawalFinalLoadingPage } from '../../final_loading/presentation/withdrawal_final_loading_page';
 
 interface GoalDelayedViewProps {
@@ -89,16 +90,14 @@ export function WithdrawalWarningPage({ creator, isProgressTheSame }: Withdrawal
   });
   const state = useHolderState(cubit);
   const confirm = () => cubit.goToNextPage();
-  const body = (() => {
-    switch (state.type) {
-      case 'loading':
-        return <CentredSpinner />;
+  const warning = (loaded: LoadedOf<WithdrawalWarningState>) => {
+    switch (loaded.type) {
       case 'goalIsTheSame':
         return (
           <GenericStateView
             illustration={TavroAsset.clipboard}
             title={texts.withdrawalSameProgressTitle}
-            text={state.isTravelDream ? texts.withdrawalSameProgressTravelText : texts.withdrawalSameProgressText}
+            text={loaded.isTravelDream ? texts.withdrawalSameProgressTravelText : texts.withdrawalSameProgressText}
             mainAction={{ label: texts.withdrawalConfirm, onPress: confirm }}
             secondAction={{ label: texts.withdrawalChangeReason, onPress: () => router.pop() }}
           />
@@ -106,19 +105,19 @@ export function WithdrawalWarningPage({ creator, isProgressTheSame }: Withdrawal
       case 'goalDelayed':
         return (
           <GoalDelayedView
-            dreamId={state.dreamId}
-            withdrawalAmount={state.withdrawalAmount}
-            currentGoalDate={state.currentGoalDate}
-            newGoalDate={state.newGoalDate}
-            daysDelayed={state.daysDelayed}
+            dreamId={loaded.dreamId}
+            withdrawalAmount={loaded.withdrawalAmount}
+            currentGoalDate={loaded.currentGoalDate}
+            newGoalDate={loaded.newGoalDate}
+            daysDelayed={loaded.daysDelayed}
             onConfirm={confirm}
           />
         );
       case 'finishWithdrawal':
         return null;
     }
-  })();
-  return <TavroScaffold title={texts.withdrawalTitle} body={body} />;
+  };
+  return <TavroScaffold title={texts.withdrawalTitle} body={<LoadStateView state={state} loaded={warning} />} />;
 }
 
 const styles = StyleSheet.create({

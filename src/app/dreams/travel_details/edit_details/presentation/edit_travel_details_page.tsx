@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { formatMonthNameAndYearFromDate } from '@app/_core/presentation/helpers/format_date';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
@@ -125,7 +125,7 @@ export function EditTravelDetailsPage({ params }: { readonly params: EditTravelD
     <TavroScaffold
       title={texts.travelFlightsCardTitle}
       actions={[<HideAmountsToggle key="hide-amounts" />]}
-      body={state.type === 'loading' ? <CentredSpinner /> : <TravelDetailsList state={form} cubit={cubit} />}
+      body={<LoadStateView state={state} loaded={() => <TravelDetailsList state={form} cubit={cubit} />} />}
     />
   );
 }

@@ -1,14 +1,14 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
-import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
+import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
+import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { TravelDataSummaryCardView } from '@app/plans/tavro_orvanta/presentation/shared/travel_data_summary_card_view';
@@ -25,8 +25,12 @@ import { orvantaPlanManagementBlocToken } from '../../_core/application/travel_d
 import type { OrvantaPlanManagementBloc } from '../application/orvanta_plan_management_bloc';
 import type { OrvantaPlanManagementBlocParams } from '../application/orvanta_plan_management_bloc_params';
 import { OrvantaPlanManagementEvent } from '../application/orvanta_plan_management_event';
-import type { OrvantaPlanManagementInitialState } from '../application/orvanta_plan_management_state';
+import type { OrvantaPlanManagementInitialState, OrvantaPlanManagementState } from '../application/orvanta_plan_management_state';
 import { TravelEstimateBudgetCardView } from './shared/travel_estimate_budget_card_view';
+
+type DrawnState = Extract<OrvantaPlanManagementState, { type: 'loading' | 'initial' | 'failed' }>;
+// One-shot states (a navigation, the sheet) leave the page drawn as it was.
+const isDrawn = (state: OrvantaPlanManagementState): state is DrawnState => state.type === 'loading' || state.type === 'initial' || state.type === 'failed';
 
 function PlanManagementList({ state, bloc }: { readonly state: OrvantaPlanManagementInitialState; readonly bloc: OrvantaPlanManagementBloc }) {
   const texts = useLocalize();
@@ -86,11 +90,7 @@ export function OrvantaPlanManagementPage({ params }: { readonly params: Orvanta
   const sheets = useModalSheets();
   const bloc = useStateHolder(() => container.get(orvantaPlanManagementBlocToken, params));
   useFirstEvents(bloc, (made) => made.add(OrvantaPlanManagementEvent.first(params.subscription)));
-  // One-shot states (a navigation, the sheet) leave the page drawn as it was.
-  const shownState = useHolderState(bloc);
-  const drawn = useRef(shownState);
-  if (shownState.type === 'loading' || shownState.type === 'initial' || shownState.type === 'failed') drawn.current = shownState;
-  const state = drawn.current;
+  const state = useDrawnState(bloc, isDrawn);
   useHolderListener(bloc, (shown) => {
     switch (shown.type) {
       case 'pushPage':
@@ -124,24 +124,21 @@ export function OrvantaPlanManagementPage({ params }: { readonly params: Orvanta
         return;
     }
   });
-  const body = (() => {
-    switch (state.type) {
-      case 'initial':
-        return <PlanManagementList state={state} bloc={bloc} />;
-      case 'failed':
-        return (
-          <GenericErrorStateView
-            failure={state.failure}
-            route={AppRoutes.orvantaPlanManagement}
-            onRetry={() => bloc.add(OrvantaPlanManagementEvent.loadSubscription())}
-            onClose={() => router.pop()}
-          />
-        );
-      default:
-        return <CentredSpinner />;
-    }
-  })();
-  return <TavroScaffold title={texts.travelFlightsCardTitle} actions={[<HideAmountsToggle key="hide-amounts" />]} body={body} />;
+  return (
+    <TavroScaffold
+      title={texts.travelFlightsCardTitle}
+      actions={[<HideAmountsToggle key="hide-amounts" />]}
+      body={
+        <LoadStateView
+          state={state}
+          route={AppRoutes.orvantaPlanManagement}
+          onRetry={() => bloc.add(OrvantaPlanManagementEvent.loadSubscription())}
+          onClose={() => router.pop()}
+          loaded={(loaded) => <PlanManagementList state={loaded} bloc={bloc} />}
+        />
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({

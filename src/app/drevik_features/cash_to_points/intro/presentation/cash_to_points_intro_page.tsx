@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { assertNever } from '@app/_core/domain/closed_union';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
@@ -18,6 +17,7 @@ import type { CashToPointsDetails } from '../../_core/domain/details/cash_to_poi
 import type { PointsWithdrawalStatus } from '../../_core/domain/details/points_withdrawal_status';
 import { CashToPointsPickProviderPage } from '../../pick_provider/presentation/cash_to_points_pick_provider_page';
 import { CashToPointsIntroCubit } from '../application/cash_to_points_intro_cubit';
+import type { CashToPointsIntroState } from '../application/cash_to_points_intro_state';
 import { showCashToPointsExplanation } from './cash_to_points_explanation_sheet';
 import { CashToPointsLimitsCard } from './cash_to_points_limits_card';
 
@@ -35,25 +35,24 @@ function IntroBody({ cubit }: { readonly cubit: CashToPointsIntroCubit }) {
   const state = useHolderState(cubit);
   const texts = useLocalize();
   const { goBack } = usePageNavigation();
-  switch (state.type) {
-    case 'loading':
-      return <CentredSpinner />;
-    case 'failed':
-      return <GenericErrorStateView failure={state.failure} onRetry={() => void cubit.loadProperties()} />;
-    case 'noAvailableLimit':
-      return (
-        <GenericStateView
-          illustration={TavroAsset.rocketCircleBg}
-          title={texts.cashToPointsTitle}
-          text={texts.cashToPointsNoLimitText}
-          mainAction={{ label: texts.cashToPointsUnderstood, onPress: goBack }}
-        />
-      );
-    case 'loaded':
-      return <LoadedView details={state.properties} status={state.status} />;
-    default:
-      return assertNever(state);
-  }
+  const intro = (loaded: LoadedOf<CashToPointsIntroState>) => {
+    switch (loaded.type) {
+      case 'noAvailableLimit':
+        return (
+          <GenericStateView
+            illustration={TavroAsset.rocketCircleBg}
+            title={texts.cashToPointsTitle}
+            text={texts.cashToPointsNoLimitText}
+            mainAction={{ label: texts.cashToPointsUnderstood, onPress: goBack }}
+          />
+        );
+      case 'loaded':
+        return <LoadedView details={loaded.properties} status={loaded.status} />;
+      default:
+        return assertNever(loaded);
+    }
+  };
+  return <LoadStateView state={state} onRetry={() => void cubit.loadProperties()} loaded={intro} />;
 }
 
 function LoadedView({ details, status }: { readonly details: CashToPointsDetails; readonly status: PointsWithdrawalStatus }) {

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -122,14 +121,15 @@ function PlanContent({ state, bloc }: { readonly state: AutomaticSavingsInitial;
 function AutomaticSavingsBody({ bloc }: { readonly bloc: AutomaticSavingsBloc }) {
   const router = useAppRouter();
   const state = useDrawnState(bloc, isDrawn);
-  switch (state.type) {
-    case 'loading':
-      return <CentredSpinner />;
-    case 'failed':
-      return <GenericErrorStateView route={AppRoutes.automaticSavings} onRetry={() => bloc.add(AutomaticSavingsEvent.loadProperties())} onClose={() => router.pop()} />;
-    case 'initial':
-      return <PlanContent state={state} bloc={bloc} />;
-  }
+  return (
+    <LoadStateView
+      state={state}
+      route={AppRoutes.automaticSavings}
+      onRetry={() => bloc.add(AutomaticSavingsEvent.loadProperties())}
+      onClose={() => router.pop()}
+      loaded={(loaded) => <PlanContent state={loaded} bloc={bloc} />}
+    />
+  );
 }
 
 /** "Guarda automática": how a dream's plan runs, and the way to every change of it. */

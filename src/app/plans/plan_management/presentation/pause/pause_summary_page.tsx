@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -105,15 +104,17 @@ export function PauseSummaryPage({ params }: { readonly params: PausePlanParams 
   const cubit = useStateHolder(() => container.get(pauseSummaryCubitToken, params));
   const state = useHolderState(cubit);
   useFirstEvents(cubit, (made) => void made.getSummaryData());
-  const body = (() => {
-    switch (state.type) {
-      case 'loading':
-        return <CentredSpinner />;
-      case 'failed':
-        return <GenericErrorStateView failure={state.failure} route={AppRoutes.pausePlanSummary} onRetry={() => void cubit.getSummaryData()} />;
-      case 'loaded':
-        return <PauseSummary state={state} cubit={cubit} params={params} />;
-    }
-  })();
-  return <TavroScaffold title={texts.pausePlanTitle} body={body} />;
+  return (
+    <TavroScaffold
+      title={texts.pausePlanTitle}
+      body={
+        <LoadStateView
+          state={state}
+          route={AppRoutes.pausePlanSummary}
+          onRetry={() => void cubit.getSummaryData()}
+          loaded={(loaded) => <PauseSummary state={loaded} cubit={cubit} params={params} />}
+        />
+      }
+    />
+  );
 }

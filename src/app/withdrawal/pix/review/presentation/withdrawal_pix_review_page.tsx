@@ -4,8 +4,8 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -20,6 +20,7 @@ import { ButtonType, SummaryCard, TavroButton, TavroImage, TavroModalBottomSheet
 
 import { signedInName } from '../../../application/signed_in_customer';
 import { withdrawalPixReviewCubitToken } from '../../../application/withdrawal_tokens';
+import type { WithdrawalPixReviewState } from '../application/withdrawal_pix_review_cubit';
 import { WithdrawalReasonPage } from '../../../reason/presentation/withdrawal_reason_page';
 
 /** "Confira seu PIX.": the account the chosen key leads to, before the reason is asked. */
@@ -76,10 +77,8 @@ export function WithdrawalPixReviewPage({ creator }: { readonly creator: Withdra
   });
   const state = useHolderState(cubit);
   const heading = <MoneyFlowHeading title={texts.withdrawalReviewHeading} text={texts.withdrawalReviewIntro} />;
-  const body = (() => {
-    switch (state.type) {
-      case 'loading':
-        return <CentredSpinner />;
+  const review = (loaded: LoadedOf<WithdrawalPixReviewState>) => {
+    switch (loaded.type) {
       case 'loaded':
         return (
           <MoneyFlowBody
@@ -98,11 +97,11 @@ export function WithdrawalPixReviewPage({ creator }: { readonly creator: Withdra
                 <SummaryRows
                   rows={[
                     { label: texts.withdrawalReviewName, value: customerName },
-                    { label: texts.withdrawalReviewKey, value: state.keyValue },
-                    { label: texts.withdrawalReviewCpf, value: state.nationalIdNumber },
-                    { label: texts.withdrawalReviewInstitution, value: state.institution },
-                    { label: texts.withdrawalReviewAmount, value: formatCurrency(state.amount) },
-                    { label: texts.withdrawalReviewDreamName, value: state.dreamName },
+                    { label: texts.withdrawalReviewKey, value: loaded.keyValue },
+                    { label: texts.withdrawalReviewCpf, value: loaded.nationalIdNumber },
+                    { label: texts.withdrawalReviewInstitution, value: loaded.institution },
+                    { label: texts.withdrawalReviewAmount, value: formatCurrency(loaded.amount) },
+                    { label: texts.withdrawalReviewDreamName, value: loaded.dreamName },
                   ]}
                 />
               }
@@ -119,6 +118,6 @@ export function WithdrawalPixReviewPage({ creator }: { readonly creator: Withdra
       case 'error':
         return null;
     }
-  })();
-  return <TavroScaffold title={texts.withdrawalReviewTitle} body={body} />;
+  };
+  return <TavroScaffold title={texts.withdrawalReviewTitle} body={<LoadStateView state={state} loaded={review} />} />;
 }
