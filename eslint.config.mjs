@@ -21,10 +21,14 @@ const vendorSdkPatterns = [
 // The browser draws SVG itself: the library's web build would bring its XML parser and polyfills.
 const svgLibraryPattern = { group: ['react-native-svg'], message: "Use the kit's svg module (src/tavro_ui/components/images/svg)." };
 
+const nodeGlobals = Object.fromEntries(
+  ['require', 'module', 'exports', '__dirname', '__filename', 'process', 'console', 'Buffer'].map((name) => [name, 'readonly']),
+);
+
 const restrictedImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'artifacts/', '**/*.js', '**/*.mjs'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'web-build/', 'bench/bare_app/dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -48,6 +52,14 @@ export default tseslint.config(
     // Adapters are the one place each vendor SDK is imported.
     files: ['src/**/adapters/**', 'src/**/*.native.ts', 'jest/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The bundler's and Jest's set-up files are CommonJS modules that Node runs; the app's own
+    // JavaScript (src/) is bundled as ES modules.
+    files: ['**/*.js', '**/*.cjs'],
+    ignores: ['src/**'],
+    languageOptions: { sourceType: 'commonjs', globals: nodeGlobals },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', 'bench/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/support/chromium';
-import { storedSessionItems } from '../e2e/support/stored_session';
+import { launchChromium } from '../scripts/chromium';
+import { storedSessionItems } from '../scripts/stored_session';
 import { portFromEnvironment } from '../scripts/ports';
 import { exportPhoneBundles, megabytes } from '../scripts/phone_bundles';
 import { buildAndServeSandboxedWebApp, exportWeb, repoRoot } from '../scripts/sandboxed_web_app';

@@ -8,7 +8,7 @@ import { sandbox, sandboxOrigin, saveScreenshot, waitForSheetToStand } from './s
 import { signInWithPassword } from './support/password_sign_in';
 import { roomBetweenButtons } from './support/layout';
 import { declinePushInvitation, press, pushInvitationText, reais, shows, visible } from './support/screen';
-import { hasAccessToken } from './support/stored_session';
+import { hasAccessToken } from '../scripts/stored_session';
 
 const ana = demoCustomer('Ana');
 const fernanda = demoCustomer('Fernanda');

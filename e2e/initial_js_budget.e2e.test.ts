@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { firstTextTime, resourcesRequestedBefore, watchFirstText } from '../bench/page_timings';
-import { launchChromium } from './support/chromium';
+import { launchChromium } from '../scripts/chromium';
 
 /**
  * The JavaScript the browser asks for before the intro's first text is drawn, in KB as served:

@@ -6,7 +6,7 @@ import { sandbox, sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './s
 import { backgroundAround, contrastRatio } from './support/colours';
 import { enterEmailedCode } from './support/emailed_code';
 import { field, press, shows, visible } from './support/screen';
-import { hasAccessToken } from './support/stored_session';
+import { hasAccessToken } from '../scripts/stored_session';
 
 
 const browser = browserTests();

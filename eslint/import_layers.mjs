@@ -3,7 +3,8 @@
  * core (src/app/_core) → features (src/app/<feature>) → the shell (src/shell). The adapters
  * (src/services) stand on the core and are chosen by the entry. A feature may use another
  * feature's domain, application and data layers, but of its presentation only what that feature
- * shares on purpose (presentation/shared/); everything else goes through the routes.
+ * shares on purpose (presentation/shared/); everything else goes through the routes. The sandbox
+ * plays the back end and stands apart from the app: only its tests use the app's own rules.
  */
 import path from 'node:path';
 
@@ -16,7 +17,10 @@ const aliases = [
   ['@services/', 'src/services/'],
 ];
 
-/** The layer a repo-relative path belongs to, with the feature's name for feature files. */
+/**
+ * The layer a repo-relative path belongs to, with the feature's name for feature files. A file of
+ * src/ outside every layer (src/app/x.ts, src/x.ts) is `unplaced`: it would escape every check.
+ */
 export function layerOf(file) {
   const parts = file.split('/');
   if (parts[0] === 'sandbox') return { name: 'sandbox' };
@@ -34,9 +38,9 @@ export function layerOf(file) {
       return { name: 'services' };
     case 'app':
       if (parts[2] === '_core') return { name: 'core' };
-      return parts.length > 3 ? { name: 'feature', feature: parts[2] } : null;
+      return parts.length > 3 ? { name: 'feature', feature: parts[2] } : { name: 'unplaced' };
     default:
-      return null;
+      return { name: 'unplaced' };
   }
 }
 
@@ -48,6 +52,7 @@ const below = {
   services: ['common', 'kit', 'texts', 'core', 'services'],
   feature: ['common', 'kit', 'texts', 'core', 'feature'],
   shell: ['common', 'kit', 'texts', 'core', 'feature', 'shell'],
+  sandbox: ['sandbox'],
 };
 
 /** Tests and their helpers also wire adapters and the sandbox back end; the kit's and core's never reach above the core. */
@@ -58,9 +63,11 @@ const testExtras = {
   services: ['sandbox'],
   feature: ['services', 'sandbox'],
   shell: ['services', 'sandbox'],
+  // A sandbox test may check the demo data against the app's own rules (a valid CPF).
+  sandbox: ['common', 'core', 'feature'],
 };
 
-const isTestCode = (file) => /\.test\.tsx?$/.test(file) || /(^|\/)(testing|__fixtures__)\//.test(file);
+const isTestCode = (file) => /\.test\.[cm]?[jt]sx?$/.test(file) || /(^|\/)(testing|__fixtures__)\//.test(file);
 
 function targetOf(importer, spec) {
   if (spec.startsWith('.')) return path.posix.normalize(path.posix.join(path.posix.dirname(importer), spec));
@@ -72,8 +79,12 @@ function targetOf(importer, spec) {
 export function importViolation(importer, target) {
   const from = layerOf(importer);
   const to = layerOf(target);
-  if (from === null || to === null || from.name === 'sandbox') return null;
+  // An unplaced file is reported once, as a file; its imports and importers add nothing to that.
+  if (from === null || to === null || from.name === 'unplaced' || to.name === 'unplaced') return null;
   const allowed = [...below[from.name], ...(isTestCode(importer) ? (testExtras[from.name] ?? []) : [])];
+  if (from.name === 'sandbox' && !allowed.includes(to.name)) {
+    return `sandbox code may not import ${to.name} code (${target}): the sandbox plays the back end and stands apart from the app; only its tests may use the app's rules`;
+  }
   if (!allowed.includes(to.name)) {
     return `${from.name} code may not import ${to.name} code (${target}): imports run common → kit and texts → core → features → shell, and only the entry picks the adapters`;
   }
@@ -97,8 +108,18 @@ const rule = {
       const reason = importViolation(importer, target);
       if (reason !== null) context.report({ node, messageId: 'layer', data: { reason } });
     };
-    const literal = (node) => (node?.type === 'Literal' ? node.value : undefined);
+    // A template's text before its first placeholder still names the folder it loads from.
+    const literal = (node) => {
+      if (node?.type === 'Literal') return node.value;
+      if (node?.type === 'TemplateLiteral') return node.quasis[0]?.value.cooked ?? undefined;
+      return undefined;
+    };
     return {
+      Program: (node) => {
+        if (layerOf(importer)?.name === 'unplaced') {
+          context.report({ node, messageId: 'layer', data: { reason: `${importer} is in no layer: src/ holds common, tavro_ui, gen_l10n, app/_core, app/<feature>/, services and shell` } });
+        }
+      },
       ImportDeclaration: (node) => check(node.source, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
       ExportAllDeclaration: (node) => check(node.source, node.source.value),

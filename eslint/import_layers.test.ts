@@ -45,6 +45,24 @@ describe('the import-direction lint rule', () => {
     ['a feature test wiring an adapter', { file: 'src/app/home/x.test.ts', code: use('@services/sandbox_services') }, null],
     ['the shell importing features', { file: 'src/shell/routes/x.tsx', code: use('@app/home/presentation/home_page', '@app/_core/navigation/app_routes') }, null],
     ['the kit using the common ground', { file: 'src/tavro_ui/x.ts', code: use('@common/money') }, null],
+    ['a file directly under src/app/', { file: 'src/app/x.ts', code: 'export const x = 1;\n' }, /src\/app\/x\.ts is in no layer/],
+    ['a file of src/ outside every layer', { file: 'src/helpers/x.ts', code: use('@app/home/domain/home_summary') }, /src\/helpers\/x\.ts is in no layer/],
+    ['a JavaScript file of the core importing a feature', { file: 'src/app/_core/x.js', code: use('@app/home/domain/home_summary') }, /core code may not import feature/],
+    ['an ES module file of the kit importing the core', { file: 'src/tavro_ui/x.mjs', code: use('@app/_core/domain/result') }, /kit code may not import core/],
+    [
+      'a feature loading another one\'s page by a template',
+      { file: 'src/app/dreams/presentation/x.tsx', code: 'export const p = (name: string) => import(`@app/home/presentation/${name}`);\n' },
+      /presentation of feature "home"/,
+    ],
+    [
+      'a feature loading another one\'s domain by a template',
+      { file: 'src/app/dreams/presentation/x.tsx', code: 'export const p = (name: string) => import(`@app/home/domain/${name}`);\n' },
+      null,
+    ],
+    ['the sandbox importing the app', { file: 'sandbox/src/state/x.ts', code: use('@app/authentication/domain/value_objects/national_id_validator') }, /sandbox code may not import feature/],
+    ['the sandbox reaching the app by a relative path', { file: 'sandbox/src/state/x.ts', code: use('../../../src/common/money') }, /sandbox code may not import common/],
+    ['a sandbox test importing the shell', { file: 'sandbox/src/state/x.test.ts', code: use('@shell/tavro_app') }, /sandbox code may not import shell/],
+    ['a sandbox test checking data against the app\'s rules', { file: 'sandbox/src/state/x.test.ts', code: use('@app/authentication/domain/value_objects/national_id_validator') }, null],
   ];
 
   const errors = layerErrors(cases.map(([, lintCase]) => lintCase));

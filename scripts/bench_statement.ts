@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { sandboxControl } from '../sandbox/src/control/sandbox_control';
-import { launchChromium } from '../e2e/support/chromium';
-import { storedSessionItems } from '../e2e/support/stored_session';
+import { launchChromium } from './chromium';
+import { storedSessionItems } from './stored_session';
 import { portFromEnvironment } from './ports';
 import { buildAndServeSandboxedWebApp } from './sandboxed_web_app';
 

@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { openApp, sandbox, sandboxOrigin, type AppPage, type Viewport } from './app_page';
-import { launchChromium } from './chromium';
+import { launchChromium } from '../../scripts/chromium';
 import { declinePushInvitation } from './screen';
-import { storedSessionItems } from './stored_session';
+import { storedSessionItems } from '../../scripts/stored_session';
 
 export interface BrowserTests {
   /** Opens the app at `path` in a fresh tab with `sessionItems` in its session storage; see `openApp`. */

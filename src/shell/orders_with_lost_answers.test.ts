@@ -2,7 +2,7 @@
 import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import type { CardDetails, CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
 import { DreamsApiClient, PixApiClient, TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
-import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
+import { demoCpfs, fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
 import { RecordingClipboard } from '@app/_core/testing/recording_clipboard';
 import { CashMovementsRepository } from '@app/cash_movements/infrastructure/cash_movements_repository';
 import { CashMovementsDataSource } from '@app/cash_movements/infrastructure/datasource/cash_movements_data_source';
@@ -19,7 +19,7 @@ import { CashToPointsFinalLoadingCubit } from '@app/drevik_features/cash_to_poin
 import { MemberGetMemberCubit } from '@app/drevik_features/member_get_member/application/member_get_member_cubit';
 import { MemberGetMemberDataSource } from '@app/drevik_features/member_get_member/infrastructure/member_get_member_data_source';
 import { MemberGetMemberRepository } from '@app/drevik_features/member_get_member/infrastructure/member_get_member_repository';
-import { demoCpfs, withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
+import { withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
 import { tier } from '@app/plans/core/domain/__fixtures__/plan_tiers';
 import { AddCreditCardCubit } from '@app/plans/payment_methods/application/add_credit_card_cubit';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';

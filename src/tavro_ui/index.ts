@@ -1,7 +1,7 @@
 // Theme
 export { palette, withOpacity } from './theme/palette';
 export { spacing } from './theme/spacing';
-export type { FontWeight } from './theme/fonts';
+export type { FontWeight } from './theme/font_face_types';
 export { mergeTextStyles, toNativeTextStyle, type TavroTextStyle } from './theme/text_style';
 export { useTavroTheme } from './theme/tavro_theme_provider';
 

@@ -1,16 +1,8 @@
-import { dreamsStoreOf, type JsonRecord } from './dreams';
+import { dreamsStoreOf } from './dreams';
 import { demoCards } from './demo_cards';
 import type { SandboxState } from './sandbox_state';
-
-/** A stored card as the main API keeps it: never its number. */
-export interface StoredCard {
-  readonly id: string;
-  readonly brand: string;
-  readonly lastFourDigits: string;
-  readonly expirationMonth: number;
-  readonly expirationYear: number;
-  readonly fingerprint: string;
-}
+import type { StoredCard } from './stored_card';
+import type { JsonRecord } from './stored_dream';
 
 /** Cards ending in these digits are refused by the issuer, as the card service's test card 4000 0000 0000 0002 is. */
 const declinedLastFourDigits = '0002';

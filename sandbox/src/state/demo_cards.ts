@@ -1,4 +1,4 @@
-import type { StoredCard } from './cards';
+import type { StoredCard } from './stored_card';
 
 const card = (id: string, brand: 'VISA' | 'MASTERCARD', lastFourDigits: string, expirationMonth: number, expirationYear: number): StoredCard => ({
   id,

@@ -1,8 +1,8 @@
-import Decimal from 'decimal.js';
-
 import { withPendingReleases } from '../services/transactions/pending_releases';
 import { customerStatement } from './customer_statement';
-import { dreamsStoreOf, type JsonRecord, type StoredDream } from './dreams';
+import { dreamsStoreOf } from './dreams';
+import { moneyOf } from './dream_money';
+import type { JsonRecord, StoredDream } from './stored_dream';
 import type { SandboxState } from './sandbox_state';
 
 /** A dream's figures, as every answer that tells them gives them. */
@@ -16,17 +16,6 @@ export interface DreamFigures {
 }
 
 const reais = (cents: number): number => cents / 100;
-
-/** The money in the dream now, and the part of what left it that paid for the dream. */
-function moneyOf(stored: Pick<StoredDream, 'movements'>): { readonly currentCents: number; readonly usedCents: number } {
-  let currentCents = 0;
-  let usedCents = 0;
-  for (const { kind, cents } of stored.movements) {
-    currentCents += kind === 'saved' ? cents : -cents;
-    if (kind === 'used') usedCents += cents;
-  }
-  return { currentCents, usedCents };
-}
 
 /** The income and taxes of money kept a while at the CDI rate; money never kept earned nothing. */
 function balanceOf(currentCents: number, transactionsNumber: number): JsonRecord {
@@ -52,15 +41,6 @@ function balanceOf(currentCents: number, transactionsNumber: number): JsonRecord
 }
 
 const transactionsPerDream = 6;
-
-/**
- * The deposit that takes a dream from the money in it now to `goalCents` in `months` monthly
- * deposits: rounded up to the cent, so the last one reaches the goal; nothing once it is reached.
- */
-export function monthlyDepositToGoal(stored: Pick<StoredDream, 'movements'>, goalCents: number, months: number): number {
-  const missing = Decimal.max(0, new Decimal(goalCents).minus(moneyOf(stored).currentCents));
-  return missing.dividedBy(months).ceil().toNumber();
-}
 
 /**
  * A dream's balance and progress, from the money that moved in and out of it, its goal and the

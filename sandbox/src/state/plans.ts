@@ -1,9 +1,8 @@
 import Decimal from 'decimal.js';
 
 import { ownAddress } from '../http/own_address';
-import type { JsonRecord } from './dreams';
+import type { JsonRecord } from './stored_dream';
 import { pointsProgrammes, programmeAnswer } from './points_programmes';
-import type { StatementEntry } from './statements';
 
 type Tier = readonly [id: string, floor: number, ceil: number, freeTrial: boolean, charge: number, percentageCharge: string];
 
@@ -102,7 +101,7 @@ const statementCategoryOfPlan: Readonly<Record<string, string>> = { 'TAVRO-ULVAN
  * successful charge while some were left was free, so it carried no fee; a charge that paid its fee
  * shows none were left by then.
  */
-export function usedFreeDeposits(entries: readonly StatementEntry[], planId: string): number {
+export function usedFreeDeposits(entries: readonly { readonly item: JsonRecord }[], planId: string): number {
   const category = statementCategoryOfPlan[planId.toUpperCase()];
   const charges = entries.filter(
     ({ item }) => item['type'] === 'AUTOMATIC_SAVINGS' && item['status'] === 'SUCCESS' && (item['categories'] as readonly string[]).includes(String(category)),

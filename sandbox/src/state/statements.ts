@@ -1,7 +1,7 @@
-import type { DreamMovement } from './dreams';
 import { depositFeeCents, tierHolding } from './plans';
 import { pointsProgrammes, programmeAnswer, type ProgrammeName } from './points_programmes';
 import { seededPerReset } from './seeded_per_reset';
+import type { DreamMovement } from './stored_dream';
 
 export type JsonRecord = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 import { CognitoRefreshToken, CognitoUserPool } from 'amazon-cognito-identity-js';
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
-import type { IdentityClientSettings, IdentitySession, IdentityTokenStorage, IdentityUser, IdentityUserPool } from '@app/_core/infrastructure/session/identity_provider';
+import type { IdentityTokenStorage } from '@app/_core/infrastructure/session/cognito_token_storage';
+import type { IdentityClientSettings, IdentitySession, IdentityUser, IdentityUserPool } from '@app/_core/infrastructure/session/identity_provider';
 
 /** The production identity provider: an Amazon Cognito user pool. */
 export class CognitoIdentityUserPool implements IdentityUserPool {

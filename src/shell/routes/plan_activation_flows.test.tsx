@@ -15,7 +15,7 @@ import { agreementOf, livelo } from '@app/plans/core/domain/__fixtures__/points_
 import { withPlanFlowsWorld } from '@app/plans/core/presentation/testing/plan_flows_world';
 import { renderCardPages } from '@app/plans/payment_methods/presentation/testing/render_card_pages';
 import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
-import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_simulator_router_extra';
+import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 

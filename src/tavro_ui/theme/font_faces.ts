@@ -2,9 +2,8 @@ import { Merriweather_700Bold } from '@expo-google-fonts/merriweather/700Bold';
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
-import type { FontSource } from 'expo-font';
 
-import type { FontFamily, FontWeight } from './fonts';
+import type { FontFaceSources } from './font_face_types';
 
 /**
  * The faces the kit's text styles use: Merriweather bold for the headings, NunitoSans regular,
@@ -12,7 +11,7 @@ import type { FontFamily, FontWeight } from './fonts';
  * the package's index would bring every face of the family along. The web has its own, smaller
  * files (font_faces.web.ts).
  */
-export const fontFaceSources: Record<FontFamily, Partial<Record<FontWeight, FontSource>>> = {
+export const fontFaceSources: FontFaceSources = {
   Merriweather: { 700: Merriweather_700Bold },
   NunitoSans: { 400: NunitoSans_400Regular, 600: NunitoSans_600SemiBold, 700: NunitoSans_700Bold },
 };

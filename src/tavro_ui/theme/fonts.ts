@@ -1,9 +1,7 @@
 import { loadAsync, type FontSource } from 'expo-font';
 
+import type { FontFamily, FontWeight } from './font_face_types';
 import { fontFaceSources } from './font_faces';
-
-export type FontFamily = 'Merriweather' | 'NunitoSans';
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /**
  * A custom font family cannot pick its weight from `fontWeight` on Android, so every weight ships

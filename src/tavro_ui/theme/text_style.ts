@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFaceName, type FontFamily, type FontWeight } from './fonts';
+import type { FontFamily, FontWeight } from './font_face_types';
+import { fontFaceName } from './fonts';
 
 /** A kit text style; `lineHeight` is a multiple of the font size, as designers specify it. */
 export interface TavroTextStyle {

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../state/dreams';
+import type { JsonRecord } from '../../state/stored_dream';
 
 /** What is wrong with a request body, answered as 400 "BAD_REQUEST". */
 export class BodyProblem extends Error {}

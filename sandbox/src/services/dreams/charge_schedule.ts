@@ -1,4 +1,4 @@
-import type { StoredDream } from '../../state/dreams';
+import type { StoredDream } from '../../state/stored_dream';
 import { saoPauloOffsetMs } from '../../state/statements';
 
 const millisecondsPerDay = 86_400_000;

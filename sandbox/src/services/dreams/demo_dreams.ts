@@ -1,7 +1,7 @@
 import { ownAddress } from '../../http/own_address';
 import { chargedDemoCard } from '../../state/demo_cards';
-import type { DreamMovement, JsonRecord, StoredDream } from '../../state/dreams';
-import { monthlyDepositToGoal } from '../../state/dream_figures';
+import { monthlyDepositToGoal } from '../../state/dream_money';
+import type { DreamMovement, JsonRecord, StoredDream } from '../../state/stored_dream';
 import { catalogueTier, tierHolding } from '../../state/plans';
 import { instant } from '../../state/statements';
 import { firstDepositDayFrom, startOfTodayInSaoPaulo } from './charge_schedule';

@@ -1,5 +1,6 @@
-import { isDeclined, type StoredCard } from '../../state/cards';
-import type { JsonRecord, StoredDream } from '../../state/dreams';
+import { isDeclined } from '../../state/cards';
+import type { StoredCard } from '../../state/stored_card';
+import type { JsonRecord, StoredDream } from '../../state/stored_dream';
 import { agreementOfRatio, catalogueTier } from '../../state/plans';
 import {
   amount,

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SandboxRoutes } from '../../sandbox_context';
-import type { JsonRecord } from '../../state/dreams';
+import type { JsonRecord } from '../../state/stored_dream';
 import { saoPauloOffsetMs } from '../../state/statements';
 import { checkShape, isRecord, travelWindowsShape } from './body_checks';
 import { forDream } from './dream_answers';

@@ -2,7 +2,8 @@ import type { FastifyReply } from 'fastify';
 
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
-import { cardsStoreOf, type StoredCard } from '../../state/cards';
+import { cardsStoreOf } from '../../state/cards';
+import type { StoredCard } from '../../state/stored_card';
 
 /**
  * The payment-method ids the sandbox build's card form makes: the card's brand, last four digits

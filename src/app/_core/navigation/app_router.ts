@@ -8,19 +8,14 @@ import {
 import type { ReactElement } from 'react';
 
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
+import type { PlatformPageRoute, RoutePage } from '@app/_core/presentation/router_helpers/platform_page';
 
 import { buildLocation, fillPattern } from './location';
-import type { RouteDefinition, RoutePage, TopLevelRedirect } from './route_definition';
+import type { RouteDefinition, TopLevelRedirect } from './route_definition';
 import { absolutePattern, resolveLocation, type Resolution } from './route_resolver';
 import { entriesForGo, popCountUntil, type PageEntry } from './stack_entries';
 
 export type RouterStackParams = { page: PageEntry };
-
-/** A page pushed directly, outside the route table. */
-export interface PlatformPageRoute {
-  readonly build: () => ReactElement;
-  readonly fullscreenDialog: boolean;
-}
 
 /** What the stack shows for one entry. */
 export type EntryContent =

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { ModalSheetHost } from '@app/_core/presentation/router_helpers/modal_sheet_host';
+import type { RoutePage } from '@app/_core/presentation/router_helpers/platform_page';
 import { PressShield } from '@tavro_ui/components/buttons/press_shield';
 import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
 
@@ -12,7 +13,6 @@ import { AppRouterContext, useAppRouter } from './app_router_context';
 import { PageSuspense } from './lazy_page';
 import { usePageAppearing } from './page_appearance';
 import { createPageStackNavigator } from './page_stack';
-import type { RoutePage } from './route_definition';
 
 const Stack = createPageStackNavigator<RouterStackParams>();
 

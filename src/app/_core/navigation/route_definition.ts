@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
+import { getPlatformPage, type RoutePage } from '@app/_core/presentation/router_helpers/platform_page';
 
 import type { AppRoutes } from './app_routes';
 
@@ -24,13 +24,6 @@ export type RouteRedirect = (state: RouterState) => string | null;
 
 /** Runs before every navigation, on the location alone. */
 export type TopLevelRedirect = (location: string) => string | null;
-
-/** How a page is presented on the stack. */
-export interface RoutePage {
-  readonly element: ReactElement;
-  readonly key: string | null;
-  readonly fullscreenDialog: boolean;
-}
 
 /** A row's view, or the page itself for a row that is presented otherwise (a full-screen dialog). */
 export type RouteBuilder = (state: RouterState) => ReactElement | RoutePage;

@@ -2,11 +2,19 @@ import axios, { type AxiosInstance, type AxiosResponseHeaders } from 'axios';
 
 import { isProd } from '@app/_core/constants/environment';
 
-import type { IDioClient } from './dio_client';
 import { attachRequestLogger } from './request_logger';
 
+/** What a connection is made from: an API client's base URL, time-outs (milliseconds) and headers. */
+export interface ConnectionSettings {
+  readonly baseUrl: URL;
+  readonly baseConnectTimeout: number;
+  readonly baseReceiveTimeout: number;
+  readonly baseHeaders: Record<string, string>;
+  readonly baseContentType: string;
+}
+
 /** A connection of the HTTP client library with `client`'s settings, for one request. */
-export function connectionFor(client: IDioClient): AxiosInstance {
+export function connectionFor(client: ConnectionSettings): AxiosInstance {
   const connection = axios.create({
     baseURL: client.baseUrl.toString(),
     // A path always stays below the base URL, even if it looks like a full address.

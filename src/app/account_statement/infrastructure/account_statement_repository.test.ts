@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type { Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
+import { demoCpfs, fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
 import { TransactionsApiClient } from '@app/_core/networking/api_clients';
-import { demoCpfs, withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
+import { withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
 import { generatedEntries } from '../../../../sandbox/src/state/statements';
 
 import type { StatementEntries } from '../domain/statement_entries';

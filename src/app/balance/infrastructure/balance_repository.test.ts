@@ -1,16 +1,18 @@
 /** @jest-environment node */
 import { Decimal } from '@common/money';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { rejectionOf } from '@app/_core/networking/testing/api_sandbox';
-import { demoCpfs, withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
+import { TransactionsApiClient } from '@app/_core/networking/api_clients';
+import { demoCpfs, fakeCrashReporting, rejectionOf, withSignedInApiSandbox } from '@app/_core/networking/testing/api_sandbox';
 
 import { BalanceRepositoryImpl } from './balance_repository_impl';
+import { BalanceDataSource } from './datasource/balance_data_source';
 
 jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
 
-const sandbox = withHomeSandbox();
+const sandbox = withSignedInApiSandbox();
 
-const repository = () => new BalanceRepositoryImpl(sandbox.balanceDataSource());
+const balanceDataSource = () => new BalanceDataSource(new TransactionsApiClient(fakeCrashReporting()));
+const repository = () => new BalanceRepositoryImpl(balanceDataSource());
 const failed = (failure: TavroApiFailure) => ({ kind: 'failure', failure });
 const overrideAccountBalance = (status: number, body: unknown, times = 1) =>
   sandbox.control.override({ service: 'transactions', method: 'GET', path: '/balances', status, body, times });
@@ -75,7 +77,7 @@ describe('failure mapping', () => {
   it('refuses a balance below zero as an answer of the wrong shape, which no balance page shows', async () => {
     await overrideAccountBalance(200, { ...readableBalance, currentBalance: -50 }, 2);
 
-    expect(await rejectionOf(sandbox.balanceDataSource().getAccountBalance())).toMatchObject({ statusCode: -2 });
+    expect(await rejectionOf(balanceDataSource().getAccountBalance())).toMatchObject({ statusCode: -2 });
     expect(await repository().getAccountBalance()).toEqual(failed(TavroApiFailure.generalError()));
   });
 });

@@ -4,8 +4,8 @@ import { newOrderKey } from '@app/_core/domain/order_key';
 import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { PixApiClient, TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
-import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
-import { demoCpfs, withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
+import { demoCpfs, fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
+import { withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
 import type { OverrideRequest } from '../../../../sandbox/src/control/sandbox_control';
 import { Decimal } from '@common/money';
 

@@ -11,7 +11,7 @@ import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
 import { cashToPointsIntroCubitToken } from '@app/_core/presentation/router_helpers/push_cash_to_points_by_dream';
 import { PendingAnswers } from '@app/_core/testing/pending_answers';
 import { WebViewCubit, webViewCubitToken } from '@app/_core/web_view/web_view_cubit';
-import { renderPushedPage, step } from '@app/profile/testing/render_signed_in';
+import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
 
 import { cashToPointsAgreementsCubitToken, cashToPointsFinalLoadingCubitToken, cashToPointsSimulatorCubitToken } from './_core/application/cash_to_points_tokens';
 import { analyticsLog, conversionDetails, conversionProperties, reais } from './_core/domain/__fixtures__/cash_to_points_fixtures';

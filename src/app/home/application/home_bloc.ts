@@ -8,12 +8,12 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import type { UserProfile } from '@app/profile/domain/user_profile';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { planPickerFlowParams } from '@app/plans/plan_picker/application/plan_picker_flow_params';
 
 import type { IHomeRepository } from '../domain/i_home_repository';
 import { earlyHomeSummary, type EarlyHomeSummary } from './early_home_summary';
 import { HomeEvent } from './home_event';
 import { HomeState } from './home_state';
-import { planPickerFlowParams } from './plan_flow_params';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 
 export const localBoxName = 'local';

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { Decimal } from '@common/money';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { demoCpfs } from '@app/_core/networking/testing/api_sandbox';
 
 import type { HomeSummary } from '../domain/home_summary';
-import { demoCpfs, withHomeSandbox } from './__fixtures__/home_sandbox';
+import { withHomeSandbox } from './__fixtures__/home_sandbox';
 import { HomeRepositoryImpl } from './home_repository_impl';
 
 jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));

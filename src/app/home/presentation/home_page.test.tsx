@@ -12,7 +12,8 @@ import { RecordingPushService } from '@app/_core/testing/recording_push_service'
 import { balanceJson, dreamOf, summaryOf } from '../application/__fixtures__/home_summaries';
 import { HomeBloc, localBoxName } from '../application/home_bloc';
 import { HomeEvent } from '../application/home_event';
-import { renderOnRouter } from '../testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
+import { homeRoutes } from '../testing/home_routes';
 import type * as GeneralBalanceModule from './components/general_balance_component';
 import { HomeBlocContext } from './home_bloc_context';
 import { HomePage } from './home_page';
@@ -51,7 +52,7 @@ async function renderHome() {
     <HomeBlocContext.Provider value={bloc}>
       <HomePage />
     </HomeBlocContext.Provider>
-  ));
+  ), { routes: homeRoutes });
   await act(async () => {
     bloc.add(HomeEvent.loadHome());
     await bloc.whenIdle();

@@ -9,7 +9,7 @@ import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
 import { RecordingUrlLauncher } from '@app/_core/testing/recording_url_launcher';
 import { fakeLocalAuthService, recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
 import { deferred } from '@app/profile/application/testing/profile_holder_fakes';
-import { renderPushedPage, step } from '@app/profile/testing/render_signed_in';
+import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
 import { profileDetailsCubitToken } from '@app/profile/application/profile_tokens';
 import type { IDioClient } from '@app/_core/networking/dio_client';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import type { FontWeight } from '../../theme/fonts';
+import type { FontWeight } from '../../theme/font_face_types';
 import { useTavroTheme } from '../../theme/tavro_theme_provider';
 import {
   mergeTextStyles,

@@ -1,7 +1,6 @@
 import type { SecureStorage, SecureStorageOptions } from '../platform/secure_storage';
 import { debugLog } from '../helpers/debug_log';
 import { token } from '../injection/container';
-import type { IdentityTokenStorage } from './identity_provider';
 
 /** Keeps the identity provider's tokens apart from every other secure item. */
 export const cognitoSecureStorageNamespace = 'CognitoSecureStorage';
@@ -19,6 +18,17 @@ const userItemNames = [
   'randomPasswordKey',
   'deviceGroupKey',
 ] as const;
+
+/**
+ * The synchronous key-value storage the identity client keeps its tokens in (the vendor client
+ * reads and writes it without awaiting).
+ */
+export interface IdentityTokenStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  clear(): void;
+}
 
 /**
  * The identity client's token cache over the platform's secure storage. The client reads and

@@ -32,17 +32,6 @@ export interface IdentityUserPool {
   currentUser(): IdentityUser | null;
 }
 
-/**
- * The synchronous key-value storage the identity client keeps its tokens in (the vendor client
- * reads and writes it without awaiting).
- */
-export interface IdentityTokenStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-  clear(): void;
-}
-
 /** A new user-pool client per request; all of them share the one token storage. */
 export const identityUserPoolToken = token<IdentityUserPool>('CognitoUserPool');
 

@@ -2,7 +2,9 @@ import { sandboxControl, type SandboxControl } from '../../../../../sandbox/src/
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/server';
 import { sandboxEnvText } from '../../../../../sandbox/src/sandbox_env';
 import { loadEnvironment } from '@app/_core/constants/environment';
+import { container } from '@app/_core/infrastructure/injection/container';
 import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
+import { SessionProvider, sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 
 /** A running sandbox back end with the environment pointing every client at it. */
 export interface ApiSandbox {
@@ -42,6 +44,36 @@ export function withApiSandbox(): ApiSandbox {
     await fixture.control.reset();
     fixture.useEnvironment();
   });
+  return fixture;
+}
+
+export const demoCpfs = { ana: '52998224725', fernanda: '71460238001' } as const;
+
+/** The sandbox with a demo customer signed in to the app's session. */
+export interface SignedInApiSandbox extends ApiSandbox {
+  readonly session: SessionProvider;
+  signIn(cpf: string): Promise<void>;
+}
+
+/** The sandbox for the enclosing test file, with Ana signed in before each test. */
+export function withSignedInApiSandbox(): SignedInApiSandbox {
+  const sandbox = withApiSandbox();
+  const session = new SessionProvider();
+  beforeAll(() => container.registerSingleton(sessionProviderToken, session));
+  const fixture: SignedInApiSandbox = {
+    get origin() {
+      return sandbox.origin;
+    },
+    get control() {
+      return sandbox.control;
+    },
+    useEnvironment: (changes) => sandbox.useEnvironment(changes),
+    session,
+    async signIn(cpf) {
+      session.accessToken = await sandbox.control.demoAccessToken(cpf);
+    },
+  };
+  beforeEach(() => fixture.signIn(demoCpfs.ana));
   return fixture;
 }
 

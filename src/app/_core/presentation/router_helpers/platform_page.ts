@@ -1,7 +1,17 @@
 import type { ReactElement } from 'react';
 
-import type { PlatformPageRoute } from '@app/_core/navigation/app_router';
-import type { RoutePage } from '@app/_core/navigation/route_definition';
+/** How a page is presented on the stack. */
+export interface RoutePage {
+  readonly element: ReactElement;
+  readonly key: string | null;
+  readonly fullscreenDialog: boolean;
+}
+
+/** A page pushed directly, outside the route table. */
+export interface PlatformPageRoute {
+  readonly build: () => ReactElement;
+  readonly fullscreenDialog: boolean;
+}
 
 /**
  * The page of a route-table row. The native stack gives each platform its own transitions; a

@@ -18,12 +18,20 @@ export function reloadRootAndRemoveAll(appRoot: AppRootProfileLoader, router: Ap
   router.goNamed(AppRoutes.root.name);
 }
 
+/** Asks the app root above the calling page to load the profile again; the pages stay as they are. */
+export function useReloadRootProfile(): () => void {
+  const appRoot = useContext(AppRootProfileLoaderContext);
+  return useCallback(() => appRootAbove(appRoot).add({ type: 'loadProfile' }), [appRoot]);
+}
+
 /** `reloadRootAndRemoveAll` for the calling page, with the app root and router above it. */
 export function useReloadRootAndRemoveAll(): () => void {
   const appRoot = useContext(AppRootProfileLoaderContext);
   const router = useAppRouter();
-  return useCallback(() => {
-    if (appRoot === null) throw new Error('No app root above this view: render it below TavroApp');
-    reloadRootAndRemoveAll(appRoot, router);
-  }, [appRoot, router]);
+  return useCallback(() => reloadRootAndRemoveAll(appRootAbove(appRoot), router), [appRoot, router]);
+}
+
+function appRootAbove(appRoot: AppRootProfileLoader | null): AppRootProfileLoader {
+  if (appRoot === null) throw new Error('No app root above this view: render it below TavroApp');
+  return appRoot;
 }

@@ -1,6 +1,6 @@
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import { guardedCall } from '@app/_core/networking/guarded_call';
-import { listAnswer, objectAnswer } from '@app/dreams/_core/infrastructure/datasource/dreams_answer_readers';
+import { listAnswer, objectAnswer } from '@app/_core/infrastructure/json/answer_shape';
 
 import { GetTransactionDetailsRequest } from '../../networking/get_transaction_details_request';
 import { GetTransactionsListRequest } from '../../networking/get_transactions_list_request';

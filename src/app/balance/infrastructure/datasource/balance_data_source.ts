@@ -1,6 +1,6 @@
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import { guardedCall } from '@app/_core/networking/guarded_call';
-import { objectAnswer } from '@app/dreams/_core/infrastructure/datasource/dreams_answer_readers';
+import { objectAnswer } from '@app/_core/infrastructure/json/answer_shape';
 
 import { AccountBalanceRequest, DreamBalanceRequest } from '../../networking/balance_requests';
 import { BalanceDto } from '../balance_dto';

@@ -5,7 +5,7 @@ import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import { guardedCall } from '@app/_core/networking/guarded_call';
 import type { Decimal } from '@common/money';
-import { listAnswer, objectAnswer } from '@app/dreams/_core/infrastructure/datasource/dreams_answer_readers';
+import { listAnswer, objectAnswer } from '@app/_core/infrastructure/json/answer_shape';
 
 import {
   CreateDepositPixKeyRequest,

@@ -6,7 +6,7 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { parseLocation } from '@app/_core/navigation/location';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
-import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_simulator_router_extra';
+import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';

@@ -5,7 +5,7 @@ import { Decimal } from '@common/money';
 import { DateTime } from '@app/_core/domain/date_time';
 import { success } from '@app/_core/domain/result';
 import type { Analytics } from '@app/_core/analytics/analytics';
-import { renderOnRouter } from '@app/home/testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
 
 import { contractedPlan, dreamWith, generalSubscription } from '../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../_core/domain/dream/dream';

@@ -4,7 +4,7 @@ import React from 'react';
 import { success } from '@app/_core/domain/result';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { renderPushedPage, step } from '@app/profile/testing/render_signed_in';
+import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
 
 import { MemberGetMemberCubit } from '../application/member_get_member_cubit';
 import { memberGetMemberCubitToken } from '../application/member_get_member_tokens';

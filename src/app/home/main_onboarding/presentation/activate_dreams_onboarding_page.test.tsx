@@ -10,7 +10,8 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 
-import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
+import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
+import { homeRoutes } from '../../testing/home_routes';
 import { MainOnboardingCubit } from '../application/main_onboarding_cubit';
 import type { MainOnboardingState } from '../application/main_onboarding_state';
 
@@ -23,7 +24,7 @@ async function renderActivation(dreams: readonly Dream[]) {
   dreams.forEach((dream) => cubit.onNewDreamCreated(dream));
   const states: MainOnboardingState[] = [];
   cubit.listen((state) => states.push(state));
-  const { router } = renderOnRouter(() => <React.Fragment />);
+  const { router } = renderOnRouter(() => <React.Fragment />, { routes: homeRoutes });
   await act(async () => router.go(AppRoutes.activateDreamsOnboarding.buildFullPath(), { extra: cubit }));
   return { cubit, states, router };
 }

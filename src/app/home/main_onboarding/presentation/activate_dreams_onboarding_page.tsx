@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { planPickerFlowParams } from '@app/home/application/plan_flow_params';
+import { planPickerFlowParams } from '@app/plans/plan_picker/application/plan_picker_flow_params';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';

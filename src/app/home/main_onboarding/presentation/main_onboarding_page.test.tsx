@@ -8,7 +8,8 @@ import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/p
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 
-import { argumentsOpenedWith, renderOnRouter } from '../../testing/render_on_router';
+import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
+import { homeRoutes } from '../../testing/home_routes';
 import { mainOnboardingCubitToken } from '../../application/home_tokens';
 import { MainOnboardingCubit } from '../application/main_onboarding_cubit';
 import { MainOnboardingPage } from './main_onboarding_page';
@@ -22,7 +23,7 @@ const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)
 const pressButton = (label: string) => act(() => fireEvent.press(screen.getByRole('button', { name: label })));
 
 async function renderOnboarding() {
-  const rendered = renderOnRouter(MainOnboardingPage);
+  const rendered = renderOnRouter(MainOnboardingPage, { routes: homeRoutes });
   await screen.findByText('A primeira etapa obrigatória de cadastro foi feita!');
   return rendered;
 }

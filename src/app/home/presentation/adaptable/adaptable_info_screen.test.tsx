@@ -8,7 +8,8 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import type { IntermediateScreenProperties } from '../../domain/home_summary';
-import { renderOnRouter } from '../../testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
+import { homeRoutes } from '../../testing/home_routes';
 import { AdaptableInfoScreenParams } from './adaptable_info_screen_params';
 
 const logEvent = jest.fn(async () => undefined);
@@ -34,7 +35,7 @@ const fullScreen: IntermediateScreenProperties = {
 };
 
 async function renderInfoScreen(intermediateScreen: IntermediateScreenProperties, onCallToAction: (() => void) | null) {
-  const { router } = renderOnRouter(() => <React.Fragment />);
+  const { router } = renderOnRouter(() => <React.Fragment />, { routes: homeRoutes });
   await act(async () => void router.pushNamed(AppRoutes.adaptableInfoPage.name, { extra: new AdaptableInfoScreenParams(intermediateScreen, onCallToAction) }));
   return router;
 }

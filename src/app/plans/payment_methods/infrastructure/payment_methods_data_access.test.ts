@@ -2,8 +2,8 @@
 import { newOrderKey } from '@app/_core/domain/order_key';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
-import { fakeCrashReporting, rejectionOf } from '@app/_core/networking/testing/api_sandbox';
-import { fernandaCpf, withDreamsSandbox } from '@app/dreams/_core/infrastructure/__fixtures__/dreams_sandbox';
+import { demoCpfs, fakeCrashReporting, rejectionOf } from '@app/_core/networking/testing/api_sandbox';
+import { withDreamsSandbox } from '@app/dreams/_core/infrastructure/__fixtures__/dreams_sandbox';
 
 import { PaymentMethodsRemoteDataSourceImpl } from './payment_methods_remote_data_source_impl';
 import { PaymentMethodsRepositoryImpl } from './payment_methods_repository_impl';
@@ -85,7 +85,7 @@ describe('the card list', () => {
   });
 
   it('is userNotFound for a customer who never had a card (404)', async () => {
-    await sandbox.signIn(fernandaCpf);
+    await sandbox.signIn(demoCpfs.fernanda);
     expect(await repository().getCreditCardsData()).toEqual(failureOf(TavroApiFailure.userNotFound()));
   });
 });

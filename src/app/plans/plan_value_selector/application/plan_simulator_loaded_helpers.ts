@@ -1,5 +1,5 @@
 import type { Decimal } from '@common/money';
-import { depositFee } from '@app/plans/core/domain/deposit_fee';
+import { depositFee } from '@app/dreams/_core/domain/plans/deposit_fee';
 import type { PlanConfiguration } from '@app/plans/core/domain/plan_configuration';
 
 import { tierHolding } from './plan_config';

@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import { TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
-import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
+import { fakeCrashReporting, withSignedInApiSandbox } from '@app/_core/networking/testing/api_sandbox';
 import { fakeAnalytics } from '@app/plans/core/application/testing/plan_flow_fakes';
-import { withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
 import { PaymentMethodsRemoteDataSourceImpl } from '@app/plans/payment_methods/infrastructure/payment_methods_remote_data_source_impl';
 import { PaymentMethodsRepositoryImpl } from '@app/plans/payment_methods/infrastructure/payment_methods_repository_impl';
 
 import { RetryBillingFinalLoadingCubit } from './retry_billing_final_loading_cubit';
 
-const sandbox = withHomeSandbox();
+const sandbox = withSignedInApiSandbox();
 
 it.each<[number, unknown]>([
   [200, { paid: true }],

@@ -3,8 +3,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
 import { PointsPlanCoordinatorCubitParams } from './points_plan_coordinator_cubit_params';
-import type { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';
-import { PointsPlanSimulatorRouterExtra } from './points_plan_simulator_router_extra';
+import { PointsPlanSimulatorRouterExtra, type PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';
 import { pointsPlanCoordinatorCubitToken } from './points_plan_tokens';
 
 /**

@@ -1,7 +1,7 @@
 import type { Decimal } from '@common/money';
 import type { PlanSimulatorBlocParams } from '@app/plans/plan_value_selector/application/plan_simulator_bloc_params';
 
-import type { PointsPlanSimulatorRouterExtra } from './points_plan_simulator_router_extra';
+import type { PointsPlanSimulatorRouterExtra } from './points_plan_coordinator_cubit';
 
 /** The value selector of the points simulator, from the route's value and argument. */
 export function pointsSelectorParams(extra: PointsPlanSimulatorRouterExtra, value: Decimal | null): PlanSimulatorBlocParams {

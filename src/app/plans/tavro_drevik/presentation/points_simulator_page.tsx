@@ -23,10 +23,9 @@ import { PlanSimulatorBody } from '@app/plans/plan_value_selector/presentation/p
 import { PlanSimulatorLoadedContent } from '@app/plans/plan_value_selector/presentation/plan_simulator_loaded_content';
 import { TavroAppBarStepper, TavroModalBottomSheet, TavroScaffold } from '@tavro_ui/index';
 
-import type { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
+import type { PointsPlanCoordinatorCubit, PointsPlanSimulatorRouterExtra } from '../application/points_plan_coordinator_cubit';
 import type { PointsPlanSimulatorBloc } from '../application/points_plan_simulator_bloc';
 import { PointsPlanSimulatorEvent } from '../application/points_plan_simulator_event';
-import type { PointsPlanSimulatorRouterExtra } from '../application/points_plan_simulator_router_extra';
 import { InitialPointsPlanSimulatorStateModel as Model } from '../application/points_plan_simulator_state';
 import { pointsPlanSimulatorBlocToken } from '../application/points_plan_tokens';
 import { pointsSelectorParams } from '../application/points_selector_params';

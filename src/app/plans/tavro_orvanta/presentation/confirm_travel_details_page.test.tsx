@@ -6,7 +6,7 @@ import { success } from '@app/_core/domain/result';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { lisboa, salvador } from '@app/dreams/_core/domain/travel/__fixtures__/travel_fixtures';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { argumentsOpenedWith, renderOnRouter } from '@app/home/testing/render_on_router';
+import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
 import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';

@@ -12,7 +12,7 @@ import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/us
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
-import { planPickerFlowParams } from '@app/home/application/plan_flow_params';
+import { planPickerFlowParams } from '@app/plans/plan_picker/application/plan_picker_flow_params';
 import { ButtonType, palette, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import type { ActivateOrvantaParams } from '../application/activate_orvanta_params';

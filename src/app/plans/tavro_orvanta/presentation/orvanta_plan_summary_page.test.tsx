@@ -5,7 +5,7 @@ import { analyticsToken } from '@app/_core/analytics/analytics';
 import { DateTime } from '@app/_core/domain/date_time';
 import { success } from '@app/_core/domain/result';
 import { container } from '@app/_core/infrastructure/injection/container';
-import { renderOnRouter } from '@app/home/testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';

@@ -11,7 +11,7 @@ import { RecordingPushService } from '@app/_core/testing/recording_push_service'
 import { FillProfileDataIntroCubit } from '../../application/fill_profile_data_intro_cubit';
 import { fillProfileDataIntroCubitToken } from '../../application/profile_tokens';
 import { recordingAnalytics } from '../../application/testing/profile_holder_fakes';
-import { renderPushedPage, step } from '../../testing/render_signed_in';
+import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
 import { FillProfileDataIntroPage } from './fill_profile_data_intro_page';
 
 let pushService = new RecordingPushService();

@@ -2,8 +2,7 @@ import React, { useCallback, type ReactNode } from 'react';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { AppRootEvent } from '@app/root/application/app_root_event';
-import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
+import { useReloadRootProfile } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { FormBaseView, TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
 
 import type { OnEditFinished } from '../../application/profile_edit';
@@ -58,13 +57,13 @@ export function ProfileStepForm({ frame, title, content, isMainButtonEnabled, is
  */
 export function useFinishProfileEdit(): (onEditFinished: OnEditFinished | null, newValue: unknown) => void {
   const router = useAppRouter();
-  const appRoot = useAppRootBloc();
+  const reloadProfile = useReloadRootProfile();
   return useCallback(
     (onEditFinished, newValue) => {
       onEditFinished?.();
-      appRoot.add(AppRootEvent.loadProfile());
+      reloadProfile();
       router.pop(newValue);
     },
-    [router, appRoot],
+    [router, reloadProfile],
   );
 }

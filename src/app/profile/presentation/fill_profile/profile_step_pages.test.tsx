@@ -25,7 +25,7 @@ import { referenceTokenCheckDelayMs, SetReferenceTokenBloc } from '../../applica
 import { fakeAddressRepository, fakeProfileRepository, paulista, recordingAnalytics } from '../../application/testing/profile_holder_fakes';
 import { BirthDate } from '../../domain/value_objects/birth_date';
 import { PhoneNumber } from '../../domain/value_objects/phone_number';
-import { renderPushedPage, step } from '../../testing/render_signed_in';
+import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
 import { EditFullNamePage } from './edit_full_name_page';
 import { SetAddressPage } from './set_address_page';
 import { SetBirthDatePage } from './set_birth_date_page';

@@ -9,7 +9,7 @@ import { ProfileDetailsCubit } from '../../application/profile_details_cubit';
 import { SetPhoneNumberBloc } from '../../application/set_phone_number_bloc';
 import { deferred, fakeProfileRepository, recordingAnalytics } from '../../application/testing/profile_holder_fakes';
 import { userProfile } from '../../infrastructure/dtos/__fixtures__/user_profile_json';
-import { renderPushedPage, step } from '../../testing/render_signed_in';
+import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
 import { ProfileDetailsPage } from './profile_details_page';
 
 const repository = fakeProfileRepository();

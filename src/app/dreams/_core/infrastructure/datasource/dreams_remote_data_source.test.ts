@@ -2,7 +2,7 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { Decimal } from '@common/money';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { rejectionOf } from '@app/_core/networking/testing/api_sandbox';
+import { demoCpfs, rejectionOf } from '@app/_core/networking/testing/api_sandbox';
 
 import { DreamName } from '../../domain/value_objects/dream_name';
 import { DreamGoalAmount } from '../../domain/value_objects/dream_goal_amount';
@@ -11,7 +11,7 @@ import { TravelDeparture } from '../../domain/value_objects/travel_departure';
 import { TravelPassengers } from '../../domain/value_objects/travel_passengers';
 import { TravelReturn } from '../../domain/value_objects/travel_return';
 import type { NewDreamProperties } from '../../domain/set_properties/new_dream_properties';
-import { anaCpf, demoDreamIds, fernandaCpf, utcDaysAhead, withDreamsSandbox } from '../__fixtures__/dreams_sandbox';
+import { demoDreamIds, utcDaysAhead, withDreamsSandbox } from '../__fixtures__/dreams_sandbox';
 
 jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
 
@@ -43,7 +43,7 @@ describe('reading dreams', () => {
   });
 
   it('lists no dreams for a customer without any', async () => {
-    await sandbox.signIn(fernandaCpf);
+    await sandbox.signIn(demoCpfs.fernanda);
     expect(await sandbox.dataSource().getDreams()).toEqual([]);
   });
 
@@ -63,7 +63,7 @@ describe('reading dreams', () => {
   });
 
   it('passes the service\'s own error on for a dream of someone else', async () => {
-    await sandbox.signIn(fernandaCpf);
+    await sandbox.signIn(demoCpfs.fernanda);
     const error = await rejectionOf(sandbox.dataSource().getDream(demoDreamIds.standard));
     expect(error).toMatchObject({ statusCode: 404, responseData: { error: 'DREAM_ERROR' } });
   });
@@ -224,7 +224,7 @@ describe('updating dreams', () => {
 
   it('keeps the changes of one customer away from another', async () => {
     await sandbox.dataSource().updateDreamPicture(demoDreamIds.standard, 'https://example.test/new.jpg');
-    await sandbox.signIn(anaCpf);
+    await sandbox.signIn(demoCpfs.ana);
     expect((await sandbox.dataSource().getDream(demoDreamIds.standard)).image).toBe('https://example.test/new.jpg');
   });
 });

@@ -41,7 +41,8 @@ import { PausePlanSummaryDto } from '../dto/pause_plan/pause_plan_summary_dto';
 import { DreamExtraDetailsDto } from '../dto/subscription/dream_extra_details_dto';
 import { SubscriptionDto } from '../dto/subscription/subscription_dto';
 import { asJsonObject } from '@app/_core/infrastructure/json/json_readers';
-import { listAnswer, monthlyAnchorsAnswer, objectAnswer, objectAnswerWith, weeklyAnchorsAnswer } from './dreams_answer_readers';
+import { listAnswer, objectAnswer, objectAnswerWith } from '@app/_core/infrastructure/json/answer_shape';
+import { monthlyAnchorsAnswer, weeklyAnchorsAnswer } from './billing_anchors_answer';
 import type { IDreamsRemoteDataSource } from './i_dreams_remote_data_source';
 import { newDreamRequest } from './new_dream_request';
 

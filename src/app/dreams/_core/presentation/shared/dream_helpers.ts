@@ -6,7 +6,7 @@ import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { wholeDaysBetween } from '@app/dreams/_core/domain/value_objects/travel_window';
-import { depositFee } from '@app/plans/core/domain/deposit_fee';
+import { depositFee } from '@app/dreams/_core/domain/plans/deposit_fee';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 

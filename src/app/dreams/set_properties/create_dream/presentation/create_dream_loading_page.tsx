@@ -9,7 +9,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import type { PlatformPageRoute } from '@app/_core/navigation/app_router';
+import type { PlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { TavroScaffold, useTavroTheme } from '@tavro_ui/index';
 
 import { createDreamCubitToken } from '../../_core/application/set_properties_tokens';

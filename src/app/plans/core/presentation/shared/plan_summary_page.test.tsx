@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
-import { renderOnRouter } from '@app/home/testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
 import { Decimal } from '@common/money';
 
 import { PlanFlowCoordinator } from '../../application/plan_flow_coordinator';

@@ -11,7 +11,7 @@ import { planOf, tier } from '@app/plans/core/domain/__fixtures__/plan_tiers';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
 import type { PointsAgreement, PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
-import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_simulator_router_extra';
+import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
 import { recordingAnalytics } from '../../testing/recording_analytics';

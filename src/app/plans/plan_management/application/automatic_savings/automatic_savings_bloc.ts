@@ -9,7 +9,7 @@ import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dr
 import type { Subscription } from '@app/dreams/_core/domain/subscription/subscription';
 import { calculatePointsGenerated } from '@app/dreams/_core/presentation/shared/dream_helpers';
 import { planSimulatorLocation } from '@app/plans/core/application/plan_simulator_location';
-import { depositFee } from '@app/plans/core/domain/deposit_fee';
+import { depositFee } from '@app/dreams/_core/domain/plans/deposit_fee';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { tierHolding } from '@app/plans/plan_value_selector/application/plan_config';

@@ -9,7 +9,7 @@ import { contractedPlan, dreamWith } from '@app/dreams/_core/domain/dream/__fixt
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import type { GeneralSubscription } from '@app/dreams/_core/domain/subscription/subscription';
-import { renderOnRouter } from '@app/home/testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
 import { planOf, tier } from '@app/plans/core/domain/__fixtures__/plan_tiers';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Decimal } from '@common/money';
-import { renderOnRouter } from '@app/home/testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 import { TextEditingController } from '@tavro_ui/index';

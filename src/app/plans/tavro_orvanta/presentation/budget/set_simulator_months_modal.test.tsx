@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DateTime } from '@app/_core/domain/date_time';
-import { renderOnRouter } from '@app/home/testing/render_on_router';
+import { renderOnRouter } from '@app/root/testing/render_on_router';
 
 import { estimateWith } from '../../application/__fixtures__/orvanta_fixtures';
 import { SetSimulatorMonthsCubit } from '../../application/set_simulator_months_cubit';

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
-import type { PlatformPageRoute } from '@app/_core/navigation/app_router';
+import type { PlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { formatMonthNameAndYearFromDate } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';

@@ -1,28 +1,8 @@
-import { isJsonObject } from '@app/_core/networking/json_shape';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import type { JsonObject } from '@app/_core/networking/request_handler';
-
 import { asJsonObject } from '@app/_core/infrastructure/json/json_readers';
 import { parseIsoDate } from '@app/_core/infrastructure/json/wire_values';
-
-/** The answer must be an object; otherwise it has the wrong shape (−2). */
-export function objectAnswer(answer: unknown): JsonObject {
-  if (!isJsonObject(answer)) throw TavroApiException.wrongFormat();
-  return answer;
-}
-
-/** The answer must be an object whose listed members are objects too (−2). */
-export function objectAnswerWith(answer: unknown, ...members: string[]): JsonObject {
-  const object = objectAnswer(answer);
-  if (!members.every((member) => isJsonObject(object[member]))) throw TavroApiException.wrongFormat();
-  return object;
-}
-
-export function listAnswer(answer: unknown): readonly unknown[] {
-  if (!Array.isArray(answer)) throw TavroApiException.wrongFormat();
-  return answer;
-}
+import { isJsonObject } from '@app/_core/networking/json_shape';
 
 /** The answer's "dates"; reading a member of something that is not an object is an error, not a shape (−1). */
 function datesOf(answer: unknown): unknown {

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { CognitoPasswordSignIn } from '../../src/services/adapters/cognito_password_sign_in';
-import { CognitoTokenStorage } from '../../src/app/_core/infrastructure/session/cognito_token_storage';
-import { SessionSecureStorage } from '../../src/services/web/session_secure_storage';
-import { sandboxEnvText } from '../../sandbox/src/sandbox_env';
-import { demoPassword } from '../../sandbox/src/state/users';
+import { CognitoPasswordSignIn } from '../src/services/adapters/cognito_password_sign_in';
+import { CognitoTokenStorage } from '../src/app/_core/infrastructure/session/cognito_token_storage';
+import { SessionSecureStorage } from '../src/services/web/session_secure_storage';
+import { sandboxEnvText } from '../sandbox/src/sandbox_env';
+import { demoPassword } from '../sandbox/src/state/users';
 
 function envValue(text: string, key: string): string {
   const line = text.split('\n').find((entry) => entry.startsWith(`${key}=`));

@@ -1,5 +1,6 @@
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
+
+import { PlanPickerCubitParams } from './plan_picker_cubit_params';
 
 /** What home and the first-dream onboarding open the plan picker with: a new plan, both editions, as a page. */
 export function planPickerFlowParams(dream: Dream, onPlanActivated: (dream: Dream) => void): PlanPickerCubitParams {

@@ -11,15 +11,16 @@ import { routerOver } from '@app/_core/navigation/router_over';
 import { testTopRoutes } from '@app/_core/navigation/testing/test_route_table';
 import { AppRootProfileLoaderContext } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import type { AppRootBloc } from '@app/root/application/app_root_bloc';
-import { AppRootBlocContext } from '@app/root/application/app_root_bloc_context';
-import type { AppRootEvent } from '@app/root/application/app_root_event';
-import type { AppRootState } from '@app/root/application/app_root_state';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 
-import type { UserProfile } from '../domain/user_profile';
-import { userProfile } from '../infrastructure/dtos/__fixtures__/user_profile_json';
+import type { UserProfile } from '@app/profile/domain/user_profile';
+import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
+
+import type { AppRootBloc } from '../application/app_root_bloc';
+import { AppRootBlocContext } from '../application/app_root_bloc_context';
+import type { AppRootEvent } from '../application/app_root_event';
+import type { AppRootState } from '../application/app_root_state';
 
 /** The app root as the profile and settings pages use it: the signed-in profile, and the events sent to it. */
 export class FakeAppRoot extends Cubit<AppRootState> {
