@@ -4,7 +4,7 @@ import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence
 
 import { PauseDate } from '../../domain/pause_date';
 import { PausePlanParams } from '../../domain/pause_plan_params';
-import { recordingAnalytics } from '../../testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { SetPauseDateBloc } from './set_pause_date_bloc';
 import { SetPauseDateEvent } from './set_pause_date_event';
 import type { SetPauseDateState } from './set_pause_date_state';
@@ -16,7 +16,7 @@ beforeEach(() => jest.useFakeTimers({ now: now.millisecondsSinceEpoch }));
 afterEach(() => jest.useRealTimers());
 
 function open(recurrency: DreamBillingRecurrency = 'weekly') {
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   const params = new PausePlanParams('unforeseenProblem', null, 'd/1', dreamWith({ id: 'd/1', recurrency }));
   const bloc = new SetPauseDateBloc(analytics, params);
   const states: SetPauseDateState[] = [];
