@@ -177,7 +177,7 @@ describe('an emergency withdrawal to an e-mail key', () => {
     expect(router.entries).toHaveLength(pagesWhileSending);
     await press('Ok, entendi!');
     expect(locationsOf(router)).toEqual(['/']);
-    expect(appRoot.events).toEqual(['loadProfile']);
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
   });
 
   it('returns from a refused order to the warning, left empty, whose back arrow leads on to the reason', async () => {

@@ -89,7 +89,7 @@ describe('SettingsPage', () => {
   it('"Sair do aplicativo" asks the app root to sign out and closes the menu', async () => {
     const { appRoot, router } = await renderPushedPage(() => <SettingsPage />);
     await press('Sair do aplicativo');
-    expect(appRoot.events).toEqual(['signOut']);
+    expect(appRoot.events).toEqual([{ type: 'signOut' }]);
     expect(router.entries).toHaveLength(1);
   });
 

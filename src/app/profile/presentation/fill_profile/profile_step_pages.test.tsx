@@ -97,7 +97,7 @@ describe('confirming the profile', () => {
         },
       ],
     ]);
-    expect(appRoot.events).toEqual(['loadProfile']);
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
     expect(router.entries.map((entry) => entry.location)).toEqual(['/']);
   });
 });
@@ -155,7 +155,7 @@ describe('editing one field', () => {
 
     expect(await popped).toEqual(new PhoneNumber('21912345678'));
     expect(order).toEqual(['callback, app root told: 0']);
-    expect(appRoot.events).toEqual(['loadProfile']);
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
     expect(router.entries).toHaveLength(1);
   });
 
