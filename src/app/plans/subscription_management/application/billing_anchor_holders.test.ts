@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -35,8 +36,7 @@ function open(dream: Dream, recurrency: DreamBillingRecurrency, answers: { weekl
   };
   const { analytics, events: logged } = recordingAnalytics();
   const bloc = new SetBillingAnchorBloc(repository as unknown as IDreamsRepository, analytics, dream, recurrency);
-  const states: SetBillingAnchorState[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   const load = async () => {
     bloc.add(SetBillingAnchorEvent.loadOptions());
     await bloc.whenIdle();
