@@ -8,7 +8,7 @@ import { CashMovementsRepository } from '@app/cash_movements/infrastructure/cash
 import { CashMovementsDataSource } from '@app/cash_movements/infrastructure/datasource/cash_movements_data_source';
 import { WithdrawalAmount } from '@app/cash_movements/domain/value_objects/withdrawal_amount';
 import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
-import { recordingAnalytics } from '@app/cash_movements/testing/controlled_cash_movements_repository';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { DepositPixReviewCubit } from '@app/deposit/application/deposit_pix_review_cubit';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { DreamRepositoryImpl } from '@app/dreams/_core/infrastructure/dream_repository_impl';

@@ -16,7 +16,8 @@ import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform
 import { RecordingUrlLauncher } from '@app/_core/testing/recording_url_launcher';
 import type { PixKeyLookupFailure } from '@app/cash_movements/domain/i_cash_movements_repository';
 import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
-import { ControlledCashMovementsRepository, recordingAnalytics } from '@app/cash_movements/testing/controlled_cash_movements_repository';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { ControlledCashMovementsRepository } from '@app/cash_movements/testing/controlled_cash_movements_repository';
 import { renderMoneyFlow, step } from '@app/cash_movements/testing/render_money_flow';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { isDream, type Dream } from '@app/dreams/_core/domain/dream/dream';
@@ -176,7 +177,7 @@ describe('an emergency withdrawal to an e-mail key', () => {
     expect(router.entries).toHaveLength(pagesWhileSending);
     await press('Ok, entendi!');
     expect(locationsOf(router)).toEqual(['/']);
-    expect(appRoot.events).toEqual(['loadProfile']);
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
   });
 
   it('returns from a refused order to the warning, left empty, whose back arrow leads on to the reason', async () => {

@@ -1,5 +1,6 @@
 import { debugLog } from '../infrastructure/helpers/debug_log';
 import { Decimal } from '@common/money';
+import { recordStates } from '../testing/record_states';
 import { Bloc, Cubit } from './bloc';
 
 jest.mock('../infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
@@ -56,16 +57,10 @@ class PageBloc extends Bloc<PageEvent, PageState> {
   }
 }
 
-function record<S>(holder: { listen(listener: (state: S) => void): () => void }): S[] {
-  const states: S[] = [];
-  holder.listen((state) => states.push(state));
-  return states;
-}
-
 describe('Cubit', () => {
   it('tells listeners about each state, a one-shot navigation included', () => {
     const cubit = new TotalCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     cubit.openDetails();
     expect(states).toEqual([{ type: 'goTo', path: '/details' }, content('0')]);
     expect(cubit.state).toEqual(content('0'));
@@ -73,7 +68,7 @@ describe('Cubit', () => {
 
   it('drops a state equal in value to the current one', () => {
     const cubit = new TotalCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     cubit.setTotal('0.00');
     cubit.setTotal('2.50');
     cubit.setTotal('2.5');
@@ -82,7 +77,7 @@ describe('Cubit', () => {
 
   it('emits nothing and calls no one after close', () => {
     const cubit = new TotalCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     cubit.close();
     cubit.setTotal('9');
     expect(states).toEqual([]);
@@ -121,7 +116,7 @@ describe('Bloc', () => {
 
   it('keeps a one-shot state and the state after it for listeners', () => {
     const bloc = new PageBloc();
-    const states = record(bloc);
+    const states = recordStates(bloc);
     bloc.add({ type: 'open' });
     expect(states).toEqual([{ type: 'goTo', path: '/details' }, content('0')]);
   });
@@ -137,7 +132,7 @@ describe('Bloc', () => {
 
   it('drops what a handler emits after close, and events added after it', async () => {
     const bloc = new PageBloc();
-    const states = record(bloc);
+    const states = recordStates(bloc);
     const answer = deferred();
     bloc.add({ type: 'load', name: 'late', answer: answer.promise });
     bloc.close();

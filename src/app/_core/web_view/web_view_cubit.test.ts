@@ -1,15 +1,8 @@
+import { recordStates } from '../testing/record_states';
 import { WebViewCubit } from './web_view_cubit';
 import { WebViewState } from './web_view_state';
 
 const terms = new URL('https://www.tavro.com.br/termos');
-
-function statesOf(cubit: WebViewCubit, act: () => void): string[] {
-  const seen: string[] = [];
-  const stop = cubit.listen((state) => seen.push(WebViewState.describe(state)));
-  act();
-  stop();
-  return seen;
-}
 
 describe('WebViewCubit', () => {
   it('starts loading its page and lets the web view go only to that address', () => {
@@ -27,14 +20,14 @@ describe('WebViewCubit', () => {
   it('shows the page, an error, and on retry loads afresh', () => {
     const cubit = new WebViewCubit({ url: terms });
 
-    const states = statesOf(cubit, () => {
-      cubit.controller.pageFinished();
-      cubit.controller.pageFailed();
-      cubit.reloadPage();
-      cubit.controller.pageFinished();
-    });
+    const states = recordStates(cubit);
 
-    expect(states).toEqual([
+    cubit.controller.pageFinished();
+    cubit.controller.pageFailed();
+    cubit.reloadPage();
+    cubit.controller.pageFinished();
+
+    expect(states.map(WebViewState.describe)).toEqual([
       'WebViewState.pageLoaded()',
       'WebViewState.failedToLoad()',
       'WebViewState.loadingUrl()',

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success, type Result } from '@app/_core/domain/result';
@@ -58,8 +59,7 @@ function listSetUp(dreamId: string | null = null) {
   const repository = new ControlledRepository();
   const analytics = { logEvent: jest.fn(async (_event: unknown) => undefined) };
   const bloc = new TransactionsListBloc(repository, analytics as unknown as Analytics, dreamId);
-  const states: unknown[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   return { repository, analytics, bloc, states };
 }
 
@@ -149,8 +149,7 @@ describe('transaction details', () => {
   it('goes back through loading on retry after a failure', async () => {
     const repository = new ControlledRepository();
     const bloc = new TransactionDetailsBloc(repository, ['tx-1', null]);
-    const states: unknown[] = [];
-    bloc.listen((state) => states.push(state));
+    const states = recordStates(bloc);
     bloc.add(TransactionDetailsEvent.getTransactionDetails());
     await repository.answers.answer(failure(TavroApiFailure.generalError()));
     bloc.add(TransactionDetailsEvent.getTransactionDetails());

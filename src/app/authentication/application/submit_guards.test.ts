@@ -20,6 +20,7 @@ import { SignInPasswordBloc } from './sign_in_password/sign_in_password_bloc';
 import { SignInPasswordEvent } from './sign_in_password/sign_in_password_state';
 import { NewAccountCreator } from './sign_up/new_account_creator';
 import { SignUpEmailBloc, SignUpEmailEvent } from './sign_up/sign_up_email_bloc';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import {
   fakeLocalAuthService,
   goodPassword,
@@ -28,7 +29,6 @@ import {
   knownCredentials,
   knownEmail,
   knownNationalId,
-  recordingAnalytics,
   texts,
   workingAuthenticationRepository,
 } from './testing/authentication_holder_fakes';

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -29,8 +30,7 @@ function setUp() {
   const analytics = { logEvent: jest.fn(async (_event: unknown, _properties?: unknown) => undefined) };
   const account = new AccountBalanceCubit(repository, analytics as unknown as Analytics);
   const dream = new DreamBalanceCubit(repository, analytics as unknown as Analytics, 'dream-1');
-  const states: unknown[] = [];
-  dream.listen((state) => states.push(state));
+  const states = recordStates(dream);
   return { repository, analytics, account, dream, states };
 }
 

@@ -1,5 +1,3 @@
-import type { Analytics } from '@app/_core/analytics/analytics';
-import type { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import type { OrderKey } from '@app/_core/domain/order_key';
 import type { Result } from '@app/_core/domain/result';
 import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure';
@@ -46,22 +44,4 @@ export class ControlledCashMovementsRepository implements ICashMovementsReposito
     this.orderKeys.push(orderKey);
     return this.answers.ask(`withdrawal ${properties.dreamId}`);
   }
-}
-
-/** Analytics that keeps the events logged, by display name, with their properties. */
-export function recordingAnalytics() {
-  const logged: { readonly event: string; readonly properties?: unknown }[] = [];
-  const analytics = {
-    logEvent: async (event: AnalyticsEvent, properties?: unknown) => {
-      logged.push(properties === undefined ? { event: event.displayName } : { event: event.displayName, properties });
-    },
-  } as unknown as Analytics;
-  return { analytics, logged };
-}
-
-/** The states a holder emits from now on. */
-export function statesOf<S>(holder: { listen(listener: (state: S) => void): () => void }): S[] {
-  const states: S[] = [];
-  holder.listen((state) => states.push(state));
-  return states;
 }

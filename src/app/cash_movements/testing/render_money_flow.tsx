@@ -11,7 +11,7 @@ import { testTopRoutes } from '@app/_core/navigation/testing/test_route_table';
 import { SessionExpiryActionsContext } from '@app/_core/presentation/elements/session_expiry_actions';
 import { AppRootProfileLoaderContext } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
-import { FakeAppRoot } from '@app/root/testing/render_signed_in';
+import { FakeAppRoot } from '@app/root/testing/fake_app_root';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { AppRootBlocContext } from '@app/root/application/app_root_bloc_context';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';

@@ -4,7 +4,9 @@ import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failu
 import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import { RecordingClipboard } from '@app/_core/testing/recording_clipboard';
 import type { DepositPixKeyDetails } from '@app/cash_movements/domain/cash_movement_records';
-import { ControlledCashMovementsRepository, recordingAnalytics, statesOf } from '@app/cash_movements/testing/controlled_cash_movements_repository';
+import { recordStates } from '@app/_core/testing/record_states';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { ControlledCashMovementsRepository } from '@app/cash_movements/testing/controlled_cash_movements_repository';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { Decimal } from '@common/money';
 
@@ -23,9 +25,9 @@ class FailingClipboard extends RecordingClipboard {
 
 function availableKeys(clipboard = new RecordingClipboard()) {
   const repository = new ControlledCashMovementsRepository();
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   const cubit = new DepositPixAvailableKeysCubit(repository, clipboard, analytics, dream);
-  return { repository, clipboard, logged, cubit, states: statesOf(cubit) };
+  return { repository, clipboard, logged, cubit, states: recordStates(cubit) };
 }
 
 async function loadedWith(keys: readonly string[], clipboard?: RecordingClipboard) {
@@ -50,7 +52,7 @@ describe('the open deposit keys', () => {
   it('show the newest key first', async () => {
     const { cubit, logged } = await loadedWith(['A', 'B', 'C']);
     expect(cubit.state).toEqual({ type: 'loaded', pixKeyList: [keyOf('C'), keyOf('B'), keyOf('A')], indexOfCopiedKey: null });
-    expect(logged).toEqual([{ event: 'View Deposit Pix Keys Available Page' }]);
+    expect(logged).toEqual([['View Deposit Pix Keys Available Page', undefined]]);
   });
 
   it('take a customer without keys straight to a new one, leaving the empty list below', async () => {
@@ -163,14 +165,14 @@ describe('the deposit amount', () => {
     const { cubit, onFlowFinished } = amountCubit();
     cubit.onTextInputChanged(new Decimal('150.25'));
     const form = cubit.state;
-    const states = statesOf(cubit);
+    const states = recordStates(cubit);
     cubit.onNextPressed('R$ 150,25');
     expect(states).toEqual([{ type: 'goToNextPage', depositAmount: new Decimal('150.25'), dream, onFlowFinished }, form]);
   });
 
   it('never opens the review for zero', () => {
     const { cubit } = amountCubit();
-    const states = statesOf(cubit);
+    const states = recordStates(cubit);
     cubit.onNextPressed('R$ 0,00');
     cubit.onNextPressed('');
     expect(states.map((state) => state.type)).toEqual([]);
@@ -181,7 +183,7 @@ describe('the deposit amount', () => {
 describe('the deposit review', () => {
   function review(clipboard = new RecordingClipboard()) {
     const repository = new ControlledCashMovementsRepository();
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const onFlowFinished = jest.fn();
     const cubit = new DepositPixReviewCubit(repository, configWith(1, 10000, 'Tavro Pagamentos'), clipboard, analytics, onFlowFinished, [dream, new Decimal('150.25')]);
     cubit.getCorporateName();
@@ -204,7 +206,7 @@ describe('the deposit review', () => {
     expect(cubit.state).toMatchObject({ isPixKeyCopied: false });
     await cubit.onCopyPixKey('00020126pix');
     expect(cubit.state).toMatchObject({ isPixKeyCopied: true });
-    expect(logged.map((entry) => entry.event)).toEqual([
+    expect(logged.map(([event]) => event)).toEqual([
       'View Deposit Pix Key Review Page',
       'Click Deposit Create Pix Key Button',
       'Did Create Deposit Pix Key',
@@ -220,12 +222,12 @@ describe('the deposit review', () => {
   ])('tells %o as %s', async (failed, reason, shown, resting) => {
     const { cubit, repository, logged } = review();
     void cubit.onCreatePixKey();
-    const states = statesOf(cubit);
+    const states = recordStates(cubit);
     await repository.answers.answer(failure(failed));
     expect(states.map((state) => state.type)).toEqual(shown);
     expect(cubit.state.type).toBe(resting);
     if (resting === 'initial') expect(cubit.state).toMatchObject({ isLoading: false, isPixKeyCreated: false });
-    expect(logged[logged.length - 1]).toEqual({ event: 'Did Fail To Create Deposit Pix Key', properties: { fail_reason: reason } });
+    expect(logged[logged.length - 1]).toEqual(['Did Fail To Create Deposit Pix Key', { fail_reason: reason }]);
   });
 
   it('shows nothing of a creation that answers after the page was left', async () => {

@@ -224,7 +224,7 @@ describe('the conversion', () => {
     expect(screen.getByText('Pontos resgatados!')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     await press('Entendi');
-    expect(appRoot.events).toEqual(['loadProfile']);
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
     expect(router.entries.map((entry) => entry.location)).toEqual(['/']);
   });
 

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { setRemoteConfigMaxDreams } from '@app/_core/constants/remote_config_max_dreams';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success, type Result } from '@app/_core/domain/result';
@@ -47,8 +48,7 @@ async function setUp(setup: Setup = {}) {
   const repository: IHomeRepository = { getHomeSummary: jest.fn(() => summaries.shift() ?? Promise.resolve(success(summaryOf([])))) };
   const analytics = { logEvent: jest.fn(() => Promise.resolve()) } as unknown as Analytics & { logEvent: jest.Mock };
   const bloc = new HomeBloc(repository, pushHelper, appRating as unknown as AppRating, store, analytics, () => now);
-  const states: State[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   const lastPushShown = () => store.box(localBoxName).getString('last_time_push_permission_was_shown');
   return { bloc, states, store, pushService, appRating, repository, analytics, lastPushShown };
 }

@@ -5,7 +5,8 @@ import { FullName } from '@app/authentication/domain/value_objects/auth_value_ob
 
 import { EditFullNameBloc, EditNameEvent, EditNameState } from './edit_full_name_bloc';
 import { EditFullNameBlocParams } from './edit_full_name_bloc_params';
-import { fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeProfileRepository } from './testing/profile_holder_fakes';
 
 const currentName = new FullName('Carlos Eduardo Lima');
 

@@ -4,7 +4,7 @@ import { RecordingPushService } from '@app/_core/testing/recording_push_service'
 import { recordStates } from '@app/_core/testing/record_states';
 
 import { FillProfileDataIntroCubit } from './fill_profile_data_intro_cubit';
-import { recordingAnalytics } from './testing/profile_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 async function setUp({ canAsk = true } = {}) {
   const store = new MemoryKeyValueStore();

@@ -4,7 +4,8 @@ import { recordStates } from '@app/_core/testing/record_states';
 
 import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import { OptInMarketingBloc, OptInMarketingEvent, type OptInMarketingState } from './opt_in_marketing_bloc';
-import { answeredCreator, fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { answeredCreator, fakeProfileRepository } from './testing/profile_holder_fakes';
 
 function setUp(creator: FillProfilePropertiesCreator) {
   const repository = fakeProfileRepository();

@@ -7,7 +7,8 @@ import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_
 import { BirthDate } from '../domain/value_objects/birth_date';
 import { SetBirthDateBloc, SetBirthDateEvent, type SetBirthDateState } from './set_birth_date_bloc';
 import type { SetBirthDateBlocParams } from './set_birth_date_bloc_params';
-import { fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeProfileRepository } from './testing/profile_holder_fakes';
 
 function setUp(params: SetBirthDateBlocParams) {
   const repository = fakeProfileRepository();

@@ -6,7 +6,8 @@ import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_
 import { PhoneNumber } from '../domain/value_objects/phone_number';
 import { SetPhoneNumberBloc, SetPhoneNumberEvent } from './set_phone_number_bloc';
 import type { SetPhoneNumberBlocParams } from './set_phone_number_bloc_params';
-import { fakeProfileRepository, recordingAnalytics } from './testing/profile_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeProfileRepository } from './testing/profile_holder_fakes';
 
 function setUp(params: Omit<SetPhoneNumberBlocParams, 'phoneCountry'>) {
   const repository = fakeProfileRepository();

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Cubit } from '@app/_core/application/bloc';
 import type { AppRouter } from '@app/_core/navigation/app_router';
 import { AppRouterView } from '@app/_core/navigation/app_router_view';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -19,21 +18,8 @@ import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_
 
 import type { AppRootBloc } from '../application/app_root_bloc';
 import { AppRootBlocContext } from '../application/app_root_bloc_context';
-import type { AppRootEvent } from '../application/app_root_event';
-import type { AppRootState } from '../application/app_root_state';
 
-/** The app root as the profile and settings pages use it: the signed-in profile, and the events sent to it. */
-export class FakeAppRoot extends Cubit<AppRootState> {
-  readonly events: AppRootEvent['type'][] = [];
-
-  constructor(profile: UserProfile | null) {
-    super(profile === null ? { type: 'appIntro' } : { type: 'signedIn', profile, hideValueAmounts: false });
-  }
-
-  add(event: AppRootEvent): void {
-    this.events.push(event.type);
-  }
-}
+import { FakeAppRoot } from './fake_app_root';
 
 const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
 

@@ -1,5 +1,6 @@
 import { recordStates } from '@app/_core/testing/record_states';
-import { fakeLocalAuthService, recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeLocalAuthService } from '@app/authentication/application/sign_up/testing/holder_fakes';
 
 import { SettingsCubit, SettingsState } from './settings_cubit';
 

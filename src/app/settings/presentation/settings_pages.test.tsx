@@ -7,7 +7,8 @@ import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastr
 import { urlLauncherToken } from '@app/_core/presentation/launcher/url_launcher';
 import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
 import { RecordingUrlLauncher } from '@app/_core/testing/recording_url_launcher';
-import { fakeLocalAuthService, recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeLocalAuthService } from '@app/authentication/application/sign_up/testing/holder_fakes';
 import { deferred } from '@app/profile/application/testing/profile_holder_fakes';
 import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
@@ -88,7 +89,7 @@ describe('SettingsPage', () => {
   it('"Sair do aplicativo" asks the app root to sign out and closes the menu', async () => {
     const { appRoot, router } = await renderPushedPage(() => <SettingsPage />);
     await press('Sair do aplicativo');
-    expect(appRoot.events).toEqual(['signOut']);
+    expect(appRoot.events).toEqual([{ type: 'signOut' }]);
     expect(router.entries).toHaveLength(1);
   });
 

@@ -8,7 +8,9 @@ import type { PixKeyType } from '@app/cash_movements/domain/pix_key_type';
 import { WithdrawalAmount } from '@app/cash_movements/domain/value_objects/withdrawal_amount';
 import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import type { WithdrawalReasonType } from '@app/cash_movements/domain/withdrawal_reason_type';
-import { ControlledCashMovementsRepository, recordingAnalytics, statesOf } from '@app/cash_movements/testing/controlled_cash_movements_repository';
+import { recordStates } from '@app/_core/testing/record_states';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { ControlledCashMovementsRepository } from '@app/cash_movements/testing/controlled_cash_movements_repository';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
@@ -88,7 +90,7 @@ describe('the withdrawal amount', () => {
     const { cubit, creator } = amountStep('1000', 5000, 1);
     cubit.onAmountChange(new Decimal(100), texts);
     const form = cubit.state;
-    const states = statesOf(cubit);
+    const states = recordStates(cubit);
     cubit.onNextPressed('R$ 100,00');
     expect(creator.amount).toEqual(amountOf('100'));
     expect(states).toEqual([{ type: 'goToNextPage', properties: creator }, form]);
@@ -108,16 +110,16 @@ describe('the Pix key', () => {
     ['email', 'goToPixKeyPage'],
   ])('goes on for %s to %s, with the type in the collector and analytics', (type, next) => {
     const creator = creatorWith();
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const cubit = new WithdrawalPixKeyTypeCubit(creator, analytics);
     cubit.onNextPressed();
     expect(creator.pixKeyType).toBeNull();
     cubit.didSelectPixType(type);
-    const states = statesOf(cubit);
+    const states = recordStates(cubit);
     cubit.onNextPressed();
     expect(creator.pixKeyType).toBe(type);
     expect(states).toEqual([{ type: next, properties: creator }, { type: 'initial', isButtonEnabled: true, selected: type }]);
-    expect(logged[logged.length - 1]).toEqual({ event: 'Click Withdrawal Pix Key Type Choosed', properties: { pix_key_type: type === 'cpf' ? 'CPF' : 'EMAIL' } });
+    expect(logged[logged.length - 1]).toEqual(['Click Withdrawal Pix Key Type Choosed', { pix_key_type: type === 'cpf' ? 'CPF' : 'EMAIL' }]);
   });
 
   it.each<[PixKeyType, string, string | null]>([
@@ -143,7 +145,7 @@ describe('the Pix key', () => {
   ])('keeps a %s key typed as %p as %p', (type, text, kept) => {
     const creator = creatorWith({ pixKeyType: type });
     const cubit = new WithdrawalPixKeyValueCubit(creator);
-    const states = statesOf(cubit);
+    const states = recordStates(cubit);
     cubit.onNextPressed(text);
     expect(creator.pixKeyValue).toBe(kept);
     expect(states.map((state) => state.type)).toEqual(['goToNextPage', 'initial']);
@@ -153,9 +155,9 @@ describe('the Pix key', () => {
 describe('the review of the key', () => {
   function review(creator = creatorWith({ amount: amountOf('100'), pixKeyType: 'email', pixKeyValue: 'ana@exemplo.com' })) {
     const repository = new ControlledCashMovementsRepository();
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const cubit = new WithdrawalPixReviewCubit(repository, analytics, creator);
-    return { repository, logged, cubit, states: statesOf(cubit) };
+    return { repository, logged, cubit, states: recordStates(cubit) };
   }
 
   it('shows the account found with the collected amount, key and dream', async () => {
@@ -187,8 +189,8 @@ describe('the review of the key', () => {
     void cubit.getUserPixInfos();
     await repository.answers.answer(failure(failed));
     expect(states.map((state) => state.type)).toEqual(shown);
-    const failedEvents = logged.filter((entry) => entry.event === 'Did Fail To Find Withdrawal Pix Key');
-    expect(failedEvents).toEqual(reason === null ? [] : [{ event: 'Did Fail To Find Withdrawal Pix Key', properties: { fail_reason: reason } }]);
+    const failedEvents = logged.filter(([event]) => event === 'Did Fail To Find Withdrawal Pix Key');
+    expect(failedEvents).toEqual(reason === null ? [] : [['Did Fail To Find Withdrawal Pix Key', { fail_reason: reason }]]);
   });
 
   it.each([
@@ -243,7 +245,7 @@ describe('the reason', () => {
     typeReason(bloc, 'Seguro viagem');
     bloc.add(WithdrawalReasonEvent.didSelectReason(reason));
     const form = bloc.state;
-    const states = statesOf(bloc);
+    const states = recordStates(bloc);
     bloc.add(WithdrawalReasonEvent.goToNextPage());
     expect([creator.reasonType, creator.reasonText]).toEqual([reason, 'Seguro viagem']);
     expect(states).toEqual([{ type: 'goToWarningPage', properties: creator, isProgressTheSame }, form]);
@@ -287,7 +289,7 @@ describe('the warning', () => {
     const { cubit, repository, creator } = warning(false);
     void cubit.init();
     await repository.answers.answer(success(delay));
-    const states = statesOf(cubit);
+    const states = recordStates(cubit);
     cubit.goToNextPage();
     cubit.goToNextPage();
     expect(states).toEqual([{ type: 'finishWithdrawal', propertiesCreator: creator }]);
@@ -298,7 +300,7 @@ describe('the warning', () => {
     ['no valid amount, without asking', amountOf('0'), []],
   ])('goes on to the order without a warning on %s', async (_, amount, asked) => {
     const { cubit, repository, creator } = warning(false, creatorWith({ amount }));
-    const states = statesOf(cubit);
+    const states = recordStates(cubit);
     void cubit.init();
     if (asked.length > 0) await repository.answers.answer(failure(TavroApiFailure.generalError()));
     await Promise.resolve();
@@ -311,7 +313,7 @@ describe('the final step', () => {
   const complete = () => creatorWith({ amount: amountOf('150.50'), pixKeyType: 'email', pixKeyValue: 'ana@exemplo.com', reasonType: 'emergency' });
   const finalStep = (creator: WithdrawalPropertiesCreator) => {
     const repository = new ControlledCashMovementsRepository();
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     return { repository, logged, cubit: new WithdrawalFinalLoadingCubit(repository, analytics, creator) };
   };
 
@@ -322,7 +324,7 @@ describe('the final step', () => {
     await repository.answers.answer(success(true));
     expect(repository.answers.asked).toEqual(['withdrawal dream-1']);
     expect(cubit.state).toEqual({ type: 'success' });
-    expect(logged).toEqual([{ event: 'Did Succeed To Withdrawal', properties: { reason: 'EMERGENCY', amount: 150.5 } }]);
+    expect(logged).toEqual([['Did Succeed To Withdrawal', { reason: 'EMERGENCY', amount: 150.5 }]]);
   });
 
   it('sends an order not confirmed again from the same step with its key, and only then', async () => {
@@ -337,7 +339,7 @@ describe('the final step', () => {
     expect(repository.orderKeys).toHaveLength(2);
     expect(repository.orderKeys[1]).toBe(repository.orderKeys[0]);
     expect(cubit.state).toEqual({ type: 'success' });
-    expect(logged.map(({ event }) => event)).toEqual(['Did Succeed To Withdrawal']);
+    expect(logged.map(([event]) => event)).toEqual(['Did Succeed To Withdrawal']);
   });
 
   it.each([
@@ -350,6 +352,6 @@ describe('the final step', () => {
     await Promise.resolve();
     expect(repository.orders).toHaveLength(answer === null ? 0 : 1);
     expect(cubit.state).toEqual({ type: 'failed', failure: TavroApiFailure.generalError() });
-    expect(logged).toEqual([{ event: 'Did Fail To Withdrawal' }]);
+    expect(logged).toEqual([['Did Fail To Withdrawal', undefined]]);
   });
 });

@@ -1,7 +1,8 @@
 import { recordStates } from '@app/_core/testing/record_states';
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import type { BiometricSignInResult } from '../../infrastructure/local_auth_service';
-import { fakeLocalAuthService, knownCredentials, recordingAnalytics } from '../testing/authentication_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeLocalAuthService, knownCredentials } from '../testing/authentication_holder_fakes';
 import { AppIntroBloc, AppIntroEvent, AppIntroState, type AppIntroState as State } from './app_intro_bloc';
 
 function makeBloc(result: BiometricSignInResult) {

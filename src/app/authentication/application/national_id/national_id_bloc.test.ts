@@ -3,7 +3,8 @@ import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failu
 import { recordStates } from '@app/_core/testing/record_states';
 
 import { AccountStatus, accountStatusFromWire, NationalIdAccount } from '../../domain/national_id_account';
-import { workingAuthenticationRepository, knownAddress, knownCpf, knownNationalId, recordingAnalytics } from '../testing/authentication_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { workingAuthenticationRepository, knownAddress, knownCpf, knownNationalId } from '../testing/authentication_holder_fakes';
 import { NewAccountCreator } from '../sign_up/new_account_creator';
 import { NationalIdBloc } from './national_id_bloc';
 import { NationalIdEvent, NationalIdState, type NationalIdState as State } from './national_id_state';

@@ -3,7 +3,8 @@ import { recordStates } from '@app/_core/testing/record_states';
 
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import { ConfirmationCode } from '../../domain/value_objects/auth_value_objects';
-import { workingAuthenticationRepository, knownAddress, knownCredentials, knownEmail, knownNationalId, recordingAnalytics, texts } from '../testing/authentication_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { workingAuthenticationRepository, knownAddress, knownCredentials, knownEmail, knownNationalId, texts } from '../testing/authentication_holder_fakes';
 import { PinEmailVerificationBloc, resendCodeDelayMs } from './pin_email_verification_bloc';
 import { PinEmailVerificationEvent as Event } from './pin_email_verification_event';
 import { PinEmailVerificationState, type PinEmailVerificationForm } from './pin_email_verification_state';

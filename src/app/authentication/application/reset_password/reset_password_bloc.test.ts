@@ -3,7 +3,8 @@ import { recordStates } from '@app/_core/testing/record_states';
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
 import { SignInCredentials } from '../../domain/sign_in_credentials';
 import { EmailAddress, NationalIdNumber, Password } from '../../domain/value_objects/auth_value_objects';
-import { fakeAuthenticationRepository, fakeLocalAuthService, recordingAnalytics, validCpf } from '../sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeAuthenticationRepository, fakeLocalAuthService, validCpf } from '../sign_up/testing/holder_fakes';
 import { ResetPasswordBloc, ResetPasswordEvent, ResetPasswordState, type ResetPasswordForm } from './reset_password_bloc';
 
 const cpf = new NationalIdNumber(validCpf);

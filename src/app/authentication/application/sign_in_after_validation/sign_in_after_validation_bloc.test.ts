@@ -2,7 +2,8 @@ import { failure, success } from '@app/_core/domain/result';
 import { recordStates } from '@app/_core/testing/record_states';
 
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
-import { workingAuthenticationRepository, knownCredentials, recordingAnalytics } from '../testing/authentication_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { workingAuthenticationRepository, knownCredentials } from '../testing/authentication_holder_fakes';
 import { SignInAfterValidationBloc, SignInAfterValidationEvent } from './sign_in_after_validation_bloc';
 
 function makeBloc() {

@@ -2,7 +2,8 @@ import { failure } from '@app/_core/domain/result';
 import { recordStates } from '@app/_core/testing/record_states';
 
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';
-import { workingAuthenticationRepository, fakeLocalAuthService, goodPassword, knownAddress, knownCredentials, knownNationalId, recordingAnalytics } from '../testing/authentication_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { workingAuthenticationRepository, fakeLocalAuthService, goodPassword, knownAddress, knownCredentials, knownNationalId } from '../testing/authentication_holder_fakes';
 import { SignInPasswordBloc } from './sign_in_password_bloc';
 import { SignInPasswordEvent, SignInPasswordState, type SignInPasswordState as State } from './sign_in_password_state';
 

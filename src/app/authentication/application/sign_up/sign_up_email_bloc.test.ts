@@ -5,7 +5,8 @@ import { SignInCredentials } from '../../domain/sign_in_credentials';
 import { EmailAddress, FullName, NationalIdNumber, Password } from '../../domain/value_objects/auth_value_objects';
 import { NewAccountCreator } from './new_account_creator';
 import { SignUpEmailBloc, SignUpEmailEvent, SignUpEmailState, type SignUpEmailForm } from './sign_up_email_bloc';
-import { fakeAuthenticationRepository, fakeLocalAuthService, recordingAnalytics, texts, validCpf } from './testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeAuthenticationRepository, fakeLocalAuthService, texts, validCpf } from './testing/holder_fakes';
 
 function makeBloc({ shouldActivateLocalAuth = false, complete = true } = {}) {
   const creator = new NewAccountCreator(new NationalIdNumber(validCpf));

@@ -2,7 +2,8 @@ import { recordStates } from '@app/_core/testing/record_states';
 import { EmailAddress, FullName, NationalIdNumber, Password } from '../../domain/value_objects/auth_value_objects';
 import { NewAccountCreator, NewAccountCreatorFailure } from './new_account_creator';
 import { SignUpNameBloc, SignUpNameEvent, SignUpNameState } from './sign_up_name_bloc';
-import { recordingAnalytics, validCpf } from './testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { validCpf } from './testing/holder_fakes';
 
 function makeBloc() {
   const creator = new NewAccountCreator(new NationalIdNumber(validCpf));

@@ -2,7 +2,8 @@ import { recordStates } from '@app/_core/testing/record_states';
 import { NationalIdNumber, Password } from '../../domain/value_objects/auth_value_objects';
 import { NewAccountCreator } from './new_account_creator';
 import { SignUpPasswordBloc, SignUpPasswordEvent, SignUpPasswordState } from './sign_up_password_bloc';
-import { fakeLocalAuthService, recordingAnalytics, validCpf } from './testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeLocalAuthService, validCpf } from './testing/holder_fakes';
 
 const allRules = ['minimumCharacters', 'uppercaseCharacters', 'lowercaseCharacters', 'specialCharacters', 'noWhiteSpaces'] as const;
 

@@ -4,7 +4,7 @@ import { SignInCredentials } from '../../domain/sign_in_credentials';
 import { EmailAddress, NationalIdNumber, Password } from '../../domain/value_objects/auth_value_objects';
 import { fakeAuthenticationRepository, validCpf } from '../sign_up/testing/holder_fakes';
 
-export { fakeLocalAuthService, recordingAnalytics, texts } from '../sign_up/testing/holder_fakes';
+export { fakeLocalAuthService, texts } from '../sign_up/testing/holder_fakes';
 
 /** An existing customer: a CPF with correct check digits, its address and a password that meets every rule. */
 export const knownCpf = validCpf;

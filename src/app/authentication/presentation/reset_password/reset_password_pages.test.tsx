@@ -10,10 +10,10 @@ import type { AppRouter } from '@app/_core/navigation/app_router';
 import { locationsOf, renderRouter } from '@app/_core/navigation/testing/render_router';
 import { Text } from 'react-native';
 import { signUpAndResetPasswordRegistrations } from '../../application/sign_up/sign_up_and_reset_password_registrations';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import {
   fakeAuthenticationRepository,
   fakeLocalAuthService,
-  recordingAnalytics,
   validCpf,
 } from '../../application/sign_up/testing/holder_fakes';
 import { AuthenticationFailure } from '../../domain/failures/authentication_failure';

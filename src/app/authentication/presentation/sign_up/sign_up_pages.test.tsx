@@ -9,10 +9,10 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 import { NewAccountCreator } from '../../application/sign_up/new_account_creator';
 import { signUpAndResetPasswordRegistrations } from '../../application/sign_up/sign_up_and_reset_password_registrations';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import {
   fakeAuthenticationRepository,
   fakeLocalAuthService,
-  recordingAnalytics,
   texts,
   validCpf,
 } from '../../application/sign_up/testing/holder_fakes';

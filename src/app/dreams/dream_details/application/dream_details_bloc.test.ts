@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { Decimal } from '@common/money';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success, type Result } from '@app/_core/domain/result';
@@ -52,8 +53,7 @@ function setUp({ dream = null as Dream | null, dreams = [] as Answer<Dream>[], e
   const analytics = { logEvent: jest.fn(() => Promise.resolve()) };
   const rootBloc = { add: jest.fn() };
   const bloc = new DreamDetailsBloc(repository as unknown as IDreamsRepository, analytics as unknown as Analytics, new DreamDetailsBlocParams('dream-7', dream));
-  const states: DreamDetailsState[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   return { bloc, states, repository, analytics, rootBloc, root: rootBloc as unknown as AppRootBloc };
 }
 

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { Decimal } from '@common/money';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success, type Result } from '@app/_core/domain/result';
@@ -28,8 +29,7 @@ const paused = dreamWith({ id: 'dream-2', subscriptionStatus: 'paused', deposits
 function setUp(target: AppRoutes, answer: Promise<Result<TavroApiFailure, readonly Dream[]>> = Promise.resolve(success([dreamWith(), paused]))) {
   const repository = { getDreams: jest.fn(() => answer) };
   const cubit = new PickDreamCubit(repository as unknown as IDreamsRepository, target);
-  const states: PickDreamState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, states };
 }
 

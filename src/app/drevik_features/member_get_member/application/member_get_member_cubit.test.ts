@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { copiedMarkMs } from '@app/_core/application/copied_marker';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -36,8 +37,7 @@ function referralScreen() {
   const copied: string[] = [];
   const clipboard = { setText: jest.fn(async (text: string) => void copied.push(text)) };
   const cubit = new MemberGetMemberCubit(repository, clipboard);
-  const states: MemberGetMemberState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, answers, states, copied, clipboard };
 }
 

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
 import type { Analytics } from '@app/_core/analytics/analytics';
 
@@ -7,8 +8,7 @@ import { MainOnboardingState, type MainOnboardingState as State } from './main_o
 function setUp() {
   const logEvent = jest.fn(() => Promise.resolve());
   const cubit = new MainOnboardingCubit({ logEvent } as unknown as Analytics);
-  const states: State[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   const logged = () => logEvent.mock.calls.map((call: unknown[]) => (call[0] as { name: string }).name);
   return { cubit, states, logged };
 }

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -13,7 +14,6 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
 import { homeRoutes } from '../../testing/home_routes';
 import { MainOnboardingCubit } from '../application/main_onboarding_cubit';
-import type { MainOnboardingState } from '../application/main_onboarding_state';
 
 const active = (overrides: JsonObject = {}) =>
   dreamOf({ subscriptionStatus: 'ACTIVE', chargeAmount: '150', planId: 'TAVRO-ULVANE', ...overrides });
@@ -22,8 +22,7 @@ const active = (overrides: JsonObject = {}) =>
 async function renderActivation(dreams: readonly Dream[]) {
   const cubit = new MainOnboardingCubit({ logEvent: async () => undefined } as unknown as Analytics);
   dreams.forEach((dream) => cubit.onNewDreamCreated(dream));
-  const states: MainOnboardingState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   const { router } = renderOnRouter(() => <React.Fragment />, { routes: homeRoutes });
   await act(async () => router.go(AppRoutes.activateDreamsOnboarding.buildFullPath(), { extra: cubit }));
   return { cubit, states, router };

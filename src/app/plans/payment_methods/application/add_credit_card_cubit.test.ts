@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { failure } from '@app/_core/domain/result';
@@ -9,7 +10,7 @@ import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_
 import { cardData, FakePaymentMethods, storedCard } from '../domain/__fixtures__/payment_cards';
 import type { PaymentCardData } from '../domain/payment_cards_data';
 import { AddCreditCardCubit } from './add_credit_card_cubit';
-import { getErrorMessage, type AddCreditCardForm, type AddCreditCardState } from './add_credit_card_state';
+import { getErrorMessage, type AddCreditCardForm } from './add_credit_card_state';
 
 const texts = lookupAppLocalizations({ languageCode: 'pt' });
 
@@ -32,8 +33,7 @@ function setUp() {
   const cubit = new AddCreditCardCubit(paymentMethods, tokenisation, analytics, (data) => added.push(data));
   const focus = jest.fn();
   cubit.controller.attach({ focus });
-  const states: AddCreditCardState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   /** The field reports a change: the controller keeps it and the page hands it on. */
   const type = (details: CardDetails | null) => {
     cubit.controller.report(details);

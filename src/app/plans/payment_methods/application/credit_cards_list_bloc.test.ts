@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { IUserProfileRepository, ProfileInfoUpdate } from '@app/profile/domain/i_user_profile_repository';
@@ -7,7 +8,7 @@ import type { AppRootEvent } from '@app/root/application/app_root_event';
 import { cardData, cardsData, FakePaymentMethods, limits, storedCard } from '../domain/__fixtures__/payment_cards';
 import { CreditCardsListBloc } from './credit_cards_list_bloc';
 import { CreditCardsListEvent } from './credit_cards_list_event';
-import type { CreditCardsListLoaded, CreditCardsListState } from './credit_cards_list_state';
+import type { CreditCardsListLoaded } from './credit_cards_list_state';
 
 const visa = storedCard('pm_visa', { isDreamUsing: true });
 const mastercard = storedCard('pm_master', { brand: 'mastercard', lastFourDigits: '4444' });
@@ -29,8 +30,7 @@ function setUp(cards = [visa, mastercard]) {
   const rootEvents: AppRootEvent[] = [];
   const rootBloc = { add: (event: AppRootEvent) => rootEvents.push(event) } as unknown as AppRootBloc;
   const bloc = new CreditCardsListBloc(paymentMethods, profiles);
-  const states: CreditCardsListState[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   const holdProfile = () => {
     let give: (answer: ProfileAnswer) => void = () => undefined;
     profileAnswer = new Promise((resolve) => (give = resolve));

@@ -10,7 +10,7 @@ import type { PausePlanSummary } from '@app/dreams/_core/domain/pause_plan/pause
 import { CancelPlanParams } from '../domain/cancel_plan_params';
 import { PauseDate } from '../domain/pause_date';
 import { PausePlanParams } from '../domain/pause_plan_params';
-import { recordingAnalytics } from '../testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { CancelFinalLoadingCubit } from './cancel/cancel_final_loading_cubit';
 import { CancelSummaryCubit } from './cancel/cancel_summary_cubit';
 import { PauseFinalLoadingCubit } from './pause/pause_final_loading_cubit';
@@ -50,7 +50,7 @@ function pendingRepository() {
 describe('the pause summary', () => {
   it('shows the end of the pause the server simulated, with its weekday', async () => {
     const { repository, requests, answer } = pendingRepository();
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const params = pauseParams();
     const cubit = new PauseSummaryCubit(repository, analytics, params);
     const loading = cubit.getSummaryData();
@@ -81,7 +81,7 @@ describe('pausing', () => {
     ['with the text typed', 'Mudança', { reason_type: 'anotherReason', reason_user_input: 'Mudança', pause_date: '18/07/2025' }],
   ])('succeeds %s: the date chosen, and the reason in the analytics', async (_, reasonText, properties) => {
     const { repository, requests, answer } = pendingRepository();
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const cubit = new PauseFinalLoadingCubit(repository, analytics, pauseParams(reasonText));
     const pausing = cubit.loadPausePlan();
     answer(0, success(dream));
@@ -94,7 +94,7 @@ describe('pausing', () => {
 
   it('sends one pause however often it is asked for while it runs, and logs a failure before showing it', async () => {
     const { repository, requests, answer } = pendingRepository();
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const cubit = new PauseFinalLoadingCubit(repository, analytics, pauseParams());
     const seen: string[] = [];
     cubit.listen((state) => seen.push(`${state.type} after ${logged.length} events`));
@@ -132,7 +132,7 @@ describe('cancelling', () => {
     ],
     ['a plan without a goal', dreamWith({ subscriptionStatus: 'active', planConfiguration: contractedPlan(), chargeAmount: new Decimal(100), depositsBalance: balanceOf(400) }), ''],
   ])('summarises %s with its forecast', (_, planDream, forecast) => {
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const cubit = new CancelSummaryCubit(analytics, new CancelPlanParams('beBackSoon', null, planDream));
     expect(cubit.state).toEqual({ type: 'initial', initialDreamEndDate: forecast });
     cubit.logConfirmCancelEvent();
@@ -144,7 +144,7 @@ describe('cancelling', () => {
     ['fails', failure(TavroApiFailure.generalError()), { type: 'failed', failure: TavroApiFailure.generalError() }, 'Did Fail Cancel Plan'],
   ])('%s once, shown before its event is logged', async (_, answer, result, eventName) => {
     const pending = pendingRepository();
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const cubit = new CancelFinalLoadingCubit(pending.repository, analytics, new CancelPlanParams('anotherReason', 'Caro', dream));
     const seen: string[] = [];
     cubit.listen((state) => seen.push(`${state.type} after ${logged.length} events`));

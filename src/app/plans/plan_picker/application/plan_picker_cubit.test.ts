@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { DateTime } from '@app/_core/domain/date_time';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
@@ -9,7 +10,6 @@ import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/applica
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
 import { PlanPickerCubit } from './plan_picker_cubit';
-import type { PlanPickerState } from './plan_picker_state';
 
 const nextDepositAt = DateTime.local(2025, 4, 1);
 
@@ -22,8 +22,7 @@ const onFinishFlow = jest.fn();
 function pickerFor(dream: Dream, overrides: Parameters<typeof planPickerParams>[1] = {}) {
   const analytics = { logEvent: jest.fn(() => Promise.resolve()) } as unknown as Analytics & { logEvent: jest.Mock };
   const cubit = new PlanPickerCubit(analytics, planPickerParams(dream, { onFinishFlow, nextDepositAt, ...overrides }));
-  const states: PlanPickerState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   const logged = (displayName: string) =>
     analytics.logEvent.mock.calls.filter(([event]) => (event as { displayName: string }).displayName === displayName).map(([, properties]) => properties);
   return { cubit, states, logged };

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -7,7 +8,7 @@ import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
-import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { BillingRecurrencyFinalLoadingCubit } from './billing_recurrency_final_loading_cubit';
 import { MonthlyAnchorSummaryCubit } from './monthly_anchor_summary_cubit';
@@ -33,10 +34,9 @@ function open(dream: Dream, recurrency: DreamBillingRecurrency, answers: { weekl
     getWeeklyBillingAnchors: jest.fn(async () => answers.weekly ?? success(weeklyDates)),
     getMonthlyBillingAnchors: jest.fn(async () => answers.monthly ?? success(monthlyDays)),
   };
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   const bloc = new SetBillingAnchorBloc(repository as unknown as IDreamsRepository, analytics, dream, recurrency);
-  const states: SetBillingAnchorState[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   const load = async () => {
     bloc.add(SetBillingAnchorEvent.loadOptions());
     await bloc.whenIdle();
@@ -112,7 +112,7 @@ describe('sending the new day', () => {
   function sending(answer: unknown) {
     let resolve: (result: unknown) => void = () => undefined;
     const update = jest.fn(() => new Promise((done) => (resolve = done)));
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const cubit = new BillingRecurrencyFinalLoadingCubit(
       { updateDreamBillingRecurrency: update } as unknown as IDreamsRepository,
       analytics,

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { failure, success } from '@app/_core/domain/result';
@@ -6,14 +7,12 @@ import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failu
 import { FakePaymentMethods } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 
 import { RetryBillingFinalLoadingCubit } from './retry_billing_final_loading_cubit';
-import type { RetryBillingFinalLoadingState } from './retry_billing_final_loading_state';
 
 function setUp() {
   const paymentMethods = new FakePaymentMethods();
   const analytics = { logEvent: jest.fn(() => Promise.resolve()) } as unknown as Analytics & { logEvent: jest.Mock };
   const cubit = new RetryBillingFinalLoadingCubit(paymentMethods, analytics, 'dream-1', 'pm_2');
-  const states: RetryBillingFinalLoadingState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, paymentMethods, analytics, states };
 }
 

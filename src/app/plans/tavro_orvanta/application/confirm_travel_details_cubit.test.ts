@@ -5,7 +5,7 @@ import { lisboa, salvador } from '@app/dreams/_core/domain/travel/__fixtures__/t
 import { noTravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
-import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { travelDream } from './__fixtures__/orvanta_fixtures';
 import { ActivateOrvantaParams } from './activate_orvanta_params';
@@ -19,7 +19,7 @@ async function confirmation(answers: Awaited<ReturnType<ITavroPlanRepository['ge
   const getOrvantaAvailableLocationsId = jest.fn();
   for (const answer of answers) getOrvantaAvailableLocationsId.mockResolvedValueOnce(answer);
   const onDreamUpdated = jest.fn();
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   const cubit = new ConfirmTravelDetailsCubit(
     { getOrvantaAvailableLocationsId } as unknown as ITavroPlanRepository,
     analytics,

@@ -3,7 +3,7 @@ import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
-import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { Decimal } from '@common/money';
 
 import { estimateWith, travelDream } from './__fixtures__/orvanta_fixtures';
@@ -40,7 +40,7 @@ describe('the activation', () => {
   function finalLoading() {
     const activated = { ...dream, chargeAmount: new Decimal('200'), subscriptionStatus: 'active' as const };
     const activateOrvantaPlan = jest.fn().mockResolvedValue(success(activated));
-    const { analytics, logged } = recordingAnalytics();
+    const { analytics, events: logged } = recordingAnalytics();
     const cubit = new OrvantaFinalLoadingCubit({ activateOrvantaPlan } as unknown as IDreamsRepository, analytics, properties);
     return { cubit, activateOrvantaPlan, logged, activated };
   }

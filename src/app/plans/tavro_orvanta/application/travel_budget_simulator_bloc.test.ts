@@ -7,7 +7,7 @@ import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dr
 import type { TravelWindowDates } from '@app/dreams/_core/domain/travel/details/travel_window_dates';
 import { TravelPassengers } from '@app/dreams/_core/domain/value_objects/travel_passengers';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
-import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { Decimal } from '@common/money';
 
@@ -22,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 const unreachableClock: NetworkClock = { now: () => Promise.reject(new Error('offline')) };
 
 function simulatorFor(dream: Dream, { clock = unreachableClock, answers = [success(estimateWith('e-1'))] as Awaited<ReturnType<IDreamsRepository['generateTravelEstimates']>>[] } = {}) {
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   let answer = 0;
   const generateTravelEstimates = jest.fn(async (_id: string, _dates: TravelWindowDates) => answers[Math.min(answer++, answers.length - 1)]);
   const saveOrvantaBudget = jest.fn<ReturnType<IDreamsRepository['saveOrvantaBudget']>, []>(async () => success(dream));

@@ -9,7 +9,7 @@ import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
 import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
-import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { travelDream } from '../application/__fixtures__/orvanta_fixtures';
 import { ActivateOrvantaParams } from '../application/activate_orvanta_params';

@@ -8,7 +8,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { renderOnRouter } from '@app/root/testing/render_on_router';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
-import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { estimateWith, travelDream } from '../application/__fixtures__/orvanta_fixtures';
 import { ActivateOrvantaParams } from '../application/activate_orvanta_params';

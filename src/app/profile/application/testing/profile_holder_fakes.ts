@@ -11,8 +11,6 @@ import type { IUserProfileRepository, ProfileInfoUpdate } from '../../domain/i_u
 import { BirthDate } from '../../domain/value_objects/birth_date';
 import { PhoneNumber } from '../../domain/value_objects/phone_number';
 
-export { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
-
 type ProfileAnswer<V> = Promise<Result<TavroApiFailure, V>>;
 
 /** A profile repository whose every call succeeds until a test says otherwise. */

@@ -22,7 +22,8 @@ import { SetAddressBloc } from '../../application/set_address_bloc';
 import { SetBirthDateBloc } from '../../application/set_birth_date_bloc';
 import { SetPhoneNumberBloc } from '../../application/set_phone_number_bloc';
 import { referenceTokenCheckDelayMs, SetReferenceTokenBloc } from '../../application/set_reference_token_bloc';
-import { fakeAddressRepository, fakeProfileRepository, paulista, recordingAnalytics } from '../../application/testing/profile_holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { fakeAddressRepository, fakeProfileRepository, paulista } from '../../application/testing/profile_holder_fakes';
 import { BirthDate } from '../../domain/value_objects/birth_date';
 import { PhoneNumber } from '../../domain/value_objects/phone_number';
 import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
@@ -96,7 +97,7 @@ describe('confirming the profile', () => {
         },
       ],
     ]);
-    expect(appRoot.events).toEqual(['loadProfile']);
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
     expect(router.entries.map((entry) => entry.location)).toEqual(['/']);
   });
 });
@@ -154,7 +155,7 @@ describe('editing one field', () => {
 
     expect(await popped).toEqual(new PhoneNumber('21912345678'));
     expect(order).toEqual(['callback, app root told: 0']);
-    expect(appRoot.events).toEqual(['loadProfile']);
+    expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
     expect(router.entries).toHaveLength(1);
   });
 

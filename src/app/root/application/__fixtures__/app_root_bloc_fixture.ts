@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { Container } from '@app/_core/infrastructure/injection/container';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { packageInfoToken } from '@app/_core/infrastructure/platform/package_info';
@@ -18,7 +19,6 @@ import { RecordingPushService } from '@app/_core/testing/recording_push_service'
 import { isBuildTooOld } from '@app/_core/navigation/force_update_redirect';
 import { AppRootBloc, localBoxName } from '../app_root_bloc';
 import type { AppRootEvent } from '../app_root_event';
-import type { AppRootState } from '../app_root_state';
 
 export function httpError(statusCode: number): TavroApiException {
   return new TavroApiException({ statusCode, message: `HTTP ${statusCode}` });
@@ -72,8 +72,7 @@ export async function setUpAppRootBloc({
     keyValueStore,
     { isBuildTooOld: () => isBuildTooOld(container), pushService },
   );
-  const states: AppRootState[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   const send = async (event: AppRootEvent) => {
     bloc.add(event);
     await bloc.whenIdle();

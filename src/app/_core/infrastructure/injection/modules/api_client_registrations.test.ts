@@ -1,6 +1,5 @@
 import { Container } from '@app/_core/infrastructure/injection/container';
-import { crashReportingToken, type CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
-import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
+import { crashReportingToken } from '@app/_core/infrastructure/platform/crash_reporting';
 import {
   AccountsApiClient,
   DreamsApiClient,
@@ -10,10 +9,9 @@ import {
   TransactionsApiClient,
 } from '@app/_core/networking/api_clients';
 import { apiClientToken, type ApiClientName } from '@app/_core/networking/dio_client';
+import { registrationPlatformServices, silentCrashReporting } from '@app/_core/testing/registration_platform_services';
 import { apiClientRegistrations } from './api_client_registrations';
 import { platformRegistrations } from './platform_registrations';
-
-const crashReporting = (): CrashReporting => ({ recordError: jest.fn(), setUserIdentifier: jest.fn(), setCustomKey: jest.fn() });
 
 const clients = [
   ['TavroApiClient', 'shared', TavroApiClient],
@@ -24,36 +22,23 @@ const clients = [
   ['AccountsApiClient', 'new for every request', AccountsApiClient],
 ] as const;
 
-function containerWithCrashReporting(build = jest.fn(crashReporting)): Container {
+function containerWithCrashReporting(build = jest.fn(silentCrashReporting)): Container {
   const c = new Container();
   c.registerFactory(crashReportingToken, build);
   return c;
 }
 
 async function filledContainer(): Promise<{ c: Container; builtCrashReporters: jest.Mock }> {
-  const builtCrashReporters = jest.fn(crashReporting);
+  const builtCrashReporters = jest.fn(silentCrashReporting);
   const c = containerWithCrashReporting(builtCrashReporters);
   for (const registration of apiClientRegistrations) await registration.register(c);
   return { c, builtCrashReporters };
 }
 
-/** The outside services read while the platform registrations are made; no other is asked for here. */
-function platformServices(): PlatformServices {
-  const remoteConfig = {
-    setSettings: async () => undefined,
-    fetchAndActivate: async () => true,
-    getString: () => '',
-    getNumber: () => 0,
-    getBoolean: () => false,
-  };
-  const packageInfo = { read: async () => ({ appName: 'Tavro', packageName: 'br.com.tavro', version: '1.0.0', buildNumber: '1' }) };
-  return { crashReporting: crashReporting(), remoteConfig, packageInfo } as unknown as PlatformServices;
-}
-
 describe('apiClientRegistrations', () => {
   it('come after the crash reporting that the shared clients are built with, in the app order', async () => {
     const c = new Container();
-    const inAppOrder = [...platformRegistrations(platformServices()), ...apiClientRegistrations].sort((a, b) => a.order - b.order);
+    const inAppOrder = [...platformRegistrations(registrationPlatformServices()), ...apiClientRegistrations].sort((a, b) => a.order - b.order);
 
     for (const registration of inAppOrder) await registration.register(c);
 

@@ -2,12 +2,13 @@ import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
 import { RecordingInAppReview } from '@app/_core/testing/recording_in_app_review';
 import { RecordingPushService } from '@app/_core/testing/recording_push_service';
 import { RecordingUrlLauncher } from '@app/_core/testing/recording_url_launcher';
-import { webViewCubitToken } from '../../../web_view/web_view_cubit';
+import { registrationPlatformServices } from '@app/_core/testing/registration_platform_services';
+import { WebViewCubit, webViewCubitToken } from '../../../web_view/web_view_cubit';
 import { urlLauncherToken } from '../../../presentation/launcher/url_launcher';
-import { appRatingToken } from '../../../presentation/rating/app_rating';
-import { keyValueStoreToken } from '../../platform/key_value_store';
-import { pushNotificationHelperToken } from '../../push_notification_helper/push_notification_helper';
+import { AppRating, appRatingToken } from '../../../presentation/rating/app_rating';
+import { PushNotificationHelper, pushNotificationHelperToken } from '../../push_notification_helper/push_notification_helper';
 import { Container } from '../container';
+import { platformRegistrations } from './platform_registrations';
 import { sharedHelperRegistrations } from './shared_helper_registrations';
 
 function testServices() {
@@ -19,18 +20,25 @@ function testServices() {
   };
 }
 
+/** Fills a container as the app does: the helpers in their places among the platform services. */
 async function filledContainer() {
   const services = testServices();
   const container = new Container();
-  container.registerFactory(keyValueStoreToken, () => services.keyValueStore);
-  for (const registration of sharedHelperRegistrations(services)) await registration.register(container);
+  const inAppOrder = [...platformRegistrations(registrationPlatformServices(services)), ...sharedHelperRegistrations(services)].sort(
+    (a, b) => a.order - b.order,
+  );
+  for (const registration of inAppOrder) await registration.register(container);
   await services.keyValueStore.openBox('local');
   return { container, services };
 }
 
 describe('sharedHelperRegistrations', () => {
-  it('are made in their places of the registration order', () => {
-    expect(sharedHelperRegistrations(testServices()).map((registration) => registration.order)).toEqual([3, 13, 62, 96]);
+  it('take their places in the app order beside the platform services, the rating prompt ahead of the store it reads', async () => {
+    const { container } = await filledContainer();
+
+    expect(container.get(appRatingToken)).toBeInstanceOf(AppRating);
+    expect(container.get(pushNotificationHelperToken)).toBeInstanceOf(PushNotificationHelper);
+    expect(container.get(webViewCubitToken, { url: new URL('https://www.tavro.com.br/termos') })).toBeInstanceOf(WebViewCubit);
   });
 
   it('make a new rating prompt, push helper and web-view holder for each request', async () => {

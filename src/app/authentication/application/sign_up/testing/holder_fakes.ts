@@ -1,4 +1,3 @@
-import { Analytics } from '@app/_core/analytics/analytics';
 import type { IAuthenticationRepository } from '../../../domain/i_authentication_repository';
 import type { SignInCredentials } from '../../../domain/sign_in_credentials';
 import type { ILocalAuthService } from '../../../infrastructure/local_auth_service';
@@ -35,21 +34,4 @@ export function fakeLocalAuthService({ canCheckBiometrics = false } = {}): jest.
     deleteCredentials: jest.fn(async () => true),
     getSavedCredentialsAndSignInIfPossible: jest.fn(),
   };
-}
-
-/** An analytics facade whose events are kept as [display name, properties]. */
-export function recordingAnalytics(): { readonly analytics: Analytics; readonly events: [string, unknown][] } {
-  const events: [string, unknown][] = [];
-  const analytics = new Analytics();
-  void analytics.initialize(
-    {
-      init: async () => undefined,
-      track: (name, properties) => void events.push([name, properties]),
-      setUserId: () => undefined,
-      identify: () => undefined,
-      reset: () => undefined,
-    },
-    'test-key',
-  );
-  return { analytics, events };
 }

@@ -1,7 +1,7 @@
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { recordStates } from '@app/_core/testing/record_states';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { dreamWith } from '../../../_core/domain/dream/__fixtures__/dream_fixtures';
 import { SetDreamPropertiesCreator } from '../../../_core/domain/set_properties/set_dream_properties_creator';

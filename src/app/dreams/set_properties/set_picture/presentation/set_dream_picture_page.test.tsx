@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { renderOnRouter } from '@app/root/testing/render_on_router';
 
 import type { IDreamsRepository } from '../../../_core/domain/interfaces/i_dreams_repository';

@@ -1,7 +1,7 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { parseLocation } from '@app/_core/navigation/location';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { Decimal } from '@common/money';
 import { recordStates } from '@app/_core/testing/record_states';

@@ -1,7 +1,7 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 import { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
 import { Decimal } from '@common/money';

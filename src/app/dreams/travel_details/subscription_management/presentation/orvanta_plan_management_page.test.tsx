@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { container } from '@app/_core/infrastructure/injection/container';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { renderOnRouter } from '@app/root/testing/render_on_router';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 import { Decimal } from '@common/money';

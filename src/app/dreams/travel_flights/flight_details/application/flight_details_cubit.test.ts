@@ -1,6 +1,6 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { texts } from '@app/authentication/application/sign_up/testing/holder_fakes';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { Decimal } from '@common/money';
 
 import { dreamWith } from '../../../_core/domain/dream/__fixtures__/dream_fixtures';

@@ -2,7 +2,7 @@ import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { recordStates } from '@app/_core/testing/record_states';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { contractedPlan, dreamWith } from '../../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '../../../_core/domain/dream/dream';

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { PendingAnswers } from '@app/_core/testing/pending_answers';
@@ -6,7 +7,6 @@ import { conversionProperties, reais, analyticsLog } from '../../_core/domain/__
 import type { ICashToPointsRepository } from '../../_core/domain/interfaces/i_cash_to_points_repository';
 import type { CashToPointsProperties } from '../../_core/domain/properties/cash_to_points_properties';
 import { CashToPointsFinalLoadingCubit } from './cash_to_points_final_loading_cubit';
-import type { CashToPointsFinalLoadingState } from './cash_to_points_final_loading_state';
 
 const result = {
   remainingMonthlyLimit: reais('249.5'),
@@ -24,8 +24,7 @@ function finalLoading(properties: CashToPointsProperties = conversionProperties(
   } as unknown as ICashToPointsRepository;
   const { analytics, logged } = analyticsLog();
   const cubit = new CashToPointsFinalLoadingCubit(repository, analytics, properties);
-  const states: CashToPointsFinalLoadingState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, answers, states, logged };
 }
 

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { PendingAnswers } from '@app/_core/testing/pending_answers';
@@ -6,7 +7,6 @@ import { conversionDetails, reais, analyticsLog } from '../../_core/domain/__fix
 import type { CashToPointsDetails } from '../../_core/domain/details/cash_to_points_details';
 import type { ICashToPointsRepository } from '../../_core/domain/interfaces/i_cash_to_points_repository';
 import { CashToPointsIntroCubit } from './cash_to_points_intro_cubit';
-import type { CashToPointsIntroState } from './cash_to_points_intro_state';
 
 function introFor(dreamId = 'dream-1') {
   const answers = new PendingAnswers();
@@ -16,8 +16,7 @@ function introFor(dreamId = 'dream-1') {
   } as unknown as ICashToPointsRepository;
   const { analytics, logged } = analyticsLog();
   const cubit = new CashToPointsIntroCubit(repository, analytics, dreamId);
-  const states: CashToPointsIntroState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, answers, states, logged };
 }
 

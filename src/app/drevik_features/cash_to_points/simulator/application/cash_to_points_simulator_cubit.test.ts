@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { conversionDetails, reais, analyticsLog } from '../../_core/domain/__fixtures__/cash_to_points_fixtures';
 import { brazilianReal } from '../../_core/domain/details/currency';
 import { CashToPointsSimulatorCubit } from './cash_to_points_simulator_cubit';
@@ -9,8 +10,7 @@ const details = conversionDetails({ pointsPerReal: 2, availableAmountToConvert: 
 function simulator(provider: 'livelo' | 'esfera' = 'esfera') {
   const { analytics, logged } = analyticsLog();
   const cubit = new CashToPointsSimulatorCubit(analytics, details, provider);
-  const states: CashToPointsSimulatorState[] = [];
-  cubit.listen((state) => states.push(state));
+  const states = recordStates(cubit);
   return { cubit, states, logged };
 }
 

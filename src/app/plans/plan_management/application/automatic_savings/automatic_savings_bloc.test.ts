@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { DateTime } from '@app/_core/domain/date_time';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -14,10 +15,10 @@ import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_p
 import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
-import { recordingAnalytics } from '../../testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { AutomaticSavingsBloc } from './automatic_savings_bloc';
 import { AutomaticSavingsEvent } from './automatic_savings_event';
-import type { AutomaticSavingsInitial, AutomaticSavingsState } from './automatic_savings_state';
+import type { AutomaticSavingsInitial } from './automatic_savings_state';
 
 const upcomingPaymentDate = DateTime.local(2025, 7, 5);
 const subscription: GeneralSubscription = {
@@ -65,10 +66,9 @@ function open(
 ) {
   const dreamsRepository = { getSubscription: jest.fn(async () => fetched) };
   const planRepository = { getConfigForPlan: jest.fn(async () => plan) };
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   const bloc = new AutomaticSavingsBloc(dreamsRepository as unknown as IDreamsRepository, planRepository as unknown as ITavroPlanRepository, analytics, dream, given);
-  const states: AutomaticSavingsState[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   const load = async () => {
     bloc.add(AutomaticSavingsEvent.loadProperties());
     await bloc.whenIdle();

@@ -1,13 +1,13 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { DateTime } from '@app/_core/domain/date_time';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 
 import { PauseDate } from '../../domain/pause_date';
 import { PausePlanParams } from '../../domain/pause_plan_params';
-import { recordingAnalytics } from '../../testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { SetPauseDateBloc } from './set_pause_date_bloc';
 import { SetPauseDateEvent } from './set_pause_date_event';
-import type { SetPauseDateState } from './set_pause_date_state';
 
 const now = DateTime.local(2025, 6, 15, 21, 40);
 const daysAhead = (days: number) => now.add({ days }).formatDdMmYyyy();
@@ -16,11 +16,10 @@ beforeEach(() => jest.useFakeTimers({ now: now.millisecondsSinceEpoch }));
 afterEach(() => jest.useRealTimers());
 
 function open(recurrency: DreamBillingRecurrency = 'weekly') {
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   const params = new PausePlanParams('unforeseenProblem', null, 'd/1', dreamWith({ id: 'd/1', recurrency }));
   const bloc = new SetPauseDateBloc(analytics, params);
-  const states: SetPauseDateState[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   const field = () => {
     const state = bloc.state;
     return state.type === 'initial' ? { enabled: state.isMainButtonEnabled, error: state.textFieldHasError, days: state.pausePeriodInDays } : null;

@@ -1,3 +1,4 @@
+import { recordStates } from '@app/_core/testing/record_states';
 import { contractedPlan, dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
@@ -5,24 +6,22 @@ import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 import { CancelPlanParams } from '../../domain/cancel_plan_params';
 import { PausePlanParams } from '../../domain/pause_plan_params';
 import type { PauseReasonType } from '../../domain/pause_reason_type';
-import { recordingAnalytics } from '../../testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { ChooseCancelReasonBloc, ChooseCancelReasonEvent } from './choose_cancel_reason_bloc';
 import { ChoosePauseReasonBloc, ChoosePauseReasonEvent } from './choose_pause_reason_bloc';
 import type { ReasonChoiceBloc } from './reason_choice_bloc';
 import type { reasonChoiceEvents } from './reason_choice_event';
-import type { ReasonChoiceState } from './reason_choice_state';
 import type { ReasonIntervention } from './reason_intervention';
 
 const dreamOn = (planType: TavroPlanType | null): Dream =>
   dreamWith({ id: 'd/1', subscriptionStatus: 'active', planConfiguration: planType === null ? null : contractedPlan({ planType }) });
 
 function open<P>(flow: 'pause' | 'cancel', dream: Dream) {
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   // Both flows' holders, seen through what they share.
   const bloc = (flow === 'pause' ? new ChoosePauseReasonBloc(analytics, dream) : new ChooseCancelReasonBloc(analytics, dream)) as unknown as ReasonChoiceBloc<string, P>;
   const events: ReturnType<typeof reasonChoiceEvents<string>> = flow === 'pause' ? ChoosePauseReasonEvent : ChooseCancelReasonEvent;
-  const states: ReasonChoiceState<P>[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates(bloc);
   return { bloc, events, states, logged };
 }
 

@@ -15,7 +15,7 @@ import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_r
 
 import { AutomaticSavingsBloc } from '../../application/automatic_savings/automatic_savings_bloc';
 import { automaticSavingsBlocToken } from '../../application/plan_management_tokens';
-import { recordingAnalytics } from '../../testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { AutomaticSavingsPage } from './automatic_savings_page';
 
 const subscription = (fields: Partial<GeneralSubscription> = {}): GeneralSubscription => ({

@@ -6,7 +6,7 @@ import { success } from '@app/_core/domain/result';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import { renderOnRouter } from '@app/root/testing/render_on_router';
-import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { SetBillingAnchorBloc } from '../../application/set_billing_anchor_bloc';
 import { SetBillingAnchorEvent } from '../../application/set_billing_anchor_event';

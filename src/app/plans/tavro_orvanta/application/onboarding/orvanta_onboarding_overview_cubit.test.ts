@@ -1,6 +1,6 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
-import { recordingAnalytics } from '@app/plans/plan_management/testing/recording_analytics';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { travelDream } from '../__fixtures__/orvanta_fixtures';
 import { ActivateOrvantaParams } from '../activate_orvanta_params';
@@ -17,7 +17,7 @@ async function localStore() {
 
 function overviewAt(store: MemoryKeyValueStore, now: DateTime) {
   jest.setSystemTime(now.millisecondsSinceEpoch);
-  const { analytics, logged } = recordingAnalytics();
+  const { analytics, events: logged } = recordingAnalytics();
   const cubit = new OrvantaOnboardingOverviewCubit(new OrvantaOnboardingHelper(store), analytics, params);
   const states: string[] = [];
   cubit.listen((state) => states.push(state.type));

@@ -1,5 +1,5 @@
 import { success } from '@app/_core/domain/result';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { Decimal } from '@common/money';
 import { recordStates } from '@app/_core/testing/record_states';
 

@@ -1,6 +1,6 @@
 import { success } from '@app/_core/domain/result';
 import { recordStates } from '@app/_core/testing/record_states';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { dreamWith } from '../../../../_core/domain/dream/__fixtures__/dream_fixtures';
 import type { IDreamsRepository } from '../../../../_core/domain/interfaces/i_dreams_repository';

@@ -1,5 +1,5 @@
 import { DateTime } from '@app/_core/domain/date_time';
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 
 import { DreamCategory } from '../../../../_core/domain/category/dream_category';
 import { SetDreamPropertiesCreator } from '../../../../_core/domain/set_properties/set_dream_properties_creator';

@@ -1,4 +1,4 @@
-import { recordingAnalytics } from '@app/authentication/application/sign_up/testing/holder_fakes';
+import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { Decimal } from '@common/money';
 
 import type { CashToPointsDetails } from '../details/cash_to_points_details';
