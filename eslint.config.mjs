@@ -32,6 +32,11 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
+    // The bundler takes .jsx files too, so the linter reads them (and the layer rule checks them).
+    files: ['**/*.jsx'],
+    languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+  },
+  {
     plugins: { 'react-hooks': reactHooks, layers: importLayers },
     rules: {
       ...reactHooks.configs.recommended.rules,
