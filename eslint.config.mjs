@@ -28,7 +28,7 @@ const nodeGlobals = Object.fromEntries(
 const restrictedImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'web-build/', 'bench/bare_app/dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'artifacts/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'web-build/', 'bench/bare_app/dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
