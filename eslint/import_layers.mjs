@@ -138,7 +138,14 @@ function sourceFiles(root) {
         if (entry.isDirectory()) return skippedFolders.has(entry.name) ? [] : walk(file);
         return /\.[cm]?[jt]sx?$/.test(entry.name) ? [file] : [];
       });
-    sourceFilesByRoot.set(root, ['src', ...toolFolders].flatMap((folder) => { try { return walk(folder); } catch { return []; } }));
+    const walkIfThere = (folder) => {
+      try {
+        return walk(folder);
+      } catch {
+        return [];
+      }
+    };
+    sourceFilesByRoot.set(root, ['src', ...toolFolders].flatMap(walkIfThere));
   }
   return sourceFilesByRoot.get(root);
 }
@@ -158,12 +165,12 @@ function filesMatching(root, importer, fixedTexts) {
   return sourceFiles(root).filter((file) => pattern.test(file) && (isTestCode(importer) || !isTestCode(file)));
 }
 
-/** Whether a template's text before its first placeholder already decides the layer it loads from. */
-function namesALayer(importer, fixedStart) {
+/** The folder a template's text before its first placeholder names, when that already decides its layer; else null. */
+function fixedFolderOf(importer, fixedStart) {
   const folder = fixedStart.slice(0, fixedStart.lastIndexOf('/') + 1);
   const target = folder === '' ? null : targetOf(importer, folder);
   const layer = target === null ? null : layerOf(target);
-  return layer !== null && layer.name !== 'unplaced';
+  return layer === null || layer.name === 'unplaced' ? null : target;
 }
 
 /** Why an import written as `fixedTexts` (a template's texts around its placeholders) is refused, or null. */
@@ -171,14 +178,12 @@ function templateViolation(root, importer, fixedTexts) {
   const fixedStart = fixedTexts[0];
   const mayBeOurs = fixedStart.startsWith('.') || aliases.some(([alias]) => alias.startsWith(fixedStart) || fixedStart.startsWith(alias));
   if (!mayBeOurs) return null;
-  if (isAppCode(importer) && !namesALayer(importer, fixedStart)) {
+  const fixedFolder = fixedFolderOf(importer, fixedStart);
+  if (fixedFolder === null && isAppCode(importer)) {
     return `app code may only load by template from a folder its fixed text names (\`${fixedStart}…\`): the bundler cannot follow it and its layer cannot be checked`;
   }
-  for (const file of filesMatching(root, importer, fixedTexts)) {
-    const reason = importViolation(importer, file);
-    if (reason !== null) return reason;
-  }
-  return null;
+  const reasons = [fixedFolder, ...filesMatching(root, importer, fixedTexts)].map((target) => (target === null ? null : importViolation(importer, target)));
+  return reasons.find((reason) => reason !== null) ?? null;
 }
 
 /** The module an import names: its text, a template's texts around its placeholders, or nothing written out at all (two empty texts). */

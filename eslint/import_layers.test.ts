@@ -75,6 +75,7 @@ describe('the import-direction lint rule', () => {
       { file: 'src/app/dreams/presentation/x.tsx', code: 'export const p = (name: string) => import(`@app/home/${name}`);\n' },
       /presentation of feature "home"/,
     ],
+    ['the core loading by a template from the shell', { file: 'src/app/_core/x.ts', code: 'export const p = (name: string) => import(`@shell/not_there_yet/${name}`);\n' }, /core code may not import shell/],
     ['a script loading by a template', { file: 'scripts/x.ts', code: 'export const p = (name: string) => import(`./${name}`);\n' }, null],
     ['the core requiring a feature as `import x = require()`', { file: 'src/app/_core/x.ts', code: "import summary = require('@app/home/domain/home_summary');\nexport const s = summary;\n" }, /core code may not import feature/],
     ['the core typing itself by the shell', { file: 'src/app/_core/x.ts', code: "export type App = typeof import('@shell/tavro_app');\n" }, /core code may not import shell/],
