@@ -121,7 +121,7 @@ describe('an order key', () => {
   });
 
   it('registers a card sent twice as one card, using up one registration', async () => {
-    const card = { paymentMethodId: 'pm_sandbox_visa_4242_1231_abc' };
+    const card = { paymentMethodId: 'pm_sandbox_visa_4242_1230_abc' };
 
     const first = await answerOf(await call('POST', '/api/credit-card/user/payment-method', card, 'key-1'));
     const again = await answerOf(await call('POST', '/api/credit-card/user/payment-method', card, 'key-2'));
