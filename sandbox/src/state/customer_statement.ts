@@ -21,9 +21,12 @@ export function customerStatement(state: SandboxState, customerId: string): read
     .dreamsOf(customerId)
     .map(({ dream, movements }) => ({ id: String(dream['id']), name: String(dream['name']), movements }));
   const names = new Map(dreams.map(({ id, name }) => [id, name]));
+  const moved = dreams.flatMap(({ id, name, movements }) => movements.flatMap((movement) => movementEntry({ id, name }, movement) ?? []));
+  // A movement listed under a seeded entry's id is what became of it: a retried charge that settled.
+  const movedIds = new Set(moved.map((entry) => entry.item['id']));
   const seeded = statementsStoreOf(state)
     .entriesOf(customerId)
+    .filter((entry) => !movedIds.has(entry.item['id']))
     .map((entry) => namedNow(entry, names));
-  const moved = dreams.flatMap(({ id, name, movements }) => movements.flatMap((movement) => movementEntry({ id, name }, movement) ?? []));
   return moved.length === 0 ? seeded : [...moved, ...seeded].sort((a, b) => updatedAtOf(b) - updatedAtOf(a));
 }
