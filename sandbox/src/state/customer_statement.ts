@@ -12,9 +12,9 @@ function namedNow(entry: StatementEntry, names: ReadonlyMap<string, string>): St
 }
 
 /**
- * A customer's statement, newest first: the seeded history, and the money that left their dreams,
- * listed from the same movements their figures add up, so an entry and a figure never disagree.
- * Every entry names its dream as the dream list does.
+ * A customer's statement, newest first: the seeded history, and the money that moved in or out of
+ * their dreams since, listed from the same movements their figures add up, so an entry and a figure
+ * never disagree. Every entry names its dream as the dream list does.
  */
 export function customerStatement(state: SandboxState, customerId: string): readonly StatementEntry[] {
   const dreams = dreamsStoreOf(state)
