@@ -125,8 +125,8 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     open: () => {
       const added: unknown[] = [];
       let made = 0;
-      // Each payment method the card service makes is a new one, as its ids are.
-      const tokenisation = { createCardPaymentMethod: async () => `pm_sandbox_visa_4242_1231_made${(made += 1)}` } as unknown as CardTokenisation;
+      // Each payment method the card service makes is a new one, as its ids are, of a card Ana does not hold yet.
+      const tokenisation = { createCardPaymentMethod: async () => `pm_sandbox_visa_4242_1230_made${(made += 1)}` } as unknown as CardTokenisation;
       const cubit = new AddCreditCardCubit(paymentMethods(), tokenisation, analytics(), (card) => added.push(card));
       cubit.controller.report(completeVisa);
       cubit.onCardDetailsChanged(completeVisa);
