@@ -13,7 +13,7 @@ const checksumDigits = /^[0-9A-Fa-f]{4}$/;
 const fieldHead = /^\d{4}$/;
 
 /** CRC16-CCITT (polynomial 0x1021, start 0xFFFF) of the text's UTF-8 bytes. */
-function crc16Ccitt(text: string): number {
+export function crc16Ccitt(text: string): number {
   let crc = 0xffff;
   for (const byte of new TextEncoder().encode(text)) {
     crc ^= byte << 8;
