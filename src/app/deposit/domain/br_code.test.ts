@@ -12,8 +12,11 @@ const checksummed = (fields: string) => `${fields}6304${crc16Ccitt(`${fields}630
 const overlong = checksummed(`${withoutChecksum}${'0599'.concat('X'.repeat(99)).repeat(4)}`);
 
 describe('the checksum', () => {
-  it('is CRC16-CCITT from 0xFFFF, which sums "123456789" to 0x29B1', () => {
-    expect(crc16Ccitt('123456789')).toBe(0x29b1);
+  it.each([
+    ['123456789', 0x29b1],
+    ['São Paulo ção', 0x9aa8],
+  ])('is CRC16-CCITT from 0xFFFF over UTF-8, which sums %j to %i', (text, sum) => {
+    expect(crc16Ccitt(text)).toBe(sum);
   });
 });
 

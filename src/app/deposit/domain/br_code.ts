@@ -12,10 +12,23 @@ const checksumField = '6304';
 const checksumDigits = /^[0-9A-Fa-f]{4}$/;
 const fieldHead = /^\d{4}$/;
 
+/** The text's UTF-8 bytes, written out here so that no engine needs an encoder of its own. */
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const character of text) {
+    const point = character.codePointAt(0) ?? 0;
+    if (point < 0x80) bytes.push(point);
+    else if (point < 0x800) bytes.push(0xc0 | (point >> 6), 0x80 | (point & 0x3f));
+    else if (point < 0x10000) bytes.push(0xe0 | (point >> 12), 0x80 | ((point >> 6) & 0x3f), 0x80 | (point & 0x3f));
+    else bytes.push(0xf0 | (point >> 18), 0x80 | ((point >> 12) & 0x3f), 0x80 | ((point >> 6) & 0x3f), 0x80 | (point & 0x3f));
+  }
+  return bytes;
+}
+
 /** CRC16-CCITT (polynomial 0x1021, start 0xFFFF) of the text's UTF-8 bytes. */
 export function crc16Ccitt(text: string): number {
   let crc = 0xffff;
-  for (const byte of new TextEncoder().encode(text)) {
+  for (const byte of utf8Bytes(text)) {
     crc ^= byte << 8;
     for (let bit = 0; bit < 8; bit += 1) crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
   }
