@@ -5,7 +5,7 @@ import { analyticsToken } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { formatDateShortWithTime } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -121,20 +121,15 @@ function TransactionDetailsContent({ details }: { readonly details: TransactionD
 
 function TransactionDetailsBody({ bloc }: { readonly bloc: TransactionDetailsBloc }) {
   const state = useHolderState(bloc);
-  switch (state.type) {
-    case 'loading':
-      return <TransactionDetailsLoadingView />;
-    case 'failed':
-      return (
-        <GenericErrorStateView
-          failure={state.failure}
-          route={AppRoutes.transactionDetailsPage}
-          onRetry={() => bloc.add(TransactionDetailsEvent.getTransactionDetails())}
-        />
-      );
-    case 'loaded':
-      return <TransactionDetailsContent details={state.details} />;
-  }
+  return (
+    <LoadStateView
+      state={state}
+      loading={() => <TransactionDetailsLoadingView />}
+      route={AppRoutes.transactionDetailsPage}
+      onRetry={() => bloc.add(TransactionDetailsEvent.getTransactionDetails())}
+      loaded={({ details }) => <TransactionDetailsContent details={details} />}
+    />
+  );
 }
 
 export interface TransactionDetailsPageProps {

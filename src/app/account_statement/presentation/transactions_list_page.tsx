@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { EmptyStateView } from '@app/_core/presentation/elements/empty_state_view';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -25,25 +25,20 @@ function StatementLoadingView() {
   );
 }
 
-function StatementBody({ bloc }: { readonly bloc: TransactionsListBloc }) {
+function StatementBody({ bloc }: { readonly bloc: TransactionsListBloc }): React.JSX.Element {
   const texts = useLocalize();
   const state = useHolderState(bloc);
-  switch (state.type) {
-    case 'loading':
-      return <StatementLoadingView />;
-    case 'empty':
-      return <EmptyStateView message={texts.transactionsEmptyMessage} />;
-    case 'failed':
-      return (
-        <GenericErrorStateView
-          failure={state.failure}
-          route={AppRoutes.transactionsPage}
-          onRetry={() => bloc.add(TransactionsListEvent.loadTransactions())}
-        />
-      );
-    case 'loaded':
-      return <StatementList transactionsByMonth={state.transactionsByMonth} />;
-  }
+  return (
+    <LoadStateView
+      state={state}
+      loading={() => <StatementLoadingView />}
+      route={AppRoutes.transactionsPage}
+      onRetry={() => bloc.add(TransactionsListEvent.loadTransactions())}
+      loaded={(shown) =>
+        shown.type === 'empty' ? <EmptyStateView message={texts.transactionsEmptyMessage} /> : <StatementList transactionsByMonth={shown.transactionsByMonth} />
+      }
+    />
+  );
 }
 
 /** "Histórico de transações": the statement of the whole account, or of one dream. */

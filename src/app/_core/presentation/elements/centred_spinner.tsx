@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { palette, TavroSpin } from '@tavro_ui/index';
 
 /** A page body still loading: the kit's spinner in the middle. */
-export function CentredSpinner(): React.JSX.Element {
+export function CentredSpinner({ size }: { readonly size?: number }): React.JSX.Element {
   return (
     <View style={styles.centred}>
-      <TavroSpin color={palette.primary500} />
+      <TavroSpin color={palette.primary500} size={size} />
     </View>
   );
 }

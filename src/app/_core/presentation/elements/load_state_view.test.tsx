@@ -39,6 +39,16 @@ describe('LoadStateView', () => {
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
 
+  it("draws the page's own placeholder while loading, handed the loading state, instead of the spinner", () => {
+    type Skeletal = { readonly type: 'loading'; readonly rows: number } | { readonly type: 'loaded' };
+    const state = { type: 'loading', rows: 3 } as Skeletal;
+    renderStateView(<LoadStateView state={state} loading={({ rows }) => <Text>{`${rows} linhas`}</Text>} loaded={() => <Text>Pronto</Text>} />);
+
+    expect(screen.getByText('3 linhas')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(TavroSpin)).toBeNull();
+    expect(screen.queryByText('Pronto')).toBeNull();
+  });
+
   it('shows a failed load with the error view, whose retry gets the failed state', () => {
     const onRetry = jest.fn();
     const failed: PageState = { type: 'failed', failure: TavroApiFailure.dreamNotFound(), attempt: 2 };

@@ -5,6 +5,7 @@ import type { ErrorViewFailure, FailedScreenRoute } from './error_page_analytics
 import { GenericErrorStateView } from './generic_error_state_view';
 
 type FailedOf<S> = Extract<S, { readonly type: 'failed' }>;
+type LoadingOf<S> = Extract<S, { readonly type: 'loading' }>;
 
 /** Every state of a page but its load's own two, `loading` and `failed`. */
 export type LoadedOf<S> = Exclude<S, { readonly type: 'loading' | 'failed' }>;
@@ -27,6 +28,8 @@ export type LoadStateViewProps<S extends { readonly type: string }> = {
   readonly state: S;
   /** The page's content for every other state. */
   readonly loaded: (state: LoadedOf<S>) => ReactNode;
+  /** What the page draws while it loads, such as its skeleton: the centred spinner by default. */
+  readonly loading?: (state: LoadingOf<S>) => ReactNode;
 } & FailureProps<S>;
 
 function ownFailure(failed: object): ErrorViewFailure | undefined {
@@ -34,13 +37,13 @@ function ownFailure(failed: object): ErrorViewFailure | undefined {
 }
 
 /**
- * A page body that loads: the spinner while it loads, the shared error view with its retry when
+ * A page body that loads: its placeholder (or the spinner) while it loads, the shared error view with its retry when
  * the load failed, and the page's own content otherwise, so that every page waits, fails and
  * retries the same way.
  */
 export function LoadStateView<S extends { readonly type: string }>(props: LoadStateViewProps<S>): React.JSX.Element {
-  const { state, loaded } = props;
-  if (state.type === 'loading') return <CentredSpinner />;
+  const { state, loaded, loading } = props;
+  if (state.type === 'loading') return loading === undefined ? <CentredSpinner /> : <>{loading(state as LoadingOf<S>)}</>;
   if (state.type === 'failed') {
     const failed = state as FailedOf<S>;
     const { route, onRetry, onClose, failureOf = ownFailure } = props as unknown as LoadFailureProps<FailedOf<S>>;

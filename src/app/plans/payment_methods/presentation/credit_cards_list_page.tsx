@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderSelector, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -15,7 +15,7 @@ import { ButtonType, MaterialIcons, palette, TavroButton, TavroIcon, TavroScaffo
 
 import type { CreditCardsListBloc } from '../application/credit_cards_list_bloc';
 import { CreditCardsListEvent } from '../application/credit_cards_list_event';
-import type { CreditCardsListLoaded } from '../application/credit_cards_list_state';
+import type { CreditCardsListLoaded, CreditCardsListState } from '../application/credit_cards_list_state';
 import { creditCardsListBlocToken } from '../application/payment_methods_tokens';
 import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
 import { cardInUseSheet, confirmDeleteCardDialog } from './confirm_delete_card_dialog';
@@ -126,26 +126,35 @@ export function CreditCardsListPage(): React.JSX.Element {
   const texts = useLocalize();
   const openAddCreditCardPage = useOpenAddCreditCardPage();
   const addCard = () => openAddCreditCardPage((cardData) => bloc.add(CreditCardsListEvent.setNewCardData(cardData)));
-  const body = (() => {
-    switch (state.type) {
-      case 'loading':
-        return (
-          <View style={styles.list}>
-            <TavroSkeleton width="100%" height={cardHeight} />
-          </View>
-        );
-      case 'failed':
-        return <GenericErrorStateView failure={state.failure} route={AppRoutes.paymentMethodsList} onRetry={() => bloc.add(CreditCardsListEvent.loadCards())} />;
+  const shownCards = (shown: LoadedOf<CreditCardsListState>) => {
+    switch (shown.type) {
       case 'newUserWithoutCard':
         return <CreditCardsListEmptyState title={texts.noCardTitle} text={texts.noCardText} onAddCard={addCard} />;
       case 'loaded':
-        return <CardsList bloc={bloc} state={state} onAddCard={addCard} />;
+        return <CardsList bloc={bloc} state={shown} onAddCard={addCard} />;
       case 'showDeleteCardErrorDialog':
       case 'showSecondaryCardsErrorDialog':
         return null;
     }
-  })();
-  return <TavroScaffold title={texts.myCardsTitle} body={body} />;
+  };
+  return (
+    <TavroScaffold
+      title={texts.myCardsTitle}
+      body={
+        <LoadStateView
+          state={state}
+          loading={() => (
+            <View style={styles.list}>
+              <TavroSkeleton width="100%" height={cardHeight} />
+            </View>
+          )}
+          route={AppRoutes.paymentMethodsList}
+          onRetry={() => bloc.add(CreditCardsListEvent.loadCards())}
+          loaded={shownCards}
+        />
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({

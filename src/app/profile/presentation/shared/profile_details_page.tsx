@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { CentredSpinner } from '@app/_core/presentation/elements/centred_spinner';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
-import { MaterialIcons, palette, TavroIcon, TavroScaffold, TavroSpin, TavroText, TextFieldPhoneNumberCountry, Touchable } from '@tavro_ui/index';
+import { MaterialIcons, palette, TavroIcon, TavroScaffold, TavroText, TextFieldPhoneNumberCountry, Touchable } from '@tavro_ui/index';
 
 import { EditFullNameBlocParams } from '../../application/edit_full_name_bloc_params';
 import type { ProfileDetails, ProfileDetailsCubit } from '../../application/profile_details_cubit';
@@ -98,23 +99,19 @@ export function ProfileDetailsPage({ profile }: { readonly profile: UserProfile 
   const cubit = useStateHolder(() => container.get(profileDetailsCubitToken, profile));
   const state = useHolderState(cubit);
   const texts = useLocalize();
-  let body: ReactElement;
-  switch (state.type) {
-    case 'loading':
-      body = (
-        <View style={styles.centred}>
-          <TavroSpin color={palette.primary500} size={32} />
-        </View>
-      );
-      break;
-    case 'failed':
-      body = <GenericErrorStateView failure={state.failure} onRetry={() => void cubit.loadProfileDetails()} />;
-      break;
-    case 'initial':
-      body = <DetailsList details={state} cubit={cubit} />;
-      break;
-  }
-  return <TavroScaffold title={texts.profileDetailsTitle} body={body} />;
+  return (
+    <TavroScaffold
+      title={texts.profileDetailsTitle}
+      body={
+        <LoadStateView
+          state={state}
+          loading={() => <CentredSpinner size={32} />}
+          onRetry={() => void cubit.loadProfileDetails()}
+          loaded={(details) => <DetailsList details={details} cubit={cubit} />}
+        />
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -122,5 +119,4 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: palette.neutral200, borderRadius: 16, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, columnGap: 12 },
   texts: { flex: 1, rowGap: 2 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

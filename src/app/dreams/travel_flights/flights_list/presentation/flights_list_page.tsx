@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { formatDayAndMonthName } from '@app/_core/presentation/helpers/format_date';
 import { formatHourAndMinutesOfDuration } from '@app/_core/presentation/helpers/format_duration';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
@@ -129,7 +129,9 @@ function Notice({ text }: { readonly text: string }) {
   return <TavroWarningCard {...warningCardLooks.information} text={text} />;
 }
 
-function FlightsContent({ state, dream }: { readonly state: FlightsListState; readonly dream: Dream }) {
+type ShownFlightsState = Exclude<FlightsListState, { readonly type: 'failed' }>;
+
+function FlightsContent({ state, dream }: { readonly state: ShownFlightsState; readonly dream: Dream }) {
   const texts = useLocalize();
   switch (state.type) {
     case 'loading':
@@ -148,9 +150,21 @@ function FlightsContent({ state, dream }: { readonly state: FlightsListState; re
       return <Notice text={texts.flightsTravelDetailsIncomplete} />;
     case 'departureDateTooDistant':
       return <Notice text={texts.flightsDepartureTooDistant} />;
-    case 'failed':
-      return null;
   }
+}
+
+/** The trip's heading over the suggestions, drawn while they load too. */
+function FlightsScroll({ state, dream }: { readonly state: ShownFlightsState; readonly dream: Dream }) {
+  const texts = useLocalize();
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.header}>
+        <TravelOriginDestinationView origin={state.origin} destination={state.destination} />
+        <TavroText text={texts.flightsExpireToday} color={palette.neutral600} />
+      </View>
+      <FlightsContent state={state} dream={dream} />
+    </ScrollView>
+  );
 }
 
 /** "Sugestões de voos": a travel dream's flight suggestions, one card per category, or why there are none. */
@@ -163,17 +177,13 @@ export function FlightsListPage({ dream }: { readonly dream: Dream }): React.JSX
     <TavroScaffold
       title={texts.travelFlightsSuggestions}
       body={
-        state.type === 'failed' ? (
-          <GenericErrorStateView failure={state.failure} route={AppRoutes.flightsList} onRetry={() => bloc.add(FlightsListEvent.loadFlights())} />
-        ) : (
-          <ScrollView contentContainerStyle={styles.page}>
-            <View style={styles.header}>
-              <TravelOriginDestinationView origin={state.origin} destination={state.destination} />
-              <TavroText text={texts.flightsExpireToday} color={palette.neutral600} />
-            </View>
-            <FlightsContent state={state} dream={dream} />
-          </ScrollView>
-        )
+        <LoadStateView
+          state={state}
+          loading={(loading) => <FlightsScroll state={loading} dream={dream} />}
+          route={AppRoutes.flightsList}
+          onRetry={() => bloc.add(FlightsListEvent.loadFlights())}
+          loaded={(shown) => <FlightsScroll state={shown} dream={dream} />}
+        />
       }
     />
   );

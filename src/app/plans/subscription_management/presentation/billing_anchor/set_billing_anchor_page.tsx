@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { EmptyStateView } from '@app/_core/presentation/elements/empty_state_view';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -13,6 +13,7 @@ import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence
 import { TavroScaffold, TavroSkeleton } from '@tavro_ui/index';
 
 import { SetBillingAnchorEvent } from '../../application/set_billing_anchor_event';
+import type { SetBillingAnchorState } from '../../application/set_billing_anchor_state';
 import { setBillingAnchorBlocToken } from '../../application/subscription_management_tokens';
 import { MonthlyBillingAnchorsView } from './monthly_billing_anchors_view';
 import { WeeklyBillingAnchorsView } from './weekly_billing_anchors_view';
@@ -37,21 +38,30 @@ export function SetBillingAnchorPage({ dream }: { readonly dream: Dream }): Reac
   const bloc = useStateHolder(() => container.get(setBillingAnchorBlocToken, dream, dream.recurrency));
   const state = useHolderState(bloc);
   useFirstEvents(bloc, (made) => made.add(SetBillingAnchorEvent.loadOptions()));
-  const body = (() => {
-    switch (state.type) {
-      case 'loading':
-        return <LoadingSkeleton recurrency={state.recurrency} />;
+  const options = (shown: LoadedOf<SetBillingAnchorState>) => {
+    switch (shown.type) {
       case 'empty':
         return <EmptyStateView message={texts.billingAnchorNoOptions} />;
-      case 'failed':
-        return <GenericErrorStateView failure={state.failure} route={AppRoutes.editBillingAnchor} onRetry={() => bloc.add(SetBillingAnchorEvent.loadOptions())} />;
       case 'weekly':
-        return <WeeklyBillingAnchorsView state={state} bloc={bloc} />;
+        return <WeeklyBillingAnchorsView state={shown} bloc={bloc} />;
       case 'monthly':
-        return <MonthlyBillingAnchorsView state={state} bloc={bloc} dream={dream} />;
+        return <MonthlyBillingAnchorsView state={shown} bloc={bloc} dream={dream} />;
     }
-  })();
-  return <TavroScaffold title={texts.billingAnchorPageTitle} body={body} />;
+  };
+  return (
+    <TavroScaffold
+      title={texts.billingAnchorPageTitle}
+      body={
+        <LoadStateView
+          state={state}
+          loading={({ recurrency }) => <LoadingSkeleton recurrency={recurrency} />}
+          route={AppRoutes.editBillingAnchor}
+          onRetry={() => bloc.add(SetBillingAnchorEvent.loadOptions())}
+          loaded={options}
+        />
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({
