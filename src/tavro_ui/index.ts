@@ -74,6 +74,7 @@ export { CustomGradientSliderTrackShape } from './components/controls/slider/cus
 
 // Scaffold, app bar, bottom sheets and dialogs
 export { TavroScaffold } from './components/scaffold/tavro_scaffold';
+export { ScrollAboveButtons } from './components/scaffold/scroll_above_buttons';
 export { usePageNavigation } from './components/scaffold/page_navigation';
 export { useScreenSize } from './components/scaffold/phone_frame';
 export { TavroAppBarStepper } from './components/app_bar/tavro_app_bar_stepper';

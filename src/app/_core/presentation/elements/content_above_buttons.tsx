@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ScrollAboveButtons } from '@tavro_ui/index';
 
 export interface ContentAboveButtonsProps {
   /** Centred, one piece below the other; it scrolls when the screen is short. */
@@ -11,15 +13,13 @@ export interface ContentAboveButtonsProps {
 /** The body of a page that explains one thing and offers its buttons at the bottom. */
 export function ContentAboveButtons({ content, buttons }: ContentAboveButtonsProps): React.JSX.Element {
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scrolled}>{content}</ScrollView>
-      <View style={styles.buttons}>{buttons}</View>
-    </View>
+    <ScrollAboveButtons contentStyle={styles.scrolled} buttonsStyle={styles.buttons} buttons={buttons}>
+      {content}
+    </ScrollAboveButtons>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scrolled: { alignItems: 'center', paddingHorizontal: 40, paddingVertical: 20, rowGap: 16 },
   buttons: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 12 },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { Analytics } from '@app/_core/analytics/analytics';
@@ -36,27 +36,23 @@ export function SignInCodeValidationIntro({ nationalId, email }: SignInCodeValid
     <TavroScaffold
       title={texts.emailVerificationPageTitle}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.content}>
-            {TavroImage.uiKit(TavroAsset.folderCheck, { width: 215, height: 200 })}
-            <View style={styles.gap40} />
-            <TavroText.h4 text={texts.codeValidationIntroTitle} textAlign="center" maxScaleFactor={2} />
-            <View style={styles.gap12} />
-            <TavroText.bodyText1 text={texts.codeValidationIntroText} textAlign="center" color={palette.neutral700} />
-          </ScrollView>
-          <View style={styles.footer}>
-            <TavroButton type={ButtonType.primary} label={texts.codeValidationIntroNext} onPress={goOn} />
-          </View>
-        </View>
+        <ScrollAboveButtons
+          contentStyle={styles.content}
+          buttons={<TavroButton type={ButtonType.primary} label={texts.codeValidationIntroNext} onPress={goOn} />}
+        >
+          {TavroImage.uiKit(TavroAsset.folderCheck, { width: 215, height: 200 })}
+          <View style={styles.gap40} />
+          <TavroText.h4 text={texts.codeValidationIntroTitle} textAlign="center" maxScaleFactor={2} />
+          <View style={styles.gap12} />
+          <TavroText.bodyText1 text={texts.codeValidationIntroText} textAlign="center" color={palette.neutral700} />
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 40, alignItems: 'center' },
-  footer: { padding: 20 },
   gap12: { height: 12 },
   gap40: { height: 40 },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { palette, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { palette, ScrollAboveButtons, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 export interface MoneyFlowBodyProps {
   /** One piece below the other, from the start edge; it scrolls when the screen is short. */
@@ -13,10 +13,9 @@ export interface MoneyFlowBodyProps {
 /** The body of a deposit or withdrawal step: its content in a scrolling column above its buttons. */
 export function MoneyFlowBody({ children, buttons }: MoneyFlowBodyProps): React.JSX.Element {
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scrolled}>{children}</ScrollView>
-      {buttons !== undefined && <View style={styles.buttons}>{buttons}</View>}
-    </View>
+    <ScrollAboveButtons contentStyle={styles.scrolled} buttons={buttons} buttonsStyle={styles.buttons}>
+      {children}
+    </ScrollAboveButtons>
   );
 }
 
@@ -53,7 +52,6 @@ export function SummaryRows({ rows }: { readonly rows: readonly SummaryRow[] }):
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scrolled: { padding: 20, rowGap: 20 },
   buttons: { paddingHorizontal: 20, paddingBottom: 20, rowGap: 12 },
   heading: { rowGap: 8 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -12,7 +12,7 @@ import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
-import { ButtonType, MaterialIcons, palette, TavroButton, TavroIconButton, TavroScaffold,  TavroText } from '@tavro_ui/index';
+import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroButton, TavroIconButton, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import { dreamDetailsBlocToken } from '../../_core/application/dreams_tokens';
 import type { Dream } from '../../_core/domain/dream/dream';
@@ -42,36 +42,37 @@ function DreamContent({ state }: { readonly state: DreamDetailsInitialState }) {
   const isTravel = dream.category === 'travel';
   const showsPlanningButton = isTravel && (dream.subscriptionStatus === 'pending' || dream.subscriptionStatus === 'canceled');
   return (
-    <View style={styles.content}>
-      <ScrollView contentContainerStyle={styles.list} testID="dream-details-content">
-        <DreamPageTopBannerView dream={dream} />
-        <View style={styles.nameRow}>
-          <View style={styles.name}>
-            <TavroText.h4 text={shownDreamName(dream.name)} color={palette.neutral900} />
-          </View>
-          <TavroIconButton
-            type={ButtonType.ghost}
-            icon={MaterialIcons.edit}
-            semanticsLabel={texts.dreamDetailsEditDream}
-            onPress={() => bloc.add(DreamDetailsEvent.openEditDreamTitle(rootBloc))}
-          />
-        </View>
-        {isTravel ? (
-          <DreamTravelContentView state={state} {...money} />
-        ) : (
-          <DreamGeneralContentView state={state} {...money} />
-        )}
-      </ScrollView>
-      {showsPlanningButton ? (
-        <View style={styles.bottom}>
+    <ScrollAboveButtons
+      contentStyle={styles.list}
+      testID="dream-details-content"
+      buttons={
+        showsPlanningButton ? (
           <TavroButton
             type={ButtonType.primary}
             label={dream.estimateId === null ? texts.dreamStartPlanning : texts.dreamActivatePlanning}
             onPress={() => bloc.add(DreamDetailsEvent.openStartPlanningTravelPage(rootBloc))}
           />
+        ) : null
+      }
+    >
+      <DreamPageTopBannerView dream={dream} />
+      <View style={styles.nameRow}>
+        <View style={styles.name}>
+          <TavroText.h4 text={shownDreamName(dream.name)} color={palette.neutral900} />
         </View>
-      ) : null}
-    </View>
+        <TavroIconButton
+          type={ButtonType.ghost}
+          icon={MaterialIcons.edit}
+          semanticsLabel={texts.dreamDetailsEditDream}
+          onPress={() => bloc.add(DreamDetailsEvent.openEditDreamTitle(rootBloc))}
+        />
+      </View>
+      {isTravel ? (
+        <DreamTravelContentView state={state} {...money} />
+      ) : (
+        <DreamGeneralContentView state={state} {...money} />
+      )}
+    </ScrollAboveButtons>
   );
 }
 
@@ -113,9 +114,7 @@ export function DreamDetailsRoutePage({ dreamId, dream }: { readonly dreamId: st
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   list: { padding: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 16, gap: 8 },
   name: { flex: 1 },
-  bottom: { padding: 20 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
@@ -8,7 +8,7 @@ import { planPickerFlowParams } from '@app/plans/plan_picker/application/plan_pi
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { ButtonType, palette, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 
 import type { MainOnboardingCubit } from '../application/main_onboarding_cubit';
 import { isDreamActivated } from '../application/main_onboarding_state';
@@ -40,35 +40,33 @@ export function ActivateDreamsOnboardingPage({ cubit }: { readonly cubit: MainOn
     <TavroScaffold
       title={texts.activateDreamsTitle}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <TavroText.h4 text={texts.activateDreamsHeading} />
-            <TavroText text={texts.activateDreamsText} color={palette.neutral600} />
-            {dreams.map((dream) =>
-              isDreamActivated(dream) ? (
-                <ActivatedDreamCard key={dream.id} dream={dream} />
-              ) : (
-                <OnboardingDreamCard key={dream.id} dream={dream} onTap={() => startPlan(dream)} />
-              ),
-            )}
-            <View style={styles.tag}>
-              <TavroTag text={texts.activateDreamsTag} backgroundColor={palette.primary100} textColor={palette.primary600} />
-            </View>
-          </ScrollView>
-          {cubit.hasAnyDreamWithActivePlan ? (
-            <View style={styles.bottom}>
+        <ScrollAboveButtons
+          contentStyle={styles.content}
+          buttons={
+            cubit.hasAnyDreamWithActivePlan ? (
               <TavroButton type={ButtonType.secondary} label={texts.onboardingFinish} onPress={() => cubit.finishAndCloseOnboarding()} />
-            </View>
-          ) : null}
-        </View>
+            ) : null
+          }
+        >
+          <TavroText.h4 text={texts.activateDreamsHeading} />
+          <TavroText text={texts.activateDreamsText} color={palette.neutral600} />
+          {dreams.map((dream) =>
+            isDreamActivated(dream) ? (
+              <ActivatedDreamCard key={dream.id} dream={dream} />
+            ) : (
+              <OnboardingDreamCard key={dream.id} dream={dream} onTap={() => startPlan(dream)} />
+            ),
+          )}
+          <View style={styles.tag}>
+            <TavroTag text={texts.activateDreamsTag} backgroundColor={palette.primary100} textColor={palette.primary600} />
+          </View>
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 20, gap: 12 },
   tag: { marginTop: 8, alignItems: 'flex-start' },
-  bottom: { padding: 20 },
 });

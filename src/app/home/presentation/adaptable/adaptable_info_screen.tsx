@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { urlLauncherToken } from '@app/_core/presentation/launcher/url_launcher';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
-import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroImage, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 
 import type { AdaptableInfoScreenParams } from './adaptable_info_screen_params';
 
@@ -24,31 +24,33 @@ export function AdaptableInfoScreen({ params }: { readonly params: AdaptableInfo
     <TavroScaffold
       title={screen.title ?? ''}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.content}>
-            {screen.headline === null ? null : <TavroText.h4 text={screen.headline} />}
-            {screen.image === null ? null : TavroImage.network(screen.image, { fit: 'cover' })}
-            {screen.tag === null ? null : (
-              <View style={styles.tag}>
-                <TavroTag text={screen.tag} backgroundColor={palette.primary100} textColor={palette.primary600} />
-              </View>
-            )}
-            {screen.body === null ? null : <TavroText.bodyText1 text={screen.body} />}
-          </ScrollView>
-          <View style={styles.buttons}>
-            {mainButton === null ? null : <TavroButton type={ButtonType.primary} label={mainButton.label} onPress={mainButton.onPress} />}
-            {secondaryButton === null ? null : (
-              <TavroButton type={ButtonType.secondary} label={secondaryButton.label} onPress={secondaryButton.onPress} />
-            )}
-          </View>
-        </View>
+        <ScrollAboveButtons
+          contentStyle={styles.content}
+          buttonsStyle={styles.buttons}
+          buttons={
+            <>
+              {mainButton === null ? null : <TavroButton type={ButtonType.primary} label={mainButton.label} onPress={mainButton.onPress} />}
+              {secondaryButton === null ? null : (
+                <TavroButton type={ButtonType.secondary} label={secondaryButton.label} onPress={secondaryButton.onPress} />
+              )}
+            </>
+          }
+        >
+          {screen.headline === null ? null : <TavroText.h4 text={screen.headline} />}
+          {screen.image === null ? null : TavroImage.network(screen.image, { fit: 'cover' })}
+          {screen.tag === null ? null : (
+            <View style={styles.tag}>
+              <TavroTag text={screen.tag} backgroundColor={palette.primary100} textColor={palette.primary600} />
+            </View>
+          )}
+          {screen.body === null ? null : <TavroText.bodyText1 text={screen.body} />}
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 20, gap: 16 },
   tag: { alignItems: 'flex-start' },
   buttons: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { cardTokenisationToken } from '@app/_core/infrastructure/platform/card_tokenisation';
@@ -11,7 +11,7 @@ import { useHolderListener, useHolderSelector, useStateHolder } from '@app/_core
 import { showAppModalBottomSheet, useModalSheets, type ModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { ButtonType, palette, TavroButton, TavroModalBottomSheet, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroModalBottomSheet, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import type { AddCreditCardCubit } from '../application/add_credit_card_cubit';
 import { AddCreditCardState, getErrorMessage, type AddCreditCardForm } from '../application/add_credit_card_state';
@@ -73,27 +73,24 @@ export function AddCreditCardPage({ onCardAdded }: { readonly onCardAdded: (card
       title={texts.addYourCard}
       isModal
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
-            <BrandsSecureServer />
-            <CardEntryField
-              controller={cubit.controller}
-              onCardDetailsChanged={(details) => cubit.onCardDetailsChanged(details)}
-              hasError={errorMessage !== null}
-            />
-            {errorMessage !== null && <TavroText.caption text={errorMessage} color={palette.error800} maxLines={3} />}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.primary} label={texts.cardConfirm} isLoading={form.isLoading} onPress={confirm} />
-          </View>
-        </View>
+        <ScrollAboveButtons
+          contentStyle={styles.scrolled}
+          keyboardShouldPersistTaps="handled"
+          buttons={<TavroButton type={ButtonType.primary} label={texts.cardConfirm} isLoading={form.isLoading} onPress={confirm} />}
+        >
+          <BrandsSecureServer />
+          <CardEntryField
+            controller={cubit.controller}
+            onCardDetailsChanged={(details) => cubit.onCardDetailsChanged(details)}
+            hasError={errorMessage !== null}
+          />
+          {errorMessage !== null && <TavroText.caption text={errorMessage} color={palette.error800} maxLines={3} />}
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scrolled: { padding: 20, rowGap: 20 },
-  bottom: { padding: 20 },
 });

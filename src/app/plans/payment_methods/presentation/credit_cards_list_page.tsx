@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -11,7 +11,7 @@ import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, MaterialIcons, palette, TavroButton, TavroIcon, TavroScaffold, TavroSkeleton, TavroSwitchCard, TavroTag, Touchable } from '@tavro_ui/index';
+import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroButton, TavroIcon, TavroScaffold, TavroSkeleton, TavroSwitchCard, TavroTag, Touchable } from '@tavro_ui/index';
 
 import type { CreditCardsListBloc } from '../application/credit_cards_list_bloc';
 import { CreditCardsListEvent } from '../application/credit_cards_list_event';
@@ -78,25 +78,25 @@ function CardsList({ bloc, state, onAddCard }: { readonly bloc: CreditCardsListB
   const texts = useLocalize();
   const rootBloc = useAppRootBloc();
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.list}>
-        {state.cardsAvailable.map((card) =>
-          state.cardsBeingDeleted.includes(card.id) ? (
-            <TavroSkeleton key={card.id} width="100%" height={cardHeight} />
-          ) : (
-            <CardListItem key={card.id} card={card} onDelete={() => bloc.add(CreditCardsListEvent.deleteCard(card))} />
-          ),
-        )}
-        {state.cardsAvailable.length === 0 && <NoCreditCardsMessageView title={texts.noCardTitle} text={texts.noCardText} />}
-        <CardLimitsWarningView {...state} />
-        <BackupCardsSwitch bloc={bloc} state={state} rootBloc={rootBloc} />
-      </ScrollView>
-      {state.canCreateCard && (
-        <View style={styles.bottom}>
+    <ScrollAboveButtons
+      contentStyle={styles.list}
+      buttons={
+        state.canCreateCard ? (
           <TavroButton type={ButtonType.primary} label={texts.addNewCard} onPress={onAddCard} />
-        </View>
+        ) : null
+      }
+    >
+      {state.cardsAvailable.map((card) =>
+        state.cardsBeingDeleted.includes(card.id) ? (
+          <TavroSkeleton key={card.id} width="100%" height={cardHeight} />
+        ) : (
+          <CardListItem key={card.id} card={card} onDelete={() => bloc.add(CreditCardsListEvent.deleteCard(card))} />
+        ),
       )}
-    </View>
+      {state.cardsAvailable.length === 0 && <NoCreditCardsMessageView title={texts.noCardTitle} text={texts.noCardText} />}
+      <CardLimitsWarningView {...state} />
+      <BackupCardsSwitch bloc={bloc} state={state} rootBloc={rootBloc} />
+    </ScrollAboveButtons>
   );
 }
 
@@ -158,8 +158,6 @@ export function CreditCardsListPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 20, rowGap: 12 },
   item: { borderWidth: 1, borderColor: palette.neutral200, borderRadius: 16, minHeight: cardHeight, justifyContent: 'center' },
-  bottom: { padding: 20 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
@@ -15,7 +15,7 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
 import { CardBrandLogo, CardNameAndDigits } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
-import { ButtonType, MaterialIcons, palette, SummaryCard, TavroButton, TavroModalBottomSheet, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, SummaryCard, TavroButton, TavroModalBottomSheet, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 
 import { RetryBillingFinalLoadingPage } from './retry_billing_final_loading_page';
 
@@ -68,48 +68,44 @@ export function RetryBillingSummary({ dream, card }: RetryBillingSummaryProps): 
     <TavroScaffold
       title={texts.retryBillingTitle}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.scrolled}>
-            <TavroText.h4 text={texts.retryBillingSummaryHeading} />
-            <SummaryCard
-              title={texts.retryBillingUsedCard}
-              action={{ icon: MaterialIcons.info, semanticsLabel: texts.retryBillingDetailsHeader, onTap: () => showDetails(texts.retryBillingUsedCard, texts.retryBillingCardText) }}
-              body={
-                <View style={[styles.cardRow, !didChangeCard && styles.lastInCard]}>
-                  <CardNameAndDigits card={card} />
-                  <CardBrandLogo brand={card.brand} />
-                </View>
-              }
-              footer={didChangeCard ? <TavroTag text={texts.retryBillingMainCardStays} backgroundColor={palette.warning100} textColor={palette.warning800} /> : undefined}
-            />
-            <SummaryCard
-              title={texts.retryBillingSummary}
-              action={{ icon: MaterialIcons.info, semanticsLabel: texts.retryBillingDetailsHeader, onTap: () => showDetails(texts.retryBillingSummary, texts.retryBillingSummaryText) }}
-              body={
-                <View style={styles.rows}>
-                  <Row label={texts.retryBillingAmountLabel} value={formatCurrency(dream.chargeAmount)} />
-                  <Row label={texts.retryBillingDateLabel} value={texts.retryBillingToday(today)} />
-                </View>
-              }
-              footer={<TavroTag text={texts.retryBillingOnceTag} backgroundColor={palette.neutral100} textColor={palette.neutral700} />}
-            />
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.primary} label={texts.retryBillingConfirm} onPress={confirm} />
-          </View>
-        </View>
+        <ScrollAboveButtons
+          contentStyle={styles.scrolled}
+          buttons={<TavroButton type={ButtonType.primary} label={texts.retryBillingConfirm} onPress={confirm} />}
+        >
+          <TavroText.h4 text={texts.retryBillingSummaryHeading} />
+          <SummaryCard
+            title={texts.retryBillingUsedCard}
+            action={{ icon: MaterialIcons.info, semanticsLabel: texts.retryBillingDetailsHeader, onTap: () => showDetails(texts.retryBillingUsedCard, texts.retryBillingCardText) }}
+            body={
+              <View style={[styles.cardRow, !didChangeCard && styles.lastInCard]}>
+                <CardNameAndDigits card={card} />
+                <CardBrandLogo brand={card.brand} />
+              </View>
+            }
+            footer={didChangeCard ? <TavroTag text={texts.retryBillingMainCardStays} backgroundColor={palette.warning100} textColor={palette.warning800} /> : undefined}
+          />
+          <SummaryCard
+            title={texts.retryBillingSummary}
+            action={{ icon: MaterialIcons.info, semanticsLabel: texts.retryBillingDetailsHeader, onTap: () => showDetails(texts.retryBillingSummary, texts.retryBillingSummaryText) }}
+            body={
+              <View style={styles.rows}>
+                <Row label={texts.retryBillingAmountLabel} value={formatCurrency(dream.chargeAmount)} />
+                <Row label={texts.retryBillingDateLabel} value={texts.retryBillingToday(today)} />
+              </View>
+            }
+            footer={<TavroTag text={texts.retryBillingOnceTag} backgroundColor={palette.neutral100} textColor={palette.neutral700} />}
+          />
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scrolled: { padding: 20, rowGap: 20 },
   cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingHorizontal: 20, paddingTop: 20 },
   // Without a footer the body keeps its distance from the card's edge itself.
   lastInCard: { paddingBottom: 20 },
   rows: { paddingHorizontal: 20, paddingTop: 20, rowGap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
-  bottom: { padding: 20 },
 });

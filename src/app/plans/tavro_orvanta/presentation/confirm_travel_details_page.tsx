@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -13,7 +13,7 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
 import { planPickerFlowParams } from '@app/plans/plan_picker/application/plan_picker_flow_params';
-import { ButtonType, palette, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import type { ActivateOrvantaParams } from '../application/activate_orvanta_params';
 import type { ConfirmTravelDetailsCubit, ConfirmTravelDetailsState } from '../application/confirm_travel_details_cubit';
@@ -44,28 +44,30 @@ function CheckedTrip({ state, cubit }: { readonly state: Checked; readonly cubit
     pushOnce(() => router.push(AppRoutes.planPicker.buildFullPath({ params: [dream.id] }), { extra: planPickerFlowParams(dream, onFinish) }));
   };
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.intro}>
-          <TavroText.h4 text={texts.confirmTravelHeading} textAlign="center" />
-          <TavroText.bodyText1 text={texts.confirmTravelText} color={palette.neutral600} textAlign="center" />
-        </View>
-        <TravelDataSummaryCardView details={details} hasDestinationIssues={state.hasDestinationIssues} />
-      </ScrollView>
-      <View style={styles.bottom}>
-        {canContinue ? (
-          <>
-            <TavroButton type={ButtonType.primary} label={texts.confirmTravelContinue} onPress={goOn} />
-            <TavroButton type={ButtonType.ghost} label={texts.confirmTravelChangeData} onPress={changeData} />
-          </>
-        ) : (
-          <>
-            <TavroButton type={ButtonType.primary} label={texts.confirmTravelChangeData} onPress={changeData} />
-            <TavroButton type={ButtonType.ghost} label={texts.confirmTravelSkip} onPress={skip} />
-          </>
-        )}
+    <ScrollAboveButtons
+      contentStyle={styles.list}
+      buttons={
+        <>
+          {canContinue ? (
+            <>
+              <TavroButton type={ButtonType.primary} label={texts.confirmTravelContinue} onPress={goOn} />
+              <TavroButton type={ButtonType.ghost} label={texts.confirmTravelChangeData} onPress={changeData} />
+            </>
+          ) : (
+            <>
+              <TavroButton type={ButtonType.primary} label={texts.confirmTravelChangeData} onPress={changeData} />
+              <TavroButton type={ButtonType.ghost} label={texts.confirmTravelSkip} onPress={skip} />
+            </>
+          )}
+        </>
+      }
+    >
+      <View style={styles.intro}>
+        <TavroText.h4 text={texts.confirmTravelHeading} textAlign="center" />
+        <TavroText.bodyText1 text={texts.confirmTravelText} color={palette.neutral600} textAlign="center" />
       </View>
-    </View>
+      <TravelDataSummaryCardView details={details} hasDestinationIssues={state.hasDestinationIssues} />
+    </ScrollAboveButtons>
   );
 }
 
@@ -90,8 +92,6 @@ export function ConfirmTravelDetailsPage({ params }: { readonly params: Activate
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 20, rowGap: 24 },
   intro: { rowGap: 8 },
-  bottom: { padding: 20, rowGap: 12 },
 });

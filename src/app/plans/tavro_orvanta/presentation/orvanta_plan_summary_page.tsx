@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
@@ -15,7 +15,7 @@ import { TravelEstimateBudgetCardView } from '@app/dreams/travel_details/subscri
 import { BillingAnchorCardView } from '@app/plans/plan_management/presentation/shared/billing_anchor_card_view';
 import { PaymentMethodCardView } from '@app/plans/plan_management/presentation/shared/payment_method_card_view';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, TavroButton, TavroScaffold, TavroText, TermsAndConditionsText } from '@tavro_ui/index';
+import { ButtonType, ScrollAboveButtons, TavroButton, TavroScaffold, TavroText, TermsAndConditionsText } from '@tavro_ui/index';
 
 import type { ActivateOrvantaPlanProperties } from '../application/activate_orvanta_plan_properties';
 import type { ConfirmTravelDetailsCubit } from '../application/confirm_travel_details_cubit';
@@ -45,40 +45,36 @@ export function OrvantaPlanSummaryPage({ flow, properties }: OrvantaPlanSummaryP
     <TavroScaffold
       title={texts.orvantaSummaryTitle}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <TavroText.h4 text={texts.planSummaryHeading} textAlign="center" />
-            {/*
-              The months the customer chose, as the planning card below counts them: the trip's
-              first day (the 1st of that month) may be fewer than as many times 30 days away.
-            */}
-            <TravelDataSummaryCardView details={{ ...FormattedTravelDetails.fromDetails(state.travelDetails), monthsUntilTravel: state.monthsUntilDeparture }} />
-            <TravelEstimateBudgetCardView
-              recurrency="monthly"
-              monthsUntilDeparture={state.monthsUntilDeparture}
-              chargeAmount={state.recurrentDepositsAmount}
-              planFee={state.recurrentFees}
-              estimateBudget={travelBudgetEstimatedFromRange(state.budgetChosen, state.selectedLevel)}
-              isShowingEstimatedBudgetDetails={state.isShowingEstimatedBudgetDetails}
-              onToggleEstimatedBudgetDetails={(isShowing) => cubit.toggleIsEstimatedDetails(isShowing)}
-              isLoading={false}
-              hideValueAmounts={hideValueAmounts}
-            />
-            <BillingAnchorCardView anchor={state.anchorDate} recurrency="monthly" />
-            <PaymentMethodCardView brand={state.creditCard.brand} lastFourDigits={state.creditCard.lastFourDigits} />
-            <TermsAndConditionsText text={texts.orvantaSummaryTermsPrefix} linkText={texts.orvantaSummaryTermsLink} onTap={() => void pushOrvantaTermsWebView(router, texts)} />
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.primary} label={texts.orvantaSummaryConfirm} onPress={confirm} />
-          </View>
-        </View>
+        <ScrollAboveButtons
+          contentStyle={styles.list}
+          buttons={<TavroButton type={ButtonType.primary} label={texts.orvantaSummaryConfirm} onPress={confirm} />}
+        >
+          <TavroText.h4 text={texts.planSummaryHeading} textAlign="center" />
+          {/*
+            The months the customer chose, as the planning card below counts them: the trip's
+            first day (the 1st of that month) may be fewer than as many times 30 days away.
+          */}
+          <TravelDataSummaryCardView details={{ ...FormattedTravelDetails.fromDetails(state.travelDetails), monthsUntilTravel: state.monthsUntilDeparture }} />
+          <TravelEstimateBudgetCardView
+            recurrency="monthly"
+            monthsUntilDeparture={state.monthsUntilDeparture}
+            chargeAmount={state.recurrentDepositsAmount}
+            planFee={state.recurrentFees}
+            estimateBudget={travelBudgetEstimatedFromRange(state.budgetChosen, state.selectedLevel)}
+            isShowingEstimatedBudgetDetails={state.isShowingEstimatedBudgetDetails}
+            onToggleEstimatedBudgetDetails={(isShowing) => cubit.toggleIsEstimatedDetails(isShowing)}
+            isLoading={false}
+            hideValueAmounts={hideValueAmounts}
+          />
+          <BillingAnchorCardView anchor={state.anchorDate} recurrency="monthly" />
+          <PaymentMethodCardView brand={state.creditCard.brand} lastFourDigits={state.creditCard.lastFourDigits} />
+          <TermsAndConditionsText text={texts.orvantaSummaryTermsPrefix} linkText={texts.orvantaSummaryTermsLink} onTap={() => void pushOrvantaTermsWebView(router, texts)} />
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 20, rowGap: 20 },
-  bottom: { padding: 20 },
 });

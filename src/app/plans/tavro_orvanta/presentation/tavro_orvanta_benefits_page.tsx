@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
-import { ButtonType, palette, SummaryCard, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, SummaryCard, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 function BenefitRow({ asset, title, text }: { readonly asset: TavroAsset; readonly title: string; readonly text: string }) {
   return (
@@ -27,36 +27,29 @@ export function TavroOrvantaBenefitsPage({ onStart }: { readonly onStart: () => 
       isModal
       onClose={leave}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <TavroText.h4 text={texts.orvantaBenefitsHeading} textAlign="center" />
-            <SummaryCard
-              title={texts.orvantaBenefitsCardTitle}
-              body={
-                <View>
-                  <BenefitRow asset={TavroAsset.target} title={texts.orvantaBenefitCalmTripTitle} text={texts.orvantaBenefitCalmTripText} />
-                  <View style={styles.divider} />
-                  <BenefitRow asset={TavroAsset.calendar} title={texts.orvantaBenefitAutomaticTitle} text={texts.orvantaBenefitAutomaticText} />
-                  <View style={styles.divider} />
-                  <BenefitRow asset={TavroAsset.chart} title={texts.orvantaBenefitExchangeTitle} text={texts.orvantaBenefitExchangeText} />
-                </View>
-              }
-            />
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.primary} label={texts.orvantaBenefitsStart} onPress={onStart} />
-          </View>
-        </View>
+        <ScrollAboveButtons contentStyle={styles.list} buttons={<TavroButton type={ButtonType.primary} label={texts.orvantaBenefitsStart} onPress={onStart} />}>
+          <TavroText.h4 text={texts.orvantaBenefitsHeading} textAlign="center" />
+          <SummaryCard
+            title={texts.orvantaBenefitsCardTitle}
+            body={
+              <View>
+                <BenefitRow asset={TavroAsset.target} title={texts.orvantaBenefitCalmTripTitle} text={texts.orvantaBenefitCalmTripText} />
+                <View style={styles.divider} />
+                <BenefitRow asset={TavroAsset.calendar} title={texts.orvantaBenefitAutomaticTitle} text={texts.orvantaBenefitAutomaticText} />
+                <View style={styles.divider} />
+                <BenefitRow asset={TavroAsset.chart} title={texts.orvantaBenefitExchangeTitle} text={texts.orvantaBenefitExchangeText} />
+              </View>
+            }
+          />
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 20, rowGap: 24 },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 16, padding: 20 },
   texts: { flex: 1, rowGap: 4 },
   divider: { height: 1, backgroundColor: palette.neutral200 },
-  bottom: { padding: 20 },
 });

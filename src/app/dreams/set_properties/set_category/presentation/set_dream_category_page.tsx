@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -7,7 +7,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { BoxedEmoji, palette, RadioCardButton, RadioGroup, TavroButton, TavroText } from '@tavro_ui/index';
+import { BoxedEmoji, palette, RadioCardButton, RadioGroup, ScrollAboveButtons, TavroButton, TavroText } from '@tavro_ui/index';
 
 import { DreamCategory } from '../../../_core/domain/category/dream_category';
 import { setDreamCategoryBlocToken } from '../../_core/application/set_properties_tokens';
@@ -35,33 +35,34 @@ function CategoryForm({ bloc, form }: { readonly bloc: SetDreamCategoryBloc; rea
   const texts = useLocalize();
   const { selectedCategory } = form;
   return (
-    <View style={styles.column}>
-      <ScrollView contentContainerStyle={styles.scrolled}>
-        <View style={styles.header}>
-          <TavroText.h4 text={texts.setDreamCategoryTitle} maxScaleFactor={2} />
-        </View>
-        <RadioGroup style={styles.cards}>
-          {form.categories.map((category) => (
-            <CategoryCard
-              key={category}
-              category={category}
-              selected={category === selectedCategory}
-              onSelect={() => bloc.add(SetDreamCategoryEvent.didSelectCategory(category))}
-            />
-          ))}
-        </RadioGroup>
-      </ScrollView>
-      {form.isMainButtonVisible && (
-        <View style={styles.footer}>
+    <ScrollAboveButtons
+      contentStyle={styles.scrolled}
+      buttonsStyle={styles.footer}
+      buttons={
+        form.isMainButtonVisible ? (
           <TavroButton
             type="secondary"
             label={mainButtonLabelOf(texts, form.isCreatingDream)}
             isLoading={form.isLoadingEdit}
             onPress={selectedCategory === null ? undefined : () => bloc.add(SetDreamCategoryEvent.onMainButtonPressed(selectedCategory))}
           />
-        </View>
-      )}
-    </View>
+        ) : null
+      }
+    >
+      <View style={styles.header}>
+        <TavroText.h4 text={texts.setDreamCategoryTitle} maxScaleFactor={2} />
+      </View>
+      <RadioGroup style={styles.cards}>
+        {form.categories.map((category) => (
+          <CategoryCard
+            key={category}
+            category={category}
+            selected={category === selectedCategory}
+            onSelect={() => bloc.add(SetDreamCategoryEvent.didSelectCategory(category))}
+          />
+        ))}
+      </RadioGroup>
+    </ScrollAboveButtons>
   );
 }
 
@@ -83,7 +84,6 @@ export function SetDreamCategoryPage({ params }: { readonly params: SetDreamCate
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   scrolled: { paddingTop: 40, paddingBottom: 20 },
   header: { paddingHorizontal: 40 },
   cards: { marginTop: 20, paddingHorizontal: 20, rowGap: 12 },

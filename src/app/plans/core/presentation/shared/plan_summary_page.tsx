@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useSinglePush } from '@app/_core/navigation/use_single_push';
@@ -8,7 +8,7 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
 import { CardBrandLogo, CardNameAndDigits } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
-import { ButtonType, palette, spacing, SummaryCard, SummaryCardBody, TavroAppBarStepper, TavroButton, TavroScaffold, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, spacing, SummaryCard, SummaryCardBody, TavroAppBarStepper, TavroButton, TavroScaffold, TavroText, ThemeDivider } from '@tavro_ui/index';
 
 import type { PlanFlowCoordinator } from '../../application/plan_flow_coordinator';
 import { NextDepositsCard } from './next_deposits_card';
@@ -148,19 +148,18 @@ export function PlanSummaryPage({
     <TavroScaffold
       stepper={<TavroAppBarStepper stepCount={stepCount} currentStep={2} />}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <PlanSummaryIntro recurrency={recurringValues.recurrency} />
-            <RecurringValuesCard {...recurringValues} />
-            {editionCards}
-            {paymentCard === null ? null : <PaymentCardSummaryCard card={paymentCard} />}
-            {hidesNextDepositsFromScreenReaders ? <HiddenFromScreenReaders>{nextDepositsCard}</HiddenFromScreenReaders> : nextDepositsCard}
-            {notice}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.primary} label={buttonLabel} onPress={goOn} />
-          </View>
-        </View>
+        <ScrollAboveButtons
+          contentStyle={styles.list}
+          buttonsStyle={styles.bottom}
+          buttons={<TavroButton type={ButtonType.primary} label={buttonLabel} onPress={goOn} />}
+        >
+          <PlanSummaryIntro recurrency={recurringValues.recurrency} />
+          <RecurringValuesCard {...recurringValues} />
+          {editionCards}
+          {paymentCard === null ? null : <PaymentCardSummaryCard card={paymentCard} />}
+          {hidesNextDepositsFromScreenReaders ? <HiddenFromScreenReaders>{nextDepositsCard}</HiddenFromScreenReaders> : nextDepositsCard}
+          {notice}
+        </ScrollAboveButtons>
       }
     />
   );
@@ -185,7 +184,6 @@ function PaymentCardSummaryCard({ card }: { readonly card: HiddenPaymentCard }):
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: spacing.inset, rowGap: spacing.inset },
   bottom: { padding: spacing.inset },
   intro: { rowGap: 8 },

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroText, useScreenSize, type Illustration } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroImage, TavroScaffold, TavroText, type Illustration, useScreenSize } from '@tavro_ui/index';
 
 export interface ServiceSwitchWarningPageProps {
   readonly currentName: string;
@@ -41,27 +41,29 @@ export function ServiceSwitchWarningPage({ currentName, newName, currentIllustra
       title={pageTitle}
       isModal
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <TavroText.h4 text={title} textAlign="center" />
-            <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
-            <View style={styles.services}>
-              <View style={styles.service}>
-                <ServiceTile illustration={currentIllustration} />
-                <TavroText text={currentName} fontSize={16} fontWeight={600} textAlign="center" />
-              </View>
-              <View style={[styles.arrow, { width: arrowWidth }]}>{TavroImage.uiKit('arrowRight', { width: arrowWidth, fit: 'contain' })}</View>
-              <View style={styles.service}>
-                <ServiceTile illustration={newIllustration} />
-                <TavroText text={newName} fontSize={16} fontWeight={600} textAlign="center" />
-              </View>
+        <ScrollAboveButtons
+          contentStyle={styles.content}
+          buttons={
+            <>
+              <TavroButton type={ButtonType.secondary} label={texts.serviceSwitchContinue} onPress={() => router.pop(true)} />
+              <TavroButton type={ButtonType.ghost} label={texts.serviceSwitchGiveUp} onPress={() => router.pop(false)} />
+            </>
+          }
+        >
+          <TavroText.h4 text={title} textAlign="center" />
+          <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
+          <View style={styles.services}>
+            <View style={styles.service}>
+              <ServiceTile illustration={currentIllustration} />
+              <TavroText text={currentName} fontSize={16} fontWeight={600} textAlign="center" />
             </View>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <TavroButton type={ButtonType.secondary} label={texts.serviceSwitchContinue} onPress={() => router.pop(true)} />
-            <TavroButton type={ButtonType.ghost} label={texts.serviceSwitchGiveUp} onPress={() => router.pop(false)} />
+            <View style={[styles.arrow, { width: arrowWidth }]}>{TavroImage.uiKit('arrowRight', { width: arrowWidth, fit: 'contain' })}</View>
+            <View style={styles.service}>
+              <ServiceTile illustration={newIllustration} />
+              <TavroText text={newName} fontSize={16} fontWeight={600} textAlign="center" />
+            </View>
           </View>
-        </View>
+        </ScrollAboveButtons>
       }
     />
   );
@@ -88,12 +90,10 @@ export function usePushServiceSwitchWarning(): (warning: ServiceSwitchWarningPag
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20, rowGap: 12 },
   services: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', marginTop: 24 },
   service: { alignItems: 'center', rowGap: 8, flexShrink: 1 },
   arrow: { height: tileSize, justifyContent: 'center' },
   frame: { padding: 8, borderRadius: 20, backgroundColor: palette.primary100 },
   tile: { width: tileSize, height: tileSize, borderRadius: 16, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
-  buttons: { padding: 20, rowGap: 12 },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { ButtonType, MaterialIcons, palette, TavroAsset, TavroButton, TavroIcon, TavroImage, TavroSkeleton, TavroText } from '@tavro_ui/index';
+import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroAsset, TavroButton, TavroIcon, TavroImage, TavroSkeleton, TavroText } from '@tavro_ui/index';
 
 import type { ConfirmCreditCardBloc } from '../../application/confirm_credit_card_bloc';
 import { ConfirmCreditCardEvent } from '../../application/confirm_credit_card_event';
@@ -42,30 +42,28 @@ interface CreditCardAvailableProps {
 function CreditCardAvailable({ mainCard, text, onChangeCard, onConfirm }: CreditCardAvailableProps) {
   const texts = useLocalize();
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scrolled}>
-        <View style={styles.centred}>
-          {TavroImage.uiKit(TavroAsset.addCreditCard, { width: 215, height: 200 })}
-          <TavroText.h4 text={texts.confirmCardTitle} textAlign="center" />
-          <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
-        </View>
-        <View style={styles.cardBox}>
-          <View style={styles.cardRow}>
-            <TavroIcon icon={MaterialIcons.creditCard} color={palette.primary500} size={24} />
-            <View style={styles.cardTexts}>
-              <TavroText.subtitle2 text={texts.creditCardLabel} />
-              <TavroText text={texts.cardLastFourDigits(mainCard.lastFourDigits)} color={palette.neutral600} />
-            </View>
-            <CardBrandLogo brand={mainCard.brand} />
-          </View>
-          <View style={styles.divider} />
-          <TavroButton type={ButtonType.tertiary} label={texts.changeCard} onPress={onChangeCard} />
-        </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <TavroButton type={ButtonType.primary} label={texts.keepCardAndContinue} onPress={onConfirm} />
+    <ScrollAboveButtons
+      contentStyle={styles.scrolled}
+      buttons={<TavroButton type={ButtonType.primary} label={texts.keepCardAndContinue} onPress={onConfirm} />}
+    >
+      <View style={styles.centred}>
+        {TavroImage.uiKit(TavroAsset.addCreditCard, { width: 215, height: 200 })}
+        <TavroText.h4 text={texts.confirmCardTitle} textAlign="center" />
+        <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
       </View>
-    </View>
+      <View style={styles.cardBox}>
+        <View style={styles.cardRow}>
+          <TavroIcon icon={MaterialIcons.creditCard} color={palette.primary500} size={24} />
+          <View style={styles.cardTexts}>
+            <TavroText.subtitle2 text={texts.creditCardLabel} />
+            <TavroText text={texts.cardLastFourDigits(mainCard.lastFourDigits)} color={palette.neutral600} />
+          </View>
+          <CardBrandLogo brand={mainCard.brand} />
+        </View>
+        <View style={styles.divider} />
+        <TavroButton type={ButtonType.tertiary} label={texts.changeCard} onPress={onChangeCard} />
+      </View>
+    </ScrollAboveButtons>
   );
 }
 
@@ -109,12 +107,10 @@ export function ConfirmCreditCardView({ bloc, text }: ConfirmCreditCardViewProps
 
 const styles = StyleSheet.create({
   loading: { padding: 20, rowGap: 20 },
-  page: { flex: 1 },
   scrolled: { padding: 20, rowGap: 24 },
   centred: { alignItems: 'center', rowGap: 12 },
   cardBox: { borderWidth: 1, borderColor: palette.neutral200, borderRadius: 16, padding: 16, rowGap: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   cardTexts: { flex: 1, rowGap: 2 },
   divider: { height: 1, backgroundColor: palette.neutral200 },
-  bottom: { padding: 20 },
 });

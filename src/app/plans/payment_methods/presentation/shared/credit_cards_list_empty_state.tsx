@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, TavroButton } from '@tavro_ui/index';
+import { ButtonType, ScrollAboveButtons, TavroButton } from '@tavro_ui/index';
 
 import { NoCreditCardsMessageView } from './no_credit_cards_message_view';
 
@@ -17,21 +17,19 @@ export interface CreditCardsListEmptyStateProps {
 export function CreditCardsListEmptyState({ title, text, onAddCard }: CreditCardsListEmptyStateProps): React.JSX.Element {
   const texts = useLocalize();
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scrolled}>
-        <NoCreditCardsMessageView title={title} text={text} />
-      </ScrollView>
-      {onAddCard !== undefined && (
-        <View style={styles.bottom}>
+    <ScrollAboveButtons
+      contentStyle={styles.scrolled}
+      buttons={
+        onAddCard !== undefined ? (
           <TavroButton type={ButtonType.secondary} label={texts.addCard} onPress={onAddCard} />
-        </View>
-      )}
-    </View>
+        ) : null
+      }
+    >
+      <NoCreditCardsMessageView title={title} text={text} />
+    </ScrollAboveButtons>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scrolled: { padding: 20 },
-  bottom: { padding: 20 },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 import { planTypeAsset } from '@app/plans/core/presentation/shared/plan_type_asset';
-import { ButtonType, MaterialIcons, palette, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
 
 import { PlanCardRow, PlanPictureSquare } from './plan_card_row';
 
@@ -32,35 +32,31 @@ export function ResumePlanIntroPage({ planType, onChange, onKeep }: ResumePlanIn
     <TavroScaffold
       isModal
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <View style={styles.picture}>{TavroImage.uiKit(TavroAsset.tavroCircledStar, { width: 215, height: 200 })}</View>
-            <TavroText.h4 text={texts.resumePlanIntroTitle} textAlign="center" />
-            <View style={styles.box}>
-              <PlanCardRow
-                icon={MaterialIcons.wallet}
-                label={texts.resumePlanIntroWayToSave}
-                value={TavroPlanType.localizedName(planType)}
-                trailing={<PlanPictureSquare>{TavroImage.uiKit(planTypeAsset(planType), { width: 32, height: 32 })}</PlanPictureSquare>}
-              />
-              <View style={styles.divider} />
-              <TavroButton type={ButtonType.tertiary} label={texts.resumePlanIntroChange} onPress={closeThen(onChange)} />
-            </View>
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.primary} label={texts.resumePlanIntroKeep} onPress={closeThen(onKeep)} />
+        <ScrollAboveButtons
+          contentStyle={styles.list}
+          buttons={<TavroButton type={ButtonType.primary} label={texts.resumePlanIntroKeep} onPress={closeThen(onKeep)} />}
+        >
+          <View style={styles.picture}>{TavroImage.uiKit(TavroAsset.tavroCircledStar, { width: 215, height: 200 })}</View>
+          <TavroText.h4 text={texts.resumePlanIntroTitle} textAlign="center" />
+          <View style={styles.box}>
+            <PlanCardRow
+              icon={MaterialIcons.wallet}
+              label={texts.resumePlanIntroWayToSave}
+              value={TavroPlanType.localizedName(planType)}
+              trailing={<PlanPictureSquare>{TavroImage.uiKit(planTypeAsset(planType), { width: 32, height: 32 })}</PlanPictureSquare>}
+            />
+            <View style={styles.divider} />
+            <TavroButton type={ButtonType.tertiary} label={texts.resumePlanIntroChange} onPress={closeThen(onChange)} />
           </View>
-        </View>
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 20, rowGap: 24 },
   picture: { alignItems: 'center' },
   box: { borderWidth: 2, borderColor: palette.neutral200, borderRadius: 16, padding: 16 },
   divider: { height: 1, backgroundColor: palette.neutral200, marginVertical: 12 },
-  bottom: { padding: 20 },
 });

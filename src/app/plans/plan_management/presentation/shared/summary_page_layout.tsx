@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { palette, TavroText } from '@tavro_ui/index';
+import { palette, ScrollAboveButtons, TavroText } from '@tavro_ui/index';
 
 /** The pause and cancel summaries: a heading and its text, the cards, and the buttons kept at the bottom. */
 export function SummaryPageLayout({
@@ -16,16 +16,13 @@ export function SummaryPageLayout({
   readonly buttons: ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.heading}>
-          <TavroText.h4 text={heading} textAlign="center" />
-          <TavroText text={text} textAlign="center" color={palette.neutral600} />
-        </View>
-        {children}
-      </ScrollView>
-      <View style={styles.bottom}>{buttons}</View>
-    </View>
+    <ScrollAboveButtons contentStyle={styles.list} buttons={buttons}>
+      <View style={styles.heading}>
+        <TavroText.h4 text={heading} textAlign="center" />
+        <TavroText text={text} textAlign="center" color={palette.neutral600} />
+      </View>
+      {children}
+    </ScrollAboveButtons>
   );
 }
 
@@ -39,8 +36,6 @@ export const summaryCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 20, rowGap: 20 },
   heading: { rowGap: 8, paddingHorizontal: 20 },
-  bottom: { padding: 20, rowGap: 12 },
 });

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DateTime } from '@app/_core/domain/date_time';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, RadioCardButton, RadioGroup, TavroButton, TavroText } from '@tavro_ui/index';
+import { ButtonType, palette, RadioCardButton, RadioGroup, ScrollAboveButtons, TavroButton, TavroText } from '@tavro_ui/index';
 
 /** A heading, what stands under it, one radio card per date ("A partir de …"), and the button once a date is chosen. */
 export function AnchorOptionList({
@@ -30,8 +30,10 @@ export function AnchorOptionList({
   const texts = useLocalize();
   const selected = selectedIndex === null ? undefined : dates[selectedIndex];
   return (
-    <View style={anchorStyles.page}>
-      <ScrollView contentContainerStyle={anchorStyles.list}>
+    <ScrollAboveButtons
+      contentStyle={anchorStyles.list}
+      buttons={selected === undefined ? null : <TavroButton type={ButtonType.secondary} label={buttonLabel} onPress={() => onButtonPressed(selected)} />}
+    >
         <TavroText.h4 text={heading} />
         {header}
         <RadioGroup style={anchorStyles.options}>
@@ -46,19 +48,11 @@ export function AnchorOptionList({
             />
           ))}
         </RadioGroup>
-      </ScrollView>
-      {selected === undefined ? null : (
-        <View style={anchorStyles.bottom}>
-          <TavroButton type={ButtonType.secondary} label={buttonLabel} onPress={() => onButtonPressed(selected)} />
-        </View>
-      )}
-    </View>
+    </ScrollAboveButtons>
   );
 }
 
 export const anchorStyles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 20, rowGap: 12 },
   options: { rowGap: 12 },
-  bottom: { padding: 20 },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DateTime } from '@app/_core/domain/date_time';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -9,7 +9,7 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { ButtonType, palette, RadioGroup, TavroButton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
+import { ButtonType, palette, RadioGroup, ScrollAboveButtons, TavroButton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
 
 import type { SetBillingAnchorBloc } from '../../application/set_billing_anchor_bloc';
 import { SetBillingAnchorEvent } from '../../application/set_billing_anchor_event';
@@ -65,35 +65,35 @@ export function MonthlyBillingAnchorsView({
     void router.pushPage(getPlatformPageRoute(page));
   };
   return (
-    <View style={anchorStyles.page}>
-      <ScrollView contentContainerStyle={anchorStyles.list}>
-        <TavroText.h4 text={texts.billingAnchorHeading(DreamBillingRecurrency.localizedAdjective('monthly').toLowerCase())} />
-        <RadioGroup style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="anchor-grid">
-          {size === 0
-            ? null
-            : [...anchorOptions.keys()].map((day) => (
-                <DayCell
-                  key={day}
-                  day={day}
-                  size={size}
-                  isCurrent={day === currentAnchor.day}
-                  isSelected={day === selectedAnchorDay}
-                  onTap={() => bloc.add(SetBillingAnchorEvent.selectAnchor(day))}
-                />
-              ))}
-        </RadioGroup>
-        {dates === undefined ? null : (
-          <View style={styles.tag}>
-            <TavroTag {...selectionTag(texts, dates, currentAnchor)} />
-          </View>
-        )}
-      </ScrollView>
-      {dates === undefined || dates.length === 0 ? null : (
-        <View style={anchorStyles.bottom}>
+    <ScrollAboveButtons
+      contentStyle={anchorStyles.list}
+      buttons={
+        dates === undefined || dates.length === 0 ? null : (
           <TavroButton type={ButtonType.secondary} label={texts.billingAnchorNext} onPress={() => goOn(dates)} />
+        )
+      }
+    >
+      <TavroText.h4 text={texts.billingAnchorHeading(DreamBillingRecurrency.localizedAdjective('monthly').toLowerCase())} />
+      <RadioGroup style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="anchor-grid">
+        {size === 0
+          ? null
+          : [...anchorOptions.keys()].map((day) => (
+              <DayCell
+                key={day}
+                day={day}
+                size={size}
+                isCurrent={day === currentAnchor.day}
+                isSelected={day === selectedAnchorDay}
+                onTap={() => bloc.add(SetBillingAnchorEvent.selectAnchor(day))}
+              />
+            ))}
+      </RadioGroup>
+      {dates === undefined ? null : (
+        <View style={styles.tag}>
+          <TavroTag {...selectionTag(texts, dates, currentAnchor)} />
         </View>
       )}
-    </View>
+    </ScrollAboveButtons>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroImage, TavroScaffold, TavroText, type TavroAsset } from '@tavro_ui/index';
 
 export interface InterventionBaseViewProps {
   /** "Pausar guarda" or "Desativar guarda". */
@@ -23,24 +23,26 @@ export function InterventionBaseView({ pageTitle, illustration, title, text, mai
     <TavroScaffold
       title={pageTitle}
       body={
-        <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.list}>
-            <View style={styles.picture}>{TavroImage.uiKit(illustration, { width: 200, height: 200, fit: 'contain' })}</View>
-            <TavroText.h4 text={title} textAlign="center" />
-            <TavroText text={text} textAlign="center" color={palette.neutral600} />
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TavroButton type={ButtonType.secondary} label={mainButtonLabel} onPress={onMainButtonPressed} />
-            <TavroButton type={ButtonType.tertiary} label={texts.interventionDecline} onPress={onDecline} />
-          </View>
-        </View>
+        <ScrollAboveButtons
+          contentStyle={styles.list}
+          buttonsStyle={styles.bottom}
+          buttons={
+            <>
+              <TavroButton type={ButtonType.secondary} label={mainButtonLabel} onPress={onMainButtonPressed} />
+              <TavroButton type={ButtonType.tertiary} label={texts.interventionDecline} onPress={onDecline} />
+            </>
+          }
+        >
+          <View style={styles.picture}>{TavroImage.uiKit(illustration, { width: 200, height: 200, fit: 'contain' })}</View>
+          <TavroText.h4 text={title} textAlign="center" />
+          <TavroText text={text} textAlign="center" color={palette.neutral600} />
+        </ScrollAboveButtons>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 20, rowGap: 16 },
   picture: { alignItems: 'center' },
   bottom: { padding: 20, rowGap: 8 },
