@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
-import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
+import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -96,8 +94,6 @@ export function DepositPixReviewPage({ dream, depositAmount, onFlowFinished }: D
   useFirstEvents(cubit, (made) => made.getCorporateName());
   const state = useHolderState(cubit);
   const form = useFormState(cubit);
-  // While the key is being created, or not confirmed, the customer stays: one press, one key, one outcome shown.
-  useRefuseBack((state.type === 'initial' && state.isLoading) || state.type === 'notConfirmed');
   const goHome = () => router.goNamed(AppRoutes.root.name);
   const closeReview = () => router.pop();
   useHolderListener(cubit, (shown) => {
@@ -111,30 +107,34 @@ export function DepositPixReviewPage({ dream, depositAmount, onFlowFinished }: D
       );
     }
   });
-  const body = (() => {
+  const outcome = ((): SendOutcome => {
     switch (state.type) {
       case 'apiFailure':
-        return (
-          <GenericErrorStateView
-            failure={state.failure}
-            title={texts.depositErrorTitle}
-            message={texts.depositErrorInstability}
-            onRetry={closeReview}
-            onClose={goHome}
-            closeLabel={texts.depositUnderstood}
-          />
-        );
+        return {
+          type: 'failed',
+          failure: state.failure,
+          title: texts.depositErrorTitle,
+          message: texts.depositErrorInstability,
+          onRetry: closeReview,
+          onClose: goHome,
+          closeLabel: texts.depositUnderstood,
+        };
       case 'conectionFailure':
-        return <GenericErrorStateView title={texts.depositErrorTitle} onRetry={closeReview} onClose={goHome} />;
+        return { type: 'failed', title: texts.depositErrorTitle, onRetry: closeReview, onClose: goHome };
       case 'notConfirmed':
-        return <OrderNotConfirmedView onRetry={() => void cubit.onCreatePixKey()} />;
+        return { type: 'notConfirmed' };
       case 'initial':
       case 'amountLimitFailure':
       case 'pixKeysLimitFailure':
-        return <ReviewForm cubit={cubit} form={form} />;
+        // While the key is being created the customer stays: one press, one key, one outcome shown.
+        return {
+          type: 'answered',
+          refusesBack: state.type === 'initial' && state.isLoading,
+          page: <TavroScaffold title={texts.depositTitle} body={<ReviewForm cubit={cubit} form={form} />} />,
+        };
     }
   })();
-  return <TavroScaffold title={texts.depositTitle} leading={state.type === 'notConfirmed' ? <View /> : undefined} body={body} />;
+  return <SendOutcomeView outcome={outcome} onRetry={() => void cubit.onCreatePixKey()} title={texts.depositTitle} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,11 @@
 import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { ContentAboveButtons } from '@app/_core/presentation/elements/content_above_buttons';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
-import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
+import { SendOutcomeView } from '@app/_core/presentation/elements/send_outcome_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
@@ -34,27 +33,21 @@ export function DeleteAccountPage() {
     if (shown.type === 'showErrorModal') void showRetrySheet(sheets, texts, requestDeletion);
   });
   const close = () => router.pop();
-  useRefuseBack(state.type === 'notConfirmed');
-  if (state.type === 'notConfirmed') {
-    return <TavroScaffold title={texts.deleteAccountTitle} leading={<View />} body={<OrderNotConfirmedView onRetry={requestDeletion} />} />;
-  }
-  if (state.type === 'successfulyRequested') {
-    return (
-      <TavroScaffold
-        title={texts.deleteAccountTitle}
-        body={
-          <GenericStateView
-            illustration={TavroAsset.tavroCircledStar}
-            title={texts.deleteAccountRequestedTitle}
-            text={texts.deleteAccountRequestedText}
-            mainAction={{ label: texts.deleteAccountClose, onPress: close }}
-          />
-        }
-      />
-    );
-  }
   const isLoading = state.type === 'initial' && state.isLoading;
-  return (
+  const requested = (
+    <TavroScaffold
+      title={texts.deleteAccountTitle}
+      body={
+        <GenericStateView
+          illustration={TavroAsset.tavroCircledStar}
+          title={texts.deleteAccountRequestedTitle}
+          text={texts.deleteAccountRequestedText}
+          mainAction={{ label: texts.deleteAccountClose, onPress: close }}
+        />
+      }
+    />
+  );
+  const question = (
     <TavroScaffold
       title={texts.deleteAccountTitle}
       body={
@@ -74,6 +67,17 @@ export function DeleteAccountPage() {
           }
         />
       }
+    />
+  );
+  return (
+    <SendOutcomeView
+      outcome={
+        state.type === 'notConfirmed'
+          ? { type: 'notConfirmed' }
+          : { type: 'answered', page: state.type === 'successfulyRequested' ? requested : question }
+      }
+      onRetry={requestDeletion}
+      title={texts.deleteAccountTitle}
     />
   );
 }

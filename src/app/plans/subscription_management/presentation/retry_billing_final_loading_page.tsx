@@ -4,24 +4,16 @@ import { View } from 'react-native';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
-import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
+import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
 import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { TavroAsset, TavroScaffold } from '@tavro_ui/index';
 
 import { retryBillingFinalLoadingCubitToken } from '../application/subscription_management_tokens';
-
-/** An outcome's page without a back arrow: the customer leaves it through its buttons or the system back. */
-function OutcomeScaffold({ title, body }: { readonly title: string; readonly body: React.ReactNode }) {
-  return <TavroScaffold title={title} leading={<View />} body={body} />;
-}
 
 export interface RetryBillingFinalLoadingPageProps {
   readonly dreamId: string;
@@ -40,72 +32,75 @@ export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId }: Retry
   const texts = useLocalize();
   const router = useAppRouter();
   const reloadRootAndRemoveAll = useReloadRootAndRemoveAll();
-  useRefuseBack(state.type === 'initial' || state.type === 'success' || state.type === 'notConfirmed');
   const retry = () => void cubit.requestRetryCreditCardBilling();
   const goHome = () => router.goNamed(AppRoutes.root.name);
-  switch (state.type) {
-    case 'initial':
-      return <CompletionLoadingView />;
-    case 'success':
-      return (
-        <SuccessfulResultPage
-          title={texts.retryBillingSuccessTitle}
-          text={texts.retryBillingSuccessText}
-          buttonLabel={texts.retryBillingSuccessButton}
-          onButtonPress={reloadRootAndRemoveAll}
-        />
-      );
-    case 'cardError':
-      return (
-        <TavroScaffold
-          title={texts.retryBillingNotice}
-          isModal
-          body={
-            <GenericStateView
-              illustration={TavroAsset.addCreditCard}
-              title={texts.retryBillingCardErrorTitle}
-              text={texts.retryBillingCardErrorText}
-              mainAction={{ label: texts.stateViewClose, onPress: () => router.pop() }}
+  const outcome = ((): SendOutcome => {
+    switch (state.type) {
+      case 'initial':
+        return { type: 'sending' };
+      case 'success':
+        return {
+          type: 'answered',
+          refusesBack: true,
+          page: (
+            <SuccessfulResultPage
+              title={texts.retryBillingSuccessTitle}
+              text={texts.retryBillingSuccessText}
+              buttonLabel={texts.retryBillingSuccessButton}
+              onButtonPress={reloadRootAndRemoveAll}
             />
-          }
-        />
-      );
-    case 'invoiceAlreadyPaid':
-      return (
-        <OutcomeScaffold
-          title={texts.retryBillingNotice}
-          body={
-            <GenericStateView
-              illustration={TavroAsset.creditCardAvailable}
-              title={texts.retryBillingAlreadyPaidTitle}
-              text={texts.retryBillingAlreadyPaidText}
-              mainAction={{ label: texts.retryBillingAlreadyPaidButton, onPress: goHome }}
+          ),
+        };
+      case 'cardError':
+        return {
+          type: 'answered',
+          page: (
+            <TavroScaffold
+              title={texts.retryBillingNotice}
+              isModal
+              body={
+                <GenericStateView
+                  illustration={TavroAsset.addCreditCard}
+                  title={texts.retryBillingCardErrorTitle}
+                  text={texts.retryBillingCardErrorText}
+                  mainAction={{ label: texts.stateViewClose, onPress: () => router.pop() }}
+                />
+              }
             />
-          }
-        />
-      );
-    case 'stripeFailure':
-      return (
-        <OutcomeScaffold
-          title={texts.retryBillingUnknownErrorPageTitle}
-          body={
-            <GenericErrorStateView
-              title={texts.retryBillingUnknownErrorTitle}
-              message={texts.retryBillingUnknownErrorText}
-              onRetry={retry}
-              onClose={goHome}
+          ),
+        };
+      case 'invoiceAlreadyPaid':
+        return {
+          type: 'answered',
+          page: (
+            <TavroScaffold
+              title={texts.retryBillingNotice}
+              leading={<View />}
+              body={
+                <GenericStateView
+                  illustration={TavroAsset.creditCardAvailable}
+                  title={texts.retryBillingAlreadyPaidTitle}
+                  text={texts.retryBillingAlreadyPaidText}
+                  mainAction={{ label: texts.retryBillingAlreadyPaidButton, onPress: goHome }}
+                />
+              }
             />
-          }
-        />
-      );
-    case 'failed':
-      return (
-        <OutcomeScaffold
-          title={texts.retryBillingConnectionErrorPageTitle}
-          body={<GenericErrorStateView failure={state.failure} onRetry={retry} onClose={goHome} />}
-        />
-      );
-    case 'notConfirmed':
-      return <OutcomeScaffold title={texts.retryBillingTitle} body={<OrderNotConfirmedView onRetry={retry} />} />;
-  }
+          ),
+        };
+      case 'stripeFailure':
+        return {
+          type: 'failed',
+          pageTitle: texts.retryBillingUnknownErrorPageTitle,
+          leavesByButtons: true,
+          title: texts.retryBillingUnknownErrorTitle,
+          message: texts.retryBillingUnknownErrorText,
+          onClose: goHome,
+        };
+      case 'failed':
+        return { type: 'failed', pageTitle: texts.retryBillingConnectionErrorPageTitle, leavesByButtons: true, failure: state.failure, onClose: goHome };
+      case 'notConfirmed':
+        return { type: 'notConfirmed' };
+    }
+  })();
+  return <SendOutcomeView outcome={outcome} onRetry={retry} title={texts.retryBillingTitle} />;
 }

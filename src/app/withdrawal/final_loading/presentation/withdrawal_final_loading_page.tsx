@@ -2,11 +2,8 @@ import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
-import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
-import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
+import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -29,41 +26,36 @@ export function WithdrawalFinalLoadingPage({ creator }: { readonly creator: With
   const cubit = useStateHolder(() => container.get(withdrawalFinalLoadingCubitToken, creator));
   useFirstEvents(cubit, (made) => void made.finishWithdrawal());
   const state = useHolderState(cubit);
-  useRefuseBack(state.type !== 'failed');
   const goHome = reloadRootAndRemoveAll;
-  switch (state.type) {
-    case 'initial':
-      return <TavroScaffold hideAppBar body={<CompletionLoadingView />} />;
-    case 'success':
-      return (
-        <TavroScaffold
-          title={texts.withdrawalTitle}
-          leading={noBackButton}
-          body={
-            <GenericStateView
-              illustration={TavroAsset.tavroCircledStar}
-              title={texts.withdrawalInProgressTitle}
-              text={texts.withdrawalInProgressText}
-              mainAction={{ label: texts.withdrawalUnderstood, onPress: goHome }}
+  const outcome = ((): SendOutcome => {
+    switch (state.type) {
+      case 'initial':
+        return { type: 'sending' };
+      case 'success':
+        return {
+          type: 'answered',
+          refusesBack: true,
+          page: (
+            <TavroScaffold
+              title={texts.withdrawalTitle}
+              leading={noBackButton}
+              body={
+                <GenericStateView
+                  illustration={TavroAsset.tavroCircledStar}
+                  title={texts.withdrawalInProgressTitle}
+                  text={texts.withdrawalInProgressText}
+                  mainAction={{ label: texts.withdrawalUnderstood, onPress: goHome }}
+                />
+              }
             />
-          }
-        />
-      );
-    case 'failed':
-      return (
-        <TavroScaffold
-          title={texts.withdrawalTitle}
-          leading={noBackButton}
-          body={<GenericErrorStateView failure={state.failure} onRetry={() => router.pop()} onClose={goHome} />}
-        />
-      );
-    case 'notConfirmed':
-      return (
-        <TavroScaffold
-          title={texts.withdrawalTitle}
-          leading={noBackButton}
-          body={<OrderNotConfirmedView onRetry={() => void cubit.finishWithdrawal()} />}
-        />
-      );
-  }
+          ),
+        };
+      case 'failed':
+        // A failed withdrawal is tried again from the review it was sent from.
+        return { type: 'failed', leavesByButtons: true, failure: state.failure, onRetry: () => router.pop(), onClose: goHome };
+      case 'notConfirmed':
+        return { type: 'notConfirmed' };
+    }
+  })();
+  return <SendOutcomeView outcome={outcome} onRetry={() => void cubit.finishWithdrawal()} title={texts.withdrawalTitle} />;
 }

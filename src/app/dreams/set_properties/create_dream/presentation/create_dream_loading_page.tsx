@@ -1,16 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
-import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { SendOutcomeView } from '@app/_core/presentation/elements/send_outcome_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { PlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { TavroScaffold, useTavroTheme } from '@tavro_ui/index';
 
 import { createDreamCubitToken } from '../../_core/application/set_properties_tokens';
 import type { CreateDreamCubit } from '../application/create_dream_cubit';
@@ -19,19 +15,13 @@ import type { CreateDreamCubitParams } from '../application/create_dream_cubit_p
 /** "Adicionando sonho...", or the error with its retry; the customer cannot leave while the dream is being made. */
 export function CreateDreamLoadingPage({ cubit }: { readonly cubit: CreateDreamCubit }): React.JSX.Element {
   const texts = useLocalize();
-  const { backgroundColor } = useTavroTheme();
   const state = useHolderState(cubit);
-  useRefuseBack(state.type === 'loading');
-  switch (state.type) {
-    case 'loading':
-      return (
-        <View style={[styles.page, { backgroundColor }]}>
-          <CompletionLoadingView message={texts.createDreamLoading} />
-        </View>
-      );
-    case 'error':
-      return <TavroScaffold body={<GenericErrorStateView failure={state.failure} onRetry={() => void cubit.createDream()} />} />;
-  }
+  return (
+    <SendOutcomeView
+      outcome={state.type === 'loading' ? { type: 'sending', message: texts.createDreamLoading } : { type: 'failed', failure: state.failure }}
+      onRetry={() => void cubit.createDream()}
+    />
+  );
 }
 
 function CreateDreamRoutePage({ params }: { readonly params: CreateDreamCubitParams }) {
@@ -44,7 +34,3 @@ function CreateDreamRoutePage({ params }: { readonly params: CreateDreamCubitPar
 export function createDreamPageRoute(params: CreateDreamCubitParams): PlatformPageRoute {
   return getPlatformPageRoute(() => <CreateDreamRoutePage params={params} />);
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

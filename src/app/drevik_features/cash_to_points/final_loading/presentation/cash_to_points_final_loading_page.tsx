@@ -1,14 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { assertNever } from '@app/_core/domain/closed_union';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
-import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
-import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
+import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
 import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
@@ -16,7 +12,6 @@ import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { TavroScaffold, useTavroTheme } from '@tavro_ui/index';
 
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 
@@ -41,43 +36,30 @@ export function CashToPointsFinalLoadingPage({ properties }: { readonly properti
   const texts = useLocalize();
   const router = useAppRouter();
   const reloadRootAndRemoveAll = useReloadRootAndRemoveAll();
-  const { backgroundColor } = useTavroTheme();
-  useRefuseBack(state.type !== 'failed');
-  switch (state.type) {
-    case 'initial':
-      return (
-        <View style={[styles.page, { backgroundColor }]}>
-          <CompletionLoadingView />
-        </View>
-      );
-    case 'success':
-      return (
-        <SuccessfulResultPage
-          title={texts.cashToPointsDoneTitle}
-          text={conversionDoneText(texts, properties.provider, state.remainingPointsToConvert)}
-          buttonLabel={texts.cashToPointsUnderstood}
-          onButtonPress={reloadRootAndRemoveAll}
-        />
-      );
-    case 'failed':
-      return (
-        <TavroScaffold
-          body={
-            <GenericErrorStateView
-              failure={state.failure}
-              onRetry={() => void cubit.requestPointsConversion()}
-              onClose={() => router.goNamed(AppRoutes.root.name)}
+  const outcome = ((): SendOutcome => {
+    switch (state.type) {
+      case 'initial':
+        return { type: 'sending' };
+      case 'success':
+        return {
+          type: 'answered',
+          refusesBack: true,
+          page: (
+            <SuccessfulResultPage
+              title={texts.cashToPointsDoneTitle}
+              text={conversionDoneText(texts, properties.provider, state.remainingPointsToConvert)}
+              buttonLabel={texts.cashToPointsUnderstood}
+              onButtonPress={reloadRootAndRemoveAll}
             />
-          }
-        />
-      );
-    case 'notConfirmed':
-      return <TavroScaffold leading={<View />} body={<OrderNotConfirmedView onRetry={() => void cubit.requestPointsConversion()} />} />;
-    default:
-      return assertNever(state);
-  }
+          ),
+        };
+      case 'failed':
+        return { type: 'failed', failure: state.failure, onClose: () => router.goNamed(AppRoutes.root.name) };
+      case 'notConfirmed':
+        return { type: 'notConfirmed' };
+      default:
+        return assertNever(state);
+    }
+  })();
+  return <SendOutcomeView outcome={outcome} onRetry={() => void cubit.requestPointsConversion()} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

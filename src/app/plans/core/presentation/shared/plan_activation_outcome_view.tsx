@@ -1,16 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
-import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
-import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
+import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
 import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { TavroScaffold } from '@tavro_ui/index';
+import type { Dream } from '@app/dreams/_core/domain/dream/dream';
+import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
 import type { PlanActivationState } from '../../application/plan_activation_cubit';
 import type { PlanFlowCoordinator } from '../../application/plan_flow_coordinator';
@@ -30,6 +27,54 @@ function useFirstName(): string | null {
   return useHolderSelector(useAppRootBloc(), (state) => (state.type === 'signedIn' && state.profile.firstName !== '' ? state.profile.firstName : null));
 }
 
+export interface PlanActivationResultViewProps {
+  readonly state: PlanActivationState;
+  /** Sends the activation again. */
+  readonly onRetry: () => void;
+  /** "Perfeito!": where the flow ends once the plan is active. */
+  readonly onActivated: (dreamActivated: Dream) => void;
+  /** Back to the card step, offered when the card was refused. */
+  readonly onChangeCard?: () => void;
+}
+
+function outcomeOf(state: PlanActivationState, texts: AppLocalizations, firstName: string | null, { onActivated, onChangeCard }: PlanActivationResultViewProps): SendOutcome {
+  switch (state.type) {
+    case 'initial':
+      return { type: 'sending' };
+    case 'success':
+      return {
+        type: 'answered',
+        refusesBack: true,
+        page: (
+          <SuccessfulResultPage
+            title={texts.planActivatedTitle(firstName)}
+            text={texts.planActivatedText}
+            buttonLabel={texts.planActivatedButton}
+            onButtonPress={() => onActivated(state.dreamActivated)}
+          />
+        ),
+      };
+    case 'failure':
+      return state.didFailToAddCard
+        ? { type: 'failed', title: texts.planCardRefusedTitle, message: texts.planCardRefusedText, closeLabel: texts.planCardRefusedChangeCard, onClose: onChangeCard }
+        : { type: 'failed' };
+    case 'notConfirmed':
+      return { type: 'notConfirmed' };
+  }
+}
+
+/**
+ * A plan's activation and its outcome: the loading view while it runs, then the greeting whose
+ * "Perfeito!" ends the flow, or the error with its retry. The page cannot be left while the
+ * activation runs, nor while an order of it is not confirmed, nor once the plan is active, but
+ * through "Perfeito!".
+ */
+export function PlanActivationResultView(props: PlanActivationResultViewProps): React.JSX.Element {
+  const texts = useLocalize();
+  const firstName = useFirstName();
+  return <SendOutcomeView outcome={outcomeOf(props.state, texts, firstName, props)} onRetry={props.onRetry} />;
+}
+
 export interface PlanActivationOutcomeViewProps {
   readonly state: PlanActivationState;
   readonly coordinator: AnyPlanFlowCoordinator;
@@ -37,48 +82,15 @@ export interface PlanActivationOutcomeViewProps {
   readonly onRetry: () => void;
 }
 
-/**
- * A plan flow's final page: the loading view while the activation runs, then the greeting whose
- * "Perfeito!" ends the flow, or the error with its retry. The page cannot be left while the
- * activation runs, nor while an order of it is not confirmed, nor once the plan is active, but
- * through "Perfeito!".
- */
+/** A plan flow's final page: the activation's outcome, whose card refusal goes back to the flow's card step. */
 export function PlanActivationOutcomeView({ state, coordinator, onRetry }: PlanActivationOutcomeViewProps): React.JSX.Element {
-  const texts = useLocalize();
-  const firstName = useFirstName();
-  useRefuseBack(state.type !== 'failure');
   useClosesOnBackToCard(coordinator);
-  switch (state.type) {
-    case 'initial':
-      return <CompletionLoadingView />;
-    case 'success':
-      return (
-        <SuccessfulResultPage
-          title={texts.planActivatedTitle(firstName)}
-          text={texts.planActivatedText}
-          buttonLabel={texts.planActivatedButton}
-          onButtonPress={() => coordinator.onFlowFinishedSuccessfully(state.dreamActivated)}
-        />
-      );
-    case 'failure':
-      return (
-        <TavroScaffold
-          body={
-            state.didFailToAddCard ? (
-              <GenericErrorStateView
-                title={texts.planCardRefusedTitle}
-                message={texts.planCardRefusedText}
-                onRetry={onRetry}
-                closeLabel={texts.planCardRefusedChangeCard}
-                onClose={() => coordinator.goBackToConfirmCard()}
-              />
-            ) : (
-              <GenericErrorStateView onRetry={onRetry} />
-            )
-          }
-        />
-      );
-    case 'notConfirmed':
-      return <TavroScaffold leading={<View />} body={<OrderNotConfirmedView onRetry={onRetry} />} />;
-  }
+  return (
+    <PlanActivationResultView
+      state={state}
+      onRetry={onRetry}
+      onActivated={(dream) => coordinator.onFlowFinishedSuccessfully(dream)}
+      onChangeCard={() => coordinator.goBackToConfirmCard()}
+    />
+  );
 }

@@ -1,9 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
-import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
-import { TavroScaffold } from '@tavro_ui/index';
+import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
 
 import type { FinalLoadingState } from '../../application/final_loading_state';
 
@@ -13,18 +10,21 @@ export interface FinalLoadingScaffoldProps<S extends object> {
   readonly renderSuccess: (state: { readonly type: 'success' } & S) => ReactElement;
 }
 
+function outcomeOf<S extends object>(state: FinalLoadingState<S>, renderSuccess: FinalLoadingScaffoldProps<S>['renderSuccess']): SendOutcome {
+  switch (state.type) {
+    case 'initial':
+      return { type: 'sending' };
+    case 'success':
+      return { type: 'answered', page: renderSuccess(state), refusesBack: true };
+    case 'failed':
+      return { type: 'failed', failure: state.failure };
+  }
+}
+
 /**
  * The page that sends a confirmed change: the wait, then the result, or the error with its retry.
  * Going back is refused until the request has failed; the result's own button leaves.
  */
 export function FinalLoadingScaffold<S extends object>({ state, onRetry, renderSuccess }: FinalLoadingScaffoldProps<S>): React.JSX.Element {
-  useRefuseBack(state.type !== 'failed');
-  switch (state.type) {
-    case 'initial':
-      return <TavroScaffold hideAppBar body={<CompletionLoadingView />} />;
-    case 'success':
-      return renderSuccess(state);
-    case 'failed':
-      return <TavroScaffold body={<GenericErrorStateView failure={state.failure} onRetry={onRetry} />} />;
-  }
+  return <SendOutcomeView outcome={outcomeOf(state, renderSuccess)} onRetry={onRetry} />;
 }
