@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
@@ -11,7 +11,7 @@ import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_to
 import { ButtonType, TavroButton, TavroScaffold, TavroSkeleton, useHasEnoughHorizontalSpace } from '@tavro_ui/index';
 
 import type { BalanceCardsFields } from '../application/balance_cards_fields';
-import type { BalanceCubit, BalanceLoaded } from '../application/balance_cubit';
+import type { BalanceCubit, BalanceLoaded, BalanceState } from '../application/balance_cubit';
 import type { Balance } from '../domain/balance';
 import { IncomeProfitCardView } from './cards/income_profit_card_view';
 import { MoneyBalanceCardView, type MoneyBalanceCardViewProps } from './cards/money_balance_card_view';
@@ -72,14 +72,16 @@ export interface BalancePageViewProps<L extends LoadedBalance> {
 export function BalancePageView<L extends LoadedBalance>({ title, route, cubit, balance, moneyCard, pointsCard }: BalancePageViewProps<L>): React.JSX.Element {
   useFirstEvents(cubit, (made) => (balance === null ? void made.loadBalanceDetails() : made.initWithBalance(balance)));
   const state = useHolderState(cubit);
-  const body = (() => {
-    switch (state.type) {
-      case 'loading':
-        return <BalanceLoadingView />;
-      case 'failure':
-        return <GenericErrorStateView failure={state.failure} route={route} onRetry={() => void cubit.loadBalanceDetails()} />;
-      case 'loaded': {
-        const loaded = state as L;
+  // Read as any balance page's states: the load's two cases are the same on both pages.
+  const body = (
+    <LoadStateView
+      state={state as BalanceState<LoadedBalance>}
+      failedType="failure"
+      loading={() => <BalanceLoadingView />}
+      route={route}
+      onRetry={() => void cubit.loadBalanceDetails()}
+      loaded={(shown) => {
+        const loaded = shown as L;
         return (
           <View style={styles.page}>
             <ScrollView contentContainerStyle={styles.cards} testID="balance-cards">
@@ -97,9 +99,9 @@ export function BalancePageView<L extends LoadedBalance>({ title, route, cubit, 
             <BalanceButtons cubit={cubit} />
           </View>
         );
-      }
-    }
-  })();
+      }}
+    />
+  );
   return <TavroScaffold title={title} actions={[<HideAmountsToggle key="eye" />]} body={body} />;
 }
 

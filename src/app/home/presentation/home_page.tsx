@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { useDialogPresenter } from '@app/_core/presentation/rating/dialog_presenter';
@@ -63,14 +63,14 @@ function HomeBody({ content }: { readonly content: HomeContentState }) {
     }, refreshPauseMs);
   }, [bloc]);
 
-  switch (content.type) {
-    case 'loading':
-      return <HomeLoadingSkeleton />;
-    case 'error':
-      return <GenericErrorStateView failure={content.failure} route={AppRoutes.root} onRetry={() => bloc.add(HomeEvent.loadHome())} />;
-    case 'loaded': {
-      const { summary } = content;
-      return (
+  return (
+    <LoadStateView
+      state={content}
+      failedType="error"
+      loading={() => <HomeLoadingSkeleton />}
+      route={AppRoutes.root}
+      onRetry={() => bloc.add(HomeEvent.loadHome())}
+      loaded={({ summary }) => (
         <ScrollView
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[palette.primary500]} />}
@@ -88,9 +88,9 @@ function HomeBody({ content }: { readonly content: HomeContentState }) {
             onNewDreamTap={onNewDreamTap}
           />
         </ScrollView>
-      );
-    }
-  }
+      )}
+    />
+  );
 }
 
 function useAppBarActions(isLoaded: boolean): React.ReactNode[] {

@@ -83,6 +83,23 @@ describe('LoadStateView', () => {
     expect(logEvent).toHaveBeenCalledWith(AnalyticsEvent.viewErrorPage, { route_path: null, route_name: null, failure: 'GENERAL ERROR' });
   });
 
+  it("reads the load's two states under the names the page's states give them", () => {
+    type Named = { readonly type: 'initial' } | { readonly type: 'failure'; readonly failure: TavroApiFailure } | { readonly type: 'shown' };
+    const onRetry = jest.fn();
+    const view = (state: Named) => (
+      <LoadStateView state={state} loadingType="initial" failedType="failure" onRetry={onRetry} loaded={(shown) => <Text>{shown.type}</Text>} />
+    );
+    const { rerender } = renderStateView(view({ type: 'initial' }));
+    expect(screen.UNSAFE_queryByType(TavroSpin)).not.toBeNull();
+
+    rerender(view({ type: 'failure', failure: TavroApiFailure.generalError() }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+
+    rerender(view({ type: 'shown' }));
+    expect(screen.getByText('shown')).toBeOnTheScreen();
+  });
+
   it('asks for a retry exactly when the states can fail (checked by the compiler)', () => {
     const canFail = { type: 'loading' } as PageState;
     const neverFails = { type: 'loading' } as { readonly type: 'loading' } | { readonly type: 'shown' };

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView } from '@app/_core/presentation/elements/load_state_view';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 
 import type { PlanSimulatorBloc } from '../application/plan_simulator_bloc';
@@ -20,21 +20,17 @@ export interface PlanSimulatorBodyProps {
 /** What a simulator page shows for the selector's state: loading, the error with its retry, or the page's content. */
 export function PlanSimulatorBody({ bloc, loaded, onRetry }: PlanSimulatorBodyProps): React.JSX.Element {
   const state = useHolderState(bloc);
-  switch (state.type) {
-    case 'initial':
-      return <PlanSimulatorLoading />;
-    case 'failed':
-      return (
-        <GenericErrorStateView
-          failure={state.failure}
-          route={AppRoutes.planSimulator}
-          onRetry={() => {
-            bloc.add(PlanSimulatorEvent.loadConfigs(state.recurrency));
-            onRetry?.();
-          }}
-        />
-      );
-    case 'loaded':
-      return <>{loaded(state)}</>;
-  }
+  return (
+    <LoadStateView
+      state={state}
+      loadingType="initial"
+      loading={() => <PlanSimulatorLoading />}
+      route={AppRoutes.planSimulator}
+      onRetry={(failed) => {
+        bloc.add(PlanSimulatorEvent.loadConfigs(failed.recurrency));
+        onRetry?.();
+      }}
+      loaded={loaded}
+    />
+  );
 }

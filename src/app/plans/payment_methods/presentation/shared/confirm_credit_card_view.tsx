@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
+import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
@@ -10,6 +10,7 @@ import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroAsset, Tav
 
 import type { ConfirmCreditCardBloc } from '../../application/confirm_credit_card_bloc';
 import { ConfirmCreditCardEvent } from '../../application/confirm_credit_card_event';
+import type { ConfirmCreditCardState } from '../../application/confirm_credit_card_state';
 import type { HiddenPaymentCard } from '../../domain/hidden_payment_card';
 import { CardBrandLogo } from './card_brand_views';
 import { CreditCardSelectorPage } from './credit_card_selector_page';
@@ -77,32 +78,40 @@ export function ConfirmCreditCardView({ bloc, text }: ConfirmCreditCardViewProps
   const router = useAppRouter();
   const openAddCreditCardPage = useOpenAddCreditCardPage();
   const addNewCard = () => openAddCreditCardPage((cardData) => bloc.add(ConfirmCreditCardEvent.setNewCard(cardData)));
-  switch (state.type) {
-    case 'initial':
-      return <Loading />;
-    case 'failedToLoad':
-      return <GenericErrorStateView failure={state.failure} onRetry={() => bloc.add(ConfirmCreditCardEvent.started())} />;
-    case 'newUserWithoutCard':
-    case 'noCreditCard':
-      return (
-        <CreditCardsListEmptyState
-          title={texts.addYourCard}
-          text={texts.addYourCardText}
-          onAddCard={state.type === 'noCreditCard' && !state.canCreateCard ? undefined : addNewCard}
-        />
-      );
-    case 'cardAvailable':
-      return (
-        <CreditCardAvailable
-          mainCard={state.mainCard}
-          text={text ?? texts.confirmCardDefaultText}
-          onChangeCard={() =>
-            void router.pushPage(getPlatformPageRoute(() => <CreditCardSelectorPage bloc={bloc} onAddNewCard={addNewCard} />, { fullscreenDialog: true }))
-          }
-          onConfirm={() => bloc.onCardConfirmed(state.mainCard)}
-        />
-      );
-  }
+  const shown = (card: LoadedOf<ConfirmCreditCardState, 'initial', 'failedToLoad'>) => {
+    switch (card.type) {
+      case 'newUserWithoutCard':
+      case 'noCreditCard':
+        return (
+          <CreditCardsListEmptyState
+            title={texts.addYourCard}
+            text={texts.addYourCardText}
+            onAddCard={card.type === 'noCreditCard' && !card.canCreateCard ? undefined : addNewCard}
+          />
+        );
+      case 'cardAvailable':
+        return (
+          <CreditCardAvailable
+            mainCard={card.mainCard}
+            text={text ?? texts.confirmCardDefaultText}
+            onChangeCard={() =>
+              void router.pushPage(getPlatformPageRoute(() => <CreditCardSelectorPage bloc={bloc} onAddNewCard={addNewCard} />, { fullscreenDialog: true }))
+            }
+            onConfirm={() => bloc.onCardConfirmed(card.mainCard)}
+          />
+        );
+    }
+  };
+  return (
+    <LoadStateView
+      state={state}
+      loadingType="initial"
+      failedType="failedToLoad"
+      loading={() => <Loading />}
+      onRetry={() => bloc.add(ConfirmCreditCardEvent.started())}
+      loaded={shown}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
