@@ -12,13 +12,12 @@ import { palette, TavroTag } from '@tavro_ui/index';
 
 import { travelCalendarDay } from '../../../../_core/domain/value_objects/travel_window';
 import { setTravelDepartureBlocToken } from '../../../_core/application/set_properties_tokens';
-import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';
 import { useSetUpOneShots } from '../../../_core/presentation/use_set_up_one_shots';
 import type { SetTravelDepartureBlocParams } from '../application/set_travel_dates_bloc_params';
 import { SetTravelDepartureEvent } from '../application/set_travel_departure_event';
 import { SetTravelDepartureInitialModel } from '../application/set_travel_departure_state';
 import { departureMonthIn, monthsScale } from '../application/travel_date_windows';
-import { TravelDateInput } from './travel_date_input';
+import { TravelDateStepPage } from './travel_date_step_page';
 
 /** "Daqui quanto tempo será a viagem?": the months until the trip, or its departure date. */
 export function SetTravelDeparturePage({ params }: { readonly params: SetTravelDepartureBlocParams }): React.JSX.Element {
@@ -31,43 +30,35 @@ export function SetTravelDeparturePage({ params }: { readonly params: SetTravelD
   const month = formatMonthNameAndYearFromDate(travelCalendarDay(departureMonthIn(form.numberOfMonths, now)));
   const rangeText = texts.travelDateRange(formatDateShort(addMonths(now, monthsScale.least)), formatDateShort(addMonths(now, monthsScale.most)));
   return (
-    <SetUpFormPage
+    <TravelDateStepPage
       step={form}
-      flowLabel={texts.travelSetUpStepper}
-      title={form.setSpecificDate ? texts.setTravelDepartureDateTitle : texts.setTravelDepartureMonthsTitle}
-      titleAlign={form.setSpecificDate ? 'left' : 'center'}
+      titles={{ date: texts.setTravelDepartureDateTitle, count: texts.setTravelDepartureMonthsTitle }}
       mainButtonLabel={texts.setUpNext}
       onMainButtonPressed={form.isMainButtonEnabled ? () => bloc.add(SetTravelDepartureEvent.onTapMainButton()) : undefined}
-      secondButtonLabel={form.isCreatingDream ? texts.setUpSkip : undefined}
-      onSecondButtonPressed={() => bloc.add(SetTravelDepartureEvent.onTapSkip())}
-      content={
-        <TravelDateInput
-          setSpecificDate={form.setSpecificDate}
-          onTapChangeInputType={() => bloc.add(SetTravelDepartureEvent.onTapChangeInputType())}
-          slider={{
-            valueText: texts.travelMonthCount(form.numberOfMonths),
-            sliderValue: form.sliderValue,
-            leftText: String(monthsScale.least),
-            rightText: String(monthsScale.most),
-            onSliderChanged: (value) => bloc.add(SetTravelDepartureEvent.sliderChanged(value)),
-            onIncrement: SetTravelDepartureInitialModel.isIncrementButtonEnabled(form) ? () => bloc.add(SetTravelDepartureEvent.incrementMonths()) : undefined,
-            onDecrement: SetTravelDepartureInitialModel.isDecrementButtonEnabled(form) ? () => bloc.add(SetTravelDepartureEvent.decrementMonths()) : undefined,
-            below: (
-              <View style={{ alignItems: 'center' }}>
-                <TavroTag text={texts.travelDepartureMonthTag(month)} backgroundColor={palette.primary100} textColor={palette.primary800} />
-              </View>
-            ),
-          }}
-          field={{
-            controller: bloc.controller,
-            mask: bloc.mask,
-            labelText: texts.setTravelDepartureDateLabel,
-            rangeText,
-            isShowingError: form.dateChosen !== null && !form.dateChosen.isValid,
-            onChanged: (text) => bloc.add(SetTravelDepartureEvent.onDateChanged(text)),
-          }}
-        />
-      }
+      onSkip={() => bloc.add(SetTravelDepartureEvent.onTapSkip())}
+      onTapChangeInputType={() => bloc.add(SetTravelDepartureEvent.onTapChangeInputType())}
+      slider={{
+        valueText: texts.travelMonthCount(form.numberOfMonths),
+        sliderValue: form.sliderValue,
+        leftText: String(monthsScale.least),
+        rightText: String(monthsScale.most),
+        onSliderChanged: (value) => bloc.add(SetTravelDepartureEvent.sliderChanged(value)),
+        onIncrement: SetTravelDepartureInitialModel.isIncrementButtonEnabled(form) ? () => bloc.add(SetTravelDepartureEvent.incrementMonths()) : undefined,
+        onDecrement: SetTravelDepartureInitialModel.isDecrementButtonEnabled(form) ? () => bloc.add(SetTravelDepartureEvent.decrementMonths()) : undefined,
+        below: (
+          <View style={{ alignItems: 'center' }}>
+            <TavroTag text={texts.travelDepartureMonthTag(month)} backgroundColor={palette.primary100} textColor={palette.primary800} />
+          </View>
+        ),
+      }}
+      field={{
+        controller: bloc.controller,
+        mask: bloc.mask,
+        labelText: texts.setTravelDepartureDateLabel,
+        rangeText,
+        isShowingError: form.dateChosen !== null && !form.dateChosen.isValid,
+        onChanged: (text) => bloc.add(SetTravelDepartureEvent.onDateChanged(text)),
+      }}
     />
   );
 }

@@ -6,13 +6,12 @@ import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 
 import { setTravelReturnBlocToken } from '../../../_core/application/set_properties_tokens';
-import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';
 import { useSetUpOneShots } from '../../../_core/presentation/use_set_up_one_shots';
 import type { SetTravelReturnBlocParams } from '../application/set_travel_dates_bloc_params';
 import { SetTravelReturnEvent } from '../application/set_travel_return_event';
 import { SetTravelReturnInitialModel } from '../application/set_travel_return_state';
 import { daysScale, returnDateRange } from '../application/travel_date_windows';
-import { TravelDateInput } from './travel_date_input';
+import { TravelDateStepPage } from './travel_date_step_page';
 
 /** "Serão quantos dias de viagem?": the days away, or the return date; changing a dream, it saves both windows. */
 export function SetTravelReturnPage({ params }: { readonly params: SetTravelReturnBlocParams }): React.JSX.Element {
@@ -24,38 +23,30 @@ export function SetTravelReturnPage({ params }: { readonly params: SetTravelRetu
   const range = form.departure.isValid ? returnDateRange(form.departure) : null;
   const rangeText = range === null ? undefined : texts.travelDateRange(range.earliest.formatDdMmYyyy(), range.latest.formatDdMmYyyy());
   return (
-    <SetUpFormPage
+    <TravelDateStepPage
       step={form}
-      flowLabel={texts.travelSetUpStepper}
-      title={form.setSpecificDate ? texts.setTravelReturnDateTitle : texts.setTravelReturnDaysTitle}
-      titleAlign={form.setSpecificDate ? 'left' : 'center'}
+      titles={{ date: texts.setTravelReturnDateTitle, count: texts.setTravelReturnDaysTitle }}
       onMainButtonPressed={form.isMainButtonEnabled && form.departure.isValid ? () => bloc.add(SetTravelReturnEvent.onTapMainButton()) : undefined}
       isMainButtonLoading={form.isLoadingEdit}
-      secondButtonLabel={form.isCreatingDream ? texts.setUpSkip : undefined}
-      onSecondButtonPressed={() => bloc.add(SetTravelReturnEvent.onTapSkip())}
-      content={
-        <TravelDateInput
-          setSpecificDate={form.setSpecificDate}
-          onTapChangeInputType={() => bloc.add(SetTravelReturnEvent.onTapChangeInputType())}
-          slider={{
-            valueText: texts.travelDayCount(form.numberOfDays),
-            sliderValue: form.sliderValue,
-            leftText: String(daysScale.least),
-            rightText: String(daysScale.most),
-            onSliderChanged: (value) => bloc.add(SetTravelReturnEvent.sliderChanged(value)),
-            onIncrement: SetTravelReturnInitialModel.isIncrementButtonEnabled(form) ? () => bloc.add(SetTravelReturnEvent.incrementDays()) : undefined,
-            onDecrement: SetTravelReturnInitialModel.isDecrementButtonEnabled(form) ? () => bloc.add(SetTravelReturnEvent.decrementDays()) : undefined,
-          }}
-          field={{
-            controller: bloc.controller,
-            mask: bloc.mask,
-            labelText: texts.setTravelReturnDateLabel,
-            rangeText,
-            isShowingError: form.dateChosen !== null && !form.dateChosen.isValid,
-            onChanged: (text) => bloc.add(SetTravelReturnEvent.onDateChanged(text)),
-          }}
-        />
-      }
+      onSkip={() => bloc.add(SetTravelReturnEvent.onTapSkip())}
+      onTapChangeInputType={() => bloc.add(SetTravelReturnEvent.onTapChangeInputType())}
+      slider={{
+        valueText: texts.travelDayCount(form.numberOfDays),
+        sliderValue: form.sliderValue,
+        leftText: String(daysScale.least),
+        rightText: String(daysScale.most),
+        onSliderChanged: (value) => bloc.add(SetTravelReturnEvent.sliderChanged(value)),
+        onIncrement: SetTravelReturnInitialModel.isIncrementButtonEnabled(form) ? () => bloc.add(SetTravelReturnEvent.incrementDays()) : undefined,
+        onDecrement: SetTravelReturnInitialModel.isDecrementButtonEnabled(form) ? () => bloc.add(SetTravelReturnEvent.decrementDays()) : undefined,
+      }}
+      field={{
+        controller: bloc.controller,
+        mask: bloc.mask,
+        labelText: texts.setTravelReturnDateLabel,
+        rangeText,
+        isShowingError: form.dateChosen !== null && !form.dateChosen.isValid,
+        onChanged: (text) => bloc.add(SetTravelReturnEvent.onDateChanged(text)),
+      }}
     />
   );
 }
