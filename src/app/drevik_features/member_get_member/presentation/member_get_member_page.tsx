@@ -1,11 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/load_state_view';
-import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
+import { SendOutcomeView } from '@app/_core/presentation/elements/send_outcome_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderSelector, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -32,8 +30,7 @@ export function MemberGetMemberPage(): React.JSX.Element {
   const sheets = useModalSheets();
   const router = useAppRouter();
   const showsView = useHolderSelector(cubit, (state) => state.type === 'showOnboardingView' || state.type === 'showReferenceTokenView');
-  const isNotConfirmed = useHolderSelector(cubit, (state) => state.type === 'notConfirmed');
-  useRefuseBack(isNotConfirmed);
+  const notConfirmed = useHolderSelector(cubit, (state) => (state.type === 'notConfirmed' ? state : null));
   useHolderListener(cubit, (state) => {
     if (state.type === 'goToRulesPage') {
       void router.pushPage(getPlatformPageRoute(() => <MemberGetMemberAgreementsPage agreements={state.agreements} />));
@@ -61,11 +58,17 @@ export function MemberGetMemberPage(): React.JSX.Element {
     />
   );
   return (
-    <TavroScaffold
+    <SendOutcomeView
+      outcome={
+        notConfirmed === null
+          ? {
+              type: 'answered',
+              page: <TavroScaffold title={texts.memberGetMemberTitle} actions={showsView ? [rulesButton] : undefined} body={<Body cubit={cubit} />} />,
+            }
+          : { type: 'notConfirmed' }
+      }
+      onRetry={() => notConfirmed?.onRetry()}
       title={texts.memberGetMemberTitle}
-      leading={isNotConfirmed ? <View /> : undefined}
-      actions={showsView ? [rulesButton] : undefined}
-      body={<Body cubit={cubit} />}
     />
   );
 }
@@ -82,8 +85,6 @@ function Body({ cubit }: { readonly cubit: MemberGetMemberCubit }) {
     );
   const shown = (loaded: LoadedOf<MemberGetMemberState>) => {
     switch (loaded.type) {
-      case 'notConfirmed':
-        return <OrderNotConfirmedView onRetry={loaded.onRetry} />;
       case 'showOnboardingView':
         return (
           <MemberGetMemberOnboardingView

@@ -1,12 +1,11 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { cardTokenisationToken } from '@app/_core/infrastructure/platform/card_tokenisation';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { useRefuseBack } from '@app/_core/navigation/refuse_back';
-import { OrderNotConfirmedView } from '@app/_core/presentation/elements/order_not_confirmed_view';
+import { SendOutcomeView } from '@app/_core/presentation/elements/send_outcome_view';
 import { useHolderListener, useHolderSelector, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { showAppModalBottomSheet, useModalSheets, type ModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
@@ -54,7 +53,6 @@ export function AddCreditCardPage({ onCardAdded }: { readonly onCardAdded: (card
   const router = useAppRouter();
   const sheets = useModalSheets();
   const rootBloc = useAppRootBloc();
-  useRefuseBack(form.isLoading || isNotConfirmed);
   useHolderListener(cubit, (state) => {
     if (state.type === 'cardAdded') router.pop();
     if (state.type === 'failedToAddCard') showRefusedCardSheet(sheets, texts);
@@ -65,10 +63,7 @@ export function AddCreditCardPage({ onCardAdded }: { readonly onCardAdded: (card
     const root = rootBloc.state;
     if (root.type === 'signedIn') void cubit.addCreditCard(root.profile);
   };
-  if (isNotConfirmed) {
-    return <TavroScaffold title={texts.addYourCard} leading={<View />} body={<OrderNotConfirmedView onRetry={() => void cubit.retryRegistration()} />} />;
-  }
-  return (
+  const formPage = (
     <TavroScaffold
       title={texts.addYourCard}
       isModal
@@ -87,6 +82,13 @@ export function AddCreditCardPage({ onCardAdded }: { readonly onCardAdded: (card
           {errorMessage !== null && <TavroText.caption text={errorMessage} color={palette.error800} maxLines={3} />}
         </ScrollAboveButtons>
       }
+    />
+  );
+  return (
+    <SendOutcomeView
+      outcome={isNotConfirmed ? { type: 'notConfirmed' } : { type: 'answered', page: formPage, refusesBack: form.isLoading }}
+      onRetry={() => void cubit.retryRegistration()}
+      title={texts.addYourCard}
     />
   );
 }
