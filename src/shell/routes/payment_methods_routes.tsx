@@ -2,6 +2,7 @@ import React from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
+import { homeWhileKept } from '@app/_core/navigation/kept_order_route';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
 import { argumentIsNot, idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
@@ -17,9 +18,12 @@ const RetryBillingPickCreditCardPage = lazyPage(() =>
 /** Row "payment-methods": "Meus cartões", from the settings menu and the backup-card announcement. */
 export const paymentMethodsListRoutes: readonly RouteDefinition[] = [routeOf(AppRoutes.paymentMethodsList, () => <CreditCardsListPage />)];
 
-/** Row "dream/:id/retry-billing": settling the dream's failed saving needs the dream itself; without it the customer picks one. */
+/**
+ * Row "dream/:id/retry-billing": settling the dream's failed saving needs the dream itself; without
+ * it the customer picks one, or goes home while a charge sent from there is kept unconfirmed.
+ */
 export const retryBillingRoutes: readonly RouteDefinition[] = [
   routeOf(AppRoutes.retryBilling, ({ extra }) => (isDream(extra) ? <RetryBillingPickCreditCardPage dream={extra} /> : <FailedRouterPage />), {
-    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]),
+    redirect: homeWhileKept('invoicePayment', redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)])),
   }),
 ];

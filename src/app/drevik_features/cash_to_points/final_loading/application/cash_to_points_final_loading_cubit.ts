@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { KeptOrders, orderAmount } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
@@ -14,7 +15,7 @@ import type { CashToPointsFinalLoadingState } from './cash_to_points_final_loadi
  * nothing. Every send of it carries the same order key, so it converts once.
  */
 export class CashToPointsFinalLoadingCubit extends Cubit<CashToPointsFinalLoadingState> {
-  readonly #orderKeys = new OrderKeys<CashToPointsProperties>();
+  readonly #orderKeys: OrderKeys;
   #isConverting = false;
   readonly #provider: string;
 
@@ -22,8 +23,10 @@ export class CashToPointsFinalLoadingCubit extends Cubit<CashToPointsFinalLoadin
     private readonly repository: ICashToPointsRepository,
     private readonly analytics: Analytics,
     private readonly properties: CashToPointsProperties,
+    keptOrders: KeptOrders = KeptOrders.none(),
   ) {
     super({ type: 'initial' });
+    this.#orderKeys = new OrderKeys('cashToPoints', keptOrders);
     this.#provider = PointsProviderType.brandName(properties.provider) ?? 'unknown';
     void analytics.logEvent(AnalyticsEvent.viewBalanceToPointsFinalLoading, { amount: properties.cashAmount.toNumber(), provider: this.#provider });
   }
@@ -33,7 +36,8 @@ export class CashToPointsFinalLoadingCubit extends Cubit<CashToPointsFinalLoadin
     this.#isConverting = true;
     this.emit({ type: 'initial' });
     const { cashAmount, dreamId, provider } = this.properties;
-    const result = await this.repository.requestPointsConversionOf(cashAmount, dreamId, provider, this.#orderKeys.keyFor(this.properties));
+    const content = { dream: dreamId, amount: orderAmount(cashAmount), provider };
+    const result = await this.#orderKeys.send(content, (key) => this.repository.requestPointsConversionOf(cashAmount, dreamId, provider, key));
     this.#isConverting = false;
     if (result.kind === 'success') {
       void this.analytics.logEvent(AnalyticsEvent.didConvertBalanceToPoints, {
