@@ -1,4 +1,5 @@
 import { orderAmount, type OrderContent } from '@app/_core/application/kept_orders';
+import { failure, success, type Result } from '@app/_core/domain/result';
 import { Decimal } from '@common/money';
 
 import { PixKeyType } from './pix_key_type';
@@ -36,4 +37,10 @@ export function withdrawalOrderOf(content: OrderContent): WithdrawalProperties |
   const withdrawalAmount = new WithdrawalAmount(value);
   if (!withdrawalAmount.isValid) return null;
   return { dreamId: dream, amount: withdrawalAmount, type, key, reasonType, reasonText: reasonText ?? null };
+}
+
+/** A kept withdrawal as the order it stands for; none when what is kept is not a withdrawal. */
+export function keptWithdrawal(content: OrderContent): { create(): Result<null, WithdrawalProperties> } {
+  const order = withdrawalOrderOf(content);
+  return { create: () => (order === null ? failure(null) : success(order)) };
 }

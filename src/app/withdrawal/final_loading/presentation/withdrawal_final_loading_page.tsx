@@ -12,8 +12,7 @@ import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import type { OrderContent } from '@app/_core/application/kept_orders';
-import { failure, success } from '@app/_core/domain/result';
-import { withdrawalOrderOf } from '@app/cash_movements/domain/withdrawal_order_content';
+import { keptWithdrawal } from '@app/cash_movements/domain/withdrawal_order_content';
 import { TavroAsset, TavroScaffold } from '@tavro_ui/index';
 
 import { withdrawalFinalLoadingCubitToken } from '../../application/withdrawal_tokens';
@@ -31,8 +30,7 @@ export function WithdrawalFinalLoadingPage({ creator }: { readonly creator: With
 
 /** The page of a withdrawal sent before (a reload, a new start) and kept unconfirmed: it opens on "not confirmed". */
 export function UnconfirmedWithdrawalPage({ content }: { readonly content: OrderContent }): React.JSX.Element {
-  const order = withdrawalOrderOf(content);
-  return <WithdrawalOutcome source={{ create: () => (order === null ? failure(null) : success(order)) }} isResumed />;
+  return <WithdrawalOutcome source={keptWithdrawal(content)} isResumed />;
 }
 
 function WithdrawalOutcome({ source, isResumed }: { readonly source: WithdrawalOrderSource; readonly isResumed: boolean }): React.JSX.Element {
