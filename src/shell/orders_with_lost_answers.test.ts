@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { KeptOrders, type OrderKind } from '@app/_core/application/kept_orders';
+import { KeptOrders, type OrderContent, type OrderKind } from '@app/_core/application/kept_orders';
 import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import type { CardDetails, CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
 import { DreamsApiClient, PixApiClient, TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
@@ -20,6 +20,7 @@ import { DreamRepositoryImpl } from '@app/dreams/_core/infrastructure/dream_repo
 import { DreamsRemoteDataSourceImpl } from '@app/dreams/_core/infrastructure/datasource/dreams_remote_data_source_impl';
 import { CashToPointsRemoteDataSourceImpl } from '@app/drevik_features/cash_to_points/_core/infrastructure/cash_to_points_remote_data_source_impl';
 import { CashToPointsRepositoryImpl } from '@app/drevik_features/cash_to_points/_core/infrastructure/cash_to_points_repository_impl';
+import { cashToPointsOrderOf } from '@app/drevik_features/cash_to_points/_core/domain/properties/cash_to_points_order';
 import { CashToPointsFinalLoadingCubit } from '@app/drevik_features/cash_to_points/final_loading/application/cash_to_points_final_loading_cubit';
 import { MemberGetMemberCubit } from '@app/drevik_features/member_get_member/application/member_get_member_cubit';
 import { MemberGetMemberDataSource } from '@app/drevik_features/member_get_member/infrastructure/member_get_member_data_source';
@@ -92,6 +93,13 @@ interface MoneyOrder {
   readonly doneOnce: unknown;
 }
 
+/** What a reloaded page builds itself again from: the order of `kind` kept last. */
+function keptContent(kept: KeptOrders, kind: OrderKind): OrderContent {
+  const sent = kept.latest(kind);
+  if (sent === null) throw new Error(`No ${kind} kept for the reloaded page`);
+  return sent.content;
+}
+
 const orders: Readonly<Record<string, MoneyOrder>> = {
   'a withdrawal of R$ 100,00': {
     kind: 'withdrawal',
@@ -107,9 +115,7 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
       return pageOf(cubit, () => cubit.finishWithdrawal(), (state) => state.type === 'success');
     },
     reopen: (kept) => {
-      const sent = kept.latest('withdrawal', { dream: reserva.id });
-      if (sent === null) throw new Error('No withdrawal kept for the reloaded page');
-      const cubit = new WithdrawalFinalLoadingCubit(cashMovements(), analytics(), keptWithdrawal(sent.content), kept);
+      const cubit = new WithdrawalFinalLoadingCubit(cashMovements(), analytics(), keptWithdrawal(keptContent(kept, 'withdrawal')), kept);
       cubit.resumeUnconfirmed();
       return pageOf(cubit, () => cubit.finishWithdrawal(), (state) => state.type === 'success');
     },
@@ -122,6 +128,13 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     open: (kept) => {
       const properties = { dreamId: reserva.id, cashAmount: new Decimal(100), pointsAmount: 300, provider: 'livelo' } as const;
       const cubit = new CashToPointsFinalLoadingCubit(cashToPoints(), analytics(), properties, kept);
+      return pageOf(cubit, () => cubit.requestPointsConversion(), (state) => state.type === 'success');
+    },
+    reopen: (kept) => {
+      const order = cashToPointsOrderOf(keptContent(kept, 'cashToPoints'));
+      if (order === null) throw new Error('The kept conversion does not read back');
+      const cubit = new CashToPointsFinalLoadingCubit(cashToPoints(), analytics(), order, kept);
+      cubit.resumeUnconfirmed();
       return pageOf(cubit, () => cubit.requestPointsConversion(), (state) => state.type === 'success');
     },
     // R$ 400,00 were left of the month's limit.
@@ -174,6 +187,12 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     route: { service: 'transactions', method: 'POST', path: '/transactions/dream/dream-ana-cartao/pay-an-invoice' },
     open: (kept) => {
       const cubit = new RetryBillingFinalLoadingCubit(paymentMethods(), analytics(), 'dream-ana-cartao', 'pm_sandbox_visa', kept);
+      return pageOf(cubit, () => cubit.requestRetryCreditCardBilling(), (state) => state.type === 'success');
+    },
+    reopen: (kept) => {
+      const { dream = '', paymentMethod = '' } = keptContent(kept, 'invoicePayment');
+      const cubit = new RetryBillingFinalLoadingCubit(paymentMethods(), analytics(), dream, paymentMethod, kept);
+      cubit.resumeUnconfirmed();
       return pageOf(cubit, () => cubit.requestRetryCreditCardBilling(), (state) => state.type === 'success');
     },
     effect: async () => {

@@ -13,10 +13,11 @@ import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fix
 import { accountStatementRoutes } from './account_statement_routes';
 import { balanceRoutes } from './balance_routes';
 import { depositRoutes } from './deposit_routes';
+import { selectDreamRoutes } from './dreams_routes';
 import { retryBillingRoutes } from './payment_methods_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 
-const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...depositRoutes, ...withdrawalRoutes, ...retryBillingRoutes]);
+const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...depositRoutes, ...withdrawalRoutes, ...retryBillingRoutes, ...selectDreamRoutes]);
 
 /** The page a location shows, with whether it rises as a full-screen dialog. */
 function pageOf(location: string, extra?: unknown): { readonly location: string; readonly element: ReactElement; readonly fullscreenDialog: boolean } {
@@ -100,27 +101,30 @@ describe("a reload of an order's page while the order is kept unconfirmed", () =
   const keep = (kind: OrderKind, content: Record<string, string>) => container.get(keptOrdersToken).keep(kind, content, newOrderKey());
   const withdrawal = { dream: 'dream-1', amount: '100', keyType: 'email', key: 'ana@exemplo.com', reason: 'EMERGENCY' };
 
-  it('of the withdrawal shows that withdrawal, not confirmed, rather than the page that cannot open', () => {
-    keep('withdrawal', withdrawal);
-
-    expect(opened('/dream/dream-1/withdrawal/pix')).toEqual({ location: '/dream/dream-1/withdrawal/pix', props: { content: withdrawal } });
-    // Another dream's page, or another customer's order, is no reason to show it.
-    expect(opened('/dream/dream-2/withdrawal/pix').props).toEqual({});
-    customer.id = 'cus_julia';
-    expect(opened('/dream/dream-1/withdrawal/pix').props).toEqual({});
-  });
-
   it.each<[string, OrderKind, Record<string, string>, string, string]>([
-    ['a conversion into points', 'cashToPoints', { dream: 'dream-1', amount: '100', provider: 'livelo' }, '/dream/dream-1/withdrawal', '/select-dream?to=withdrawal'],
-    ['a deposit key', 'depositKey', { dream: 'dream-1', amount: '150' }, '/deposit/create-new-pix-key', '/select-dream?to=depositAmountPage'],
-    ['the charge of a failed saving', 'invoicePayment', { dream: 'dream-1', paymentMethod: 'pm_1' }, '/dream/dream-1/retry-billing', '/select-dream?to=retryBilling'],
-  ])('of %s goes home, where it is placed again with its key; with none kept, to the dream picker as before', (_, kind, content, location, picker) => {
-    expect(resolveLocation(routes, () => null, location, undefined).location).toBe(picker);
+    ['the withdrawal', 'withdrawal', withdrawal, '/dream/dream-1/withdrawal/pix', '/dream/dream-2/withdrawal/pix'],
+    ['a conversion into points', 'cashToPoints', { dream: 'dream-1', amount: '100', provider: 'livelo' }, '/dream/dream-1/withdrawal', '/dream/dream-2/withdrawal'],
+    ['the charge of a failed saving', 'invoicePayment', { dream: 'dream-1', paymentMethod: 'pm_1' }, '/dream/dream-1/retry-billing', '/dream/dream-2/retry-billing'],
+  ])("of %s shows that order, not confirmed, built again from what is kept; not another dream's page, nor another customer's", (_, kind, content, location, otherDream) => {
+    const before = { location: resolveLocation(routes, () => null, location, undefined).location, other: resolveLocation(routes, () => null, otherDream, undefined).location };
 
     keep(kind, content);
 
+    expect(opened(location)).toEqual({ location, props: { content } });
+    expect(resolveLocation(routes, () => null, otherDream, undefined).location).toBe(before.other);
+    customer.id = 'cus_julia';
+    expect(resolveLocation(routes, () => null, location, undefined).location).toBe(before.location);
+    expect(opened(before.location).props).not.toEqual({ content });
+  });
+
+  it('of the deposit key, which needs its dream, goes home, where it is placed again with its key; with none kept, to the dream picker as before', () => {
+    const location = '/deposit/create-new-pix-key';
+    expect(resolveLocation(routes, () => null, location, undefined).location).toBe('/select-dream?to=depositAmountPage');
+
+    keep('depositKey', { dream: 'dream-1', amount: '150' });
+
     expect(resolveLocation(routes, () => null, location, undefined).location).toBe('/');
     // A page opened with its argument is the customer placing an order: it opens as it always did.
-    expect(resolveLocation(routes, () => null, location, kind === 'depositKey' ? [dream, null] : dream).location).toBe(location);
+    expect(resolveLocation(routes, () => null, location, [dream, null]).location).toBe(location);
   });
 });

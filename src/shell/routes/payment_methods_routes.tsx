@@ -1,8 +1,7 @@
 import React from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import { homeWhileKept } from '@app/_core/navigation/kept_order_route';
+import { keptOrderPage, unlessKept } from '@app/_core/navigation/kept_order_route';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
 import { argumentIsNot, idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
@@ -14,16 +13,24 @@ const CreditCardsListPage = lazyPage(() =>
 const RetryBillingPickCreditCardPage = lazyPage(() =>
   import('@app/plans/subscription_management/presentation/retry_billing_pick_credit_card_page').then((m) => m.RetryBillingPickCreditCardPage),
 );
+const UnconfirmedRetryBillingPage = lazyPage(() =>
+  import('@app/plans/subscription_management/presentation/retry_billing_final_loading_page').then((m) => m.UnconfirmedRetryBillingPage),
+);
 
 /** Row "payment-methods": "Meus cartões", from the settings menu and the backup-card announcement. */
 export const paymentMethodsListRoutes: readonly RouteDefinition[] = [routeOf(AppRoutes.paymentMethodsList, () => <CreditCardsListPage />)];
 
 /**
  * Row "dream/:id/retry-billing": settling the dream's failed saving needs the dream itself; without
- * it the customer picks one, or goes home while a charge sent from there is kept unconfirmed.
+ * it the customer picks one, unless a charge sent from there is kept unconfirmed: then it shows so.
  */
 export const retryBillingRoutes: readonly RouteDefinition[] = [
-  routeOf(AppRoutes.retryBilling, ({ extra }) => (isDream(extra) ? <RetryBillingPickCreditCardPage dream={extra} /> : <FailedRouterPage />), {
-    redirect: homeWhileKept('invoicePayment', redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)])),
-  }),
+  routeOf(
+    AppRoutes.retryBilling,
+    (state) => {
+      if (isDream(state.extra)) return <RetryBillingPickCreditCardPage dream={state.extra} />;
+      return keptOrderPage('invoicePayment', state, (content) => <UnconfirmedRetryBillingPage content={content} />);
+    },
+    { redirect: unlessKept('invoicePayment', redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)])) },
+  ),
 ];

@@ -43,6 +43,11 @@ export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadin
     this.#orderKeys = new OrderKeys('invoicePayment', keptOrders);
   }
 
+  /** The page opens again on a charge sent before and kept unconfirmed: it shows it so, unsent. */
+  resumeUnconfirmed(): void {
+    if (!this.#isCharging && this.state.type === 'initial') this.emit({ type: 'notConfirmed' });
+  }
+
   /** One charge request per call, and none while one runs. Any answer the service accepts is a paid invoice. */
   async requestRetryCreditCardBilling(): Promise<void> {
     if (this.#isCharging) return;

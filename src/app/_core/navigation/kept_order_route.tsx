@@ -1,7 +1,10 @@
-import { keptOrdersToken, type KeptOrder, type OrderKind } from '../application/kept_orders';
+import React, { type ReactElement } from 'react';
+
+import { keptOrdersToken, type KeptOrder, type OrderContent, type OrderKind } from '../application/kept_orders';
 import { container } from '../infrastructure/injection/container';
 
 import { AppRoutes } from './app_routes';
+import { FailedRouterPage } from './failed_router_page';
 import type { RouteRedirect, RouterState } from './route_definition';
 
 /**
@@ -21,4 +24,19 @@ export function keptOrderAt(kind: OrderKind, state: RouterState): KeptOrder | nu
  */
 export function homeWhileKept(kind: OrderKind, redirect: RouteRedirect = () => null): RouteRedirect {
   return (state) => (keptOrderAt(kind, state) === null ? redirect(state) : AppRoutes.root.buildFullPath());
+}
+
+/** A page built again from what is kept: while an order of `kind` is kept for its location, `redirect` does not apply. */
+export function unlessKept(kind: OrderKind, redirect: RouteRedirect): RouteRedirect {
+  return (state) => (keptOrderAt(kind, state) === null ? redirect(state) : null);
+}
+
+/**
+ * What the location of an order's page shows without its argument (a reload, a new start): the
+ * order of `kind` kept for it, on the page `page` builds again from its content, or the page that
+ * cannot open.
+ */
+export function keptOrderPage(kind: OrderKind, state: RouterState, page: (content: OrderContent) => ReactElement): ReactElement {
+  const kept = keptOrderAt(kind, state);
+  return kept === null ? <FailedRouterPage /> : page(kept.content);
 }
