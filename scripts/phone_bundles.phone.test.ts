@@ -1,7 +1,8 @@
-import { readdir, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { sandboxEnvText } from '../sandbox/src/sandbox_env';
+import { prebuildAndroid, type AndroidPrebuild } from './android_prebuild';
 import { exportPhoneBundles, megabytes, phonePlatforms, type PhoneBundle } from './phone_bundles';
 import { repoRoot } from './sandboxed_web_app';
 
@@ -57,5 +58,21 @@ describe.each(phonePlatforms)('the %s bundle', (platform) => {
 
   test('holds no sandbox code', () => {
     expect(bundle().sources.filter((source) => /^\/(src\/services\/sandbox|sandbox)\/|sandbox_services/.test(source))).toEqual([]);
+  });
+});
+
+describe('the prebuilt Android project', () => {
+  let prebuild: AndroidPrebuild;
+  beforeAll(async () => {
+    prebuild = await prebuildAndroid(repoRoot);
+  }, 3 * 60_000);
+
+  test('starts in the interface style app.json declares, light, applied by the system-UI module', async () => {
+    const { expo } = JSON.parse(await readFile(join(repoRoot, 'app.json'), 'utf8')) as { expo: { userInterfaceStyle: string } };
+
+    expect(expo.userInterfaceStyle).toBe('light');
+    // The DayNight theme follows the night mode this module sets from the string as the activity starts.
+    expect(prebuild.strings.get('expo_system_ui_user_interface_style')).toBe('light');
+    expect(prebuild.linkedModules).toContain('expo-system-ui');
   });
 });

@@ -162,8 +162,8 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     open: (kept) => {
       const added: unknown[] = [];
       let made = 0;
-      // Each payment method the card service makes is a new one, as its ids are.
-      const tokenisation = { createCardPaymentMethod: async () => `pm_sandbox_visa_4242_1231_made${(made += 1)}` } as unknown as CardTokenisation;
+      // Each payment method the card service makes is a new one, as its ids are, of a card Ana does not hold yet.
+      const tokenisation = { createCardPaymentMethod: async () => `pm_sandbox_visa_4242_1230_made${(made += 1)}` } as unknown as CardTokenisation;
       const cubit = new AddCreditCardCubit(paymentMethods(), tokenisation, analytics(), (card) => added.push(card), kept);
       cubit.controller.report(completeVisa);
       cubit.onCardDetailsChanged(completeVisa);

@@ -161,23 +161,39 @@ function entryOf(id: string, dream: DemoDream, createdAt: Date, kind: EntryKind,
   };
 }
 
+/** What a movement that the statement lists is, as an entry. */
+function entryKindOf(movement: Exclude<DreamMovement, { kind: 'saved' }>): EntryKind {
+  switch (movement.kind) {
+    case 'converted':
+      return {
+        type: 'POINTS_CONVERSION',
+        status: 'SUCCESS',
+        amount: movement.cents,
+        categories: ['TAVRO_DREVIK'],
+        related: pointsOf(movement.points, demoProviders[movement.provider], conversionReleaseDays, movement.cents),
+      };
+    case 'charged':
+      return {
+        type: 'AUTOMATIC_SAVINGS',
+        status: 'SUCCESS',
+        amount: movement.cents,
+        categories: movement.categories,
+        ...(movement.feeCents > 0 ? { related: { type: 'CHARGE', amount: movement.feeCents } } : {}),
+      };
+    case 'withdrawn':
+    case 'used':
+      return { type: 'WITHDRAWAL', status: 'SUCCESS', amount: movement.cents };
+  }
+}
+
 /**
- * The statement entry of money that left a dream: a withdrawal, or a conversion with the points it
- * gave; none for what a seeded dream had saved before. It is dated when the money left.
+ * The statement entry of money that moved in or out of a dream since the seeding: a withdrawal, a
+ * conversion with the points it gave, a charge of its plan with its fee; none for what a seeded
+ * dream had saved before. It is dated when the money moved.
  */
 export function movementEntry(dream: DemoDream, movement: DreamMovement): StatementEntry | null {
   if (movement.kind === 'saved') return null;
-  const kind: EntryKind =
-    movement.kind === 'converted'
-      ? {
-          type: 'POINTS_CONVERSION',
-          status: 'SUCCESS',
-          amount: movement.cents,
-          categories: ['TAVRO_DREVIK'],
-          related: pointsOf(movement.points, demoProviders[movement.provider], conversionReleaseDays, movement.cents),
-        }
-      : { type: 'WITHDRAWAL', status: 'SUCCESS', amount: movement.cents };
-  return entryOf(movement.id, dream, movement.at, kind, movement.at);
+  return entryOf(movement.id, dream, movement.at, entryKindOf(movement), movement.at);
 }
 
 function anaEntries(now: number): StatementEntry[] {

@@ -20,6 +20,7 @@ import { TransactionDetailsEvent, type TransactionDetailsBloc } from '../applica
 import type { TransactionDetails } from '../domain/transaction_details';
 import { showsSideBySide, TransactionDisplayableData } from './transaction_displayable_data';
 import { TransactionDetailsStateLoadedModel, type CardItemDescription, type TransactionDetailsCardItem } from './transaction_details_state_loaded_model';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 const badgeSize = 64;
 const cardIconSize = 24;
@@ -94,7 +95,7 @@ function TransactionDetailsContent({ details }: { readonly details: TransactionD
         semanticsLabel={formatDateShortWithTime(details.updatedAt, { semantics: true })}
         color={palette.neutral600}
       />
-      <TavroText.h4 text={details.dreamName} maxScaleFactor={2} textAlign="center" />
+      <TavroText.h4 text={shownDreamName(details.dreamName)} maxScaleFactor={2} textAlign="center" />
       <AmountView align="center">
         <TavroText.subtitle1 text={displayable.amountText} maxScaleFactor={2} decoration={displayable.isStrikethrough ? 'lineThrough' : 'none'} />
       </AmountView>

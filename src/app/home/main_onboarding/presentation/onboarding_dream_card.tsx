@@ -9,6 +9,7 @@ import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/drea
 import { buildDisplayableGoalAmountAndDateValues } from '@app/dreams/_core/presentation/shared/dream_helpers';
 import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
 import { CardActionButton, CircledCheckView, MaterialIcons, palette, TavroIcon, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 const planLogos: { readonly [P in TavroPlanType]: TavroAsset } = {
   ulvane: 'tavroUlvane',
@@ -30,7 +31,7 @@ export function OnboardingDreamCard({ dream, onTap }: { readonly dream: Dream; r
   const texts = useLocalize();
   return (
     <CardActionButton
-      title={dream.name}
+      title={shownDreamName(dream.name)}
       subtitle={buildDisplayableGoalAmountAndDateValues(texts, dream.goalAmount, dream.goalDate)}
       leading={<CategoryEmoji dream={dream} />}
       trailing={onTap === undefined ? undefined : <TavroIcon icon={MaterialIcons.chevronRight} color={palette.neutral600} />}
@@ -47,7 +48,7 @@ export function ActivatedDreamCard({ dream }: { readonly dream: Dream }): React.
   const planType = dream.planConfiguration?.planType;
   return (
     <CardActionButton
-      title={dream.name}
+      title={shownDreamName(dream.name)}
       subtitle={texts.activatedDreamSaving(formatCurrency(dream.chargeAmount, { showDecimal: false }), period)}
       leading={<CircledCheckView />}
       trailing={

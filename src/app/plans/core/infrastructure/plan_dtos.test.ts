@@ -91,10 +91,10 @@ describe('PointsAgreementRatioDto', () => {
     expect(() => PointsAgreementRatioDto.fromJson(ratioJson(overrides))).toThrow(TypeError);
   });
 
-  it.each([{ pointPrice: -2.5 }, { pointPrice: '-1' }, { pointPrice: 'NaN' }, { ratio: 'Infinity' }])(
+  it.each([{ pointPrice: -2.5 }, { pointPrice: '-1' }, { pointPrice: 'NaN' }, { ratio: 'Infinity' }, { ratio: 1e21 }, { pointPrice: '1e21' }, { chargeAmountFloor: 1e21 }])(
     'refuses %j as an answer of the wrong shape (−2)',
     (overrides) => {
-      expect(thrownBy(() => PointsAgreementRatioDto.fromJson(ratioJson(overrides)))).toMatchObject({ statusCode: -2 });
+      expect(thrownBy(() => PointsAgreementRatioDto.toDomain(PointsAgreementRatioDto.fromJson(ratioJson(overrides))))).toMatchObject({ statusCode: -2 });
     },
   );
 });
