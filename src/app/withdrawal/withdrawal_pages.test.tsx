@@ -34,7 +34,9 @@ import {
   withdrawalTypePickerCubitToken,
   withdrawalWarningCubitToken,
 } from './application/withdrawal_tokens';
+import { WithdrawalAmount } from '@app/cash_movements/domain/value_objects/withdrawal_amount';
 import { WithdrawalFinalLoadingCubit } from './final_loading/application/withdrawal_final_loading_cubit';
+import { UnconfirmedWithdrawalPage } from './final_loading/presentation/withdrawal_final_loading_page';
 import { WithdrawalPixKeyTypeCubit } from './pix/key_type/application/withdrawal_pix_key_type_cubit';
 import { WithdrawalPixKeyTypePage } from './pix/key_type/presentation/withdrawal_pix_key_type_page';
 import { WithdrawalPixKeyValueCubit } from './pix/key_value/application/withdrawal_pix_key_value_cubit';
@@ -206,6 +208,25 @@ describe('an emergency withdrawal to an e-mail key', () => {
     await answer(success(true));
     shown('Resgate em andamento');
     expect(repository.orderKeys).toEqual([repository.orderKeys[0], repository.orderKeys[0]]);
+  });
+
+  it('kept unconfirmed from before a reload opens so, unsent and kept there; "Tentar novamente" sends that order as it was', async () => {
+    const content = { dream: 'dream-1', amount: '100', keyType: 'email', key: 'ana@exemplo.com', reason: 'EMERGENCY', reasonText: 'conserto' };
+    const reloaded = [routeOf(AppRoutes.pixWithdrawal, () => <UnconfirmedWithdrawalPage content={content} />)];
+    const { router } = await renderMoneyFlow(reloaded, { location: '/dream/dream-1/withdrawal/pix' });
+
+    shown('Não recebemos a confirmação');
+    expect(repository.orders).toEqual([]);
+    const pages = router.entries.length;
+    await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
+    expect(router.entries).toHaveLength(pages);
+
+    await press('Tentar novamente');
+    await answer(success(true));
+    shown('Resgate em andamento');
+    expect(repository.orders).toEqual([
+      { dreamId: 'dream-1', amount: new WithdrawalAmount(new Decimal(100)), type: 'email', key: 'ana@exemplo.com', reasonType: 'emergency', reasonText: 'conserto' },
+    ]);
   });
 
   it('goes on to the order without a warning when the goal cannot be simulated', async () => {

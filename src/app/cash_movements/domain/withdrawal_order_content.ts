@@ -7,8 +7,6 @@ import { WithdrawalAmount } from './value_objects/withdrawal_amount';
 import type { WithdrawalProperties } from './withdrawal_properties';
 import { WithdrawalReasonType } from './withdrawal_reason_type';
 
-const reasonTypes = ['fulfillDream', 'emergency', 'planeTicket', 'hotel', 'currencyExhange', 'otherTravelReason'] as const satisfies readonly WithdrawalReasonType[];
-
 /** A withdrawal order as the app keeps it while it is not confirmed. */
 export function withdrawalOrderContent(order: WithdrawalProperties): OrderContent {
   const { dreamId, amount, type, key, reasonType, reasonText } = order;
@@ -26,7 +24,7 @@ export function withdrawalOrderContent(order: WithdrawalProperties): OrderConten
 export function withdrawalOrderOf(content: OrderContent): WithdrawalProperties | null {
   const { dream, amount, keyType, key, reason, reasonText } = content;
   const type = PixKeyType.members.find((member) => member === keyType);
-  const reasonType = reasonTypes.find((member) => WithdrawalReasonType.wireText(member) === reason);
+  const reasonType = WithdrawalReasonType.members.find((member) => WithdrawalReasonType.wireText(member) === reason);
   if (dream === undefined || amount === undefined || key === undefined || key === '' || type === undefined || reasonType === undefined) return null;
   let value: Decimal;
   try {
