@@ -67,9 +67,11 @@ describe('an order sent and not confirmed', () => {
     expect(start().latest('withdrawal')).toBeNull();
   });
 
-  it('is kept for 24 hours after it was sent, and not a moment longer', async () => {
+  it('is kept for 24 hours after it was first sent, and not a moment longer, however often it was sent again', async () => {
     const { start, clock } = await device();
     const first = await placed(start(), 'lost');
+    clock.now = sentAt.add({ hours: 23 });
+    expect(await placed(start(), 'lost')).toBe(first);
 
     clock.now = sentAt.add({ hours: 24, milliseconds: -1 });
     expect(start().find('withdrawal', withdrawal)?.key).toBe(first);

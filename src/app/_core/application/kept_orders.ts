@@ -103,11 +103,16 @@ export class KeptOrders {
     return matching.reduce<KeptOrder | null>((last, order) => (last === null || order.sentAt.isAfter(last.sentAt) ? order : last), null);
   }
 
-  /** Keeps the order about to be sent with `key`, for the signed-in customer; without one, nothing. */
+  /**
+   * Keeps the order about to be sent with `key`, for the signed-in customer; without one, nothing.
+   * Sent again, it keeps the time it was first sent: the services count their day from then.
+   */
   keep(kind: OrderKind, content: OrderContent, key: OrderKey): void {
     const customer = this.signedInCustomer();
     if (customer === null) return;
-    this.write([...this.read().filter((order) => order.key !== key), { customer, kind, content, key, sentAt: this.now() }]);
+    const orders = this.read();
+    if (orders.some((order) => order.key === key)) return;
+    this.write([...orders, { customer, kind, content, key, sentAt: this.now() }]);
   }
 
   /** An answer told what became of the order sent with `key`. */
