@@ -27,7 +27,8 @@ const dismissDistance = 100;
 /**
  * Presents a sheet over the page, sliding up from the bottom, and down again when it is no longer
  * `visible`: give it the sheet it showed until it has gone. Neither the sheet nor its backdrop
- * takes a press until the sheet has risen.
+ * takes a press until the sheet has risen, nor while it slides away: the second tap of a double
+ * press that closed it does not reach the page behind.
  */
 export function BottomSheetModal({ visible, title, isDismissible, onDismiss, children }: BottomSheetModalProps) {
   const { height } = useWindowDimensions();
@@ -37,13 +38,21 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
   offscreen.current = height;
   const touchStartY = useRef(0);
   const [hasRisen, setHasRisen] = useState(false);
+  // Still up while it slides away, so that it keeps taking the presses meant for it.
+  const [isUp, setIsUp] = useState(visible);
   const { layer: sheet, hold: holdFocus, release: giveFocusBack } = useHeldFocus();
 
   useEffect(() => {
-    if (visible) offset.setValue(offscreen.current);
+    if (visible) {
+      offset.setValue(offscreen.current);
+      setIsUp(true);
+    }
     setHasRisen(false);
     const slide = Animated.timing(offset, { toValue: visible ? 0 : offscreen.current, duration: slideDurationMs, useNativeDriver });
-    slide.start(({ finished }) => setHasRisen(finished && visible));
+    slide.start(({ finished }) => {
+      setHasRisen(finished && visible);
+      if (finished && !visible) setIsUp(false);
+    });
     if (!visible) giveFocusBack();
     return () => slide.stop();
   }, [visible, offset, giveFocusBack]);
@@ -62,7 +71,7 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
 
   return (
     <Modal
-      visible={visible}
+      visible={visible || isUp}
       transparent
       animationType="fade"
       statusBarTranslucent
