@@ -5,6 +5,8 @@ import { noBrowserFocusRing } from '@tavro_ui/theme/no_browser_focus_ring';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { usePageLayer } from '../../navigation/page_layers';
+
 /** Shows a dialog over the view that made it, while that view is on screen. */
 export interface DialogPresenter {
   /** False once the view that presents the dialogs has gone. */
@@ -72,6 +74,7 @@ export function useDialogPresenter(): { readonly presenter: DialogPresenter; rea
   );
 
   const dismiss = useCallback(() => pending.current?.finish(undefined), []);
+  usePageLayer({ isUp: shown !== null, isDismissible: true, dismiss });
 
   const dialog =
     shown === null ? null : (
