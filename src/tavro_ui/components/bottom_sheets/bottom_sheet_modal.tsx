@@ -85,6 +85,8 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
           ref={sheet}
           testID="bottom-sheet"
           accessibilityViewIsModal
+          // Sliding away, it is gone for screen readers already.
+          aria-hidden={!visible}
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           onTouchStart={({ nativeEvent }) => {
             touchStartY.current = nativeEvent.pageY;
