@@ -4,6 +4,7 @@ import { sandbox, saveScreenshot, waitForSheetToStand } from './support/app_page
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { pressTwice } from './support/press_twice';
+import { showsBenefit, waitForBenefit } from './support/benefit_pager';
 import { pickPlace } from './support/place_field';
 import { onPath, press, shows, visible } from './support/screen';
 
@@ -80,12 +81,6 @@ async function setUpATripToItsIntroduction(page: Page): Promise<void> {
   await press(page, 'Quero conhecer');
 }
 
-/** Whether the benefit page of `step` is the one the pager shows. */
-async function showsBenefit(page: Page, step: number): Promise<boolean> {
-  const box = await page.getByText(`ETAPA ${step}`, { exact: true }).boundingBox();
-  return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
-}
-
 it('a double press on the travel introduction\'s "Próximo" turns one page, and on the fourth it does not begin the trip\'s confirmation', async () => {
   const { page, errors } = await browser.openHome(helena.email);
   await setUpATripToItsIntroduction(page);
@@ -98,8 +93,7 @@ it('a double press on the travel introduction\'s "Próximo" turns one page, and 
 
   for (const step of [3, 4]) {
     await press(page, 'Próximo');
-    await page.waitForFunction((shown) => document.body.innerText.includes(shown), `ETAPA ${step}`);
-    await page.waitForTimeout(400);
+    await waitForBenefit(page, step);
   }
   // The last page's "Começar" comes under the finger of the second tap.
   await pressTwiceQuickly(page, 'Próximo', 'Começar');
