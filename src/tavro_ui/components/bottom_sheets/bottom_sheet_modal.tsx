@@ -73,13 +73,15 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
     <Modal
       visible={visible || isUp}
       transparent
-      animationType="fade"
+      // It fades in as it rises; going, its shade fades as it slides down, and the layer then goes at once.
+      animationType={visible ? 'fade' : 'none'}
       statusBarTranslucent
       onRequestClose={dismissIfAllowed}
       onShow={holdFocus}
       aria-label={title}
     >
       <View style={styles.screen}>
+        <Animated.View style={[styles.shade, { opacity: offset.interpolate({ inputRange: [0, Math.max(height, 1)], outputRange: [1, 0], extrapolate: 'clamp' }) }]} />
         <ModalBackdrop testID="bottom-sheet-backdrop" onTap={dismissIfAllowed} />
         <Animated.View
           ref={sheet}
@@ -106,7 +108,8 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(palette.black, 0.54) },
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none', backgroundColor: withOpacity(palette.black, 0.54) },
   // Focused as a whole only to bring the focus in, so it draws no focus ring of its own.
   sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, ...noBrowserFocusRing },
 });
