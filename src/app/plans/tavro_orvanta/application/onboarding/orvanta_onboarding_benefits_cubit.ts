@@ -3,10 +3,11 @@ import { Cubit } from '@app/_core/application/bloc';
 export const benefitPageCount = 5;
 
 /**
- * How long the pager takes to turn to the next page. A press of the bottom button in that time is
- * the second tap of the press that turned it: the button under the finger is not the one it meant.
+ * How soon after a turn a press of the bottom button is still the second tap of the press that
+ * turned the page (a double tap lands within some 70 ms): the button under the finger is not the
+ * one it meant. A press meant for the next page comes later.
  */
-export const pageTurnMs = 350;
+export const pageTurnMs = 200;
 
 export interface OrvantaOnboardingBenefitsState {
   /** The page shown, from 0. */
