@@ -4,6 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { dreamOnServer } from './support/dreams_on_server';
+import { waitForBenefit } from './support/benefit_pager';
 import { pickPlace } from './support/place_field';
 import { field, onPath, press, shows, visible } from './support/screen';
 
@@ -114,7 +115,7 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
   await shows(page, 'ETAPA 1');
   for (const step of [2, 3, 4, 5]) {
     await press(page, 'Próximo');
-    await shows(page, `ETAPA ${step}`);
+    await waitForBenefit(page, step);
   }
   await saveScreenshot(page, 'orvanta_onboarding_last_benefit');
   await press(page, 'Começar');
