@@ -46,6 +46,8 @@ export const travelSetUpTexts = {
   passengersInfantsAge: 'Menos de 2 anos',
   passengersDecrease: 'Diminuir valor',
   passengersIncrease: 'Aumentar valor',
+  /** A counter's − or + as read out: the button's label, then whom it counts. */
+  passengersStepLabel: (step: string, counted: string): string => `${step}, ${counted}`,
 
   travelSummaryTitle: 'Resumo',
   travelSummaryHeading: 'Confira se está correto',

@@ -27,7 +27,7 @@ interface SetPassengerListItemProps {
   readonly onDecrement?: () => void;
 }
 
-/** One counter: who it counts, − and + around the number. */
+/** One counter: who it counts, − and + around the number, each button naming whom it counts. */
 function SetPassengerListItem({ id, title, subtitle, value, onIncrement, onDecrement }: SetPassengerListItemProps) {
   const texts = useLocalize();
   return (
@@ -37,13 +37,26 @@ function SetPassengerListItem({ id, title, subtitle, value, onIncrement, onDecre
         <TavroText text={subtitle} color={palette.neutral600} />
       </View>
       <View style={styles.button}>
-        <TavroIconButton type={ButtonType.secondary} icon={MaterialIcons.remove} semanticsLabel={texts.passengersDecrease} onPress={onDecrement} testID={`passengers-${id}-decrement`} />
+        <TavroIconButton
+          type={ButtonType.secondary}
+          icon={MaterialIcons.remove}
+          semanticsLabel={texts.passengersStepLabel(texts.passengersDecrease, title)}
+          onPress={onDecrement}
+          testID={`passengers-${id}-decrement`}
+        />
       </View>
-      <View style={styles.value}>
+      {/* Read out as it changes, after the button that changed it. */}
+      <View style={styles.value} aria-live="polite">
         <TavroText.subtitle2 text={String(value)} textAlign="center" />
       </View>
       <View style={styles.button}>
-        <TavroIconButton type={ButtonType.secondary} icon={MaterialIcons.add} semanticsLabel={texts.passengersIncrease} onPress={onIncrement} testID={`passengers-${id}-increment`} />
+        <TavroIconButton
+          type={ButtonType.secondary}
+          icon={MaterialIcons.add}
+          semanticsLabel={texts.passengersStepLabel(texts.passengersIncrease, title)}
+          onPress={onIncrement}
+          testID={`passengers-${id}-increment`}
+        />
       </View>
     </View>
   );
