@@ -4,8 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { palette } from '../../theme/palette';
 
-/** How thick each line of the kit's focus ring is drawn. */
-export const focusRingWidth = 2;
+/**
+ * How thick the lines of the kit's focus ring are: a little thicker than the least a focus
+ * indicator may be (2), so that each keeps that much where a curve or a position between pixels
+ * blurs its edges.
+ */
+const brandLineWidth = 3;
+const whiteLineWidth = 3;
+/** Between a button's pill and the brand-colour line around it, filled white. */
+const gapAroundButton = 2;
 
 /**
  * The ring a focused button draws around its pill: a white line along its edge and a brand-colour
@@ -17,9 +24,9 @@ export function ringAround(focused: boolean) {
     ? ({
         outlineColor: palette.primary500,
         outlineStyle: 'solid',
-        outlineWidth: focusRingWidth,
-        outlineOffset: focusRingWidth,
-        boxShadow: `0 0 0 ${focusRingWidth}px ${palette.white}`,
+        outlineWidth: brandLineWidth,
+        outlineOffset: gapAroundButton,
+        boxShadow: `0 0 0 ${gapAroundButton}px ${palette.white}`,
       } as const)
     : noBrowserFocusRing;
 }
@@ -32,12 +39,12 @@ export function ringAround(focused: boolean) {
 export function InsetFocusRing({ borderRadius }: { readonly borderRadius: number }): React.JSX.Element {
   return (
     <View pointerEvents="none" testID="focus-ring" style={[StyleSheet.absoluteFill, styles.outer, { borderRadius }]}>
-      <View style={[styles.inner, { borderRadius: Math.max(0, borderRadius - focusRingWidth) }]} />
+      <View style={[styles.inner, { borderRadius: Math.max(0, borderRadius - brandLineWidth) }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { borderWidth: focusRingWidth, borderColor: palette.primary500 },
-  inner: { flex: 1, borderWidth: focusRingWidth, borderColor: palette.white },
+  outer: { borderWidth: brandLineWidth, borderColor: palette.primary500 },
+  inner: { flex: 1, borderWidth: whiteLineWidth, borderColor: palette.white },
 });
