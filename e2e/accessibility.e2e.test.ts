@@ -341,3 +341,43 @@ it("the passengers' counters name whom they count and read out each new count; t
   await press(page, 'Diminuir valor');
   await months.filter({ hasText: '11 meses' }).waitFor();
 });
+
+it("the e-mail code page: every Tab stop has a name, none is before the code field but the app bar's; its terms link is a finger's height and opens a named frame", async () => {
+  const page = await opened(nobody, '/national-id');
+  await then(
+    enterCpf('31675829446'),
+    typing('Nome completo', 'Bruno Alves'),
+    pressing('Avançar'),
+    typing('Senha', 'Bruno@2025'),
+    pressing('Avançar'),
+    typing('Email', 'bruno.alves@sandbox.tavro.test'),
+    typing('Confirme seu email', 'bruno.alves@sandbox.tavro.test'),
+    pressing('Avançar'),
+  )(page);
+  await page.getByTestId('pin-code-input').waitFor();
+  await waitForScreenToRest(page);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+  const stops: (string | null)[] = [];
+  for (let stop = 0; stop < 4; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedName(page));
+  }
+  expect(stops).toEqual(['Voltar', 'Código de verificação', 'termos e condições', 'Eu concordo']);
+  const terms = page.getByRole('link', { name: 'termos e condições' });
+  expect((await terms.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+
+  // The terms open in a web view, whose frame says what it holds.
+  await terms.click();
+  await page.locator('iframe[title="Termos e condições"]').waitFor({ state: 'attached' });
+});
+
+it('pages without an app bar are their own main landmark, and the DEBUG ribbon of a sandbox build is not read out', async () => {
+  const page = await opened(nobody, '/');
+  await shows(page, 'Entrar ou cadastrar');
+  await expect(page.getByTestId('debug-banner').isVisible()).resolves.toBe(true);
+
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree.match(/^\s*- main\b/gm)).toHaveLength(1);
+  expect(tree).not.toContain('DEBUG');
+});

@@ -32,9 +32,10 @@ export function TermsAndConditionsText({ text, linkText, onTap }: TermsAndCondit
     textScale,
   );
   // In a browser the link's padding above and below makes it a finger's height to press without
-  // moving a line of the text; a phone's text has no padding for part of a line.
-  const lineHeight = linkStyle.lineHeight ?? 0;
-  const target = Platform.OS === 'web' ? { paddingVertical: Math.max(0, (minimumLinkTarget - lineHeight) / 2) } : undefined;
+  // moving a line of the text (the padding of part of a line is drawn over the lines around it);
+  // a phone's text has no padding for part of a line. The letters are at least the font size high.
+  const fontSize = linkStyle.fontSize ?? 0;
+  const target = Platform.OS === 'web' ? { paddingVertical: Math.max(0, (minimumLinkTarget - fontSize) / 2) } : undefined;
   return (
     <Text allowFontScaling={false} style={[leadInStyle, { textAlign: 'center' }]}>
       {text}
