@@ -361,7 +361,8 @@ it("the e-mail code page: every Tab stop has a name, none is before the code fie
   const stops: (string | null)[] = [];
   for (let stop = 0; stop < 4; stop += 1) {
     await page.keyboard.press('Tab');
-    stops.push(await focusedName(page));
+    // The link's words are held together by no-break spaces.
+    stops.push((await focusedName(page))?.replace(/\u00A0/g, ' ') ?? null);
   }
   expect(stops).toEqual(['Voltar', 'Código de verificação', 'termos e condições', 'Eu concordo']);
   const terms = page.getByRole('link', { name: 'termos e condições' });
