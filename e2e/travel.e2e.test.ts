@@ -213,9 +213,10 @@ it('a trip on the travel plan is managed from "Minha viagem": its data, planning
   await shows(page, 'Dados da viagem');
   await shows(page, '7 dias');
   await shows(page, 'econômica');
-  await page.getByLabel('R$\u00A0622,40 por mês', { exact: true }).waitFor();
-  await page.getByLabel('R$\u00A0612,50 por mês', { exact: true }).waitFor();
-  await page.getByLabel('R$\u00A09,90 por mês', { exact: true }).waitFor();
+  // Each recurring value is read as its spoken form, a text of its own beside the drawn one.
+  for (const spoken of ['R$\u00A0622,40 por mês', 'R$\u00A0612,50 por mês', 'R$\u00A09,90 por mês']) {
+    await page.getByText(spoken, { exact: true }).first().waitFor();
+  }
   await shows(page, 'Passagem aérea');
   await shows(page, 'R$\u00A09.800,00');
   await shows(page, 'Cartão utilizado');
