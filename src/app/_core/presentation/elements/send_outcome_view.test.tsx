@@ -21,6 +21,7 @@ describe('SendOutcomeView', () => {
   it.each<[string, SendOutcome, string, boolean]>([
     ['the order is running', { type: 'sending', message: 'Enviando seu pedido' }, 'Enviando seu pedido', true],
     ['the order failed', { type: 'failed', failure: TavroApiFailure.generalError() }, 'Sem conexão', false],
+    ['the order is carried out', { type: 'succeeded', title: 'Tudo certo!', text: 'Seu pedido foi feito.', buttonLabel: 'Perfeito!', onButtonPress: jest.fn() }, 'Tudo certo!', true],
     ['the order is not confirmed', { type: 'notConfirmed' }, 'Tentar novamente', true],
     ['an answer left through its own button', answer(true), 'Pedido recebido', true],
     ['any other answer', answer(), 'Pedido recebido', false],

@@ -8,7 +8,6 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
-import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -52,16 +51,11 @@ export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId, isResum
         return { type: 'sending' };
       case 'success':
         return {
-          type: 'answered',
-          refusesBack: true,
-          page: (
-            <SuccessfulResultPage
-              title={texts.retryBillingSuccessTitle}
-              text={texts.retryBillingSuccessText}
-              buttonLabel={texts.retryBillingSuccessButton}
-              onButtonPress={reloadRootAndRemoveAll}
-            />
-          ),
+          type: 'succeeded',
+          title: texts.retryBillingSuccessTitle,
+          text: texts.retryBillingSuccessText,
+          buttonLabel: texts.retryBillingSuccessButton,
+          onButtonPress: reloadRootAndRemoveAll,
         };
       case 'cardError':
         return {

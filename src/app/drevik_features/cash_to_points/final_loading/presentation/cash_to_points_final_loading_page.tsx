@@ -6,7 +6,6 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
-import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
@@ -44,16 +43,11 @@ export function CashToPointsFinalLoadingPage({ properties, isResumed = false }: 
         return { type: 'sending' };
       case 'success':
         return {
-          type: 'answered',
-          refusesBack: true,
-          page: (
-            <SuccessfulResultPage
-              title={texts.cashToPointsDoneTitle}
-              text={conversionDoneText(texts, properties.provider, state.remainingPointsToConvert)}
-              buttonLabel={texts.cashToPointsUnderstood}
-              onButtonPress={reloadRootAndRemoveAll}
-            />
-          ),
+          type: 'succeeded',
+          title: texts.cashToPointsDoneTitle,
+          text: conversionDoneText(texts, properties.provider, state.remainingPointsToConvert),
+          buttonLabel: texts.cashToPointsUnderstood,
+          onButtonPress: reloadRootAndRemoveAll,
         };
       case 'failed':
         return { type: 'failed', failure: state.failure, onClose: () => router.goNamed(AppRoutes.root.name) };

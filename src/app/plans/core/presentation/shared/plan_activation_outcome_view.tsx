@@ -2,7 +2,6 @@ import React from 'react';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { SendOutcomeView, type SendOutcome } from '@app/_core/presentation/elements/send_outcome_view';
-import { SuccessfulResultPage } from '@app/_core/presentation/elements/successful_result_page';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
@@ -43,16 +42,11 @@ function outcomeOf(state: PlanActivationState, texts: AppLocalizations, firstNam
       return { type: 'sending' };
     case 'success':
       return {
-        type: 'answered',
-        refusesBack: true,
-        page: (
-          <SuccessfulResultPage
-            title={texts.planActivatedTitle(firstName)}
-            text={texts.planActivatedText}
-            buttonLabel={texts.planActivatedButton}
-            onButtonPress={() => onActivated(state.dreamActivated)}
-          />
-        ),
+        type: 'succeeded',
+        title: texts.planActivatedTitle(firstName),
+        text: texts.planActivatedText,
+        buttonLabel: texts.planActivatedButton,
+        onButtonPress: () => onActivated(state.dreamActivated),
       };
     case 'failure':
       return state.didFailToAddCard
