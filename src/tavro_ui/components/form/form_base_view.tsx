@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TavroButton } from '../buttons/tavro_button';
+import { ScrollAboveButtons } from '../scaffold/scroll_above_buttons';
 import { TavroText, type TextAlign } from '../text/tavro_text';
 import { useHasEnoughHorizontalSpace } from './has_enough_horizontal_space';
 
@@ -46,37 +47,35 @@ export function FormBaseView({
     );
 
   return (
-    <View style={styles.column}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrolled}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.header}>
-          <TavroText.h4 text={title} maxScaleFactor={2} textAlign={titleAlign} />
-          {subtitle !== undefined && <TavroText.bodyText1 text={subtitle} maxScaleFactor={4} textAlign={titleAlign} />}
-        </View>
-        <View style={styles.content}>{content}</View>
-      </ScrollView>
-      {sideBySide ? (
-        <View style={[styles.footer, styles.footerRow]}>
-          {secondButton !== null && <View style={styles.half}>{secondButton}</View>}
-          <View style={styles.half}>{mainButton}</View>
-        </View>
-      ) : (
-        <View style={[styles.footer, styles.footerColumn]}>
-          {mainButton}
-          {secondButton}
-        </View>
-      )}
-    </View>
+    <ScrollAboveButtons
+      contentStyle={styles.scrolled}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      buttonsStyle={[styles.footer, sideBySide ? styles.footerRow : styles.footerColumn]}
+      buttons={
+        sideBySide ? (
+          <>
+            {secondButton !== null && <View style={styles.half}>{secondButton}</View>}
+            <View style={styles.half}>{mainButton}</View>
+          </>
+        ) : (
+          <>
+            {mainButton}
+            {secondButton}
+          </>
+        )
+      }
+    >
+      <View style={styles.header}>
+        <TavroText.h4 text={title} maxScaleFactor={2} textAlign={titleAlign} />
+        {subtitle !== undefined && <TavroText.bodyText1 text={subtitle} maxScaleFactor={4} textAlign={titleAlign} />}
+      </View>
+      <View style={styles.content}>{content}</View>
+    </ScrollAboveButtons>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'stretch' },
-  scroll: { flex: 1 },
   scrolled: { paddingTop: 40, paddingBottom: 20 },
   header: { paddingHorizontal: 40, rowGap: 12 },
   content: { marginTop: 20, paddingHorizontal: 20 },

@@ -11,6 +11,8 @@ export interface ScrollAboveButtonsProps {
   readonly buttonsStyle?: StyleProp<ViewStyle>;
   /** A tap on a button keeps the keyboard's field answering it. */
   readonly keyboardShouldPersistTaps?: 'handled';
+  /** A drag of the content puts the keyboard away. */
+  readonly keyboardDismissMode?: 'on-drag';
   readonly testID?: string;
 }
 
@@ -21,12 +23,19 @@ export function ScrollAboveButtons({
   buttons,
   buttonsStyle,
   keyboardShouldPersistTaps,
+  keyboardDismissMode,
   testID,
 }: ScrollAboveButtonsProps): React.JSX.Element {
   const hasButtons = buttons !== undefined && buttons !== null && buttons !== false;
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps={keyboardShouldPersistTaps} testID={testID}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        keyboardDismissMode={keyboardDismissMode}
+        testID={testID}
+      >
         {children}
       </ScrollView>
       {hasButtons && <View style={buttonsStyle ?? styles.buttons}>{buttons}</View>}
@@ -35,6 +44,8 @@ export function ScrollAboveButtons({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Full width even in a parent that centres its children.
+  page: { flex: 1, alignSelf: 'stretch' },
+  scroll: { flex: 1 },
   buttons: { padding: 20, rowGap: 12 },
 });

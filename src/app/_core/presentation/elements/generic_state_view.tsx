@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonType, palette, TavroButton, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
 
 /** A button of a state view; shown only when both the label and the action are given. */
 export interface StateViewAction {
@@ -35,31 +35,32 @@ export function GenericStateView({
   const main = complete(mainAction);
   const second = main === null ? null : complete(secondAction);
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.illustration}>{TavroImage.uiKit(illustration, { height: screenHeight / 4 })}</View>
-        <View style={styles.titleGap} />
-        <TavroText.h4 text={title} color={palette.neutral900} textAlign="center" maxScaleFactor={2} />
-        <View style={styles.textGap} />
-        <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" maxScaleFactor={4} />
-      </ScrollView>
-      {main !== null && (
-        <View style={styles.buttons}>
-          <TavroButton type={ButtonType.primary} label={main.label} onPress={main.onPress} />
-          {second !== null && (
-            <View style={styles.secondButton}>
-              <TavroButton type={ButtonType.ghost} label={second.label} onPress={second.onPress} />
-            </View>
-          )}
-        </View>
-      )}
-    </View>
+    <ScrollAboveButtons
+      contentStyle={styles.scrollContent}
+      buttonsStyle={styles.buttons}
+      buttons={
+        main === null ? null : (
+          <>
+            <TavroButton type={ButtonType.primary} label={main.label} onPress={main.onPress} />
+            {second !== null && (
+              <View style={styles.secondButton}>
+                <TavroButton type={ButtonType.ghost} label={second.label} onPress={second.onPress} />
+              </View>
+            )}
+          </>
+        )
+      }
+    >
+      <View style={styles.illustration}>{TavroImage.uiKit(illustration, { height: screenHeight / 4 })}</View>
+      <View style={styles.titleGap} />
+      <TavroText.h4 text={title} color={palette.neutral900} textAlign="center" maxScaleFactor={2} />
+      <View style={styles.textGap} />
+      <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" maxScaleFactor={4} />
+    </ScrollAboveButtons>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch' },
-  scrollArea: { flex: 1 },
   scrollContent: { paddingHorizontal: 40, paddingVertical: 20 },
   illustration: { alignItems: 'center' },
   titleGap: { height: 40 },
