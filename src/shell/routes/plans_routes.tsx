@@ -7,8 +7,8 @@ import { routeOf, type RouteDefinition, type RouterState } from '@app/_core/navi
 import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
 import { decimalFromJson } from '@common/money';
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { PointsPlanCoordinatorCubit, PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { PointsPlanSelectedProperties } from '@app/plans/tavro_drevik/application/points_plan_selected_properties';

@@ -1,6 +1,6 @@
 import type { DateTime } from '@app/_core/domain/date_time';
 import { Decimal } from '@common/money';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 /** A money deposit or a points entry still waiting to be released. */
 export interface PendingTransaction {

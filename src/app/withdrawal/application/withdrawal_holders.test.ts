@@ -12,7 +12,7 @@ import { recordStates } from '@app/_core/testing/record_states';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { ControlledCashMovementsRepository } from '@app/cash_movements/testing/controlled_cash_movements_repository';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
-import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
+import type { ContractedPlan } from '@app/_core/plans/domain/contracted_plan';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { Decimal } from '@common/money';
 

@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
 import { OrderKeys } from '@app/_core/application/order_keys';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { ICashToPointsRepository } from '../../_core/domain/interfaces/i_cash_to_points_repository';
 import type { CashToPointsProperties } from '../../_core/domain/properties/cash_to_points_properties';
