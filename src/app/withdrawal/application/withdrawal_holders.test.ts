@@ -65,7 +65,7 @@ describe('the type picker', () => {
 
 describe('the withdrawal amount', () => {
   const amountStep = (released: string, maximum: number, minimum: number) => {
-    const config = { maxWithdrawalValue: new Decimal(maximum), minWithdrawalValue: new Decimal(minimum) } as unknown as IAppRemoteConfig;
+    const config = { maxWithdrawalValue: String(maximum), minWithdrawalValue: String(minimum) } as unknown as IAppRemoteConfig;
     const creator = creatorWith();
     return { creator, cubit: new WithdrawalAmountCubit(config, recordingAnalytics().analytics, new Decimal(released), creator) };
   };
