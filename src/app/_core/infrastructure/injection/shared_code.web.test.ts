@@ -17,10 +17,10 @@ const manifest: SharedCodeManifest = {
 type Loader = (path: string) => Promise<void>;
 const host = globalThis as { __loadBundleAsync?: Loader; document?: unknown };
 
-async function loaderOverPage(): Promise<{ loaded: string[]; code: typeof WebLoader }> {
+async function loaderOverPage(load?: Loader): Promise<{ loaded: string[]; code: typeof WebLoader }> {
   const loaded: string[] = [];
   host.document = { getElementById: () => ({ textContent: JSON.stringify(manifest) }) };
-  host.__loadBundleAsync = async (path) => void loaded.push(path);
+  host.__loadBundleAsync = load ?? (async (path) => void loaded.push(path));
   let code: typeof WebLoader | undefined;
   await jest.isolateModulesAsync(async () => {
     code = await import('./shared_code.web');
@@ -42,6 +42,7 @@ it("loads a chunk with the shared parts it needs and what they need, and only th
   await host.__loadBundleAsync?.('/js/home_bloc-1.js');
 
   expect([...loaded].sort()).toEqual(['/js/__common-0-a.js', '/js/__common-2-c.js', '/js/home_bloc-1.js', '/js/home_bloc-1.js']);
+  expect(loaded.indexOf('/js/home_bloc-1.js')).toBe(2);
 });
 
 it('loads every part with a chunk the page does not name', async () => {
@@ -65,4 +66,41 @@ it('fails as the import failed once every part is in', async () => {
   await code.loadWithSharedCode(jest.fn().mockRejectedValueOnce(new Error('Requiring unknown module "99".')).mockResolvedValueOnce('ok'));
 
   await expect(code.loadWithSharedCode(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+});
+
+it('runs an import only once no part load is under way: a module must not run before the parts it needs', async () => {
+  const finishes: Array<() => void> = [];
+  const { code } = await loaderOverPage(() => new Promise<void>((resolve) => finishes.push(resolve)));
+  const chunk = host.__loadBundleAsync?.('/js/home_bloc-1.js');
+  const importing = jest.fn().mockResolvedValue('module');
+
+  const loaded = code.loadWithSharedCode(importing);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(importing).not.toHaveBeenCalled();
+  finishes.splice(0).forEach((finish) => finish());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  finishes.forEach((finish) => finish());
+  await chunk;
+
+  await expect(loaded).resolves.toBe('module');
+  expect(importing).toHaveBeenCalledTimes(1);
+});
+
+it("loads a chunk only once its parts are in, so none of its modules can run before them", async () => {
+  const finishes: Array<() => void> = [];
+  const asked: string[] = [];
+  await loaderOverPage((path) => {
+    asked.push(path);
+    return new Promise<void>((resolve) => finishes.push(resolve));
+  });
+
+  const chunk = host.__loadBundleAsync?.('/js/home_bloc-1.js');
+  await Promise.resolve();
+  expect(asked.sort()).toEqual(['/js/__common-0-a.js', '/js/__common-2-c.js']);
+  finishes.splice(0).forEach((finish) => finish());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(asked).toContain('/js/home_bloc-1.js');
+  finishes.forEach((finish) => finish());
+
+  await chunk;
 });

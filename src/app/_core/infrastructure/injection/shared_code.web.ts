@@ -3,8 +3,8 @@ import { sharedCodeManifestId, type SharedCodeManifest } from './shared_code_man
 /*
  * The web build puts the modules that lazily loaded chunks share into parts loaded apart. The
  * exported page loads none at start (nothing the first screen draws needs them) but lists them
- * with the parts each chunk needs (see scripts/web_page.ts); a chunk is loaded here together with
- * its parts, and a module that sits in a part with that part. A chunk's modules run only once
+ * with the parts each chunk needs (see scripts/web_page.ts); a chunk is loaded here after its
+ * parts, and a module that sits in a part with that part. A chunk's modules run only once
  * everything they require is in.
  */
 
@@ -22,6 +22,8 @@ let original: LoadBundle | undefined;
 let manifest: SharedCodeManifest | null | undefined;
 const partLoads = new Map<number, Promise<void>>();
 const partsIn = new Set<number>();
+/** Part loads not settled yet: a part whose script has run may still wait for the parts it needs. */
+const unsettled = new Set<Promise<void>>();
 
 function sharedCode(): SharedCodeManifest | null {
   if (manifest === undefined) {
@@ -62,6 +64,11 @@ function loadParts(code: SharedCodeManifest, parts: readonly number[]): Promise<
         },
       );
       partLoads.set(part, loading);
+      const settling = loading.then(
+        () => void unsettled.delete(settling),
+        () => void unsettled.delete(settling),
+      );
+      unsettled.add(settling);
     }
     return loading;
   });
@@ -88,11 +95,21 @@ function partOfMissingModule(code: SharedCodeManifest, error: unknown): number |
 }
 
 /**
- * Runs `load`, a dynamic `import()`. A module that sits in a shared part has no chunk of its own
- * to load, so its import fails until its part is in: then that part is loaded (every part when the
- * module is not named), and `load` runs again. A module the start-up's own code holds needs nothing more.
+ * Resolves once no part load is under way. A module whose part is in but whose needs are still
+ * loading would fail if it ran now, and the bundler's runtime keeps that failure for good.
+ */
+async function partLoadsSettled(): Promise<void> {
+  while (unsettled.size > 0) await Promise.all([...unsettled]);
+}
+
+/**
+ * Runs `load`, a dynamic `import()`, once no part load is under way. A module that sits in a
+ * shared part has no chunk of its own to load, so its import fails until its part is in: then that
+ * part is loaded (every part when the module is not named), and `load` runs again. A module the
+ * start-up's own code holds needs nothing more.
  */
 export async function loadWithSharedCode<T>(load: () => Promise<T>): Promise<T> {
+  await partLoadsSettled();
   try {
     return await load();
   } catch (error) {
@@ -100,14 +117,19 @@ export async function loadWithSharedCode<T>(load: () => Promise<T>): Promise<T> 
     if (code === null || partsIn.size === code.parts.length) throw error;
     const part = partOfMissingModule(code, error);
     await loadParts(code, part === null || partsIn.has(part) ? everyPart(code) : [part]);
+    await partLoadsSettled();
     return load();
   }
 }
 
-/** Every chunk the bundler's runtime loads waits for the shared parts it needs as well. */
+/**
+ * Every chunk the bundler's runtime loads comes after the shared parts it needs: the runtime may
+ * run a chunk's module as soon as it is defined (an import of it from elsewhere tries that first),
+ * and a module run before what it requires fails for good.
+ */
 export function installSharedCodeLoading(): void {
   const load = host[loaderName];
   if (load === undefined || original !== undefined) return;
   original = load;
-  host[loaderName] = (path) => Promise.all([loadPartsOfChunk(path), load(path)]).then(() => undefined);
+  host[loaderName] = (path) => loadPartsOfChunk(path).then(() => load(path));
 }
