@@ -11,7 +11,7 @@ import { exportPhoneBundles, megabytes } from '../scripts/phone_bundles';
 import { androidBundleBudgetMB } from '../scripts/start_budgets';
 import { buildAndServeSandboxedWebApp, exportWeb, repoRoot } from '../scripts/sandboxed_web_app';
 import { startStaticServer } from '../scripts/static_server';
-import { firstTextTime, pressToPaint, resourcesRequestedBefore, watchFirstText } from './page_timings';
+import { firstTextTime, openFresh, pressToPaint, resourcesRequestedBefore } from './page_timings';
 import { sideBySideTable, type Figure } from './side_by_side';
 
 /*
@@ -141,18 +141,6 @@ async function heapAfterGarbageCollectionKB(page: Page): Promise<number> {
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.detach();
   return usedSize / 1024;
-}
-
-/** A new browser context at phone size with `sessionItems` in session storage, watching for `text`. */
-async function openFresh(browser: Browser, url: string, text: string, sessionItems: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 390, height: 844 } });
-  await context.addInitScript({
-    content: `Object.entries(${JSON.stringify(sessionItems)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,
-  });
-  const page = await context.newPage();
-  await watchFirstText(page, text);
-  await page.goto(url);
-  return page;
 }
 
 /** A fresh install's home offers notifications first; the bare app has nothing to decline. */

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { firstTextTime, resourcesRequestedBefore, watchFirstText } from '../bench/page_timings';
+import { firstTextTime, openFresh, resourcesRequestedBefore } from '../bench/page_timings';
 import { launchChromium } from '../scripts/chromium';
 import { introJsBudgetKB, signedInHomeJsBudgetKB } from '../scripts/start_budgets';
 import { storedSessionItems } from '../scripts/stored_session';
@@ -26,15 +26,9 @@ const starts = [
 it.each(starts)('asks for at most $budgetKB KB of JavaScript before $start', async ({ start, firstText, budgetKB, signedIn }) => {
   const appUrl = process.env.E2E_APP_URL ?? '';
   const session = signedIn ? await storedSessionItems(sandboxOrigin, 'ana.souza@sandbox.tavro.test') : {};
-  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 390, height: 844 } });
-  await context.addInitScript({
-    content: `Object.entries(${JSON.stringify(session)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,
-  });
-  const page = await context.newPage();
-  await watchFirstText(page, firstText);
-  await page.goto(appUrl);
+  const page = await openFresh(browser, appUrl, firstText, session);
   const { scripts } = await resourcesRequestedBefore(page, await firstTextTime(page));
-  await context.close();
+  await page.context().close();
 
   const sizes = await Promise.all(scripts.map(async (path) => (await (await fetch(new URL(path, appUrl))).arrayBuffer()).byteLength));
   const totalKB = sizes.reduce((sum, bytes) => sum + bytes, 0) / 1024;
