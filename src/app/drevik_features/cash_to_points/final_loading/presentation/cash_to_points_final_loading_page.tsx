@@ -13,7 +13,7 @@ import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/us
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import { cashToPointsFinalLoadingCubitToken } from '../../_core/application/cash_to_points_tokens';
 import type { OrderContent } from '@app/_core/application/kept_orders';
