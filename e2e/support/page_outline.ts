@@ -20,12 +20,12 @@ export function drawnHeadings(page: Page): Promise<Heading[]> {
 /** An amount, a count or an airport code: "R$ 100,00", "30%", "GRU", "SSA +1". */
 export const isFigureOrCode = (text: string) => /^(R\$|[\d.,%\s+-]+$|[A-Z]{3}(\s|$))/.test(text);
 
-/** Where the focus is, as a screen reader would say it: a heading's level or the element's role, and its name ('h1 "Menu"'). */
-export function focusedElement(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const focused = document.activeElement as HTMLElement | null;
-    if (focused === null || focused === document.body) return 'body';
-    const kind = /^H\d$/.test(focused.tagName) ? focused.tagName.toLowerCase() : (focused.getAttribute('role') ?? focused.tagName.toLowerCase());
-    return `${kind} "${focused.getAttribute('aria-label') ?? focused.innerText.replace(/\s+/g, ' ').trim()}"`;
-  });
+/**
+ * Where the focus is, as the accessibility tree has it: the focused element's role, name and level
+ * ('heading "Menu" [level=1]', 'textbox "CPF"'), or "body" when nothing in the page has it.
+ */
+export async function focusedElement(page: Page): Promise<string> {
+  if (await page.evaluate(() => document.activeElement === null || document.activeElement === document.body)) return 'body';
+  const tree = await page.locator('*:focus').ariaSnapshot({ timeout: 1000 }).catch(() => 'body');
+  return (tree.split('\n')[0] ?? '').replace(/^- /, '').replace(/:$/, '');
 }

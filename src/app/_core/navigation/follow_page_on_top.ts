@@ -20,14 +20,21 @@ const isControl = (element: HTMLElement) => element.tabIndex >= 0 && isInReach(e
 
 const headingOf = (page: HTMLElement) => page.querySelector<HTMLElement>('h1');
 
-/** The page's title: its h1's text. */
+/** The page's title: the text its h1 shows (a picture's own inner title, a logo's, is none of it). */
 export function titleOf(page: HTMLElement): string {
-  return headingOf(page)?.textContent?.trim() || appName;
+  const heading = headingOf(page)?.cloneNode(true);
+  if (!(heading instanceof HTMLElement)) return appName;
+  heading.querySelectorAll('svg, [aria-hidden="true"]').forEach((hidden) => hidden.remove());
+  return heading.textContent?.replace(/\s+/g, ' ').trim() || appName;
 }
 
 function focusOn(element: HTMLElement) {
-  // A heading takes the focus from the app, never from the keyboard's round.
-  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // A heading takes the focus from the app, never from the keyboard's round; it is no control, so
+  // the browser draws no ring round it.
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    element.style.outlineStyle = 'none';
+  }
   element.focus({ preventScroll: true });
 }
 
