@@ -262,6 +262,7 @@ it("names the browser's tab after each page and gives the page the focus as it o
   const flow: readonly (readonly [string, Steps, string, string])[] = [
     ['the intro', async () => undefined, 'Tavro', 'heading "Tavro" [level=1]'],
     ['the CPF page', pressingFromTheKeyboard('Entrar ou cadastrar'), 'Entrar ou cadastrar', 'textbox "CPF"'],
+    ['the CPF page reloaded', reloading, 'Entrar ou cadastrar', 'textbox "CPF"'],
     ['the password page', then(typingOn(ana.cpf), pressingFromTheKeyboard('Avançar')), 'Entrar', 'textbox "Senha"'],
     ['the reset intro', pressingFromTheKeyboard('Esqueci a senha'), 'Redefinição de senha', 'heading "Redefinição de senha" [level=1]'],
     ['the password page again, by Back', goingBack, 'Entrar', 'button "Esqueci a senha"'],
@@ -275,7 +276,6 @@ it("names the browser's tab after each page and gives the page the focus as it o
     ['the profile', pressingFromTheKeyboard('Dados pessoais'), 'Dados pessoais', 'heading "Dados pessoais" [level=1]'],
     ['the settings again, by Back', goingBack, 'Menu', 'button "Dados pessoais"'],
     ['home again, as the settings close', pressingFromTheKeyboard('Fechar'), 'Início', 'button "Configurações"'],
-    ['home reloaded', reloading, 'Início', 'heading "Início" [level=1]'],
   ];
   const arrivals: string[] = [];
   const expected: string[] = [];
