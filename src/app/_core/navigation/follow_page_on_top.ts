@@ -1,8 +1,8 @@
 /** The tab's name while the page on top shows no title of its own (yet): a page still loading. */
-export const appName = 'Tavro';
+const appName = 'Tavro';
 
 /** How long a page is left to put the focus where it wants it (a field's autofocus) before its heading takes it. */
-export const headingFocusDelayMs = 100;
+const headingFocusDelayMs = 100;
 /** How long a page without a heading must stand still before its first control takes the focus. */
 export const controlFocusDelayMs = 600;
 
@@ -21,7 +21,7 @@ const isControl = (element: HTMLElement) => element.tabIndex >= 0 && isInReach(e
 const headingOf = (page: HTMLElement) => page.querySelector<HTMLElement>('h1');
 
 /** The page's title: the text its h1 shows (a picture's own inner title, a logo's, is none of it). */
-export function titleOf(page: HTMLElement): string {
+function titleOf(page: HTMLElement): string {
   const heading = headingOf(page)?.cloneNode(true);
   if (!(heading instanceof HTMLElement)) return appName;
   heading.querySelectorAll('svg, [aria-hidden="true"]').forEach((hidden) => hidden.remove());
@@ -82,9 +82,13 @@ export function followPageOnTop(page: HTMLElement, returnTo: HTMLElement | null)
   const follow = () => {
     const title = titleOf(page);
     if (document.title !== title) document.title = title;
-    clearTimeout(headingTimer);
+    // The heading is looked for a moment after the first change, however busy the page stays; a
+    // control is taken only once the page has stood still, its heading still not there.
+    headingTimer ??= setTimeout(() => {
+      headingTimer = undefined;
+      placeFocus(false);
+    }, headingFocusDelayMs);
     clearTimeout(controlTimer);
-    headingTimer = setTimeout(() => placeFocus(false), headingFocusDelayMs);
     controlTimer = setTimeout(() => placeFocus(true), controlFocusDelayMs);
   };
 

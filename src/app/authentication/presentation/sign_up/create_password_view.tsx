@@ -44,7 +44,7 @@ export function CreatePasswordView({
         separateError={allMet ? undefined : { text: spokenPasswordRules(passwordRulesRespected, texts), nativeID: rulesId }}
         onChanged={onChanged}
       />
-      <View style={styles.rules} nativeID={rulesId}>
+      <View style={styles.rules} nativeID={rulesId} role="list">
         {[...passwordRulesRespected].map(([rule, isMet]) => (
           <PasswordRuleView key={rule} rule={rule} isMet={isMet} />
         ))}

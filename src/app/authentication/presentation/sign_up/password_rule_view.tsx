@@ -44,7 +44,7 @@ export interface PasswordRuleViewProps {
 export function PasswordRuleView({ rule, isMet }: PasswordRuleViewProps): React.JSX.Element {
   const texts = useLocalize();
   return (
-    <View style={styles.row} testID={`password-rule-${rule}-${isMet ? 'met' : 'unmet'}`}>
+    <View style={styles.row} testID={`password-rule-${rule}-${isMet ? 'met' : 'unmet'}`} role="listitem">
       <TavroIcon
         icon={isMet ? fieldIcons.checkCircleOutline : fieldIcons.errorOutline}
         color={isMet ? metColour : unmetColour}
