@@ -28,9 +28,14 @@ const nodeGlobals = Object.fromEntries(
 const restrictedImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'web-build/', 'bench/bare_app/dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'artifacts/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', 'web-build/', 'bench/bare_app/dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
+  {
+    // The bundler takes .jsx files too, so the linter reads them (and the layer rule checks them).
+    files: ['**/*.jsx'],
+    languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+  },
   {
     plugins: { 'react-hooks': reactHooks, layers: importLayers },
     rules: {

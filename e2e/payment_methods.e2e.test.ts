@@ -4,9 +4,10 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { typeCard } from './support/card_form';
 import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
-import { declinePushInvitation, field, press, shows, visible } from './support/screen';
+import { declinePushInvitation, field, lineText, onPath, press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
+const helena = demoCustomer('Helena');
 
 const browser = browserTests();
 
@@ -170,6 +171,46 @@ it('settling a failed saving: a refused card, then the plan\'s own card that pay
   await shows(page, 'Cartões alternativos');
   expect(new URL(page.url()).pathname).toBe('/');
   expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+});
+
+it("a settled saving is the dream's deposit, in its balance and the statement, and its route no longer offers to settle it", async () => {
+  const { page, errors } = await browser.openHome(helena.email);
+  await page.getByTestId('home-dream-dream-helena-carro').click();
+  await page.getByRole('button', { name: /^Guardado\s*R\$\s1\.350,50$/ }).waitFor();
+  await press(page, 'Tentar novamente');
+  await shows(page, 'Confira seu cartão');
+  await press(page, 'Manter e continuar');
+  await press(page, 'Confirmar e concluir');
+  await shows(page, 'Tudo certo!');
+  await onPath(page, '/dream/dream-helena-carro/retry-billing');
+
+  // Reloaded after its success, the flow's address opens the dream, whose plan runs on.
+  await page.reload();
+  await onPath(page, '/dream/dream-helena-carro');
+  await shows(page, 'Trocar de carro');
+  await showsNone(page, 'Falha na guarda automática');
+  await showsNone(page, 'Resolver falha');
+  await saveScreenshot(page, 'retry_billing_settled_dream');
+
+  // The deposit is in the dream's money, held back as a card deposit is.
+  await page.getByRole('button', { name: /^Guardado\s*R\$\s1\.500,50$/ }).click();
+  await shows(page, 'Saldo do sonho');
+  await shows(page, reais('1.350,50'));
+  expect(await lineText(page, 'money-to-release')).toBe(`Saldo à liberar: ${reais('150,00')}`);
+
+  await page.getByRole('button', { name: 'Ver transações', exact: true }).click();
+  await shows(page, 'Histórico de transações');
+  await shows(page, 'Guarda automática');
+  await shows(page, 'Sonho: Trocar de carro');
+  await shows(page, reais('150,00'));
+  await saveScreenshot(page, 'retry_billing_settled_statement');
+
+  // Opened at its address, the settled dream's route goes to the dream as well.
+  await page.goto(new URL('/dream/dream-helena-carro/retry-billing', page.url()).toString());
+  await onPath(page, '/dream/dream-helena-carro');
+  await shows(page, 'Trocar de carro');
+  await showsNone(page, 'Resolver falha');
+  expect(errors).toEqual([]);
 });
 
 it('settling a failed saving that the plan already settled is good news', async () => {

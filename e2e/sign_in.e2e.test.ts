@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { demoPassword } from '../sandbox/src/state/users';
 import { browserTests } from './support/browser_tests';
-import { declinePushInvitation, pushInvitationText, shows } from './support/screen';
+import { declinePushInvitation, press, pushInvitationText, shows, visible } from './support/screen';
 import { demoCustomer } from './support/demo_customer';
-import { saveScreenshot } from './support/app_page';
+import { sandbox, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { signInWithPassword } from './support/password_sign_in';
 
 const browser = browserTests();
@@ -35,6 +35,21 @@ it('a wrong password shows "Senha inválida" and keeps the customer on the passw
   await page.getByText('Senha inválida', { exact: true }).waitFor({ state: 'visible' });
   await saveScreenshot(page, 'sign_in_wrong_password');
   expect(await page.getByText('Qual sua senha?', { exact: true }).isVisible()).toBe(true);
+});
+
+it('a fault of the identity service is no wrong password: the error sheet, whose retry signs in', async () => {
+  const { page } = await browser.open('/national-id');
+  await sandbox.override({ service: 'cognito', method: 'POST', path: '/', status: 500, body: { __type: 'InternalErrorException' } });
+
+  await enterPasswordOfKnownCustomer(page, demoPassword);
+
+  await shows(page, 'Sem conexão');
+  await saveSheetScreenshot(page, 'sign_in_identity_service_fault');
+  expect(await visible(page, 'Senha inválida').count()).toBe(0);
+  await press(page, 'Tentar novamente');
+  await page.waitForURL((url) => url.pathname === '/');
+  await declinePushInvitation(page);
+  await shows(page, 'Total guardado');
 });
 
 it('Gabriel, a demo customer with a disabled plan, gets past the CPF and signs in', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
-import { declinePushInvitation } from './support/screen';
+import { declinePushInvitation, press, shows } from './support/screen';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 
@@ -13,12 +13,15 @@ async function openHomeAsAna(): Promise<{ page: Page; errors: string[] }> {
   return browser.openSignedIn(ana.email);
 }
 
-/** Ana's profile as the main API answers it. */
-async function anasProfile(): Promise<Record<string, unknown>> {
+/** What one of the sandbox's services answers Ana at the path below its prefix. */
+async function anasAnswer<T = Record<string, unknown>>(path: string): Promise<T> {
   const token = await sandbox.demoAccessToken(ana.cpf);
-  const answer = await fetch(`${sandboxOrigin}/api/user/profile`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await answer.json()) as Record<string, unknown>;
+  const answer = await fetch(`${sandboxOrigin}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await answer.json()) as T;
 }
+
+/** Ana's profile as the main API answers it. */
+const anasProfile = () => anasAnswer('/api/user/profile');
 
 it('a stored birth date the app cannot read still lets the customer in', async () => {
   const body = { ...(await anasProfile()), birthDate: '1990-03-14' };
@@ -67,4 +70,63 @@ it('a page in the browser cannot reach the sandbox control endpoints, with or wi
   expect([blind, asking]).toEqual(['sent', 'refused']);
   const settings = (await (await fetch(`${sandboxOrigin}/remote-config/settings`)).json()) as { maxDreams: number };
   expect(settings.maxDreams).toBe(5);
+});
+
+describe('an answer that cannot be true shows the error view, never its figure', () => {
+  const reserve = '/dream/dream-ana-reserva';
+  const openAt = async (path: string) => (await browser.openSignedIn(ana.email, path)).page;
+
+  it.each<[string, () => Promise<unknown>, () => Promise<Page>, RegExp]>([
+    [
+      'a balance of 1e21 reais on home',
+      async () =>
+        sandbox.override({ service: 'transactions', method: 'GET', path: '/balances', status: 200, body: { ...(await anasAnswer('/transactions/balances')), currentBalance: 1e21 }, times: 5 }),
+      async () => (await browser.openHome(ana.email)).page,
+      /1\.000\.000\.000/,
+    ],
+    [
+      'a negative goal on the dream page',
+      async () =>
+        sandbox.override({ service: 'dreams', method: 'GET', path: reserve, status: 200, body: { ...(await anasAnswer(`/dreams${reserve}`)), desiredValue: -987654.32 }, times: 5 }),
+      () => openAt(reserve),
+      /987\.654/,
+    ],
+    [
+      'a deposit code of a megabyte that is no BR Code',
+      async () => {
+        const [key] = await anasAnswer<Record<string, unknown>[]>('/pix/pix-qr-code');
+        await sandbox.override({ service: 'pix', method: 'GET', path: '/pix-qr-code', status: 200, body: [{ ...key, pixKey: 'A'.repeat(1_000_000) }], times: 5 });
+      },
+      async () => {
+        const { page } = await browser.openHome(ana.email);
+        await page.getByTestId('home-dream-dream-ana-reserva').click();
+        await press(page, 'Depositar');
+        return page;
+      },
+      /Sonho: Reserva emergencial/,
+    ],
+  ])('%s', async (name, arrange, reach, figure) => {
+    await arrange();
+    const page = await reach();
+
+    await shows(page, 'Sem conexão');
+    await saveScreenshot(page, `unusual_answers_${name.replaceAll(/\W+/g, '_')}`);
+    expect(await page.getByText(figure).count()).toBe(0);
+  });
+});
+
+it('a dream named with a megabyte is drawn cut to what a dream name can be', async () => {
+  const dreams = await anasAnswer<Record<string, unknown>[]>('/dreams/dream');
+  const named = dreams.map((dream) => (dream['id'] === 'dream-ana-reserva' ? { ...dream, name: 'Reserva '.repeat(125_000) } : dream));
+  await sandbox.override({ service: 'dreams', method: 'GET', path: '/dream', status: 200, body: named, times: 5 });
+
+  const { page, errors } = await browser.openHome(ana.email);
+
+  const tile = page.getByTestId('home-dream-dream-ana-reserva');
+  await tile.waitFor({ state: 'visible' });
+  const drawn = await tile.textContent();
+  expect(drawn).toContain(`${'Reserva '.repeat(6)}R…`);
+  expect(drawn?.length).toBeLessThan(100);
+  await saveScreenshot(page, 'unusual_answers_long_dream_name');
+  expect(errors).toEqual([]);
 });

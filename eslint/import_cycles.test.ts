@@ -6,7 +6,7 @@ import ts from 'typescript';
 const repoRoot = resolve(__dirname, '..');
 const scannedFolders = ['src', 'sandbox', 'e2e', 'scripts', 'bench', 'jest', 'metro', 'eslint'];
 const skippedFolders = new Set(['node_modules', 'dist']);
-const sourceFile = /\.(ts|tsx|js|mjs|cjs)$/;
+const sourceFile = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

@@ -1,9 +1,11 @@
-import { readdir, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { sandboxEnvText } from '../sandbox/src/sandbox_env';
-import { exportPhoneBundles, megabytes, phonePlatforms, type PhoneBundle } from './phone_bundles';
+import { prebuildAndroid, type AndroidPrebuild } from './android_prebuild';
+import { exportPhoneBundles, megabytes, megabytesOf, phonePlatforms, type PhoneBundle } from './phone_bundles';
 import { repoRoot } from './sandboxed_web_app';
+import { androidBundleBudgetMB } from './start_budgets';
 
 /**
  * The phone bundles build, for both platforms, from the production services: every phone-only
@@ -35,7 +37,10 @@ beforeAll(async () => {
   const files = await readdir(join(repoRoot, 'src'), { recursive: true });
   phoneOnlyModules = files.filter((file) => /\.native\.tsx?$/.test(file)).map((file) => `/src/${file.split('\\').join('/')}`);
   bundles = await exportPhoneBundles(repoRoot);
-  for (const [platform, bundle] of bundles) console.log(`${platform} bundle (Hermes bytecode): ${megabytes(bundle.bytes)}`);
+  for (const [platform, bundle] of bundles) {
+    const budget = platform === 'android' ? ` (budget ${androidBundleBudgetMB.toFixed(2)} MB)` : '';
+    console.log(`${platform} bundle (Hermes bytecode): ${megabytes(bundle.bytes)}${budget}`);
+  }
 }, 10 * 60_000);
 
 describe.each(phonePlatforms)('the %s bundle', (platform) => {
@@ -57,5 +62,27 @@ describe.each(phonePlatforms)('the %s bundle', (platform) => {
 
   test('holds no sandbox code', () => {
     expect(bundle().sources.filter((source) => /^\/(src\/services\/sandbox|sandbox)\/|sandbox_services/.test(source))).toEqual([]);
+  });
+});
+
+test(`the android bundle stays within ${androidBundleBudgetMB.toFixed(2)} MB`, () => {
+  const android = bundles.get('android');
+  expect(android).toBeDefined();
+  expect(megabytesOf(android?.bytes ?? Number.NaN)).toBeLessThanOrEqual(androidBundleBudgetMB);
+});
+
+describe('the prebuilt Android project', () => {
+  let prebuild: AndroidPrebuild;
+  beforeAll(async () => {
+    prebuild = await prebuildAndroid(repoRoot);
+  }, 3 * 60_000);
+
+  test('starts in the interface style app.json declares, light, applied by the system-UI module', async () => {
+    const { expo } = JSON.parse(await readFile(join(repoRoot, 'app.json'), 'utf8')) as { expo: { userInterfaceStyle: string } };
+
+    expect(expo.userInterfaceStyle).toBe('light');
+    // The DayNight theme follows the night mode this module sets from the string as the activity starts.
+    expect(prebuild.strings.get('expo_system_ui_user_interface_style')).toBe('light');
+    expect(prebuild.linkedModules).toContain('expo-system-ui');
   });
 });

@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
+import { sandboxServices } from '../sandbox/src/services';
 
-const readme = readFileSync(resolve(__dirname, '..', 'README.md'), 'utf8');
+const repoRoot = resolve(__dirname, '..');
+const readme = readFileSync(join(repoRoot, 'README.md'), 'utf8');
 /** The address the README's examples reach: the sandbox of `npm start`. */
 const startedSandbox = 'http://127.0.0.1:4010';
 
@@ -60,5 +62,44 @@ describe("the README's sandbox calls", () => {
     }
 
     expect(answers.filter(({ status }) => status !== 200)).toEqual([]);
+  });
+});
+
+/** The README's prose on one line, without its commands and code spans. */
+function readmeProse(): string {
+  const withoutCommands = readme
+    .split('\n')
+    .filter((line) => !line.trim().startsWith('curl '))
+    .join('\n');
+  return withoutCommands.replace(/\s+/g, ' ').replace(/`[^`]*`/g, '');
+}
+
+/** The text of the app's and the sandbox's own source files (tests and their helpers left out). */
+function ownSourceText(): string {
+  const isOwnSource = (file: string) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|(^|\/)(testing|__fixtures__)\//.test(file);
+  return ['src', 'sandbox/src']
+    .flatMap((folder) =>
+      readdirSync(join(repoRoot, folder), { recursive: true, encoding: 'utf8' })
+        .map((file) => `${folder}/${file.split('\\').join('/')}`)
+        .filter(isOwnSource),
+    )
+    .map((file) => readFileSync(join(repoRoot, file), 'utf8'))
+    .join('\n');
+}
+
+describe("the README's facts of the code", () => {
+  it('names every path prefix the sandbox serves a service under', () => {
+    const sandboxSection = readme.slice(readme.indexOf('## The sandbox'), readme.indexOf('- Ports:'));
+    const services = Object.keys(sandboxServices).filter((service) => service !== '__control');
+
+    expect(services.filter((service) => !sandboxSection.includes(`\`/${service}\``))).toEqual([]);
+  });
+
+  it('quotes only texts the app or the sandbox writes', () => {
+    const quoted = [...readmeProse().matchAll(/"([^"]+)"/g)].map((match) => match[1] ?? '');
+    const sources = ownSourceText();
+
+    expect(quoted.length).toBeGreaterThan(10);
+    expect(quoted.filter((text) => !sources.includes(text))).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { AppPage } from './app_page';
 import type { BrowserTests } from './browser_tests';
 import { allowClipboard } from './clipboard';
@@ -15,9 +17,7 @@ export async function anaOnHerReserve(browser: BrowserTests): Promise<AppPage> {
 }
 
 /** From the reserve's page to the last step of a withdrawal of R$ 100,00 for the dream to Ana's e-mail key. */
-export async function anaWithdrawingFromHerReserve(browser: BrowserTests): Promise<AppPage> {
-  const app = await anaOnHerReserve(browser);
-  const { page } = app;
+export async function withdrawalStepsOnTheReserve(page: Page): Promise<Page> {
   await press(page, 'Resgatar');
   await visible(page, 'Resgatar em dinheiro').click();
   await field(page, 'Valor do resgate').pressSequentially('10000');
@@ -31,5 +31,12 @@ export async function anaWithdrawingFromHerReserve(browser: BrowserTests): Promi
   await visible(page, 'Vou usar para meu sonho').click();
   await press(page, 'Concluir resgate');
   await shows(page, 'Seu progresso não será reduzido');
+  return page;
+}
+
+/** Ana from home to the last step of that withdrawal from her reserve. */
+export async function anaWithdrawingFromHerReserve(browser: BrowserTests): Promise<AppPage> {
+  const app = await anaOnHerReserve(browser);
+  await withdrawalStepsOnTheReserve(app.page);
   return app;
 }

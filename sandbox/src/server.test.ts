@@ -54,6 +54,14 @@ describe('GET /api/user/profile', () => {
     expect(await response.json()).toEqual({ error: 'NOT_AUTHORIZED', message: expect.any(String) });
   });
 
+  it('refuses a valid token whose signature is spelt another way', async () => {
+    const token = await control.demoAccessToken(anaCpf);
+
+    const response = await getProfile({ Authorization: `Bearer ${token}=` });
+
+    expect(response.status).toBe(401);
+  });
+
   it('issues no token for a CPF without a demo customer', async () => {
     // Its check digits are wrong, so no demo customer can ever have it.
     await expect(control.demoAccessToken('12345678900')).rejects.toThrow('404');

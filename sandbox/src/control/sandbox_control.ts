@@ -45,7 +45,6 @@ export function sandboxControl(origin: string) {
     bannerBuildNumbersAsked: async () => (await call<{ buildNumbersAsked: string[] }>('GET', '/__control/banner')).buildNumbersAsked,
     openedLinks: async () => (await call<{ links: RecordedPayload[] }>('GET', '/links/opened')).links,
     customer: (cpf: string) => call<DemoCustomer>('GET', `/__control/customers/${cpf}`),
-    /** Who asked to close their account, and who had which income report sent again. */
     /** The withdrawal orders the main API received and the deposit keys the Pix API issued. */
     cashMovements: () =>
       call<{
@@ -54,6 +53,7 @@ export function sandboxControl(origin: string) {
       }>('GET', '/__control/cash-movements'),
     /** How many requests each route received since the reset, by "METHOD /service/route/:param". */
     requestCounts: () => call<Record<string, number>>('GET', '/__control/requests'),
+    /** Who asked to close their account, and who had which income report sent again. */
     settingsRequests: () =>
       call<{ accountDeletionRequests: string[]; incomeReportRequests: { customerId: string; year: number }[] }>('GET', '/__control/settings-requests'),
   };

@@ -80,8 +80,48 @@ describe('an order key', () => {
     expect(await ordersReceived()).toBe(1);
   });
 
+  it.each([
+    ['blank', 400, ''],
+    ['only spaces', 400, '   '],
+    ['256 characters long', 400, 'k'.repeat(256)],
+    ['255 characters long', 201, 'k'.repeat(255)],
+  ])('answers an order whose key is %s with %i, and its repeat alike', async (_case, status, key) => {
+    const first = await answerOf(await call('POST', withdrawalPath, order('100'), key));
+    const again = await answerOf(await call('POST', withdrawalPath, order('100'), key));
+
+    expect(first.status).toBe(status);
+    expect(again).toEqual(first);
+    if (status === 400) expect(first.body).toEqual({ error: 'INVALID_IDEMPOTENCY_KEY', message: expect.any(String) });
+    expect(await ordersReceived()).toBe(status === 400 ? 0 : 1);
+  });
+
+  it('answers a read afresh, whatever key it carries', async () => {
+    const keyedRead = async () => (await (await call('GET', withdrawalPath, undefined, 'key-1')).json()).releasedValue;
+    const before = await keyedRead();
+
+    await call('POST', withdrawalPath, order('100'), 'key-2');
+
+    expect([before, await keyedRead()]).toEqual([1200.5, 1100.5]);
+  });
+
+  it('keeps the keys of account deletion per customer it names, under the one token the app sends for all', async () => {
+    const askToClose = async (userId: string) =>
+      answerOf(
+        await fetch(`${sandbox.origin}/account-deletion/account_cancel_starter`, {
+          method: 'POST',
+          headers: { Authorization: 'Bearer sandbox-delete-account-token', 'Content-Type': 'application/json', 'Idempotency-Key': 'key-1' },
+          body: JSON.stringify({ user_id: userId }),
+        }),
+      );
+
+    const answers = [await askToClose('cus_ana_beatriz'), await askToClose('cus_julia'), await askToClose('cus_ana_beatriz')];
+
+    expect(answers).toEqual(Array(3).fill({ status: 200, body: { status: 'success' } }));
+    expect((await sandbox.control.settingsRequests()).accountDeletionRequests).toEqual(['cus_ana_beatriz', 'cus_julia']);
+  });
+
   it('registers a card sent twice as one card, using up one registration', async () => {
-    const card = { paymentMethodId: 'pm_sandbox_visa_4242_1231_abc' };
+    const card = { paymentMethodId: 'pm_sandbox_visa_4242_1230_abc' };
 
     const first = await answerOf(await call('POST', '/api/credit-card/user/payment-method', card, 'key-1'));
     const again = await answerOf(await call('POST', '/api/credit-card/user/payment-method', card, 'key-2'));

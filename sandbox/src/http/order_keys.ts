@@ -6,6 +6,9 @@ import { seededPerReset } from '../state/seeded_per_reset';
 /** The header the app sends with every try of one order; see the app's `OrderKey`. */
 const orderKeyHeader = 'idempotency-key';
 const keptForMs = 24 * 3_600_000;
+const longestKey = 255;
+/** The methods that place an order; a read is answered afresh whatever key it carries. */
+const orderMethods: ReadonlySet<string> = new Set(['POST', 'PATCH', 'DELETE']);
 
 interface GivenAnswer {
   /** The method, path and body of the first try: a repeat must send the same. */
@@ -36,29 +39,40 @@ function canonical(value: unknown): string {
 
 /**
  * Whose keys these are: the customer of the access token or, for a service the app calls with a
- * token of its own (account deletion), that token. Null when nobody is signed in, as the route's
- * own 401 then says.
+ * token of its own for every customer (account deletion), that token and the customer the order
+ * names in "user_id". Null when nobody is signed in, as the route's own 401 then says.
  */
 function callerOf(request: FastifyRequest, context: SandboxContext): string | null {
   const authorization = request.headers.authorization;
   if (authorization === undefined || !authorization.startsWith('Bearer ')) return null;
   const customer = context.state.customerForAccessToken(authorization.slice('Bearer '.length));
-  return customer === undefined ? `token ${authorization}` : `customer ${customer.id}`;
+  if (customer !== undefined) return `customer ${customer.id}`;
+  const named = (request.body as { user_id?: unknown } | null | undefined)?.user_id;
+  return `token ${authorization} for ${typeof named === 'string' ? named : ''}`;
 }
 
+/** A key is some text that is not only spaces (which the header's parsing trims away), of at most 255 characters. */
+const isValidKey = (key: string): boolean => key.trim() !== '' && key.length <= longestKey;
+
 /**
- * Honours the order key as a careful service would: for 24 hours, per caller and key, a repeat
- * of an order gets the first answer again and does nothing more, and the same key sent with
- * another order is refused with 422 "IDEMPOTENCY_KEY_REUSED". An answer the service gave without
- * taking the order up (401) or by failing itself (5xx) is not kept, so a repeat runs it anew.
+ * Honours the order key of a POST, PATCH or DELETE as a careful service would: for 24 hours, per
+ * caller and key, a repeat of an order gets the first answer again and does nothing more, and the
+ * same key sent with another order is refused with 422 "IDEMPOTENCY_KEY_REUSED"; a blank key or one
+ * longer than 255 characters is refused with 400 "INVALID_IDEMPOTENCY_KEY". An answer the service
+ * gave without taking the order up (401) or by failing itself (5xx) is not kept, so a repeat runs
+ * it anew.
  */
 export function honourOrderKeys(app: FastifyInstance, context: SandboxContext): void {
   const trying = new WeakMap<FastifyRequest, { readonly slot: string; readonly order: string; readonly done: () => void }>();
 
   app.addHook('preHandler', async (request, reply) => {
     const key = request.headers[orderKeyHeader];
+    if (typeof key !== 'string' || !orderMethods.has(request.method)) return;
     const caller = callerOf(request, context);
-    if (typeof key !== 'string' || key === '' || caller === null) return;
+    if (caller === null) return;
+    if (!isValidKey(key)) {
+      return reply.code(400).send({ error: 'INVALID_IDEMPOTENCY_KEY', message: 'An order key is 1 to 255 characters, not only spaces.' });
+    }
     const slots = slotsOf(context.state);
     const slot = `${caller} ${key}`;
     const order = canonical([request.method, request.url, request.body ?? null]);

@@ -39,6 +39,11 @@ export class CardsStore {
     return this.byCustomer.get(customerId)?.cards ?? [];
   }
 
+  /** A payment method attached to another customer's card, which no one else may register. */
+  isHeldByAnother(customerId: string, cardId: string): boolean {
+    return [...this.byCustomer].some(([holder, { cards }]) => holder !== customerId && cards.some((card) => card.id === cardId));
+  }
+
   metadataOf(customerId: string): JsonRecord {
     const remaining = Math.max(0, cardRegistrationsPerWindow - (this.byCustomer.get(customerId)?.registrations ?? 0));
     return { remainingCardCreations: remaining, canCreateCard: remaining > 0, daysUntilNextCreation: remaining > 0 ? null : daysUntilRegistrationsReopen };

@@ -1,4 +1,4 @@
-import type { StoredCard } from './stored_card';
+import { cardFingerprint, type StoredCard } from './stored_card';
 
 const card = (id: string, brand: 'VISA' | 'MASTERCARD', lastFourDigits: string, expirationMonth: number, expirationYear: number): StoredCard => ({
   id,
@@ -6,7 +6,7 @@ const card = (id: string, brand: 'VISA' | 'MASTERCARD', lastFourDigits: string, 
   lastFourDigits,
   expirationMonth,
   expirationYear,
-  fingerprint: `fp_${id.slice('pm_'.length)}`,
+  fingerprint: cardFingerprint({ brand, lastFourDigits, expirationMonth, expirationYear }),
 });
 
 /**

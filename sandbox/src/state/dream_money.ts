@@ -7,7 +7,7 @@ export function moneyOf(stored: Pick<StoredDream, 'movements'>): { readonly curr
   let currentCents = 0;
   let usedCents = 0;
   for (const { kind, cents } of stored.movements) {
-    currentCents += kind === 'saved' ? cents : -cents;
+    currentCents += kind === 'saved' || kind === 'charged' ? cents : -cents;
     if (kind === 'used') usedCents += cents;
   }
   return { currentCents, usedCents };

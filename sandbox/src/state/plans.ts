@@ -96,6 +96,12 @@ export function depositFeeCents(tier: CatalogueTier, cents: number): number {
 /** The statement's category of each plan's charges. */
 const statementCategoryOfPlan: Readonly<Record<string, string>> = { 'TAVRO-ULVANE': 'TAVRO_ULVANE', 'TAVRO-LIVELO': 'TAVRO_DREVIK' };
 
+/** The categories the statement lists a plan's charges under. */
+export function chargeCategoriesOf(planId: string): readonly string[] {
+  const category = statementCategoryOfPlan[planId.toUpperCase()];
+  return category === undefined ? [] : [category];
+}
+
 /**
  * The free deposits a customer used on a plan, as their charges on it in the statement tell: each
  * successful charge while some were left was free, so it carried no fee; a charge that paid its fee
@@ -108,6 +114,12 @@ export function usedFreeDeposits(entries: readonly { readonly item: JsonRecord }
   );
   const paidOne = charges.some(({ item }) => (item['relatedTransaction'] as JsonRecord | null)?.['type'] === 'CHARGE');
   return paidOne ? freeTrialDepositsOfPlan : charges.length;
+}
+
+/** The fee of a charge of `cents` on a tier: none while the customer's charges on its plan left a free deposit, else the tier's fee. */
+export function chargeFeeCents(tier: CatalogueTier, cents: number, entries: readonly { readonly item: JsonRecord }[]): number {
+  const freeDeposits = Number((tier.contracted['plan'] as JsonRecord)['freeTrialDeposits']);
+  return usedFreeDeposits(entries, tier.planId) < freeDeposits ? 0 : depositFeeCents(tier, cents);
 }
 
 /** The answer of GET /plan/{planId}, or null for a plan the catalogue does not hold. */

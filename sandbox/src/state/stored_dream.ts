@@ -23,8 +23,21 @@ export interface Conversion extends Omit<MoneyOut, 'kind'> {
   readonly provider: 'livelo' | 'esfera';
 }
 
+/**
+ * A charge of the dream's plan that settled, in cents: money in, which the statement lists as an
+ * automatic saving of the plan's categories, with the fee its tier took (none for a free deposit).
+ */
+export interface PlanCharge {
+  readonly kind: 'charged';
+  readonly cents: number;
+  readonly feeCents: number;
+  readonly categories: readonly string[];
+  readonly id: string;
+  readonly at: Date;
+}
+
 /** Money that moved in or out of a dream: what its figures and its statement entries both follow. */
-export type DreamMovement = SavedBefore | MoneyOut | Conversion;
+export type DreamMovement = SavedBefore | MoneyOut | Conversion | PlanCharge;
 
 /** One dream as the dreams API keeps it, with the parts it answers only when asked for them. */
 export interface StoredDream {

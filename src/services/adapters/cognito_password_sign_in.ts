@@ -5,8 +5,8 @@ import type { PasswordSignIn, PasswordSignInOutcome } from '@app/_core/infrastru
 
 /** The client's code for an account whose e-mail was never confirmed. */
 const userNotConfirmedCode = 'UserNotConfirmedException';
-/** The client's code for a request that never got an answer. */
-const networkErrorCode = 'NetworkError';
+/** The identity service's answer to a wrong password (and, with user-existence errors hidden, to an unknown user). */
+const notAuthorizedCode = 'NotAuthorizedException';
 
 /** Password sign-in through the Cognito client's default flow, USER_SRP_AUTH. */
 export class CognitoPasswordSignIn implements PasswordSignIn {
@@ -59,11 +59,15 @@ function jwtTextOf(session: CognitoUserSession | null | undefined): string | nul
   return typeof jwt === 'string' && jwt !== '' ? jwt : null;
 }
 
-/** Errors the service answered carry its error code; transport errors carry none or "NetworkError". */
+/**
+ * Errors the service answered carry its error code. Only its not-authorized answer refuses the
+ * credentials: any other code (a fault of the service, a limit, a bad request) and a transport
+ * error ("NetworkError", or no code) are a failure the customer can retry.
+ */
 function outcomeOfError(error: unknown): PasswordSignInOutcome {
   const code = (error as { code?: unknown } | null)?.code;
   const errorText = String(error);
   if (code === userNotConfirmedCode) return { type: 'confirmationNecessary' };
-  if (typeof code === 'string' && code !== networkErrorCode) return { type: 'refused', errorText };
+  if (code === notAuthorizedCode) return { type: 'refused', errorText };
   return { type: 'failed', errorText };
 }

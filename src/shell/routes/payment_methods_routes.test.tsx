@@ -18,6 +18,7 @@ import { paymentMethodsListRoutes, retryBillingRoutes } from './payment_methods_
 const world = withCardPagesWorld();
 const picker = routeOf(AppRoutes.selectDream, ({ location }) => <Text>{`page ${location}`}</Text>);
 const rows = [...paymentMethodsListRoutes, picker, ...retryBillingRoutes];
+const dreamPage = routeOf(AppRoutes.viewDream, ({ location }) => <Text>{`page ${location}`}</Text>);
 
 beforeEach(() => {
   world().paymentMethods.answers.getCreditCardsData = success(cardsData([storedCard('pm_1', { lastFourDigits: '4242' })]));
@@ -40,9 +41,16 @@ it.each([
 });
 
 it('settling a failed saving with its dream opens its card step', async () => {
-  await renderCardPages(rows, '/dream/dream-1/retry-billing', { extra: dreamOnPlan('TAVRO-ULVANE') });
+  await renderCardPages(rows, '/dream/dream-1/retry-billing', { extra: dreamOnPlan('TAVRO-ULVANE', { subscriptionStatus: 'RETRY' }) });
   expect(await screen.findByText('Resolver falha')).toBeOnTheScreen();
   expect(await screen.findByText('Confira seu cartão')).toBeOnTheScreen();
+});
+
+it.each(['ACTIVE', 'PAUSED', 'CANCELED'])('a dream whose plan is %s has no failed saving to settle: its own page opens', async (subscriptionStatus) => {
+  const { router } = await renderCardPages([...rows, dreamPage], '/dream/dream-1/retry-billing', { extra: dreamOnPlan('TAVRO-ULVANE', { subscriptionStatus }) });
+  expect(await screen.findByText('page /dream/dream-1')).toBeOnTheScreen();
+  expect(screen.queryByText('Resolver falha')).toBeNull();
+  expect(locationsOf(router)).toEqual(['/', '/dream/dream-1']);
 });
 
 it("home's backup-card announcement leads to the cards in its own place, so leaving them is coming home", async () => {

@@ -37,6 +37,7 @@ const rows: readonly Row[] = routes.flatMap((top) => [
 const rowNames = new Set(rows.flatMap(({ route }) => (route.name === null ? [] : [route.name])));
 
 const dream = dreamWith({ id: 'casa' });
+const dreamInRetry = dreamWith({ id: 'casa', subscriptionStatus: 'retry' });
 const pinParams = new PinVerificationParams(knownAddress, knownNationalId, knownCredentials);
 const pickerParams = planPickerParams(dreamWithoutPlan({ id: 'casa' }));
 const pauseParams = new PausePlanParams('beBackSoon', null, 'casa', dream);
@@ -133,10 +134,11 @@ const cases: readonly (readonly [location: string, argument: Argument, ends: str
   ['/deposit/available-pix-keys', none, '/select-dream?to=depositAvailablePixKeys'],
   ['/deposit/create-new-pix-key', ['the dream without a callback', [dream, null]], '/deposit/create-new-pix-key'],
   ['/deposit/create-new-pix-key', ['the dream alone', dream], '/select-dream?to=depositAmountPage'],
-  // Settling a failed saving needs the dream itself.
-  ['/dream/casa/retry-billing', ['the dream', dream], '/dream/casa/retry-billing'],
+  // Settling a failed saving needs the dream itself, whose plan is in retry; a settled one opens its own page.
+  ['/dream/casa/retry-billing', ['the dream in retry', dreamInRetry], '/dream/casa/retry-billing'],
+  ['/dream/casa/retry-billing', ['a dream not in retry', dream], '/dream/casa'],
   ['/dream/casa/retry-billing', none, '/select-dream?to=retryBilling'],
-  ['/dream/select/retry-billing', ['the dream', dream], '/select-dream?to=retryBilling'],
+  ['/dream/select/retry-billing', ['the dream in retry', dreamInRetry], '/select-dream?to=retryBilling'],
   // The deposit day and the reasons of a pause or a cancellation need the dream itself.
   ...[AppRoutes.editBillingAnchor, AppRoutes.pickCancelReason, AppRoutes.pickPauseReason].flatMap(
     (member) =>

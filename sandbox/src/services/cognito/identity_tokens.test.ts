@@ -25,4 +25,31 @@ describe('IdentityTokens', () => {
   ])('refuses %s', (_case, verify) => {
     expect(verify()).toBeNull();
   });
+
+  describe('takes a signature only as it was issued', () => {
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    // A token whose signature has a letter the standard alphabet spells otherwise.
+    const token = Array.from({ length: 64 }, () => tokens.issue(user, 'client').accessToken).find((issued) => /[-_]/.test(issued.split('.')[2] ?? ''));
+    const [unsigned, signature] = [token?.split('.').slice(0, 2).join('.') ?? '', token?.split('.')[2] ?? ''];
+    // The last letter of 32 bytes carries 4 bits: its 2 low bits are unused.
+    const lastLetter = alphabet.indexOf(signature.slice(-1));
+    const withUnusedBitsFlipped = (flip: number) => `${signature.slice(0, -1)}${alphabet[lastLetter ^ flip]}`;
+    const respellings = [
+      ...[1, 2, 3].map((flip) => [`with the unused bits of its last letter flipped by ${flip}`, withUnusedBitsFlipped(flip)]),
+      ['padded with "="', `${signature}=`],
+      ['padded with "=="', `${signature}==`],
+      ['in the standard alphabet', signature.replaceAll('-', '+').replaceAll('_', '/')],
+    ];
+
+    it('verifies the issued spelling', () => {
+      expect(token).toBeDefined();
+      expect(tokens.verify(`${unsigned}.${signature}`)).not.toBeNull();
+    });
+
+    it.each(respellings)('refuses it %s', (_case, respelt) => {
+      // The same bytes, spelt another way.
+      expect(Buffer.from(respelt, 'base64url')).toEqual(Buffer.from(signature, 'base64url'));
+      expect(tokens.verify(`${unsigned}.${respelt}`)).toBeNull();
+    });
+  });
 });

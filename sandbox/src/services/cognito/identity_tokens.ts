@@ -42,9 +42,11 @@ export class IdentityTokens {
     const parts = jwt.split('.');
     if (parts.length !== 3) return null;
     const [header, payload, given] = parts as [string, string, string];
-    const expected = this.signature(`${header}.${payload}`);
-    const givenBytes = Buffer.from(given, 'base64url');
-    if (givenBytes.length !== expected.length || !timingSafeEqual(givenBytes, expected)) return null;
+    // The signature as it was issued, letter for letter: base64url decoding forgives unused low
+    // bits and padding, so another spelling of the same bytes is a token this sandbox never gave.
+    const expected = Buffer.from(base64Url(this.signature(`${header}.${payload}`)));
+    const givenText = Buffer.from(given);
+    if (givenText.length !== expected.length || !timingSafeEqual(givenText, expected)) return null;
     try {
       const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims;
       return typeof claims.exp === 'number' && claims.exp * 1000 > now ? claims : null;
@@ -55,7 +57,7 @@ export class IdentityTokens {
 
   private sign(claims: TokenClaims): string {
     const unsigned = `${base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64Url(JSON.stringify(claims))}`;
-    return `${unsigned}.${this.signature(unsigned).toString('base64url')}`;
+    return `${unsigned}.${base64Url(this.signature(unsigned))}`;
   }
 
   private signature(unsigned: string): Buffer {

@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
 import { cardsStoreOf } from '../../state/cards';
-import type { StoredCard } from '../../state/stored_card';
+import { cardFingerprint, type StoredCard } from '../../state/stored_card';
 
 /**
  * The payment-method ids the sandbox build's card form makes: the card's brand, last four digits
@@ -15,14 +15,8 @@ function cardOfPaymentMethod(paymentMethodId: unknown): StoredCard | null {
   const match = typeof paymentMethodId === 'string' ? sandboxPaymentMethodId.exec(paymentMethodId) : null;
   if (match === null) return null;
   const [, brand = '', lastFourDigits = '', month = '', year = ''] = match;
-  return {
-    id: paymentMethodId as string,
-    brand: brand.toUpperCase(),
-    lastFourDigits,
-    expirationMonth: Number(month),
-    expirationYear: 2000 + Number(year),
-    fingerprint: `fp_sandbox_${brand}_${lastFourDigits}`,
-  };
+  const card = { brand: brand.toUpperCase(), lastFourDigits, expirationMonth: Number(month), expirationYear: 2000 + Number(year) };
+  return { id: paymentMethodId as string, ...card, fingerprint: cardFingerprint(card) };
 }
 
 const refuse = (reply: FastifyReply, status: number, error: string, message: string) => reply.code(status).send({ error, message });
@@ -47,8 +41,9 @@ export const creditCardRoutes: SandboxRoutes = (service, context) => {
       const store = cards();
       const card = cardOfPaymentMethod((request.body as { paymentMethodId?: unknown } | null)?.paymentMethodId);
       if (card === null) return refuse(reply, 400, 'INVALID_PAYMENT_METHOD', 'Not a payment method of this card service.');
-      // A payment method registered before is that card again, never a copy of it.
-      const registered = store.cardsOf(customer.id).find((stored) => stored.id === card.id);
+      if (store.isHeldByAnother(customer.id, card.id)) return refuse(reply, 400, 'INVALID_PAYMENT_METHOD', 'Not a payment method of this customer.');
+      // A payment method registered before, or a new one of a card the customer holds, is that card again, never a copy of it.
+      const registered = store.cardsOf(customer.id).find((stored) => stored.id === card.id || stored.fingerprint === card.fingerprint);
       if (registered !== undefined) return { metadata: store.metadataOf(customer.id), data: store.answerOf(customer.id, registered) };
       if (store.metadataOf(customer.id)['canCreateCard'] !== true) return refuse(reply, 400, 'CARD_LIMIT_REACHED', 'No more cards may be registered now.');
       store.add(customer.id, card);

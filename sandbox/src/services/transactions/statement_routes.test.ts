@@ -44,6 +44,32 @@ describe('statement', () => {
     expect((await get('/transactions')).body).toEqual([]);
   });
 
+  it('names every entry of a renamed dream by its name now, as the dream list does, in the list and in the details', async () => {
+    const reserve = 'dream-ana-reserva';
+    await sandbox.call('POST', `/api/withdrawal/${reserve}`, {
+      amount: '100.00',
+      saveBankDetails: false,
+      accountType: 'PIX',
+      keyType: 'CPF',
+      keyValue: '52998224725',
+      requestReasonType: 'EMERGENCY',
+      requestReasonText: null,
+    });
+    expect((await sandbox.call('PATCH', `/dreams/dream/${reserve}`, { name: 'Reserva da família' })).status).toBe(200);
+
+    const listed = (await get<(WireEntry & { dream: { id: string } })[]>('/transactions')).body.filter((entry) => entry.dream.id === reserve);
+    const names = new Set([...listed, ...(await get<WireEntry[]>(`/transactions?dreamId=${reserve}`)).body].map((entry) => entry.dream.name));
+    const dreamList = await sandbox.json<{ id: string; name: string }[]>('GET', '/dreams/dream');
+
+    // Its seeded history and the withdrawal made before the rename.
+    expect(listed.length).toBeGreaterThan(1);
+    expect([...names]).toEqual(['Reserva da família']);
+    expect((await get<WireEntry>(`/transactions/${listed.at(-1)?.id}`)).body.dream.name).toBe('Reserva da família');
+    expect(dreamList.find((dream) => dream.id === reserve)?.name).toBe('Reserva da família');
+    // Other dreams keep their names.
+    expect((await get<WireEntry[]>('/transactions?dreamId=dream-ana-salvador')).body[0]?.dream.name).toBe('Viajar para Salvador');
+  });
+
   it('gives a bonus its programme and an entry its note, only with its own related id', async () => {
     expect((await get('/transactions/tx-ana-04')).body).toMatchObject({ type: 'BONUS_GIFT', provider: { provider: 'ESFERA' }, message: null });
     expect((await get('/transactions/tx-ana-07')).body).toMatchObject({ status: 'REFUND', message: { title: 'Depósito estornado' } });
@@ -110,7 +136,7 @@ describe('balances', () => {
     expect(body).toMatchObject({ currentBalance: 2450, unreleasedValue: 1225, releasedValue: 1225 });
     expect(body.unreleasedTransactions.map((release) => release.amount)).toEqual(['612.50', '612.50']);
     expect(body.pointsBalance).toEqual([
-      expect.objectContaining({ provider: 'LIVELO', pointsTotal: 368, pendingPoints: 368, transferredPoints: 0 }),
+      expect.objectContaining({ provider: 'LIVELO', pointsTotal: 918, pendingPoints: 918, transferredPoints: 0 }),
     ]);
   });
 
@@ -118,8 +144,8 @@ describe('balances', () => {
     const { body } = await get<WireBalance>('/balances');
     expect(body).toMatchObject({ currentBalance: 7852, unreleasedValue: 1375, releasedValue: 6477 });
     expect(body.pointsBalance.map((programme) => [programme.provider, programme.pointsTotal, programme.pendingPoints])).toEqual([
-      ['LIVELO', 668, 368],
-      ['ESFERA', 450, 0],
+      ['LIVELO', 1218, 918],
+      ['ESFERA', 90, 0],
     ]);
   });
 });

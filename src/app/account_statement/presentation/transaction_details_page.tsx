@@ -13,13 +13,14 @@ import { PointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_
 import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { MaterialIcons, palette, TavroIcon, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
+import { MaterialIcons, palette, SpokenForm, TavroIcon, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
 
 import { transactionDetailsBlocToken } from '../application/account_statement_tokens';
 import { TransactionDetailsEvent, type TransactionDetailsBloc } from '../application/transaction_details_bloc';
 import type { TransactionDetails } from '../domain/transaction_details';
 import { showsSideBySide, TransactionDisplayableData } from './transaction_displayable_data';
 import { TransactionDetailsStateLoadedModel, type CardItemDescription, type TransactionDetailsCardItem } from './transaction_details_state_loaded_model';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 const badgeSize = 64;
 const cardIconSize = 24;
@@ -89,12 +90,10 @@ function TransactionDetailsContent({ details }: { readonly details: TransactionD
       <View style={[styles.badge, { backgroundColor: colors.background }]}>
         <TavroIcon icon={displayable.icon} color={colors.foreground} size={32} />
       </View>
-      <TavroText
-        text={formatDateShortWithTime(details.updatedAt)}
-        semanticsLabel={formatDateShortWithTime(details.updatedAt, { semantics: true })}
-        color={palette.neutral600}
-      />
-      <TavroText.h4 text={details.dreamName} maxScaleFactor={2} textAlign="center" />
+      <SpokenForm label={formatDateShortWithTime(details.updatedAt, { semantics: true })}>
+        <TavroText text={formatDateShortWithTime(details.updatedAt)} color={palette.neutral600} />
+      </SpokenForm>
+      <TavroText.h4 text={shownDreamName(details.dreamName)} maxScaleFactor={2} textAlign="center" />
       <AmountView align="center">
         <TavroText.subtitle1 text={displayable.amountText} maxScaleFactor={2} decoration={displayable.isStrikethrough ? 'lineThrough' : 'none'} />
       </AmountView>

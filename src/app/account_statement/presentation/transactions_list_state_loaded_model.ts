@@ -4,6 +4,7 @@ import type { IconGlyph } from '@tavro_ui/index';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { TransactionItem } from '../domain/transaction_item';
 import type { TransactionDisplayableData } from './transaction_displayable_data';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 /** Which list row an entry gets: its own row alone, or with the linked charge or points conversion below it. */
 export type SubTransactionKind = 'none' | 'charge' | 'conversion';
@@ -50,7 +51,7 @@ export const TransactionsListStateLoadedModel = {
     const entry: EntryRowContent = {
       title: displayable.title,
       amountText: displayable.amountText,
-      subtitle: texts.transactionDreamSubtitle(item.dreamName),
+      subtitle: texts.transactionDreamSubtitle(shownDreamName(item.dreamName)),
       icon: displayable.icon,
       iconColor: displayable.statusColors.foreground,
       badgeColor: displayable.statusColors.background,

@@ -101,6 +101,9 @@ describe('BalanceDto', () => {
 
   it.each<[string, JsonObject]>([
     ['a negative balance', { currentBalance: -0.01 }],
+    ['a balance of 1e21 reais', { currentBalance: 1e21 }],
+    ['an income past what whole cents hold', { totalIncome: 90071992547409.92 }],
+    ['1e21 points', { pointsBalance: [pointsJson({ pointsTotal: 1e21 })] }],
     ['a negative released value', { releasedValue: -1 }],
     ['a count spelled "NaN"', { transactionsNumber: 'NaN' }],
     ['an income too large for a double', { totalIncome: Infinity }],

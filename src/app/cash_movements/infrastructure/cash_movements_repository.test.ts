@@ -8,6 +8,7 @@ import { demoCpfs, fakeCrashReporting } from '@app/_core/networking/testing/api_
 import { withHomeSandbox } from '@app/home/infrastructure/__fixtures__/home_sandbox';
 import type { OverrideRequest } from '../../../../sandbox/src/control/sandbox_control';
 import { Decimal } from '@common/money';
+import { depositCodes } from '@app/deposit/domain/__fixtures__/deposit_codes';
 
 import type { PixKeyLookupFailure } from '../domain/i_cash_movements_repository';
 import type { PixKeyType } from '../domain/pix_key_type';
@@ -50,24 +51,25 @@ describe('deposit keys', () => {
 
   it('reads each key of the answer in its order, one cent being 0,01', async () => {
     await override('pix', 'GET', '/pix-qr-code', 200, [
-      { pixKey: 'A', dream: { name: 'Casa' }, value: 1, expirationAt: '2024-03-10T15:00:00.000Z' },
-      { pixKey: 'B', dream: { name: 'Carro' }, value: 1029, expirationAt: '2024-03-11T12:00:00-03:00' },
+      { pixKey: depositCodes.oneCent, dream: { name: 'Casa' }, value: 1, expirationAt: '2024-03-10T15:00:00.000Z' },
+      { pixKey: depositCodes.tenReaisTwentyNine, dream: { name: 'Carro' }, value: 1029, expirationAt: '2024-03-11T12:00:00-03:00' },
     ]);
     const result = await repository().getUserAvailablePixKeys();
     expect(result).toEqual({
       kind: 'success',
       value: [
-        { key: 'A', dreamName: 'Casa', amount: new Decimal('0.01'), expirationDate: DateTime.local(2024, 3, 10, 12) },
-        { key: 'B', dreamName: 'Carro', amount: new Decimal('10.29'), expirationDate: DateTime.local(2024, 3, 11, 12) },
+        { key: depositCodes.oneCent, dreamName: 'Casa', amount: new Decimal('0.01'), expirationDate: DateTime.local(2024, 3, 10, 12) },
+        { key: depositCodes.tenReaisTwentyNine, dreamName: 'Carro', amount: new Decimal('10.29'), expirationDate: DateTime.local(2024, 3, 11, 12) },
       ],
     });
   });
 
   it.each([
     ['an object instead of a list', { keys: [] }],
-    ['a key without its dream', [{ pixKey: 'A', value: 100, expirationAt: '2024-03-10T15:00:00Z' }]],
-    ['an amount with a fraction of a cent', [{ pixKey: 'A', dream: { name: 'Casa' }, value: 1000.5, expirationAt: '2024-03-10T15:00:00Z' }]],
-    ['an unreadable expiry', [{ pixKey: 'A', dream: { name: 'Casa' }, value: 100, expirationAt: 'amanhã' }]],
+    ['a key without its dream', [{ pixKey: depositCodes.oneCent, value: 100, expirationAt: '2024-03-10T15:00:00Z' }]],
+    ['an amount with a fraction of a cent', [{ pixKey: depositCodes.oneCent, dream: { name: 'Casa' }, value: 1000.5, expirationAt: '2024-03-10T15:00:00Z' }]],
+    ['an unreadable expiry', [{ pixKey: depositCodes.oneCent, dream: { name: 'Casa' }, value: 100, expirationAt: 'amanhã' }]],
+    ['a code that is no BR Code', [{ pixKey: 'A'.repeat(1_000_000), dream: { name: 'Casa' }, value: 100, expirationAt: '2024-03-10T15:00:00Z' }]],
   ])('fails the whole list on %s', async (_, body) => {
     await override('pix', 'GET', '/pix-qr-code', 200, body);
     expect(await repository().getUserAvailablePixKeys()).toEqual(failed(TavroApiFailure.generalError()));
@@ -93,6 +95,7 @@ describe('deposit keys', () => {
     ['an empty key', () => override('pix', 'POST', `/dream/${reserva}/pix-qr-code`, 201, { pixKey: '' }), TavroApiFailure.generalError()],
     ['no key', () => override('pix', 'POST', `/dream/${reserva}/pix-qr-code`, 201, {}), TavroApiFailure.generalError()],
     ['a key that is a number', () => override('pix', 'POST', `/dream/${reserva}/pix-qr-code`, 201, { pixKey: 5 }), TavroApiFailure.generalError()],
+    ['a code whose checksum is wrong', () => override('pix', 'POST', `/dream/${reserva}/pix-qr-code`, 201, { pixKey: `${depositCodes.oneCent.slice(0, -1)}4` }), TavroApiFailure.generalError()],
   ])('maps %s', async (_, arrange, failure) => {
     await arrange();
     expect(await repository().createNewPixKey(new Decimal(20000), reserva, newOrderKey())).toEqual(failed(failure));

@@ -31,7 +31,7 @@ const reais = (amount: string) => `R$\u00A0${amount}`;
 const dream = dreamWith({ id: 'dream-1', name: 'Casa nova' });
 const clipboard = new RecordingClipboard();
 let repository = new ControlledCashMovementsRepository();
-const config = { minDepositValue: new Decimal(1), maxDepositValue: new Decimal(10000), depositPixKeyCorporateName: 'Tavro Pagamentos Ltda' } as unknown as IAppRemoteConfig;
+const config = { minDepositValue: '1', maxDepositValue: '10000', depositPixKeyCorporateName: 'Tavro Pagamentos Ltda' } as unknown as IAppRemoteConfig;
 
 beforeAll(() => {
   const { analytics } = recordingAnalytics();
@@ -140,6 +140,16 @@ describe('a new key', () => {
     await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
     expect(screen.getAllByText('Quanto quer depositar?').length).toBeGreaterThan(0);
     expect(router.entries).toHaveLength(3);
+  });
+
+  it('opens on "R$ 0,00" with no error, the button off, until the customer types', async () => {
+    await openKeys();
+    await answer(success([keyOf('KEY-OLD', 'Reserva', '50', 80)]));
+    await press('Gerar outra chave');
+
+    expect(topmost(screen.getAllByLabelText('Valor do depósito')).props.value).toBe('R$ 0,00');
+    expect(screen.queryByText(`Escolha um valor entre ${reais('1,00')} e ${reais('10.000,00')}`)).toBeNull();
+    expect(button('Avançar')).toBeDisabled();
   });
 
   it('names the bounds in force under an amount outside them', async () => {

@@ -21,6 +21,7 @@ import type { DepositPixAvailableKeysState } from '../application/deposit_pix_av
 import { depositPixAvailableKeysCubitToken } from '../application/deposit_tokens';
 import { CopiedKeyTag } from './copied_key_tag';
 import { DepositPixAvailableKeysEmptyView } from './deposit_pix_available_keys_empty_view';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 interface KeyRowProps {
   readonly pixKey: DepositPixKeyDetails;
@@ -34,7 +35,7 @@ function KeyRow({ pixKey, isCopied, onCopy, testID }: KeyRowProps) {
   return (
     <View style={styles.keyRow}>
       <TavroGenericContent
-        label={texts.depositKeyDream(pixKey.dreamName)}
+        label={texts.depositKeyDream(shownDreamName(pixKey.dreamName))}
         value={formatCurrency(pixKey.amount)}
         extraText={formatDifferenceInDays(texts, pixKey.expirationDate, DateTime.now())}
         trailing={<TavroIconButton type={ButtonType.ghost} icon={MaterialIcons.copy} semanticsLabel={texts.depositCopyKeyHint} onPress={onCopy} testID={testID} />}

@@ -25,6 +25,7 @@ import type { DepositPixReviewCubit, DepositPixReviewForm } from '../application
 import { depositPixReviewCubitToken } from '../application/deposit_tokens';
 import { CopiedKeyTag } from './copied_key_tag';
 import { DepositPixCreatedKeyDescriptionPage } from './deposit_pix_created_key_description_page';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 export interface DepositPixReviewPageProps {
   readonly dream: Dream;
@@ -65,7 +66,7 @@ function ReviewForm({ cubit, form }: { readonly cubit: DepositPixReviewCubit; re
             <SummaryRows
               rows={[
                 { label: texts.depositAmountLabel, value: formatCurrency(form.depositAmount) },
-                { label: texts.depositReviewDream, value: form.dreamName },
+                { label: texts.depositReviewDream, value: shownDreamName(form.dreamName) },
               ]}
             />
             <ThemeDivider space={1} />

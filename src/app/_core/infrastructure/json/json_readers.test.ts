@@ -31,6 +31,10 @@ describe('figures that cannot be true', () => {
     ['a number-or-text spelled "NaN"', () => readNumberOrNumericText(figure('NaN'), 'figure')],
     ['a decimal text "NaN"', () => exactDecimal('NaN')],
     ['a decimal text "-Infinity"', () => exactDecimal('-Infinity')],
+    ['an integer past 2^53 − 1, where doubles skip whole numbers', () => readInteger(figure(2 ** 53), 'figure')],
+    ['an optional integer of 1e21 cents', () => readNullableInteger(figure(-1e21), 'figure')],
+    ['an amount of 1e21 reais', () => exactDecimal(1e21)],
+    ['an amount a cent past what whole cents hold', () => exactDecimal('90071992547409.92')],
     ['a negative figure', () => nonNegative(readNumber(figure(-0.01), 'figure'))],
     ['a negative decimal', () => nonNegative(new Decimal('-0.01'))],
     ['month 0', () => readMonth(figure(0), 'figure')],
@@ -51,6 +55,9 @@ describe('figures that cannot be true', () => {
     ['month 12', () => readMonth(figure(12), 'figure'), 12],
     ['a key text', () => readNonEmptyText(figure('00020126…'), 'figure'), '00020126…'],
     ['a numeric text', () => readNumberOrNumericText(figure(' 1.5 '), 'figure'), 1.5],
+    ['the largest whole number a double holds exactly', () => readInteger(figure(2 ** 53 - 1), 'figure'), 2 ** 53 - 1],
+    ['the largest amount in reais whole cents hold', () => exactDecimal('-90071992547409.91').toFixed(2), '-90071992547409.91'],
+    ['a rate finer than a cent', () => exactDecimal(0.0199).toString(), '0.0199'],
   ])('accept %s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });

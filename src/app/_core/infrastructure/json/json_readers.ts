@@ -65,15 +65,36 @@ function numeric<T>(read: (json: JsonObject, key: string) => T) {
   };
 }
 
+/**
+ * A JSON number holds whole numbers exactly only up to 2^53 − 1: past it two amounts a cent apart
+ * (two counts, two ids) arrive as the same double, so no true figure can stand there.
+ */
+function exactWhole<T extends number | null>(read: (json: JsonObject, key: string) => T) {
+  return (json: JsonObject, key: string): T => {
+    const value = read(json, key);
+    if (value !== null && !Number.isSafeInteger(value)) impossibleValue();
+    return value;
+  };
+}
+
+/**
+ * Money arrives in cents or in reais, and the app counts it in whole cents: an amount of more
+ * cents than a JSON number carries exactly (the 1e21 of a broken answer) is refused, whichever
+ * reader it came through.
+ */
+export function refuseInexactCents(amount: Decimal): void {
+  if (amount.abs().times(100).greaterThan(Number.MAX_SAFE_INTEGER)) impossibleValue();
+}
+
 export const readText = required(isText, 'a text');
 export const readNumber = numeric(required(isNumber, 'a number'));
-export const readInteger = numeric(required(isInteger, 'an integer'));
+export const readInteger = exactWhole(numeric(required(isInteger, 'an integer')));
 export const readBoolean = required(isBoolean, 'a boolean');
 export const readObject = required(isJsonObject, 'an object');
 export const readList = required(isList, 'a list');
 export const readNullableText = nullable(isText, 'a text');
 export const readNullableNumber = numeric(nullable(isNumber, 'a number'));
-export const readNullableInteger = numeric(nullable(isInteger, 'an integer'));
+export const readNullableInteger = exactWhole(numeric(nullable(isInteger, 'an integer')));
 export const readNullableBoolean = nullable(isBoolean, 'a boolean');
 export const readNullableObject = nullable(isJsonObject, 'an object');
 export const readNullableList = nullable(isList, 'a list');

@@ -2,7 +2,7 @@ import { DateTime } from '@app/_core/domain/date_time';
 import { decimalFromJson, type Decimal } from '@common/money';
 import { parseAbsoluteUrl } from '@app/_core/infrastructure/helpers/absolute_url';
 import { isUri } from '@app/_core/infrastructure/helpers/uri';
-import { refuseNonFiniteNumber } from './json_readers';
+import { refuseInexactCents, refuseNonFiniteNumber } from './json_readers';
 
 // The errors here leave the rejected value out of their message: it is the answer's data, and
 // the message may reach a log.
@@ -23,11 +23,15 @@ export function parseIsoDateLeniently(text: string | null): DateTime | null {
   return text === null ? null : DateTime.parseIso(text);
 }
 
-/** A JSON number or numeric text as the exact decimal it spells (49.9, never 49.899999…). */
+/**
+ * A JSON number or numeric text as the exact decimal it spells (49.9, never 49.899999…): the one
+ * road of amounts in reais, rates and points figures, each refused past what cents can hold.
+ */
 export function exactDecimal(value: number | string): Decimal {
   refuseNonFiniteNumber(value);
   const decimal = decimalFromJson(value);
   if (decimal === null) throw new Error('Not a number');
+  refuseInexactCents(decimal);
   return decimal;
 }
 

@@ -9,9 +9,9 @@ export type PasswordSignInOutcome =
   | { readonly type: 'confirmationNecessary' }
   /** Any other challenge (an MFA or TOTP code, a custom challenge, MFA set-up). */
   | { readonly type: 'otherChallenge'; readonly challengeName: string }
-  /** The identity provider answered with an error (wrong password, unknown user, …). */
+  /** The identity provider refused the credentials (its not-authorized answer: a wrong password). */
   | { readonly type: 'refused'; readonly errorText: string }
-  /** The provider could not be reached, or the tokens could not be stored. */
+  /** Any other error answer, the provider could not be reached, or the tokens could not be stored. */
   | { readonly type: 'failed'; readonly errorText: string };
 
 /**

@@ -1,5 +1,6 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import type { JsonObject } from '@app/_core/networking/request_handler';
+import { thrownBy } from '@app/_core/testing/thrown_by';
 import { Decimal } from '@common/money';
 
 import { TransactionDetailsDto } from './transaction_details_dto';
@@ -63,6 +64,13 @@ describe('statement entries', () => {
     ['points with a fraction', { relatedTransaction: related({ points: 1.5 }) }],
   ])('fails to read an entry with %s', (_, overrides) => {
     expect(() => TransactionItemDto.fromJson(entryJson(overrides))).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an amount of 1e21 cents', { amount: 1e21 }],
+    ['a related amount past 2^53 − 1 cents', { relatedTransaction: related({ amount: -(2 ** 53) }) }],
+  ])('refuses an entry with %s as an answer of the wrong shape (−2)', (_, overrides) => {
+    expect(thrownBy(() => TransactionItemDto.fromJson(entryJson(overrides)))).toMatchObject({ statusCode: -2 });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { OrderKey } from '@app/_core/domain/order_key';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
-import { asJsonObject, JsonShapeError, nonNegative, readAsText, readNonEmptyText } from '@app/_core/infrastructure/json/json_readers';
+import { asJsonObject, JsonShapeError, nonNegative, readAsText } from '@app/_core/infrastructure/json/json_readers';
 import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import { guardedCall } from '@app/_core/networking/guarded_call';
@@ -16,7 +16,7 @@ import {
   GetPixInfosRequest,
   type WithdrawalOrder,
 } from '../../networking/cash_movements_requests';
-import { DepositPixKeyDetailsDto } from '../dtos/deposit_pix_key_details_dto';
+import { DepositPixKeyDetailsDto, readDepositCode } from '../dtos/deposit_pix_key_details_dto';
 import { GoalDelayedDetailsDto } from '../dtos/goal_delayed_details_dto';
 import { PixKeyDetailsDto } from '../dtos/pix_key_details_dto';
 import type { ICashMovementsDataSource } from './i_cash_movements_data_source';
@@ -30,12 +30,12 @@ function readReleasedValue(answer: unknown): Decimal {
   return nonNegative(exactDecimal(text));
 }
 
-/** A new key is a text that is not blank; an absent one is an answer of the wrong shape. */
+/** A new key is a BR Code; an absent one is an answer of the wrong shape. */
 function readNewPixKey(answer: unknown): string {
   const json = objectAnswer(answer);
   const key = json['pixKey'];
   if (key === undefined || key === null) throw TavroApiException.wrongFormat();
-  return readNonEmptyText(json, 'pixKey');
+  return readDepositCode(json);
 }
 
 export class CashMovementsDataSource implements ICashMovementsDataSource {

@@ -23,6 +23,7 @@ import { DreamDetailsBlocContext, useDreamDetailsBloc } from './dream_details_bl
 import { DreamGeneralContentView } from './components/dream_general_content_view';
 import { DreamPageTopBannerView } from './components/dream_page_top_banner_view';
 import { DreamTravelContentView } from './components/travel/dream_travel_content_view';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 type DrawnState = Exclude<DreamDetailsState, { type: 'pushPage' | 'popUntil' }>;
 
@@ -46,7 +47,7 @@ function DreamContent({ state }: { readonly state: DreamDetailsInitialState }) {
         <DreamPageTopBannerView dream={dream} />
         <View style={styles.nameRow}>
           <View style={styles.name}>
-            <TavroText.h4 text={dream.name} color={palette.neutral900} isPageTitle />
+            <TavroText.h4 text={shownDreamName(dream.name)} color={palette.neutral900} isPageTitle />
           </View>
           <TavroIconButton
             type={ButtonType.ghost}

@@ -15,6 +15,7 @@ import { pickDreamCubitToken } from '../../_core/application/dreams_tokens';
 import { DreamCategory } from '../../_core/domain/category/dream_category';
 import type { PickDreamCubit } from '../application/pick_dream_cubit';
 import type { PickDreamState } from '../application/pick_dream_state';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 function PickDreamBody({ cubit }: { readonly cubit: PickDreamCubit }) {
   const texts = useLocalize();
@@ -30,7 +31,7 @@ function PickDreamBody({ cubit }: { readonly cubit: PickDreamCubit }) {
             {loaded.dreams.map((dream) => (
               <CardActionButton
                 key={dream.id}
-                title={dream.name}
+                title={shownDreamName(dream.name)}
                 leading={<BoxedEmoji emoji={DreamCategory.emoji(dream.category)} color={palette.neutral100} padding={10} shape="circle" />}
                 trailing={<TavroIcon icon={MaterialIcons.chevronRight} color={palette.neutral600} />}
                 isEnabled

@@ -7,8 +7,9 @@ import { DreamCategory } from '@app/dreams/_core/domain/category/dream_category'
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import { buildDisplayableGoalAmountAndDateValues } from '@app/dreams/_core/presentation/shared/dream_helpers';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { CardActionButton, CircledCheckView, MaterialIcons, palette, TavroIcon, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 const planLogos: { readonly [P in TavroPlanType]: TavroAsset } = {
   ulvane: 'tavroUlvane',
@@ -30,7 +31,7 @@ export function OnboardingDreamCard({ dream, onTap }: { readonly dream: Dream; r
   const texts = useLocalize();
   return (
     <CardActionButton
-      title={dream.name}
+      title={shownDreamName(dream.name)}
       subtitle={buildDisplayableGoalAmountAndDateValues(texts, dream.goalAmount, dream.goalDate)}
       leading={<CategoryEmoji dream={dream} />}
       trailing={onTap === undefined ? undefined : <TavroIcon icon={MaterialIcons.chevronRight} color={palette.neutral600} />}
@@ -47,7 +48,7 @@ export function ActivatedDreamCard({ dream }: { readonly dream: Dream }): React.
   const planType = dream.planConfiguration?.planType;
   return (
     <CardActionButton
-      title={dream.name}
+      title={shownDreamName(dream.name)}
       subtitle={texts.activatedDreamSaving(formatCurrency(dream.chargeAmount, { showDecimal: false }), period)}
       leading={<CircledCheckView />}
       trailing={

@@ -8,6 +8,7 @@ import { buildDreamCompletionPercentageLabel } from '@app/dreams/_core/presentat
 import { buildDreamTagIfNeeded } from '@app/dreams/_core/presentation/shared/dream_status_tag';
 import { AmountText } from '@app/root/presentation/shared/amount_text';
 import { palette, TavroTag, TavroText, Touchable, useTextScale } from '@tavro_ui/index';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 // Above this text scale the tile keeps only the name and balance, so they stay legible.
 const compactTextScaleLimit = 1.4;
@@ -57,7 +58,7 @@ export function DreamTile({
           </View>
         ) : null}
         <View style={isCompact ? styles.compactTexts : styles.texts}>
-          <TavroText text={dream.name} fontSize={14} fontWeight={700} color={palette.neutral900} maxLines={isCompact ? 2 : 4} overflow="ellipsis" />
+          <TavroText text={shownDreamName(dream.name)} fontSize={14} fontWeight={700} color={palette.neutral900} maxLines={isCompact ? 2 : 4} overflow="ellipsis" />
           <AmountText
             text={balance === null ? '' : formatCurrency(balance.currentBalance)}
             fontSize={13}

@@ -14,6 +14,20 @@ export function isValidDreamName(name: string): Result<ValueFailure<string>, str
   return name.length >= 1 && name.length <= maximumLength ? success(name) : failure(new InvalidDreamName(name));
 }
 
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
+/**
+ * A dream's name as pages draw it: a name longer than a dream name can be (the server's to
+ * answer, however it came) is cut to that length, its last character an ellipsis, never laid out
+ * whole; a character outside the basic plane is never split.
+ */
+export function shownDreamName(name: string): string {
+  if (name.length <= maximumLength) return name;
+  const kept = maximumLength - 1;
+  const end = isHighSurrogate(name.charCodeAt(kept - 1)) ? kept - 1 : kept;
+  return `${name.slice(0, end)}…`;
+}
+
 export class DreamName extends IValueObject<string> {
   constructor(name: string) {
     super(isValidDreamName(name));

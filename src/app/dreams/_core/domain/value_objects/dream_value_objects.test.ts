@@ -3,7 +3,7 @@ import { Decimal } from '@common/money';
 
 import { DreamGoalAmount } from './dream_goal_amount';
 import { DreamGoalDate, PastDreamGoalDateFailure, TooDistantDreamGoalDate } from './dream_goal_date';
-import { DreamName, InvalidDreamName } from './dream_name';
+import { DreamName, InvalidDreamName, shownDreamName } from './dream_name';
 import { TravelPassengers } from './travel_passengers';
 
 describe('DreamName', () => {
@@ -22,6 +22,18 @@ describe('DreamName', () => {
     const name = new DreamName('');
     expect(name.value).toEqual({ kind: 'failure', failure: new InvalidDreamName('') });
     expect(() => name.getOrCrash()).toThrow();
+  });
+});
+
+describe('a dream name as drawn', () => {
+  it.each<[string, string, string]>([
+    ['a name of 50 characters', 'a'.repeat(50), 'a'.repeat(50)],
+    ['a name of a megabyte', 'a'.repeat(1_000_000), `${'a'.repeat(49)}…`],
+    ['a name whose 49th unit opens a pair', `${'a'.repeat(48)}\u{1F3DD}${'b'.repeat(10)}`, `${'a'.repeat(48)}…`],
+    ['a name of emoji outside the basic plane', '\u{1F3DD}'.repeat(26), `${'\u{1F3DD}'.repeat(24)}…`],
+  ])('keeps %s within what a dream name can be', (_case, name, shown) => {
+    expect(shownDreamName(name)).toBe(shown);
+    expect(shownDreamName(name).length).toBeLessThanOrEqual(50);
   });
 });
 

@@ -1,6 +1,7 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { Decimal } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
+import { thrownBy } from '@app/_core/testing/thrown_by';
 
 import { defaultDreamPicture } from '../../domain/category/dream_category';
 import { standardDreamJson } from './__fixtures__/dream_json';
@@ -59,6 +60,16 @@ describe('DreamDto.toDomain', () => {
     ['2500.75', new Decimal('2500.75')],
   ])('reads a goal amount of %j as %p', (desiredValue, goalAmount) => {
     expect(dreamOf({ desiredValue }).goalAmount).toEqual(goalAmount);
+  });
+
+  it.each([
+    ['a negative goal', { desiredValue: -987654.32 }],
+    ['a negative goal as a text', { desiredValue: '-0.01' }],
+    ['a goal of 1e21 reais', { desiredValue: 1e21 }],
+    ['a negative charge', { chargeAmount: -987654.32 }],
+    ['a charge of 1e21 reais', { chargeAmount: '1e21' }],
+  ])('refuses %s as an answer of the wrong shape (−2)', (_, overrides) => {
+    expect(thrownBy(() => dreamOf(overrides))).toMatchObject({ statusCode: -2 });
   });
 
   it.each([

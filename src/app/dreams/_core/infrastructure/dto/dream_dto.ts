@@ -1,9 +1,9 @@
 import { Decimal, decimalFromJson } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { BalanceDto } from '@app/balance/infrastructure/balance_dto';
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
-import { ContractedPlanDto } from '@app/plans/core/infrastructure/contracted_plan_dto';
-import { PointsAgreementDto, PointsAgreementRatioDto } from '@app/plans/core/infrastructure/points_agreement_dto';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
+import { ContractedPlanDto } from '@app/_core/plans/infrastructure/contracted_plan_dto';
+import { PointsAgreementDto, PointsAgreementRatioDto } from '@app/_core/plans/infrastructure/points_agreement_dto';
 
 import { defaultDreamPicture, DreamCategory } from '../../domain/category/dream_category';
 import type { Dream } from '../../domain/dream/dream';
@@ -11,12 +11,14 @@ import { DreamBillingRecurrency } from '../../domain/recurrence/dream_billing_re
 import { SubscriptionStatus } from '../../domain/subscription/subscription_status';
 import {
   noneOnError,
+  nonNegative,
   readAsText,
   readBoolean,
   readIfObject,
   readNullableObject,
   readNullableText,
   readText,
+  refuseInexactCents,
 } from '@app/_core/infrastructure/json/json_readers';
 import { exactDecimal, parseIsoDateLeniently, parseNullableIsoDate } from '@app/_core/infrastructure/json/wire_values';
 import { TravelDetailsDto } from './travel/travel_details_dto';
@@ -61,8 +63,16 @@ function readPointsAgreement(json: JsonObject): PointsAgreementDto | null {
   return subscription === null ? null : readOptionalPart(readNullableObject(subscription, 'pointsAgreement'), PointsAgreementDto.fromJson);
 }
 
+/** What each charge saves: none is zero; one below zero cannot be true. */
 function chargeAmountOf(text: string | null): Decimal {
-  return text === null ? new Decimal(0) : exactDecimal(text);
+  return text === null ? new Decimal(0) : nonNegative(exactDecimal(text));
+}
+
+/** A text that is no number is no goal; a goal below zero, or past what cents hold, cannot be true. */
+function goalAmountOf(text: string | null): Decimal | null {
+  const amount = text === null ? null : decimalFromJson(text);
+  if (amount !== null) refuseInexactCents(amount);
+  return nonNegative(amount);
 }
 
 export const DreamDto = {
@@ -115,7 +125,7 @@ export const DreamDto = {
     provider: PointsProviderType.fromId(dto.provider),
     picture: dto.image ?? defaultDreamPicture(),
     subscriptionId: dto.subscriptionId,
-    goalAmount: dto.desiredValue === null ? null : decimalFromJson(dto.desiredValue),
+    goalAmount: goalAmountOf(dto.desiredValue),
     goalDate: parseIsoDateLeniently(dto.desiredDate),
     resumesAt: parseIsoDateLeniently(dto.resumesAt),
     chargeAmount: chargeAmountOf(dto.chargeAmount),

@@ -22,6 +22,7 @@ import { signedInName } from '../../../application/signed_in_customer';
 import { withdrawalPixReviewCubitToken } from '../../../application/withdrawal_tokens';
 import type { WithdrawalPixReviewState } from '../application/withdrawal_pix_review_cubit';
 import { WithdrawalReasonPage } from '../../../reason/presentation/withdrawal_reason_page';
+import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 /** "Confira seu PIX.": the account the chosen key leads to, before the reason is asked. */
 export function WithdrawalPixReviewPage({ creator }: { readonly creator: WithdrawalPropertiesCreator }): React.JSX.Element {
@@ -101,7 +102,7 @@ export function WithdrawalPixReviewPage({ creator }: { readonly creator: Withdra
                     { label: texts.withdrawalReviewCpf, value: loaded.nationalIdNumber },
                     { label: texts.withdrawalReviewInstitution, value: loaded.institution },
                     { label: texts.withdrawalReviewAmount, value: formatCurrency(loaded.amount) },
-                    { label: texts.withdrawalReviewDreamName, value: loaded.dreamName },
+                    { label: texts.withdrawalReviewDreamName, value: shownDreamName(loaded.dreamName) },
                   ]}
                 />
               }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { DreamProgress } from '../../../domain/progress/dream_progress';
-import { readNumber } from '@app/_core/infrastructure/json/json_readers';
+import { nonNegative, readNumber } from '@app/_core/infrastructure/json/json_readers';
 import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
 
 /** Progress figures in reais, as JSON numbers. */
@@ -13,7 +13,7 @@ export interface DreamProgressDto {
 
 export const DreamProgressDto = {
   fromJson: (json: JsonObject): DreamProgressDto => ({
-    desiredValue: readNumber(json, 'desiredValue'),
+    desiredValue: nonNegative(readNumber(json, 'desiredValue')),
     releasedValue: readNumber(json, 'releasedValue'),
     usedValue: readNumber(json, 'usedValue'),
   }),

@@ -48,6 +48,7 @@ describe('DreamExtraDetailsDto', () => {
   it.each([
     ['a subscription without a card', { subscription: { id: 'sub-1', upcomingPaymentDate: '2025-07-05', status: 'ACTIVE' } }],
     ['an estimate that is not an object', { estimate: 'cheap' }],
+    ['progress towards a negative goal', subscriptionAnswerJson({ progress: { desiredValue: -987654.32, releasedValue: 0, usedValue: 0 } })],
   ])('fails without a message for %s', (_, json) => {
     expect(() => DreamExtraDetailsDto.fromJson(json)).toThrow(new Error());
   });

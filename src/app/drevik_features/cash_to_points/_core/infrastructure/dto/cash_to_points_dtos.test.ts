@@ -10,6 +10,8 @@ const details = { ...result, dreamId: 'd1', pointsPerReal: 3, minimumWithdrawalA
 describe('conversion figures that cannot be true', () => {
   it.each<[string, (json: JsonObject) => unknown, JsonObject]>([
     ['negative points per real', CashToPointsDetailsDto.fromJson, { ...details, pointsPerReal: -3 }],
+    ['1e21 points per real', CashToPointsDetailsDto.fromJson, { ...details, pointsPerReal: 1e21 }],
+    ['a limit of 1e21 cents', CashToPointsDetailsDto.fromJson, { ...details, limit: 1e21 }],
     ['negative points left this month', CashToPointsDetailsDto.fromJson, { ...details, remainingAsPoints: -1 }],
     ['a limit spelled "NaN"', CashToPointsDetailsDto.fromJson, { ...details, limit: 'NaN' }],
     ['negative points left after a conversion', CashToPointsResultDto.fromJson, { ...result, remainingAsPoints: -1 }],

@@ -1,0 +1,7 @@
+/** Deposit codes as the Pix service issues them: BR Codes of R$ 0,01 and R$ 10,29 to the sandbox's payee. */
+export const depositCodes = {
+  oneCent:
+    '00020126580014br.gov.bcb.pix01364f6e2b1a-8c3d-4e5f-9a7b-1c2d3e4f5a6b52040000530398654040.015802BR5924TAVRO SANDBOX PAGAMENTOS6009SAO PAULO62120508CASA00016304D523',
+  tenReaisTwentyNine:
+    '00020126580014br.gov.bcb.pix01364f6e2b1a-8c3d-4e5f-9a7b-1c2d3e4f5a6b520400005303986540510.295802BR5924TAVRO SANDBOX PAGAMENTOS6009SAO PAULO62130509CARRO000263045827',
+} as const;
