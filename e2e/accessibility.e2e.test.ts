@@ -531,10 +531,13 @@ it("the e-mail code page: every Tab stop has a name, none is before the code fie
   )(page);
   await page.getByTestId('pin-code-input').waitFor();
   await waitForScreenToRest(page);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // The page opens with the focus on its title in the app bar, where the keyboard's round goes on
+  // from; the back button is the one stop before it.
+  await eventually(() => focusedName(page), (name) => name === 'Verificação de email');
+  await page.keyboard.press('Shift+Tab');
 
-  const stops: (string | null)[] = [];
-  for (let stop = 0; stop < 4; stop += 1) {
+  const stops: (string | null)[] = [await focusedName(page)];
+  for (let stop = 0; stop < 3; stop += 1) {
     await page.keyboard.press('Tab');
     // The link's words are held together by no-break spaces.
     stops.push((await focusedName(page))?.replace(/\u00A0/g, ' ') ?? null);
