@@ -48,7 +48,7 @@ export function ActivateDreamsOnboardingPage({ cubit }: { readonly cubit: MainOn
             ) : null
           }
         >
-          <TavroText.h4 text={texts.activateDreamsHeading} />
+          <TavroText.h4 text={texts.activateDreamsHeading} isPageTitle />
           <TavroText text={texts.activateDreamsText} color={palette.neutral600} />
           {dreams.map((dream) =>
             isDreamActivated(dream) ? (

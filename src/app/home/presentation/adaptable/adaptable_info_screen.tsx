@@ -36,7 +36,7 @@ export function AdaptableInfoScreen({ params }: { readonly params: AdaptableInfo
             </>
           }
         >
-          {screen.headline === null ? null : <TavroText.h4 text={screen.headline} />}
+          {screen.headline === null ? null : <TavroText.h4 text={screen.headline} isPageTitle />}
           {screen.image === null ? null : TavroImage.network(screen.image, { fit: 'cover' })}
           {screen.tag === null ? null : (
             <View style={styles.tag}>

@@ -72,7 +72,7 @@ export function RetryBillingSummary({ dream, card }: RetryBillingSummaryProps): 
           contentStyle={styles.scrolled}
           buttons={<TavroButton type={ButtonType.primary} label={texts.retryBillingConfirm} onPress={confirm} />}
         >
-          <TavroText.h4 text={texts.retryBillingSummaryHeading} />
+          <TavroText.h4 text={texts.retryBillingSummaryHeading} isPageTitle />
           <SummaryCard
             title={texts.retryBillingUsedCard}
             action={{ icon: MaterialIcons.info, semanticsLabel: texts.retryBillingDetailsHeader, onTap: () => showDetails(texts.retryBillingUsedCard, texts.retryBillingCardText) }}

@@ -28,7 +28,7 @@ export function TavroOrvantaBenefitsPage({ onStart }: { readonly onStart: () => 
       onClose={leave}
       body={
         <ScrollAboveButtons contentStyle={styles.list} buttons={<TavroButton type={ButtonType.primary} label={texts.orvantaBenefitsStart} onPress={onStart} />}>
-          <TavroText.h4 text={texts.orvantaBenefitsHeading} textAlign="center" />
+          <TavroText.h4 text={texts.orvantaBenefitsHeading} textAlign="center" isPageTitle />
           <SummaryCard
             title={texts.orvantaBenefitsCardTitle}
             body={

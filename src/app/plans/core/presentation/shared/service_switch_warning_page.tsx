@@ -50,7 +50,7 @@ export function ServiceSwitchWarningPage({ currentName, newName, currentIllustra
             </>
           }
         >
-          <TavroText.h4 text={title} textAlign="center" />
+          <TavroText.h4 text={title} textAlign="center" isPageTitle />
           <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
           <View style={styles.services}>
             <View style={styles.service}>

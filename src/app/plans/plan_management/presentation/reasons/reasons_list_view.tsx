@@ -34,7 +34,7 @@ export function ReasonsListView(props: ReasonsListViewProps): React.JSX.Element 
         ) : null
       }
     >
-      <TavroText.h4 text={heading} />
+      <TavroText.h4 text={heading} isPageTitle />
       <RadioGroup style={styles.options}>
         {reasons.map((reason) => (
           <View key={reason} style={styles.reason}>

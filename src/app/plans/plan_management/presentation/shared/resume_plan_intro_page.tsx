@@ -37,7 +37,7 @@ export function ResumePlanIntroPage({ planType, onChange, onKeep }: ResumePlanIn
           buttons={<TavroButton type={ButtonType.primary} label={texts.resumePlanIntroKeep} onPress={closeThen(onKeep)} />}
         >
           <View style={styles.picture}>{TavroImage.uiKit(TavroAsset.tavroCircledStar, { width: 215, height: 200 })}</View>
-          <TavroText.h4 text={texts.resumePlanIntroTitle} textAlign="center" />
+          <TavroText.h4 text={texts.resumePlanIntroTitle} textAlign="center" isPageTitle />
           <View style={styles.box}>
             <PlanCardRow
               icon={MaterialIcons.wallet}

@@ -18,7 +18,7 @@ export function SummaryPageLayout({
   return (
     <ScrollAboveButtons contentStyle={styles.list} buttons={buttons}>
       <View style={styles.heading}>
-        <TavroText.h4 text={heading} textAlign="center" />
+        <TavroText.h4 text={heading} textAlign="center" isPageTitle />
         <TavroText text={text} textAlign="center" color={palette.neutral600} />
       </View>
       {children}

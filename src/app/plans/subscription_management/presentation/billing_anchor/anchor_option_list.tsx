@@ -34,7 +34,7 @@ export function AnchorOptionList({
       contentStyle={anchorStyles.list}
       buttons={selected === undefined ? null : <TavroButton type={ButtonType.secondary} label={buttonLabel} onPress={() => onButtonPressed(selected)} />}
     >
-        <TavroText.h4 text={heading} />
+        <TavroText.h4 text={heading} isPageTitle />
         {header}
         <RadioGroup style={anchorStyles.options}>
           {dates.map((date, index) => (

@@ -32,7 +32,7 @@ export function MonthlyAnchorSummaryPage({ dream, newAnchor }: { readonly dream:
       title={texts.billingAnchorPageTitle}
       body={
         <ScrollAboveButtons contentStyle={styles.list} buttons={<TavroButton type={ButtonType.primary} label={texts.anchorSummaryConfirm} onPress={confirm} />}>
-          <TavroText.h4 text={texts.anchorSummaryHeading} textAlign="center" />
+          <TavroText.h4 text={texts.anchorSummaryHeading} textAlign="center" isPageTitle />
           <SummaryCard
             title={texts.anchorSummaryDayTitle}
             body={

@@ -34,7 +34,7 @@ export function InterventionBaseView({ pageTitle, illustration, title, text, mai
           }
         >
           <View style={styles.picture}>{TavroImage.uiKit(illustration, { width: 200, height: 200, fit: 'contain' })}</View>
-          <TavroText.h4 text={title} textAlign="center" />
+          <TavroText.h4 text={title} textAlign="center" isPageTitle />
           <TavroText text={text} textAlign="center" color={palette.neutral600} />
         </ScrollAboveButtons>
       }
