@@ -13,7 +13,7 @@ export function budgetOver(measured: number): number {
 }
 
 /** JavaScript the browser asks for before the intro's first text, KB (1,024 bytes) as served. */
-export const introJsBudgetKB = budgetOver(846);
+export const introJsBudgetKB = budgetOver(842);
 
 /** JavaScript the browser asks for before home's first text, started with a stored session, KB as served. */
 export const signedInHomeJsBudgetKB = budgetOver(1302);
