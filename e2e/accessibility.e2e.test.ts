@@ -229,19 +229,24 @@ it('the store-rating dialog is named by its title, holds the focus and the scree
   await page.getByRole('dialog', { name: 'Como está sendo sua experiência?' }).waitFor();
   await shows(page, 'Avaliar depois');
   expect(await page.evaluate(() => (document.activeElement?.closest('[role="dialog"]') ?? null) !== null)).toBe(true);
-  // The page behind is out of a screen reader's reach, and the keyboard goes round the dialog's marks and buttons only.
+  // The page behind is out of a screen reader's reach, and the keyboard goes round the dialog's marks and buttons only:
+  // the five marks are one group, one stop, with the arrows inside.
   expect(await page.locator('body').ariaSnapshot()).not.toContain('Total guardado');
   const stops: (string | null)[] = [];
-  for (let stop = 0; stop < 8; stop += 1) {
+  for (let stop = 0; stop < 4; stop += 1) {
     await page.keyboard.press('Tab');
     stops.push(await focusedName(page));
   }
-  expect(stops).toEqual(['Nota 1', 'Nota 2', 'Nota 3', 'Nota 4', 'Nota 5', 'Confirmar', 'Avaliar depois', 'Nota 1']);
-  await page.keyboard.press('Enter');
-  expect(await page.getByRole('radio', { name: 'Nota 1', checked: true }).count()).toBe(1);
+  expect(stops).toEqual(['Nota 1', 'Confirmar', 'Avaliar depois', 'Nota 1']);
+  expect(await page.getByRole('radiogroup', { name: 'Como está sendo sua experiência?' }).count()).toBe(1);
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedName(page)).toBe('Nota 3');
+  expect(await page.getByRole('radio', { name: 'Nota 3', checked: true }).count()).toBe(1);
   await saveScreenshot(page, 'accessibility_rating_dialog_focused');
 
-  for (let stop = 0; stop < 6; stop += 1) await page.keyboard.press('Tab');
+  for (let stop = 0; stop < 2; stop += 1) await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe('Avaliar depois');
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor({ state: 'detached' });

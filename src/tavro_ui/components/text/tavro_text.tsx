@@ -14,6 +14,7 @@ import { textThemeSlotOf } from '../../theme/text_theme';
 import { useHiddenAmountText } from '../display/hidden_amount';
 import { useHeadingLevel } from './page_outline';
 import { useTextScale } from './text_scale';
+import { SpokenForm } from './spoken_form';
 
 export type TextOverflow = 'ellipsis' | 'clip';
 export type TextAlign = NonNullable<TextStyle['textAlign']>;
@@ -77,13 +78,15 @@ function TavroTextView({
   const resolvedOverflow = overflow ?? (maxLines === undefined ? undefined : 'ellipsis');
   const drawnText = useHiddenAmountText(text);
   const spokenText = useHiddenAmountText(semanticsLabel ?? '');
-  return (
+  // A plain text's name is not read by most browsers' screen readers: its spoken form stands apart.
+  const spokenApart = semanticsLabel !== undefined && headingLevel === null;
+  const drawn = (
     <Text
       testID={testID}
       allowFontScaling={false}
       accessibilityRole={headingLevel === null ? undefined : 'header'}
       aria-level={headingLevel ?? undefined}
-      accessibilityLabel={semanticsLabel === undefined ? undefined : spokenText}
+      accessibilityLabel={semanticsLabel === undefined || spokenApart ? undefined : spokenText}
       numberOfLines={maxLines}
       ellipsizeMode={resolvedOverflow === undefined ? undefined : resolvedOverflow === 'ellipsis' ? 'tail' : 'clip'}
       style={[toNativeTextStyle(mergeTextStyles(theme.textTheme.bodyMedium, style), textScale), { textAlign }]}
@@ -91,6 +94,7 @@ function TavroTextView({
       {drawnText}
     </Text>
   );
+  return spokenApart ? <SpokenForm label={semanticsLabel}>{drawn}</SpokenForm> : drawn;
 }
 
 function TavroTextGeneral({ color, fontSize, fontWeight, lineHeight, maxScaleFactor = 4, ...rest }: TavroTextProps) {
