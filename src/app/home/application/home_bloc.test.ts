@@ -9,6 +9,7 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
 import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
 import { RecordingPushService } from '@app/_core/testing/recording_push_service';
+import { deferred } from '@app/_core/testing/deferred';
 
 import type { HomeSummary } from '../domain/home_summary';
 import type { IHomeRepository } from '../domain/i_home_repository';
@@ -20,12 +21,6 @@ import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/p
 
 const now = DateTime.utc(2025, 6, 30, 12);
 const daysAgo = (days: number, hours = 0) => now.add({ days: -days, hours: -hours });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 interface Setup {
   readonly ratingDue?: boolean;

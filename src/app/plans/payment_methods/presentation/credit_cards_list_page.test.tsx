@@ -6,11 +6,12 @@ import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failu
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
+import { topmostButton } from '@app/_core/testing/page_actions';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
 
 import { cardData, cardsData, limits, storedCard } from '../domain/__fixtures__/payment_cards';
 import { CreditCardsListPage } from './credit_cards_list_page';
-import { completeVisa, FakeSignedInRoot, renderCardPages, topmostButton, withCardPagesWorld } from './testing/render_card_pages';
+import { completeVisa, FakeSignedInRoot, renderCardPages, withCardPagesWorld } from './testing/render_card_pages';
 
 const world = withCardPagesWorld();
 const rows = [routeOf(AppRoutes.paymentMethodsList, () => <CreditCardsListPage />)];
