@@ -8,7 +8,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
-import { pressOnceShown } from '@app/_core/testing/page_actions';
+import { pressOn, pressOnceShown } from '@app/_core/testing/page_actions';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamWithoutPlan, pointsDream } from '@app/plans/core/domain/__fixtures__/plan_dreams';
@@ -187,7 +187,7 @@ describe('the points edition', () => {
     await pressOnceShown('Manter e continuar');
     await pressOnceShown('Avançar');
     termsPageLoads();
-    await act(async () => fireEvent.press(await screen.findByRole('checkbox')));
+    await pressOn(await screen.findByRole('checkbox'));
     await pressOnceShown('Concluir');
 
     expect(await screen.findByText('Cartão recusado')).toBeOnTheScreen();

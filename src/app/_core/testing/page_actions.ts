@@ -32,3 +32,8 @@ export async function pressOnceShown(name: string | RegExp): Promise<void> {
   await screen.findAllByRole('button', { name });
   await press(name);
 }
+
+/** Presses an element found beforehand (a `findBy…` waits outside act) and lets everything settle. */
+export async function pressOn(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await step(() => fireEvent.press(element));
+}

@@ -11,7 +11,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
-import { press, topmostButton } from '@app/_core/testing/page_actions';
+import { press, pressOn, topmostButton } from '@app/_core/testing/page_actions';
 import { isDream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamOnPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { cardsData, storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
@@ -39,7 +39,7 @@ async function toSummary(pickOther = false) {
   const rendered = await openRetry();
   if (pickOther) {
     await press('Alterar');
-    await act(async () => fireEvent.press(await screen.findByText('Final: 4444')));
+    await pressOn(await screen.findByText('Final: 4444'));
     await press('Confirmar');
   }
   await press('Manter e continuar');
