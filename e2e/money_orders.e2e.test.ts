@@ -6,16 +6,21 @@ import { typeCard } from './support/card_form';
 import { demoCustomer } from './support/demo_customer';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { pressTwiceBeforeTheAnswer, type HeldRequest } from './support/press_twice';
-import { field, press, shows, visible } from './support/screen';
+import { field, onPath, press, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const helena = demoCustomer('Helena');
 
 const browser = browserTests();
 
-/** From the reserve's page to the last step of a withdrawal of R$ 100,00 for the dream to Ana's e-mail key. */
+/** From home, signed in as Ana, to the last step of a withdrawal of R$ 100,00 for her reserve to her e-mail key. */
 async function withdrawalToConfirm(): Promise<Page> {
   const { page } = await anaOnHerReserve(browser);
+  return withdrawalStepsOnTheReserve(page);
+}
+
+/** From the reserve's page to the last step of that withdrawal. */
+async function withdrawalStepsOnTheReserve(page: Page): Promise<Page> {
   await press(page, 'Resgatar');
   await visible(page, 'Resgatar em dinheiro').click();
   await field(page, 'Valor do resgate').pressSequentially('10000');
@@ -58,6 +63,59 @@ it('a withdrawal whose answer is held back past the time-out is not confirmed, a
   // R$ 1.200,50 were free to withdraw (yesterday's card deposit is held back), less the one withdrawal.
   expect(await releasedOfTheReserve()).toBe(1100.5);
 }, 60_000);
+
+describe('a withdrawal whose answer is lost', () => {
+  const notConfirmed = 'Não recebemos a confirmação';
+
+  /**
+   * The withdrawal sent and carried out by the main API, its answer arriving after the app stopped
+   * waiting (a cut connection the browser would retry on its own).
+   */
+  async function sentAndLost(): Promise<Page> {
+    const page = await withdrawalToConfirm();
+    await sandbox.override({ service: 'api', method: 'POST', path: '/withdrawal/dream-ana-reserva', delayMs: 21_000 });
+    await press(page, 'Confirmar resgate');
+    await visible(page, notConfirmed).waitFor({ state: 'visible', timeout: 30_000 });
+    expect((await sandbox.cashMovements()).orders).toHaveLength(1);
+    return page;
+  }
+
+  /** One withdrawal at the service, R$ 100,00 off the R$ 1.200,50 that were free. */
+  async function expectOneWithdrawal(): Promise<void> {
+    expect((await sandbox.cashMovements()).orders).toHaveLength(1);
+    expect(await releasedOfTheReserve()).toBe(1100.5);
+  }
+
+  it('is still not confirmed after a reload of its page, and its retry from there is the one order', async () => {
+    const page = await sentAndLost();
+
+    await page.reload();
+
+    await shows(page, notConfirmed);
+    await expect(page.getByText('Não foi possível abrir ou encontrar esta página.').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'withdrawal_not_confirmed_reloaded');
+    await press(page, 'Tentar novamente');
+    await shows(page, 'Resgate em andamento');
+    await expectOneWithdrawal();
+  }, 90_000);
+
+  it('placed again the same after going home is sent with its key: the customer sees the first one in progress', async () => {
+    const page = await sentAndLost();
+
+    await press(page, 'Voltar ao início');
+    // Home offers the next launch prompt in line, the backup-card announcement; from the cards, back home.
+    await shows(page, 'Cartões alternativos');
+    await press(page, 'Ir para meus cartões');
+    await press(page, 'Voltar');
+    await page.getByTestId('home-dream-dream-ana-reserva').click();
+    await onPath(page, '/dream/dream-ana-reserva');
+    await withdrawalStepsOnTheReserve(page);
+    await press(page, 'Confirmar resgate');
+
+    await shows(page, 'Resgate em andamento');
+    await expectOneWithdrawal();
+  }, 90_000);
+});
 
 interface Order {
   /** To the order's final button. */

@@ -1,12 +1,17 @@
 /** @jest-environment node */
+import axios from 'axios';
+import { KeptOrders, type OrderContent, type OrderKind } from '@app/_core/application/kept_orders';
 import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import type { CardDetails, CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
 import { DreamsApiClient, PixApiClient, TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
 import { demoCpfs, fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
+import { accessTokenSubject } from '@app/_core/infrastructure/session/access_token_subject';
+import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
 import { RecordingClipboard } from '@app/_core/testing/recording_clipboard';
 import { CashMovementsRepository } from '@app/cash_movements/infrastructure/cash_movements_repository';
 import { CashMovementsDataSource } from '@app/cash_movements/infrastructure/datasource/cash_movements_data_source';
 import { WithdrawalAmount } from '@app/cash_movements/domain/value_objects/withdrawal_amount';
+import { keptWithdrawal } from '@app/cash_movements/domain/withdrawal_order_content';
 import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { DepositPixReviewCubit } from '@app/deposit/application/deposit_pix_review_cubit';
@@ -15,6 +20,7 @@ import { DreamRepositoryImpl } from '@app/dreams/_core/infrastructure/dream_repo
 import { DreamsRemoteDataSourceImpl } from '@app/dreams/_core/infrastructure/datasource/dreams_remote_data_source_impl';
 import { CashToPointsRemoteDataSourceImpl } from '@app/drevik_features/cash_to_points/_core/infrastructure/cash_to_points_remote_data_source_impl';
 import { CashToPointsRepositoryImpl } from '@app/drevik_features/cash_to_points/_core/infrastructure/cash_to_points_repository_impl';
+import { cashToPointsOrderOf } from '@app/drevik_features/cash_to_points/_core/domain/properties/cash_to_points_order';
 import { CashToPointsFinalLoadingCubit } from '@app/drevik_features/cash_to_points/final_loading/application/cash_to_points_final_loading_cubit';
 import { MemberGetMemberCubit } from '@app/drevik_features/member_get_member/application/member_get_member_cubit';
 import { MemberGetMemberDataSource } from '@app/drevik_features/member_get_member/infrastructure/member_get_member_data_source';
@@ -72,35 +78,63 @@ function pageOf<S extends { readonly type: string }>(holder: PageHolder<S>, send
 }
 
 interface MoneyOrder {
+  readonly kind: OrderKind;
   readonly route: { readonly service: string; readonly method: string; readonly path: string };
   readonly customer?: string;
-  readonly open: () => OrderPage;
+  /** The order's page, over the orders this start keeps unconfirmed. */
+  readonly open: (kept?: KeptOrders) => OrderPage;
+  /** The page a reload builds again from the kept order, where one is built. */
+  readonly reopen?: (kept: KeptOrders) => OrderPage;
+  /** Its page, opened anew, shows the order kept unconfirmed, to be sent again before another is placed. */
+  readonly opensOnKeptOrder?: true;
   /** What the order left at the sandbox. */
   readonly effect: () => Promise<unknown>;
   /** That, once. */
   readonly doneOnce: unknown;
 }
 
+/** What a reloaded page builds itself again from: the order of `kind` kept last. */
+function keptContent(kept: KeptOrders, kind: OrderKind): OrderContent {
+  const sent = kept.latest(kind);
+  if (sent === null) throw new Error(`No ${kind} kept for the reloaded page`);
+  return sent.content;
+}
+
 const orders: Readonly<Record<string, MoneyOrder>> = {
   'a withdrawal of R$ 100,00': {
+    kind: 'withdrawal',
     route: { service: 'api', method: 'POST', path: '/withdrawal/dream-ana-reserva' },
-    open: () => {
+    open: (kept) => {
       const creator = Object.assign(new WithdrawalPropertiesCreator(reserva), {
         amount: new WithdrawalAmount(new Decimal(100)),
         pixKeyType: 'email',
         pixKeyValue: 'ana.souza@sandbox.tavro.test',
         reasonType: 'emergency',
       });
-      const cubit = new WithdrawalFinalLoadingCubit(cashMovements(), analytics(), creator);
+      const cubit = new WithdrawalFinalLoadingCubit(cashMovements(), analytics(), creator, kept);
+      return pageOf(cubit, () => cubit.finishWithdrawal(), (state) => state.type === 'success');
+    },
+    reopen: (kept) => {
+      const cubit = new WithdrawalFinalLoadingCubit(cashMovements(), analytics(), keptWithdrawal(keptContent(kept, 'withdrawal')), kept);
+      cubit.resumeUnconfirmed();
       return pageOf(cubit, () => cubit.finishWithdrawal(), (state) => state.type === 'success');
     },
     effect: async () => (await sandbox.control.cashMovements()).orders.length,
     doneOnce: 1,
   },
   'a conversion of R$ 100,00 into points': {
+    kind: 'cashToPoints',
     route: { service: 'api', method: 'POST', path: '/points-withdrawal/dream/dream-ana-reserva' },
-    open: () => {
-      const cubit = new CashToPointsFinalLoadingCubit(cashToPoints(), analytics(), { dreamId: reserva.id, cashAmount: new Decimal(100), pointsAmount: 300, provider: 'livelo' });
+    open: (kept) => {
+      const properties = { dreamId: reserva.id, cashAmount: new Decimal(100), pointsAmount: 300, provider: 'livelo' } as const;
+      const cubit = new CashToPointsFinalLoadingCubit(cashToPoints(), analytics(), properties, kept);
+      return pageOf(cubit, () => cubit.requestPointsConversion(), (state) => state.type === 'success');
+    },
+    reopen: (kept) => {
+      const order = cashToPointsOrderOf(keptContent(kept, 'cashToPoints'));
+      if (order === null) throw new Error('The kept conversion does not read back');
+      const cubit = new CashToPointsFinalLoadingCubit(cashToPoints(), analytics(), order, kept);
+      cubit.resumeUnconfirmed();
       return pageOf(cubit, () => cubit.requestPointsConversion(), (state) => state.type === 'success');
     },
     // R$ 400,00 were left of the month's limit.
@@ -111,9 +145,10 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     doneOnce: '300',
   },
   'a deposit key of R$ 150,00': {
+    kind: 'depositKey',
     route: { service: 'pix', method: 'POST', path: '/dream/dream-ana-reserva/pix-qr-code' },
-    open: () => {
-      const cubit = new DepositPixReviewCubit(cashMovements(), {} as IAppRemoteConfig, new RecordingClipboard(), analytics(), null, [reserva, new Decimal(150)]);
+    open: (kept) => {
+      const cubit = new DepositPixReviewCubit(cashMovements(), {} as IAppRemoteConfig, new RecordingClipboard(), analytics(), null, [reserva, new Decimal('150.00')], kept);
       return pageOf(cubit, () => cubit.onCreatePixKey(), (state) => state.type === 'initial' && state.isPixKeyCreated);
     },
     // Ana holds one open key already.
@@ -121,13 +156,15 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     doneOnce: 2,
   },
   'a card registration': {
+    kind: 'cardRegistration',
+    opensOnKeptOrder: true,
     route: { service: 'api', method: 'POST', path: '/credit-card/user/payment-method' },
-    open: () => {
+    open: (kept) => {
       const added: unknown[] = [];
       let made = 0;
       // Each payment method the card service makes is a new one, as its ids are, of a card Ana does not hold yet.
       const tokenisation = { createCardPaymentMethod: async () => `pm_sandbox_visa_4242_1230_made${(made += 1)}` } as unknown as CardTokenisation;
-      const cubit = new AddCreditCardCubit(paymentMethods(), tokenisation, analytics(), (card) => added.push(card));
+      const cubit = new AddCreditCardCubit(paymentMethods(), tokenisation, analytics(), (card) => added.push(card), kept);
       cubit.controller.report(completeVisa);
       cubit.onCardDetailsChanged(completeVisa);
       return {
@@ -146,9 +183,16 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     doneOnce: [3, 1],
   },
   'the charge of a failed saving': {
+    kind: 'invoicePayment',
     route: { service: 'transactions', method: 'POST', path: '/transactions/dream/dream-ana-cartao/pay-an-invoice' },
-    open: () => {
-      const cubit = new RetryBillingFinalLoadingCubit(paymentMethods(), analytics(), 'dream-ana-cartao', 'pm_sandbox_visa');
+    open: (kept) => {
+      const cubit = new RetryBillingFinalLoadingCubit(paymentMethods(), analytics(), 'dream-ana-cartao', 'pm_sandbox_visa', kept);
+      return pageOf(cubit, () => cubit.requestRetryCreditCardBilling(), (state) => state.type === 'success');
+    },
+    reopen: (kept) => {
+      const { dream = '', paymentMethod = '' } = keptContent(kept, 'invoicePayment');
+      const cubit = new RetryBillingFinalLoadingCubit(paymentMethods(), analytics(), dream, paymentMethod, kept);
+      cubit.resumeUnconfirmed();
       return pageOf(cubit, () => cubit.requestRetryCreditCardBilling(), (state) => state.type === 'success');
     },
     effect: async () => {
@@ -158,10 +202,11 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     doneOnce: 'active',
   },
   "a points programme's agreement": {
+    kind: 'pointsAgreement',
     route: { service: 'dreams', method: 'POST', path: '/dream/dream-ana-bicicleta/agreement/agreement-livelo' },
-    open: () => {
+    open: (kept) => {
       const selection = pointsSelection(storedCard('pm_sandbox_visa'), { planTierChosen: { ...tier('100', '4000', false), id: 'tier-drevik-monthly' } });
-      const cubit = new PointsFinalLoadingCubit(dreams(), analytics(), selection);
+      const cubit = new PointsFinalLoadingCubit(dreams(), analytics(), selection, kept);
       return pageOf(cubit, () => cubit.subscribeDreamToPlan(dreamWith({ id: 'dream-ana-bicicleta' })), (state) => state.type === 'success');
     },
     effect: async () => {
@@ -171,10 +216,11 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     doneOnce: 'active',
   },
   'the referral programme chosen': {
+    kind: 'referralProgramme',
     route: { service: 'api', method: 'PATCH', path: '/member-get-member/reference' },
     customer: '98765432100',
-    open: () => {
-      const cubit = new MemberGetMemberCubit(new MemberGetMemberRepository(new MemberGetMemberDataSource(mainApi())), new RecordingClipboard());
+    open: (kept) => {
+      const cubit = new MemberGetMemberCubit(new MemberGetMemberRepository(new MemberGetMemberDataSource(mainApi())), new RecordingClipboard(), kept);
       return {
         state: () => cubit.state,
         send: () => cubit.createReferenceToken('esfera'),
@@ -194,9 +240,10 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
     doneOnce: 'esfera',
   },
   'the closing of the account': {
+    kind: 'accountDeletion',
     route: { service: 'account-deletion', method: 'POST', path: '/account_cancel_starter' },
-    open: () => {
-      const cubit = new DeleteAccountCubit(new DeleteAccountDioClient(sandboxOutsideServiceAddresses(sandbox.origin).accountDeletion));
+    open: (kept) => {
+      const cubit = new DeleteAccountCubit(new DeleteAccountDioClient(sandboxOutsideServiceAddresses(sandbox.origin).accountDeletion), kept);
       return pageOf(cubit, () => cubit.requestDeletion('cus_ana_beatriz'), (state) => state.type === 'successfulyRequested');
     },
     effect: async () => (await sandbox.control.settingsRequests()).accountDeletionRequests,
@@ -226,5 +273,60 @@ describe.each([
     expect(page.isDone()).toBe(true);
     expect(await order.effect()).toEqual(order.doneOnce);
     page.close();
+  });
+});
+
+/** Records the order keys the app's connections made from now on send to `route`, in order. */
+function recordOrderKeys(route: MoneyOrder['route']) {
+  const keys: unknown[] = [];
+  const create = axios.create.bind(axios);
+  const spy = jest.spyOn(axios, 'create').mockImplementation((config) => {
+    const connection = create(config);
+    connection.interceptors.request.use((request) => {
+      const path = new URL(`${request.baseURL ?? ''}${request.url ?? ''}`).pathname;
+      if (request.method?.toUpperCase() === route.method && path.endsWith(route.path)) keys.push(request.headers.get('Idempotency-Key'));
+      return request;
+    });
+    return connection;
+  });
+  return { keys, stop: () => spy.mockRestore() };
+}
+
+describe.each([
+  // A new start: the app's store is made again over the device's box, and the page is built again from it where it can be.
+  ['the page is reloaded', true],
+  // The same start: the customer left the page for home and places the same order from a new one.
+  ['the customer goes home', false],
+])('the service carries the order out, its answer is lost and %s', (_, isReload) => {
+  it.each(Object.keys(orders))('%s placed again is one order at the service, and the customer sees its first outcome', async (name) => {
+    const order = orders[name] as MoneyOrder;
+    await sandbox.signIn(order.customer ?? demoCpfs.ana);
+    await sandbox.control.override({ ...order.route, cut: true });
+    const device = new MemoryKeyValueStore();
+    await device.openBox('local');
+    const start = () => KeptOrders.inStore(device, () => accessTokenSubject(sandbox.session.accessToken));
+    const sent = recordOrderKeys(order.route);
+    const firstStart = start();
+    const first = order.open(firstStart);
+    await first.send();
+    await settled();
+    expect(first.state().type).toBe('notConfirmed');
+    first.close();
+
+    const kept = isReload ? start() : firstStart;
+    const rebuilt = isReload ? order.reopen?.(kept) : undefined;
+    const again = rebuilt ?? order.open(kept);
+    const opensOnKeptOrder = rebuilt !== undefined || order.opensOnKeptOrder === true;
+    expect(again.state().type === 'notConfirmed').toBe(opensOnKeptOrder);
+    await (opensOnKeptOrder ? again.retry() : again.send());
+    await settled();
+
+    sent.stop();
+    expect(again.isDone()).toBe(true);
+    expect(await order.effect()).toEqual(order.doneOnce);
+    expect(sent.keys).toHaveLength(2);
+    expect(new Set(sent.keys).size).toBe(1);
+    expect(kept.latest(order.kind)).toBeNull();
+    again.close();
   });
 });

@@ -8,6 +8,7 @@ import { OrderNotConfirmed } from '@app/_core/infrastructure/error/order_failure
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
+import type { AppRouter } from '@app/_core/navigation/app_router';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
@@ -36,7 +37,9 @@ import {
   withdrawalTypePickerCubitToken,
   withdrawalWarningCubitToken,
 } from './application/withdrawal_tokens';
+import { WithdrawalAmount } from '@app/cash_movements/domain/value_objects/withdrawal_amount';
 import { WithdrawalFinalLoadingCubit } from './final_loading/application/withdrawal_final_loading_cubit';
+import { UnconfirmedWithdrawalPage } from './final_loading/presentation/withdrawal_final_loading_page';
 import { WithdrawalPixKeyTypeCubit } from './pix/key_type/application/withdrawal_pix_key_type_cubit';
 import { WithdrawalPixKeyTypePage } from './pix/key_type/presentation/withdrawal_pix_key_type_page';
 import { WithdrawalPixKeyValueCubit } from './pix/key_value/application/withdrawal_pix_key_value_cubit';
@@ -132,6 +135,17 @@ describe('the way to withdraw', () => {
   });
 });
 
+/** An order not confirmed keeps the customer on its page; its retry, answered, ends on the withdrawal in progress. */
+async function retriedFromItsPage(router: AppRouter) {
+  shown('Não recebemos a confirmação');
+  const pages = router.entries.length;
+  await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
+  expect(router.entries).toHaveLength(pages);
+  await press('Tentar novamente');
+  await answer(success(true));
+  shown('Resgate em andamento');
+}
+
 describe('an emergency withdrawal to an e-mail key', () => {
   it('looks up the account, shows the goal delay and sends one order, with no way back once sent', async () => {
     const { router, appRoot } = await reviewOfEmailKey();
@@ -194,15 +208,21 @@ describe('an emergency withdrawal to an e-mail key', () => {
     const { router } = await warningFor('Vou usar para meu sonho');
     await press('Confirmar resgate');
     await answer(failure(OrderNotConfirmed.instance()));
-    shown('Não recebemos a confirmação');
-    const pages = router.entries.length;
-    await step(() => router.navigationRef.dispatch(CommonActions.goBack()));
-    expect(router.entries).toHaveLength(pages);
 
-    await press('Tentar novamente');
-    await answer(success(true));
-    shown('Resgate em andamento');
+    await retriedFromItsPage(router);
     expect(repository.orderKeys).toEqual([repository.orderKeys[0], repository.orderKeys[0]]);
+  });
+
+  it('kept unconfirmed from before a reload opens so, unsent and kept there; "Tentar novamente" sends that order as it was', async () => {
+    const content = { dream: 'dream-1', amount: '100', keyType: 'email', key: 'ana@exemplo.com', reason: 'EMERGENCY', reasonText: 'conserto' };
+    const reloaded = [routeOf(AppRoutes.pixWithdrawal, () => <UnconfirmedWithdrawalPage content={content} />)];
+    const { router } = await renderMoneyFlow(reloaded, { location: '/dream/dream-1/withdrawal/pix' });
+    expect(repository.orders).toEqual([]);
+
+    await retriedFromItsPage(router);
+    expect(repository.orders).toEqual([
+      { dreamId: 'dream-1', amount: new WithdrawalAmount(new Decimal(100)), type: 'email', key: 'ana@exemplo.com', reasonType: 'emergency', reasonText: 'conserto' },
+    ]);
   });
 
   it('goes on to the order without a warning when the goal cannot be simulated', async () => {

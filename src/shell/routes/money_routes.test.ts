@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 
+import { KeptOrders, keptOrdersToken, type OrderKind } from '@app/_core/application/kept_orders';
+import { newOrderKey } from '@app/_core/domain/order_key';
+import { container } from '@app/_core/infrastructure/injection/container';
 import { resolveLocation } from '@app/_core/navigation/route_resolver';
+import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
 import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { topRoutes } from '@shell/routes/top_routes';
 
@@ -9,9 +13,11 @@ import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fix
 import { accountStatementRoutes } from './account_statement_routes';
 import { balanceRoutes } from './balance_routes';
 import { depositRoutes } from './deposit_routes';
+import { selectDreamRoutes } from './dreams_routes';
+import { retryBillingRoutes } from './payment_methods_routes';
 import { withdrawalRoutes } from './withdrawal_routes';
 
-const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...depositRoutes, ...withdrawalRoutes]);
+const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...depositRoutes, ...withdrawalRoutes, ...retryBillingRoutes, ...selectDreamRoutes]);
 
 /** The page a location shows, with whether it rises as a full-screen dialog. */
 function pageOf(location: string, extra?: unknown): { readonly location: string; readonly element: ReactElement; readonly fullscreenDialog: boolean } {
@@ -79,4 +85,46 @@ describe('the money routes', () => {
 
 it("opens a dream's withdrawal as a full-screen dialog", () => {
   expect(pageOf('/dream/dream-1/withdrawal', dream)).toMatchObject({ location: '/dream/dream-1/withdrawal', element: { props: { dream } }, fullscreenDialog: true });
+});
+
+describe("a reload of an order's page while the order is kept unconfirmed", () => {
+  const store = new MemoryKeyValueStore();
+  const customer = { id: 'cus_ana' as string | null };
+  beforeAll(async () => {
+    await store.openBox('local');
+    container.registerSingleton(keptOrdersToken, KeptOrders.inStore(store, () => customer.id));
+  });
+  beforeEach(() => {
+    customer.id = 'cus_ana';
+    store.box('local').delete('unconfirmed_orders');
+  });
+  const keep = (kind: OrderKind, content: Record<string, string>) => container.get(keptOrdersToken).keep(kind, content, newOrderKey());
+  const withdrawal = { dream: 'dream-1', amount: '100', keyType: 'email', key: 'ana@exemplo.com', reason: 'EMERGENCY' };
+
+  it.each<[string, OrderKind, Record<string, string>, string, string]>([
+    ['the withdrawal', 'withdrawal', withdrawal, '/dream/dream-1/withdrawal/pix', '/dream/dream-2/withdrawal/pix'],
+    ['a conversion into points', 'cashToPoints', { dream: 'dream-1', amount: '100', provider: 'livelo' }, '/dream/dream-1/withdrawal', '/dream/dream-2/withdrawal'],
+    ['the charge of a failed saving', 'invoicePayment', { dream: 'dream-1', paymentMethod: 'pm_1' }, '/dream/dream-1/retry-billing', '/dream/dream-2/retry-billing'],
+  ])("of %s shows that order, not confirmed, built again from what is kept; not another dream's page, nor another customer's", (_, kind, content, location, otherDream) => {
+    const before = { location: resolveLocation(routes, () => null, location, undefined).location, other: resolveLocation(routes, () => null, otherDream, undefined).location };
+
+    keep(kind, content);
+
+    expect(opened(location)).toEqual({ location, props: { content } });
+    expect(resolveLocation(routes, () => null, otherDream, undefined).location).toBe(before.other);
+    customer.id = 'cus_julia';
+    expect(resolveLocation(routes, () => null, location, undefined).location).toBe(before.location);
+    expect(opened(before.location).props).not.toEqual({ content });
+  });
+
+  it('of the deposit key, which needs its dream, goes home, where it is placed again with its key; with none kept, to the dream picker as before', () => {
+    const location = '/deposit/create-new-pix-key';
+    expect(resolveLocation(routes, () => null, location, undefined).location).toBe('/select-dream?to=depositAmountPage');
+
+    keep('depositKey', { dream: 'dream-1', amount: '150' });
+
+    expect(resolveLocation(routes, () => null, location, undefined).location).toBe('/');
+    // A page opened with its argument is the customer placing an order: it opens as it always did.
+    expect(resolveLocation(routes, () => null, location, [dream, null]).location).toBe(location);
+  });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
+import { keptOrderPage, unlessKept } from '@app/_core/navigation/kept_order_route';
 import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_definition';
 import { argumentIsNot, idIsSelect, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -15,20 +15,31 @@ const WithdrawalTypePickerPage = lazyPage(() =>
 const WithdrawalPixKeyTypePage = lazyPage(() =>
   import('@app/withdrawal/pix/key_type/presentation/withdrawal_pix_key_type_page').then((m) => m.WithdrawalPixKeyTypePage),
 );
+const UnconfirmedCashToPointsPage = lazyPage(() =>
+  import('@app/drevik_features/cash_to_points/final_loading/presentation/cash_to_points_final_loading_page').then((m) => m.UnconfirmedCashToPointsPage),
+);
+const UnconfirmedWithdrawalPage = lazyPage(() =>
+  import('@app/withdrawal/final_loading/presentation/withdrawal_final_loading_page').then((m) => m.UnconfirmedWithdrawalPage),
+);
 
 /**
  * Rows "dream/:id/withdrawal" and "dream/:id/withdrawal/pix". The withdrawal rises as a full-screen
  * dialog over the dream; without its dream (the balance pages' button, a reload) the customer
- * picks one first. The Pix key step needs the withdrawal's collector, which never travels in the
- * location: without it the step cannot open.
+ * picks one first, unless a conversion into points sent from there is kept unconfirmed: it shows so.
+ * The Pix key step needs the withdrawal's collector, which never travels in the location: without
+ * it the step cannot open, and a withdrawal sent from there and kept unconfirmed shows as such.
  */
 export const withdrawalRoutes: readonly RouteDefinition[] = [
   routeOf(
     AppRoutes.withdrawal,
-    ({ extra, path }) => (isDream(extra) ? getPlatformPage(<WithdrawalTypePickerPage dream={extra} />, path, { fullscreenDialog: true }) : <FailedRouterPage />),
-    { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)]) },
+    (state) => {
+      if (isDream(state.extra)) return getPlatformPage(<WithdrawalTypePickerPage dream={state.extra} />, state.path, { fullscreenDialog: true });
+      return keptOrderPage('cashToPoints', state, (content) => <UnconfirmedCashToPointsPage content={content} />);
+    },
+    { redirect: unlessKept('cashToPoints', redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)])) },
   ),
-  routeOf(AppRoutes.pixWithdrawal, ({ extra }) =>
-    extra instanceof WithdrawalPropertiesCreator ? <WithdrawalPixKeyTypePage creator={extra} /> : <FailedRouterPage />,
-  ),
+  routeOf(AppRoutes.pixWithdrawal, (state) => {
+    if (state.extra instanceof WithdrawalPropertiesCreator) return <WithdrawalPixKeyTypePage creator={state.extra} />;
+    return keptOrderPage('withdrawal', state, (content) => <UnconfirmedWithdrawalPage content={content} />);
+  }),
 ];

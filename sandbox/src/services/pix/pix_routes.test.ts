@@ -52,3 +52,13 @@ describe('deposit keys', () => {
     expect(new Set(keys.map((key) => key.txid)).size).toBe(keys.length);
   });
 });
+
+describe('the open deposit keys', () => {
+  it('name their dream as it is named now', async () => {
+    expect((await newKey(15000)).status).toBe(201);
+    expect((await sandbox.call('PATCH', '/dreams/dream/dream-ana-reserva', { name: 'Reserva da família' })).status).toBe(200);
+
+    const listed = (await (await sandbox.call('GET', '/pix/pix-qr-code')).json()) as { dream: { name: string } }[];
+    expect(listed.map((key) => key.dream.name)).toEqual(['Reserva da família', 'Reserva da família']);
+  });
+});

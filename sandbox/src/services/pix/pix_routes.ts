@@ -9,15 +9,18 @@ const dayMs = 86_400_000;
 const weeklyKeyLimit = 10;
 const monthlyCentsLimit = 2_000_000;
 
-const listed = (key: IssuedPixKey) => ({ pixKey: key.pixKey, dream: { name: key.dream.name }, value: key.value, expirationAt: key.expirationAt.toISOString() });
-
 /** The Pix API: the customer's deposit keys, a new key for a dream, and the account behind a Pix key. */
 export const pixRoutes: SandboxRoutes = (service, context) => {
   const store = () => cashMovementsOf(context.state);
+  /** A key names its dream as the dream is named now; a dream no longer kept keeps the name it had. */
+  const listed = (customerId: string) => (key: IssuedPixKey) => {
+    const name = dreamsStoreOf(context.state).find(customerId, key.dream.id)?.dream['name'] ?? key.dream.name;
+    return { pixKey: key.pixKey, dream: { name }, value: key.value, expirationAt: key.expirationAt.toISOString() };
+  };
 
   service.get(
     '/pix-qr-code',
-    authorized(context, (customer) => store().openKeysOf(customer.id).map(listed)),
+    authorized(context, (customer) => store().openKeysOf(customer.id).map(listed(customer.id))),
   );
 
   service.post(

@@ -1,6 +1,7 @@
 import { newOrderKey } from '@app/_core/domain/order_key';
 import { Decimal } from '@common/money';
 
+import { orderAmount } from './kept_orders';
 import { OrderKeys } from './order_keys';
 
 const version4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -29,13 +30,14 @@ describe('an order key', () => {
 });
 
 it('keeps the key of an order sent again, and gives a changed order a new one', () => {
-  const keys = new OrderKeys<{ readonly amount: Decimal; readonly key: string }>();
+  const keys = new OrderKeys('withdrawal');
+  const order = (amount: Decimal) => ({ amount: orderAmount(amount), key: 'ana@exemplo.com' });
 
-  const first = keys.keyFor({ amount: new Decimal('100.00'), key: 'ana@exemplo.com' });
-  const again = keys.keyFor({ amount: new Decimal(100), key: 'ana@exemplo.com' });
-  const changed = keys.keyFor({ amount: new Decimal(200), key: 'ana@exemplo.com' });
+  const first = keys.keyFor(order(new Decimal('100.00')));
+  const again = keys.keyFor(order(new Decimal(100)));
+  const changed = keys.keyFor(order(new Decimal(200)));
 
   expect(again).toBe(first);
   expect(changed).not.toBe(first);
-  expect(keys.keyFor({ amount: new Decimal(200), key: 'ana@exemplo.com' })).toBe(changed);
+  expect(keys.keyFor(order(new Decimal('200.0')))).toBe(changed);
 });

@@ -17,6 +17,7 @@ const texts: { readonly [R in WithdrawalReasonType]: ReasonTexts } = {
 };
 
 export const WithdrawalReasonType = {
+  members: Object.keys(texts) as readonly WithdrawalReasonType[],
   wireText: (reason: WithdrawalReasonType): string => texts[reason].wireText,
   reasonDescription: (reason: WithdrawalReasonType): string => texts[reason].description,
 };

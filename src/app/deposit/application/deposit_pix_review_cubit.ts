@@ -2,6 +2,7 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
 import { CopiedMarker } from '@app/_core/application/copied_marker';
+import { KeptOrders, orderAmount } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 import { assertNever } from '@app/_core/domain/closed_union';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -70,7 +71,7 @@ function outcomeOf(failure: TavroApiFailure): { readonly reason: FailReason; rea
  */
 export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
   readonly #marker: CopiedMarker;
-  readonly #orderKeys = new OrderKeys<Decimal>();
+  readonly #orderKeys: OrderKeys;
   private readonly dream: Dream;
 
   constructor(
@@ -80,6 +81,7 @@ export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
     private readonly analytics: Analytics,
     readonly onFlowFinished: OnDepositFlowFinished | null,
     [dream, depositAmount]: DepositReviewSubject,
+    keptOrders: KeptOrders = KeptOrders.none(),
   ) {
     super({
       type: 'initial',
@@ -92,6 +94,7 @@ export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
       createdPixKey: null,
     });
     this.dream = dream;
+    this.#orderKeys = new OrderKeys('depositKey', keptOrders);
     this.#marker = new CopiedMarker(clipboard);
     void analytics.logEvent(AnalyticsEvent.viewDepositPixKeyReviewPage);
   }
@@ -109,7 +112,8 @@ export class DepositPixReviewCubit extends Cubit<DepositPixReviewState> {
     if (form.type !== 'initial' || form.isLoading || form.isPixKeyCreated) return;
     this.emit({ ...form, isLoading: true });
     void this.analytics.logEvent(AnalyticsEvent.clickDepositCreatePixKeyButton);
-    const result = await this.repository.createNewPixKey(form.depositAmount, this.dream.id, this.#orderKeys.keyFor(form.depositAmount));
+    const content = { dream: this.dream.id, amount: orderAmount(form.depositAmount) };
+    const result = await this.#orderKeys.send(content, (key) => this.repository.createNewPixKey(form.depositAmount, this.dream.id, key));
     if (this.isClosed) return;
     if (result.kind === 'success') {
       void this.analytics.logEvent(AnalyticsEvent.didCreateDepositPixKey);

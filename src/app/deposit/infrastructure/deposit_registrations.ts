@@ -1,3 +1,4 @@
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { clipboardToken } from '@app/_core/infrastructure/platform/clipboard';
@@ -41,6 +42,7 @@ export const depositRegistrations: Registration[] = [
             c.get(analyticsToken),
             onFlowFinished,
             subject,
+            c.get(keptOrdersToken),
           ),
         [cashMovementsRepositoryToken],
       ),

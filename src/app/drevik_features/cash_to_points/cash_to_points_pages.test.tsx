@@ -20,7 +20,7 @@ import type { CashToPointsDetails } from './_core/domain/details/cash_to_points_
 import type { ICashToPointsRepository } from './_core/domain/interfaces/i_cash_to_points_repository';
 import { CashToPointsAgreementsCubit } from './agreements/application/cash_to_points_agreements_cubit';
 import { CashToPointsFinalLoadingCubit } from './final_loading/application/cash_to_points_final_loading_cubit';
-import { CashToPointsFinalLoadingPage } from './final_loading/presentation/cash_to_points_final_loading_page';
+import { CashToPointsFinalLoadingPage, UnconfirmedCashToPointsPage } from './final_loading/presentation/cash_to_points_final_loading_page';
 import { CashToPointsIntroCubit } from './intro/application/cash_to_points_intro_cubit';
 import { CashToPointsIntroPage } from './intro/presentation/cash_to_points_intro_page';
 import { CashToPointsSimulatorCubit } from './simulator/application/cash_to_points_simulator_cubit';
@@ -236,6 +236,20 @@ describe('the conversion', () => {
     await step(() => answers.answer(result(10)));
     await step(() => router.navigationRef.goBack());
     expect(router.entries).toHaveLength(2);
+  });
+
+  it('kept unconfirmed from before a reload opens so, unsent and not to be left by the way back; "Tentar novamente" sends it', async () => {
+    const { router } = await renderPushedPage(() => <UnconfirmedCashToPointsPage content={{ dream: 'dream-1', amount: '150.5', provider: 'esfera' }} />);
+
+    expect(screen.getByText('Não recebemos a confirmação')).toBeOnTheScreen();
+    expect(answers.asked).toEqual([]);
+    await step(() => router.navigationRef.goBack());
+    expect(router.entries).toHaveLength(2);
+
+    await press('Tentar novamente');
+    expect(answers.asked).toEqual(['convert 150.50 of dream-1 to esfera']);
+    await step(() => answers.answer(result(10)));
+    expect(screen.getByText('Pontos resgatados!')).toBeOnTheScreen();
   });
 
   it('that failed can be tried again, left by the way back, or closed to the root without a reload', async () => {

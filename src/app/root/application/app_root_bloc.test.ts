@@ -1,3 +1,5 @@
+import { newOrderKey } from '@app/_core/domain/order_key';
+import { accessTokenFor } from '@app/_core/testing/access_token_for';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { userProfile, userProfileJson } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
@@ -203,6 +205,22 @@ describe('AppRootBloc signOut', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(sessionProvider.accessToken).toBeNull();
     expect(pushService.calls.at(-1)).toEqual({ method: 'logout', args: [] });
+  });
+
+  it("forgets the customer's orders kept unconfirmed, and only theirs", async () => {
+    const { send, keptOrders, sessionProvider } = await setUp({ accessToken: accessTokenFor('cus_ana') });
+    keptOrders.keep('withdrawal', { dream: 'dream-ana-reserva', amount: '100' }, newOrderKey());
+    sessionProvider.accessToken = accessTokenFor('cus_julia');
+    keptOrders.keep('withdrawal', { dream: 'dream-julia', amount: '100' }, newOrderKey());
+    sessionProvider.accessToken = accessTokenFor('cus_ana');
+    await send(AppRootEvent.loadProfile());
+
+    await send(AppRootEvent.signOut());
+
+    sessionProvider.accessToken = accessTokenFor('cus_ana');
+    expect(keptOrders.latest('withdrawal')).toBeNull();
+    sessionProvider.accessToken = accessTokenFor('cus_julia');
+    expect(keptOrders.latest('withdrawal')?.content.dream).toBe('dream-julia');
   });
 
   it('still ends in the intro, token cleared, when the push log-out fails', async () => {

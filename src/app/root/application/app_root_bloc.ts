@@ -1,4 +1,5 @@
 import { Bloc } from '@app/_core/application/bloc';
+import type { KeptOrders } from '@app/_core/application/kept_orders';
 import { LatestRequest } from '@app/_core/application/latest_request';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
@@ -18,11 +19,13 @@ import { AppRootState } from './app_root_state';
 export const localBoxName = 'local';
 export const hideValueAmountsKey = 'hide_value_amounts';
 
-/** What the app root needs besides its collaborators: the start-up's update check and the push service. */
+/** What the app root needs besides its collaborators: the start-up's update check, the push service and the orders kept unconfirmed. */
 export interface AppRootEnvironment {
   /** True while the installed build is older than the remote minimum. */
   readonly isBuildTooOld: () => boolean;
   readonly pushService: PushService;
+  /** The signed-in customer's, forgotten when they sign out. */
+  readonly keptOrders: KeptOrders;
 }
 
 /**
@@ -90,6 +93,8 @@ export class AppRootBloc extends Bloc<AppRootEvent, AppRootState> {
   private async signOut(): Promise<void> {
     this.#profileLoads.next();
     this.emit(AppRootState.loading());
+    // Whose orders they are is read from the session, so they go before it does.
+    this.environment.keptOrders.forgetSignedInCustomer();
     this.sessionProvider.clearAccessToken();
     // Neither step may keep the customer on the spinner: the intro follows whatever they answer.
     await this.settled('sign-out', this.authenticationRepository.signOut());

@@ -1,3 +1,4 @@
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import { crashReportingToken } from '@app/_core/infrastructure/platform/crash_reporting';
 import { keyValueStoreToken } from '@app/_core/infrastructure/platform/key_value_store';
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
@@ -32,7 +33,7 @@ export function appRootRegistrations(services: PlatformServices): Registration[]
               c.get(analyticsToken),
               c.get(keyValueStoreToken),
               // The same check holds every navigation on "/" while the build is too old.
-              { isBuildTooOld: () => isBuildTooOld(c), pushService: services.pushService },
+              { isBuildTooOld: () => isBuildTooOld(c), pushService: services.pushService, keptOrders: c.get(keptOrdersToken) },
             ),
         ),
     },

@@ -1,6 +1,8 @@
 import { Cubit } from '@app/_core/application/bloc';
+import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
-import { leavesOrderUnconfirmed } from '@app/_core/infrastructure/error/order_failure';
+import { failure, success, type Result } from '@app/_core/domain/result';
+import { leavesOrderUnconfirmed, OrderNotConfirmed, type OrderFailure } from '@app/_core/infrastructure/error/order_failure';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import type { IDioClient } from '@app/_core/networking/dio_client';
@@ -28,28 +30,26 @@ export const DeleteAccountState = {
  * device. Every request for the same customer carries the same order key.
  */
 export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
-  readonly #orderKeys = new OrderKeys<string>();
+  readonly #orderKeys: OrderKeys;
 
-  constructor(private readonly deleteAccountClient: IDioClient) {
+  constructor(
+    private readonly deleteAccountClient: IDioClient,
+    keptOrders: KeptOrders = KeptOrders.none(),
+  ) {
     super(DeleteAccountState.initial(false));
+    this.#orderKeys = new OrderKeys('accountDeletion', keptOrders);
   }
 
   async requestDeletion(userId: string): Promise<void> {
     const shown = this.state;
     if ((shown.type !== 'initial' && shown.type !== 'notConfirmed') || (shown.type === 'initial' && shown.isLoading)) return;
     this.emit(DeleteAccountState.initial(true));
-    let accepted: boolean;
-    try {
-      const { data } = await this.deleteAccountClient.perform(new DeleteAccountRequest(userId, this.#orderKeys.keyFor(userId)));
-      accepted = isJsonObject(data) && data['status'] === 'success';
-    } catch (error) {
-      debugLog('Account deletion request failed:', textForm(error));
-      if (leavesOrderUnconfirmed(error)) {
-        this.emit(DeleteAccountState.notConfirmed());
-        return;
-      }
-      accepted = false;
+    const answer = await this.#orderKeys.send({ customer: userId }, (key) => this.send(new DeleteAccountRequest(userId, key)));
+    if (answer.kind === 'failure' && answer.failure.type === 'notConfirmed') {
+      this.emit(DeleteAccountState.notConfirmed());
+      return;
     }
+    const accepted = answer.kind === 'success' && answer.value;
     this.emit(accepted ? DeleteAccountState.successfulyRequested() : DeleteAccountState.showErrorModal());
     if (!accepted) this.emit(DeleteAccountState.initial(false));
   }
@@ -58,5 +58,16 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
   showError(): void {
     this.emit(DeleteAccountState.showErrorModal());
     this.emit(DeleteAccountState.initial(false));
+  }
+
+  /** Whether the service took the request; a refusal of any kind is the service's answer. */
+  private async send(request: DeleteAccountRequest): Promise<Result<OrderFailure<never>, boolean>> {
+    try {
+      const { data } = await this.deleteAccountClient.perform(request);
+      return success(isJsonObject(data) && data['status'] === 'success');
+    } catch (error) {
+      debugLog('Account deletion request failed:', textForm(error));
+      return leavesOrderUnconfirmed(error) ? failure(OrderNotConfirmed.instance()) : success(false);
+    }
   }
 }

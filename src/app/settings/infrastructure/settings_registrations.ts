@@ -1,3 +1,4 @@
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import { outsideServiceAddressesToken } from '@app/_core/constants/outside_service_addresses';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
@@ -55,7 +56,7 @@ export const settingsRegistrations: Registration[] = [
       c.registerLazyFactory(
         deleteAccountCubitToken,
         () => import('../application/delete_account_cubit'),
-        (m) => () => new m.DeleteAccountCubit(c.get(apiClientToken('DeleteAccountDioClient'))),
+        (m) => () => new m.DeleteAccountCubit(c.get(apiClientToken('DeleteAccountDioClient')), c.get(keptOrdersToken)),
         [apiClientToken('DeleteAccountDioClient')],
       ),
   },

@@ -4,7 +4,7 @@ import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { Decimal } from '@common/money';
 
 import type { WithdrawalAmountCubit } from '../amount/application/withdrawal_amount_cubit';
-import type { WithdrawalFinalLoadingCubit } from '../final_loading/application/withdrawal_final_loading_cubit';
+import type { WithdrawalFinalLoadingCubit, WithdrawalOrderSource } from '../final_loading/application/withdrawal_final_loading_cubit';
 import type { WithdrawalPixKeyTypeCubit } from '../pix/key_type/application/withdrawal_pix_key_type_cubit';
 import type { WithdrawalPixKeyValueCubit } from '../pix/key_value/application/withdrawal_pix_key_value_cubit';
 import type { WithdrawalPixReviewCubit } from '../pix/review/application/withdrawal_pix_review_cubit';
@@ -22,4 +22,4 @@ export const withdrawalPixKeyValueCubitToken = token<WithdrawalPixKeyValueCubit,
 export const withdrawalPixReviewCubitToken = token<WithdrawalPixReviewCubit, [creator: Creator]>('WithdrawalPixReviewCubit');
 export const withdrawalReasonBlocToken = token<WithdrawalReasonBloc, [creator: Creator]>('WithdrawalReasonBloc');
 export const withdrawalWarningCubitToken = token<WithdrawalWarningCubit, [creator: Creator, isProgressTheSame: boolean]>('WithdrawalWarningCubit');
-export const withdrawalFinalLoadingCubitToken = token<WithdrawalFinalLoadingCubit, [creator: Creator]>('WithdrawalFinalLoadingCubit');
+export const withdrawalFinalLoadingCubitToken = token<WithdrawalFinalLoadingCubit, [order: WithdrawalOrderSource]>('WithdrawalFinalLoadingCubit');

@@ -1,4 +1,5 @@
 import { analyticsToken } from '@app/_core/analytics/analytics';
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { appRemoteConfigToken } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import { cashMovementsRepositoryToken } from '@app/cash_movements/domain/i_cash_movements_repository';
@@ -58,7 +59,7 @@ export const withdrawalRegistrations: Registration[] = [
       c.registerLazyFactory(
         withdrawalFinalLoadingCubitToken,
         () => import('../final_loading/application/withdrawal_final_loading_cubit'),
-        (m) => (creator) => new m.WithdrawalFinalLoadingCubit(c.get(cashMovementsRepositoryToken), c.get(analyticsToken), creator),
+        (m) => (order) => new m.WithdrawalFinalLoadingCubit(c.get(cashMovementsRepositoryToken), c.get(analyticsToken), order, c.get(keptOrdersToken)),
         [cashMovementsRepositoryToken],
       ),
   },

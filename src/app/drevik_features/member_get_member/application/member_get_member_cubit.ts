@@ -1,6 +1,7 @@
 import { Cubit } from '@app/_core/application/bloc';
 import { CopiedMarker } from '@app/_core/application/copied_marker';
 import { LatestRequest } from '@app/_core/application/latest_request';
+import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 import type { Result } from '@app/_core/domain/result';
 import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure';
@@ -32,14 +33,16 @@ function isView(state: MemberGetMemberState): state is MemberGetMemberView {
  */
 export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
   readonly #requests = new LatestRequest();
-  readonly #orderKeys = new OrderKeys<PointsProviderType>();
+  readonly #orderKeys: OrderKeys;
   readonly #marker: CopiedMarker;
 
   constructor(
     private readonly repository: IMemberGetMemberRepository,
     clipboard: Clipboard,
+    keptOrders: KeptOrders = KeptOrders.none(),
   ) {
     super({ type: 'loading' });
+    this.#orderKeys = new OrderKeys('referralProgramme', keptOrders);
     this.#marker = new CopiedMarker(clipboard);
   }
 
@@ -55,7 +58,7 @@ export class MemberGetMemberCubit extends Cubit<MemberGetMemberState> {
       this.emit(this.failedState(retry));
       return Promise.resolve();
     }
-    return this.request(() => this.repository.createReferenceToken(provider, this.#orderKeys.keyFor(provider)), retry, viewOf);
+    return this.request(() => this.#orderKeys.send({ provider }, (key) => this.repository.createReferenceToken(provider, key)), retry, viewOf);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { clipboardToken } from '@app/_core/infrastructure/platform/clipboard';
 import { apiClientToken } from '@app/_core/networking/dio_client';
@@ -33,7 +34,7 @@ export const memberGetMemberRegistrations: Registration[] = [
       c.registerLazyFactory(
         memberGetMemberCubitToken,
         () => import('../application/member_get_member_cubit'),
-        (m) => () => new m.MemberGetMemberCubit(c.get(memberGetMemberRepositoryToken), c.get(clipboardToken)),
+        (m) => () => new m.MemberGetMemberCubit(c.get(memberGetMemberRepositoryToken), c.get(clipboardToken), c.get(keptOrdersToken)),
         [memberGetMemberRepositoryToken],
       ),
   },

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 import { CardEditController, type CardDetails, type CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
 import type { UserProfile } from '@app/profile/domain/user_profile';
@@ -17,6 +18,15 @@ type Registration = { readonly type: 'added' } | { readonly type: 'failed' } | {
 const isBrandAcceptedWhileTyping = (brand: string | null): boolean => brand?.toUpperCase() === 'UNKNOWN' || CardBrand.isAcceptedName(brand);
 
 /**
+ * A registration sent earlier (before a reload, a new start or a trip home) and kept unconfirmed
+ * is settled before another card is typed: the page opens on it, to be sent again as it was.
+ */
+function openingState(keptOrders: KeptOrders): AddCreditCardState {
+  const paymentMethodId = keptOrders.latest('cardRegistration')?.content.paymentMethod;
+  return paymentMethodId === undefined ? AddCreditCardState.initial() : { type: 'notConfirmed', form: AddCreditCardState.initial(), paymentMethodId };
+}
+
+/**
  * The add-card page: checks what the card field reports, has the card service make a payment
  * method of the card and registers it. Every failure of a registration is the one notice
  * `failedToAddCard`, and the card stays in the field for another try; a registration whose answer
@@ -25,7 +35,7 @@ const isBrandAcceptedWhileTyping = (brand: string | null): boolean => brand?.toU
 export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
   /** The card field's details; the card number itself stays inside the field. */
   readonly controller = new CardEditController();
-  readonly #orderKeys = new OrderKeys<string>();
+  readonly #orderKeys: OrderKeys;
   #isRegistering = false;
 
   constructor(
@@ -33,8 +43,10 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
     private readonly cardTokenisation: CardTokenisation,
     analytics: Analytics,
     private readonly onCardAdded: (cardData: PaymentCardData) => void,
+    keptOrders: KeptOrders = KeptOrders.none(),
   ) {
-    super(AddCreditCardState.initial());
+    super(openingState(keptOrders));
+    this.#orderKeys = new OrderKeys('cardRegistration', keptOrders);
     void analytics.logEvent(AnalyticsEvent.viewAddCreditCardPage);
   }
 
@@ -114,7 +126,7 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
   }
 
   private async send(paymentMethodId: string): Promise<Registration> {
-    const result = await this.repository.addNewPaymentMethod(paymentMethodId, this.#orderKeys.keyFor(paymentMethodId));
+    const result = await this.#orderKeys.send({ paymentMethod: paymentMethodId }, (key) => this.repository.addNewPaymentMethod(paymentMethodId, key));
     if (result.kind === 'failure') return result.failure.type === 'notConfirmed' ? { type: 'notConfirmed', paymentMethodId } : { type: 'failed' };
     this.onCardAdded(result.value);
     return { type: 'added' };

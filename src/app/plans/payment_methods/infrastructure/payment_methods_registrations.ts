@@ -1,3 +1,4 @@
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { cardTokenisationToken } from '@app/_core/infrastructure/platform/card_tokenisation';
@@ -37,7 +38,7 @@ export const paymentMethodsRegistrations: Registration[] = [
         addCreditCardCubitToken,
         () => import('../application/add_credit_card_cubit'),
         (m) => (onCardAdded) =>
-          new m.AddCreditCardCubit(c.get(paymentMethodsRepositoryToken), c.get(cardTokenisationToken), c.get(analyticsToken), onCardAdded),
+          new m.AddCreditCardCubit(c.get(paymentMethodsRepositoryToken), c.get(cardTokenisationToken), c.get(analyticsToken), onCardAdded, c.get(keptOrdersToken)),
         [paymentMethodsRepositoryToken],
       ),
   },

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { IPaymentMethodsRepository } from '@app/plans/payment_methods/domain/i_payment_methods_repository';
@@ -28,7 +29,7 @@ function outcomeOf(failure: TavroApiFailure): Outcome {
  * answer is lost.
  */
 export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadingState> {
-  readonly #orderKeys = new OrderKeys<readonly [string, string]>();
+  readonly #orderKeys: OrderKeys;
   #isCharging = false;
 
   constructor(
@@ -36,8 +37,15 @@ export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadin
     private readonly analytics: Analytics,
     private readonly dreamId: string,
     private readonly paymentMethodId: string,
+    keptOrders: KeptOrders = KeptOrders.none(),
   ) {
     super(RetryBillingFinalLoadingState.initial());
+    this.#orderKeys = new OrderKeys('invoicePayment', keptOrders);
+  }
+
+  /** The page opens again on a charge sent before and kept unconfirmed: it shows it so, unsent. */
+  resumeUnconfirmed(): void {
+    if (!this.#isCharging && this.state.type === 'initial') this.emit({ type: 'notConfirmed' });
   }
 
   /** One charge request per call, and none while one runs. Any answer the service accepts is a paid invoice. */
@@ -46,8 +54,8 @@ export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadin
     this.#isCharging = true;
     this.emit(RetryBillingFinalLoadingState.initial());
     try {
-      const orderKey = this.#orderKeys.keyFor([this.dreamId, this.paymentMethodId]);
-      const result = await this.repository.retryBilling(this.dreamId, this.paymentMethodId, orderKey);
+      const content = { dream: this.dreamId, paymentMethod: this.paymentMethodId };
+      const result = await this.#orderKeys.send(content, (key) => this.repository.retryBilling(this.dreamId, this.paymentMethodId, key));
       if (result.kind === 'success') {
         void this.analytics.logEvent(AnalyticsEvent.didRetryBillingSuccessfully);
         this.emit({ type: 'success', dreamId: this.dreamId });

@@ -1,3 +1,4 @@
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { dreamsRepositoryToken } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
@@ -39,7 +40,7 @@ export const subscriptionManagementRegistrations: Registration[] = [
         retryBillingFinalLoadingCubitToken,
         () => import('../application/retry_billing_final_loading_cubit'),
         (m) => (dreamId, paymentMethodId) =>
-          new m.RetryBillingFinalLoadingCubit(c.get(paymentMethodsRepositoryToken), c.get(analyticsToken), dreamId, paymentMethodId),
+          new m.RetryBillingFinalLoadingCubit(c.get(paymentMethodsRepositoryToken), c.get(analyticsToken), dreamId, paymentMethodId, c.get(keptOrdersToken)),
         [paymentMethodsRepositoryToken],
       ),
   },

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import type { OrderContent } from '@app/_core/application/kept_orders';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
@@ -27,15 +29,25 @@ export interface RetryBillingFinalLoadingPageProps {
   readonly dreamId: string;
   /** The chosen card's id. */
   readonly paymentMethodId: string;
+  /** The charge was sent before (a reload, a new start) and is kept unconfirmed: the page opens on it, unsent. */
+  readonly isResumed?: boolean;
+}
+
+/** The page of a charge sent before (a reload, a new start) and kept unconfirmed: it opens on "not confirmed". */
+export function UnconfirmedRetryBillingPage({ content }: { readonly content: OrderContent }): React.JSX.Element {
+  const { dream, paymentMethod } = content;
+  // Only a box written by something else holds a charge that does not read back.
+  if (dream === undefined || paymentMethod === undefined) return <FailedRouterPage />;
+  return <RetryBillingFinalLoadingPage dreamId={dream} paymentMethodId={paymentMethod} isResumed />;
 }
 
 /**
  * The charge of a failed saving and its outcome. The page cannot be left while the charge runs,
  * nor while it is not confirmed, nor after it succeeded but through "Perfeito!".
  */
-export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId }: RetryBillingFinalLoadingPageProps): React.JSX.Element {
+export function RetryBillingFinalLoadingPage({ dreamId, paymentMethodId, isResumed = false }: RetryBillingFinalLoadingPageProps): React.JSX.Element {
   const cubit = useStateHolder(() => container.get(retryBillingFinalLoadingCubitToken, dreamId, paymentMethodId));
-  useFirstEvents(cubit, (holder) => void holder.requestRetryCreditCardBilling());
+  useFirstEvents(cubit, (holder) => (isResumed ? holder.resumeUnconfirmed() : void holder.requestRetryCreditCardBilling()));
   const state = useHolderState(cubit);
   const texts = useLocalize();
   const router = useAppRouter();

@@ -17,6 +17,7 @@ import { dreamOnPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { cardsData, storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 import { renderCardPages, withCardPagesWorld } from '@app/plans/payment_methods/presentation/testing/render_card_pages';
 
+import { UnconfirmedRetryBillingPage } from './retry_billing_final_loading_page';
 import { RetryBillingPickCreditCardPage } from './retry_billing_pick_credit_card_page';
 
 const world = withCardPagesWorld();
@@ -129,4 +130,16 @@ it('a charge whose answer was lost is asked for again from its page, which canno
   await press('Tentar novamente');
   expect(await screen.findByText('Tudo certo!')).toBeOnTheScreen();
   expect(world().paymentMethods.orderKeys[1]).toBe(world().paymentMethods.orderKeys[0]);
+});
+
+it('a charge kept unconfirmed from before a reload opens so, unsent; "Tentar novamente" charges that dream with that card', async () => {
+  const reloaded = [routeOf(AppRoutes.retryBilling, () => <UnconfirmedRetryBillingPage content={{ dream: 'dream-1', paymentMethod: 'pm_other' }} />)];
+  await renderCardPages(reloaded, '/dream/dream-1/retry-billing');
+
+  expect(await screen.findByText('Não recebemos a confirmação')).toBeOnTheScreen();
+  expect(world().paymentMethods.calls).toEqual([]);
+
+  await press('Tentar novamente');
+  expect(await screen.findByText('Tudo certo!')).toBeOnTheScreen();
+  expect(world().paymentMethods.calls).toEqual([{ operation: 'retryBilling', args: ['dream-1', 'pm_other'] }]);
 });

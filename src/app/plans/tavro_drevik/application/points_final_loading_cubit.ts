@@ -1,5 +1,6 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
+import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
@@ -15,20 +16,22 @@ export type PointsFinalLoadingState = PlanActivationState;
  * edition; a retry sends both again, the acceptance first and with the key it was first sent with.
  */
 export class PointsFinalLoadingCubit extends PlanActivationCubit {
-  readonly #orderKeys = new OrderKeys<readonly [string, string]>();
+  readonly #orderKeys: OrderKeys;
 
   constructor(
     private readonly dreams: IDreamsRepository,
     private readonly analytics: Analytics,
     readonly selectedProperties: PointsPlanSelectedProperties,
+    keptOrders: KeptOrders = KeptOrders.none(),
   ) {
     super();
+    this.#orderKeys = new OrderKeys('pointsAgreement', keptOrders);
   }
 
   subscribeDreamToPlan(dream: Dream): Promise<void> {
     return this.activateOnce(async () => {
       const { agreement, cardDetails, planTierChosen, planValueChosen, recurrency, selectedRatio } = this.selectedProperties;
-      const accepted = await this.dreams.acceptPointsProviderAgreements(dream.id, agreement.id, this.#orderKeys.keyFor([dream.id, agreement.id]));
+      const accepted = await this.#orderKeys.send({ dream: dream.id, agreement: agreement.id }, (key) => this.dreams.acceptPointsProviderAgreements(dream.id, agreement.id, key));
       if (accepted.kind === 'failure' && accepted.failure.type === 'notConfirmed') return PlanActivationState.notConfirmed();
       if (accepted.kind === 'failure') {
         this.logFailure('ACCEPT AGREEMENTS FAILED');

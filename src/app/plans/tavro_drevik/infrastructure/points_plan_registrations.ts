@@ -1,3 +1,4 @@
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { dreamsRepositoryToken } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
@@ -21,7 +22,7 @@ export const pointsPlanRegistrations: Registration[] = [
       c.registerLazyFactory(
         pointsFinalLoadingCubitToken,
         () => import('../application/points_final_loading_cubit'),
-        (m) => (selected) => new m.PointsFinalLoadingCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), selected),
+        (m) => (selected) => new m.PointsFinalLoadingCubit(c.get(dreamsRepositoryToken), c.get(analyticsToken), selected, c.get(keptOrdersToken)),
         [dreamsRepositoryToken],
       ),
   },

@@ -1,3 +1,4 @@
+import { KeptOrders } from '@app/_core/application/kept_orders';
 import { recordStates } from '@app/_core/testing/record_states';
 import { Container } from '@app/_core/infrastructure/injection/container';
 import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exception';
@@ -5,6 +6,7 @@ import { packageInfoToken } from '@app/_core/infrastructure/platform/package_inf
 import type { AnalyticsClient, AnalyticsClientSettings } from '@app/_core/infrastructure/platform/analytics_client';
 import type { CrashReporting } from '@app/_core/infrastructure/platform/crash_reporting';
 import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
+import { accessTokenSubject } from '@app/_core/infrastructure/session/access_token_subject';
 import { SessionProvider } from '@app/_core/infrastructure/session/session_provider';
 import type { IAuthenticationRepository } from '@app/authentication/domain/i_authentication_repository';
 import { Analytics } from '@app/_core/analytics/analytics';
@@ -62,6 +64,7 @@ export async function setUpAppRootBloc({
   const keyValueStore = new MemoryKeyValueStore();
   const box = await keyValueStore.openBox(localBoxName);
   const pushService = new RecordingPushService();
+  const keptOrders = KeptOrders.inStore(keyValueStore, () => accessTokenSubject(sessionProvider.accessToken));
 
   const bloc = new AppRootBloc(
     sessionProvider,
@@ -70,12 +73,12 @@ export async function setUpAppRootBloc({
     crashReporting,
     analytics,
     keyValueStore,
-    { isBuildTooOld: () => isBuildTooOld(container), pushService },
+    { isBuildTooOld: () => isBuildTooOld(container), pushService, keptOrders },
   );
   const states = recordStates(bloc);
   const send = async (event: AppRootEvent) => {
     bloc.add(event);
     await bloc.whenIdle();
   };
-  return { bloc, states, send, getProfile, signOut, sessionProvider, crashReporting, analyticsClient, box, pushService };
+  return { bloc, states, send, getProfile, signOut, sessionProvider, crashReporting, analyticsClient, box, pushService, keptOrders };
 }

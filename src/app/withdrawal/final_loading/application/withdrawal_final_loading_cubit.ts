@@ -1,10 +1,13 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
+import type { Result } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { ICashMovementsRepository } from '@app/cash_movements/domain/i_cash_movements_repository';
-import type { WithdrawalProperties, WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
+import { withdrawalOrderContent } from '@app/cash_movements/domain/withdrawal_order_content';
+import type { WithdrawalProperties } from '@app/cash_movements/domain/withdrawal_properties';
 import { WithdrawalReasonType } from '@app/cash_movements/domain/withdrawal_reason_type';
 
 export type WithdrawalFinalLoadingState =
@@ -14,21 +17,35 @@ export type WithdrawalFinalLoadingState =
   /** Sent, but no answer said what became of it: only sending it again, or going home, leaves this. */
   | { readonly type: 'notConfirmed' };
 
+/** Where the order comes from: the steps' collector, or an order kept unconfirmed. */
+export interface WithdrawalOrderSource {
+  create(): Result<unknown, WithdrawalProperties>;
+}
+
 /**
  * Sends the withdrawal order the steps collected, once. An order whose answer was lost is sent
  * again from here, with its key; a refused one is tried again by opening the step anew.
  */
 export class WithdrawalFinalLoadingCubit extends Cubit<WithdrawalFinalLoadingState> {
-  readonly #orderKeys = new OrderKeys<WithdrawalProperties>();
+  readonly #orderKeys: OrderKeys;
   #isSending = false;
   #hasSent = false;
 
   constructor(
     private readonly repository: ICashMovementsRepository,
     private readonly analytics: Analytics,
-    private readonly creator: WithdrawalPropertiesCreator,
+    private readonly creator: WithdrawalOrderSource,
+    keptOrders: KeptOrders = KeptOrders.none(),
   ) {
     super({ type: 'initial' });
+    this.#orderKeys = new OrderKeys('withdrawal', keptOrders);
+  }
+
+  /** The page opens again on an order sent before and kept unconfirmed: it shows it so, unsent. */
+  resumeUnconfirmed(): void {
+    if (this.#hasSent) return;
+    this.#hasSent = true;
+    this.emit({ type: 'notConfirmed' });
   }
 
   /** The first send, and the send again of an order not confirmed; nothing else. */
@@ -42,7 +59,7 @@ export class WithdrawalFinalLoadingCubit extends Cubit<WithdrawalFinalLoadingSta
       this.#fail(TavroApiFailure.generalError());
       return;
     }
-    const result = await this.repository.finishWithdrawal(order.value, this.#orderKeys.keyFor(order.value));
+    const result = await this.#orderKeys.send(withdrawalOrderContent(order.value), (key) => this.repository.finishWithdrawal(order.value, key));
     this.#isSending = false;
     if (this.isClosed) return;
     if (result.kind === 'failure') {

@@ -11,10 +11,12 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
-import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
+import type { OrderContent } from '@app/_core/application/kept_orders';
+import { keptWithdrawal } from '@app/cash_movements/domain/withdrawal_order_content';
 import { TavroAsset, TavroScaffold } from '@tavro_ui/index';
 
 import { withdrawalFinalLoadingCubitToken } from '../../application/withdrawal_tokens';
+import type { WithdrawalOrderSource } from '../application/withdrawal_final_loading_cubit';
 
 const noBackButton = <></>;
 
@@ -22,12 +24,21 @@ const noBackButton = <></>;
  * Sends the withdrawal order and tells its outcome; no way back while it runs, nor once it is
  * accepted, nor while it is not confirmed.
  */
-export function WithdrawalFinalLoadingPage({ creator }: { readonly creator: WithdrawalPropertiesCreator }): React.JSX.Element {
+export function WithdrawalFinalLoadingPage({ creator }: { readonly creator: WithdrawalOrderSource }): React.JSX.Element {
+  return <WithdrawalOutcome source={creator} isResumed={false} />;
+}
+
+/** The page of a withdrawal sent before (a reload, a new start) and kept unconfirmed: it opens on "not confirmed". */
+export function UnconfirmedWithdrawalPage({ content }: { readonly content: OrderContent }): React.JSX.Element {
+  return <WithdrawalOutcome source={keptWithdrawal(content)} isResumed />;
+}
+
+function WithdrawalOutcome({ source, isResumed }: { readonly source: WithdrawalOrderSource; readonly isResumed: boolean }): React.JSX.Element {
   const texts = useLocalize();
   const router = useAppRouter();
   const reloadRootAndRemoveAll = useReloadRootAndRemoveAll();
-  const cubit = useStateHolder(() => container.get(withdrawalFinalLoadingCubitToken, creator));
-  useFirstEvents(cubit, (made) => void made.finishWithdrawal());
+  const cubit = useStateHolder(() => container.get(withdrawalFinalLoadingCubitToken, source));
+  useFirstEvents(cubit, (made) => (isResumed ? made.resumeUnconfirmed() : void made.finishWithdrawal()));
   const state = useHolderState(cubit);
   useRefuseBack(state.type !== 'failed');
   const goHome = reloadRootAndRemoveAll;

@@ -1,3 +1,4 @@
+import { KeptOrders, keptOrdersToken } from '../../../application/kept_orders';
 import { WebViewCubit, webViewCubitToken } from '../../../web_view/web_view_cubit';
 import { urlLauncherToken } from '../../../presentation/launcher/url_launcher';
 import { AppRating, appRatingToken } from '../../../presentation/rating/app_rating';
@@ -5,9 +6,14 @@ import { RatingPrompt } from '../../../presentation/rating/rating_prompt';
 import { keyValueStoreToken } from '../../platform/key_value_store';
 import type { PlatformServices } from '../../platform/platform_services';
 import { PushNotificationHelper, pushNotificationHelperToken } from '../../push_notification_helper/push_notification_helper';
+import { accessTokenSubject } from '../../session/access_token_subject';
+import { sessionProviderToken } from '../../session/session_provider';
 import type { Container, Registration } from '../container';
 
-/** The store-rating prompt, the push-permission helper, the in-app web view and the link launcher. */
+/**
+ * The store-rating prompt, the push-permission helper, the in-app web view, the link launcher and
+ * the orders kept unconfirmed, which are the customer's of the session.
+ */
 export function sharedHelperRegistrations(
   services: Pick<PlatformServices, 'inAppReview' | 'urlLauncher' | 'pushService'>,
 ): Registration[] {
@@ -25,6 +31,13 @@ export function sharedHelperRegistrations(
         c.registerFactory(
           pushNotificationHelperToken,
           () => new PushNotificationHelper(c.get(keyValueStoreToken), services.pushService),
+        ),
+    },
+    {
+      order: 63,
+      register: (c: Container) =>
+        c.registerFactory(keptOrdersToken, () =>
+          KeptOrders.inStore(c.get(keyValueStoreToken), () => accessTokenSubject(c.get(sessionProviderToken).accessToken)),
         ),
     },
     { order: 96, register: (c: Container) => c.registerFactory(webViewCubitToken, (params) => new WebViewCubit(params)) },

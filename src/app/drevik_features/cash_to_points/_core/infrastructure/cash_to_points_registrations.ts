@@ -1,4 +1,5 @@
 import { analyticsToken } from '@app/_core/analytics/analytics';
+import { keptOrdersToken } from '@app/_core/application/kept_orders';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { apiClientToken } from '@app/_core/networking/dio_client';
 import { cashToPointsIntroCubitToken } from '@app/_core/presentation/router_helpers/push_cash_to_points_by_dream';
@@ -52,7 +53,7 @@ export const cashToPointsRegistrations: Registration[] = [
       c.registerLazyFactory(
         cashToPointsFinalLoadingCubitToken,
         () => import('../../final_loading/application/cash_to_points_final_loading_cubit'),
-        (m) => (properties) => new m.CashToPointsFinalLoadingCubit(c.get(cashToPointsRepositoryToken), c.get(analyticsToken), properties),
+        (m) => (properties) => new m.CashToPointsFinalLoadingCubit(c.get(cashToPointsRepositoryToken), c.get(analyticsToken), properties, c.get(keptOrdersToken)),
         [cashToPointsRepositoryToken],
       ),
   },

@@ -1,12 +1,13 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 
 import type { ICashToPointsRepository } from '../../_core/domain/interfaces/i_cash_to_points_repository';
-import type { CashToPointsProperties } from '../../_core/domain/properties/cash_to_points_properties';
+import { cashToPointsOrderContent, type CashToPointsOrder } from '../../_core/domain/properties/cash_to_points_order';
 import type { CashToPointsFinalLoadingState } from './cash_to_points_final_loading_state';
 
 /**
@@ -14,18 +15,25 @@ import type { CashToPointsFinalLoadingState } from './cash_to_points_final_loadi
  * nothing. Every send of it carries the same order key, so it converts once.
  */
 export class CashToPointsFinalLoadingCubit extends Cubit<CashToPointsFinalLoadingState> {
-  readonly #orderKeys = new OrderKeys<CashToPointsProperties>();
+  readonly #orderKeys: OrderKeys;
   #isConverting = false;
   readonly #provider: string;
 
   constructor(
     private readonly repository: ICashToPointsRepository,
     private readonly analytics: Analytics,
-    private readonly properties: CashToPointsProperties,
+    private readonly properties: CashToPointsOrder,
+    keptOrders: KeptOrders = KeptOrders.none(),
   ) {
     super({ type: 'initial' });
+    this.#orderKeys = new OrderKeys('cashToPoints', keptOrders);
     this.#provider = PointsProviderType.brandName(properties.provider) ?? 'unknown';
     void analytics.logEvent(AnalyticsEvent.viewBalanceToPointsFinalLoading, { amount: properties.cashAmount.toNumber(), provider: this.#provider });
+  }
+
+  /** The page opens again on a conversion sent before and kept unconfirmed: it shows it so, unsent. */
+  resumeUnconfirmed(): void {
+    if (!this.#isConverting && this.state.type === 'initial') this.emit({ type: 'notConfirmed' });
   }
 
   async requestPointsConversion(): Promise<void> {
@@ -33,7 +41,7 @@ export class CashToPointsFinalLoadingCubit extends Cubit<CashToPointsFinalLoadin
     this.#isConverting = true;
     this.emit({ type: 'initial' });
     const { cashAmount, dreamId, provider } = this.properties;
-    const result = await this.repository.requestPointsConversionOf(cashAmount, dreamId, provider, this.#orderKeys.keyFor(this.properties));
+    const result = await this.#orderKeys.send(cashToPointsOrderContent(this.properties), (key) => this.repository.requestPointsConversionOf(cashAmount, dreamId, provider, key));
     this.#isConverting = false;
     if (result.kind === 'success') {
       void this.analytics.logEvent(AnalyticsEvent.didConvertBalanceToPoints, {

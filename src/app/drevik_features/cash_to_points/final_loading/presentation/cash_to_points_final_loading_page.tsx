@@ -5,6 +5,7 @@ import { assertNever } from '@app/_core/domain/closed_union';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';
 import { GenericErrorStateView } from '@app/_core/presentation/elements/generic_error_state_view';
@@ -21,7 +22,8 @@ import { TavroScaffold, useTavroTheme } from '@tavro_ui/index';
 import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
 
 import { cashToPointsFinalLoadingCubitToken } from '../../_core/application/cash_to_points_tokens';
-import type { CashToPointsProperties } from '../../_core/domain/properties/cash_to_points_properties';
+import type { OrderContent } from '@app/_core/application/kept_orders';
+import { cashToPointsOrderOf, type CashToPointsOrder } from '../../_core/domain/properties/cash_to_points_order';
 
 /** "Em minutos…" in the chosen programme's account, then what the month still allows. */
 export function conversionDoneText(texts: AppLocalizations, provider: PointsProviderType, remainingPoints: number): string {
@@ -34,9 +36,9 @@ export function conversionDoneText(texts: AppLocalizations, provider: PointsProv
  * Sends the conversion as soon as it is shown. The customer cannot leave while it runs, nor while
  * it is not confirmed, nor after it went through but by "Entendi"; a failure may be left or tried again.
  */
-export function CashToPointsFinalLoadingPage({ properties }: { readonly properties: CashToPointsProperties }): React.JSX.Element {
+export function CashToPointsFinalLoadingPage({ properties, isResumed = false }: { readonly properties: CashToPointsOrder; readonly isResumed?: boolean }): React.JSX.Element {
   const cubit = useStateHolder(() => container.get(cashToPointsFinalLoadingCubitToken, properties));
-  useFirstEvents(cubit, (made) => void made.requestPointsConversion());
+  useFirstEvents(cubit, (made) => (isResumed ? made.resumeUnconfirmed() : void made.requestPointsConversion()));
   const state = useHolderState(cubit);
   const texts = useLocalize();
   const router = useAppRouter();
@@ -76,6 +78,13 @@ export function CashToPointsFinalLoadingPage({ properties }: { readonly properti
     default:
       return assertNever(state);
   }
+}
+
+/** The page of a conversion sent before (a reload, a new start) and kept unconfirmed: it opens on "not confirmed". */
+export function UnconfirmedCashToPointsPage({ content }: { readonly content: OrderContent }): React.JSX.Element {
+  const order = cashToPointsOrderOf(content);
+  // Only a box written by something else holds a conversion that does not read back.
+  return order === null ? <FailedRouterPage /> : <CashToPointsFinalLoadingPage properties={order} isResumed />;
 }
 
 const styles = StyleSheet.create({
