@@ -10,6 +10,7 @@ import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_
 import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
 import { RecordingPushService } from '@app/_core/testing/recording_push_service';
 import { deferred } from '@app/_core/testing/deferred';
+import { flush } from '@app/_core/testing/flush';
 
 import type { HomeSummary } from '../domain/home_summary';
 import type { IHomeRepository } from '../domain/i_home_repository';
@@ -110,7 +111,7 @@ describe('launch prompts', () => {
     bloc.add(HomeEvent.loadHome());
     bloc.add(HomeEvent.showLaunchDialogsIfNeeded(null));
     await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     rating.resolve(undefined);
     await bloc.whenIdle();
     expect(types(states)).toEqual(['loaded', 'showRatingDialog', 'loaded']);
@@ -138,7 +139,7 @@ describe('loading', () => {
     const { bloc, states } = await setUp({ summaries: [first.promise, Promise.resolve(success(summaryOf([dreamOf()])))] });
     bloc.add(HomeEvent.loadHome());
     bloc.add(HomeEvent.loadHome());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     first.resolve(success(summaryOf([])));
     await bloc.whenIdle();
     expect(states.map((state) => (state.type === 'loaded' ? state.summary.dreams.length : state.type))).toEqual([1, 0]);

@@ -7,6 +7,7 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { parseLocation } from '@app/_core/navigation/location';
 import { deferred } from '@app/_core/testing/deferred';
+import { flush } from '@app/_core/testing/flush';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
@@ -125,7 +126,7 @@ describe('showing a dream', () => {
     bloc.start();
     bloc.add(DreamDetailsEvent.initiateLoadingDream());
     late.resolve(success({ subscription, budgetEstimated: null }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(states.at(-1)).toEqual({ type: 'loading' });
 
     reloaded.resolve(success({ ...subscribed, name: 'Casa na praia' }));
