@@ -121,6 +121,7 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
     try {
       paymentMethodId = await this.cardTokenisation.createCardPaymentMethod(this.controller, { email: email.value });
     } catch {
+      // The card service is a platform interface, not our API: whatever it throws is the one notice of a failed card.
       return { type: 'failed' };
     }
     return this.send(paymentMethodId);
