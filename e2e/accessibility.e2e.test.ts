@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot, waitForScreenToRest, waitForSheetToStand } from './support/app_page';
 import { seriousAxeFindings, type AxeFinding } from './support/axe';
 import { browserTests } from './support/browser_tests';
+import { areaChangedBy } from './support/colours';
 import { demoCustomer } from './support/demo_customer';
 import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
 
@@ -205,4 +206,179 @@ it('the store-rating dialog is named by its title, holds the focus and the scree
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   expect(await page.locator('body').ariaSnapshot()).toContain('Total guardado');
+});
+
+const button = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const toPixKeyTypes = then(toWithdrawalAmount, typing('Valor do resgate', '10000'), pressing('Avançar'));
+const noSteps: Steps = async () => undefined;
+
+/** The keyboard's focus, as a browser shows it: the last thing the customer used is the keyboard. */
+async function focusByKeyboard(page: Page, control: Locator) {
+  await page.keyboard.press('Shift');
+  await control.focus();
+  expect(await control.evaluate((element) => element === document.activeElement && element.matches(':focus-visible'))).toBe(true);
+}
+
+/** The least a focus indicator draws: the area of a line 2 pixels thick along the control's rounded edge. */
+async function twoPixelEdgeArea(control: Locator): Promise<number> {
+  const { width, height, radius } = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { width: box.width, height: box.height, radius: parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0 };
+  });
+  const corner = Math.min(radius, width / 2, height / 2);
+  return 2 * (2 * (width + height) - (8 - 2 * Math.PI) * corner);
+}
+
+it.each<readonly [string, Visitor, string, Steps, (page: Page) => Locator]>([
+  ['the primary button on the brand-coloured intro', nobody, '/', noSteps, button('Entrar ou cadastrar')],
+  ['a touchable area on the intro', nobody, '/', noSteps, button('Preciso de ajuda!')],
+  ['a light-purple button', nobody, '/national-id', typing('CPF', ana.cpf), button('Avançar')],
+  ['a text button', nobody, '/national-id', enterCpf(ana.cpf), button('Esqueci a senha')],
+  ["home's round button", anaVisits, '/', noSteps, button('Configurações')],
+  ['a card', anaVisits, '/', noSteps, button(/^Total guardado/)],
+  ['an outlined button', anaVisits, '/dream/dream-ana-reserva', noSteps, button('Editar meta')],
+  ['a radio card', anaVisits, '/dream/dream-ana-reserva', toPixKeyTypes, (page) => page.getByRole('radio', { name: 'CPF' })],
+  ['a switch card', anaVisits, '/payment-methods', noSteps, (page) => page.getByRole('switch')],
+])("%s shows the keyboard's focus with a ring that differs from its unfocused look by a contrast of 3:1", async (_kind, visitor, path, steps, find) => {
+  const page = await opened(visitor, path);
+  await steps(page);
+  const control = find(page);
+  await control.waitFor({ state: 'visible' });
+  await control.scrollIntoViewIfNeeded();
+  await waitForScreenToRest(page);
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('The control is not on the screen');
+  // The ring may stand a little outside the control.
+  const around = { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 };
+  const unfocused = await page.screenshot({ clip: around });
+
+  await focusByKeyboard(page, control);
+  await waitForScreenToRest(page);
+  const focused = await page.screenshot({ clip: around });
+
+  expect(await areaChangedBy(page, 3, unfocused, focused)).toBeGreaterThanOrEqual(await twoPixelEdgeArea(control));
+});
+
+const focusedRadio = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    return focused?.getAttribute('role') === 'radio' ? { name: focused.innerText.trim(), checked: focused.getAttribute('aria-checked') === 'true' } : null;
+  });
+
+it('a radio group is one Tab stop: Space picks the focused option, the arrows move and pick round the ends, and Tab leaves the group', async () => {
+  const page = await opened(anaVisits, '/dream/dream-ana-reserva');
+  await toPixKeyTypes(page);
+  await page.getByRole('radio', { name: 'CPF' }).waitFor();
+
+  // With none picked yet, the first option is the group's stop.
+  for (let stop = 0; stop < 10 && (await focusedRadio(page)) === null; stop += 1) await page.keyboard.press('Tab');
+  expect(await focusedRadio(page)).toEqual({ name: 'CPF', checked: false });
+  await page.keyboard.press(' ');
+  expect(await focusedRadio(page)).toEqual({ name: 'CPF', checked: true });
+
+  const moves: unknown[] = [];
+  for (const key of ['ArrowDown', 'ArrowRight', 'ArrowUp', 'ArrowUp', 'ArrowLeft']) {
+    await page.keyboard.press(key);
+    moves.push(await focusedRadio(page));
+  }
+  expect(moves).toEqual([
+    { name: 'Celular', checked: true },
+    { name: 'Email', checked: true },
+    { name: 'Celular', checked: true },
+    { name: 'CPF', checked: true },
+    { name: 'Chave aleatória', checked: true },
+  ]);
+  expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);
+
+  // Out of the group and back: the picked option is its one stop, none of the others.
+  await page.keyboard.press('Tab');
+  expect(await focusedRadio(page)).toBeNull();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedRadio(page)).toEqual({ name: 'Chave aleatória', checked: true });
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedRadio(page)).toBeNull();
+  await saveScreenshot(page, 'accessibility_radio_group_by_keyboard');
+});
+
+it('Space flips the switch as Enter does, without scrolling the page', async () => {
+  const page = await opened(anaVisits, '/payment-methods');
+  const backupCards = page.getByRole('switch', { name: 'Cartões Reserva' });
+  await backupCards.waitFor();
+  await waitForScreenToRest(page);
+  const scrolled = () => page.evaluate(() => Array.from(document.querySelectorAll('*')).reduce((sum, element) => sum + element.scrollTop, 0));
+  const before = await backupCards.getAttribute('aria-checked');
+
+  await focusByKeyboard(page, backupCards);
+  await page.keyboard.press(' ');
+
+  await page.waitForFunction((was) => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') !== was, before);
+  expect(await scrolled()).toBe(0);
+});
+
+it("the passengers' counters name whom they count and read out each new count; the months' stepper reads out its value", async () => {
+  const page = await opened(anaVisits, '/travel/dream-ana-salvador/passengers');
+  await shows(page, 'Quantas pessoas vão?');
+  const steppers = page.getByRole('button', { name: /valor/ });
+  await steppers.first().waitFor();
+  expect(await steppers.evaluateAll((buttons) => buttons.map((stepper) => stepper.getAttribute('aria-label')))).toEqual([
+    'Diminuir valor, Adultos',
+    'Aumentar valor, Adultos',
+    'Diminuir valor, Crianças',
+    'Aumentar valor, Crianças',
+    'Diminuir valor, Bebês',
+    'Aumentar valor, Bebês',
+  ]);
+  const counts = page.locator('[aria-live="polite"]');
+  expect(await counts.allInnerTexts()).toEqual(['1', '0', '0']);
+  await focusByKeyboard(page, page.getByRole('button', { name: 'Aumentar valor, Crianças' }));
+  await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[aria-live="polite"]')).map((count) => (count as HTMLElement).innerText).join() === '1,2,0');
+
+  await page.goto(new URL('/travel/dream-ana-salvador/departure', page.url()).toString());
+  const months = page.locator('[aria-live="polite"]');
+  await months.filter({ hasText: '12 meses' }).waitFor();
+  await press(page, 'Diminuir valor');
+  await months.filter({ hasText: '11 meses' }).waitFor();
+});
+
+it("the e-mail code page: every Tab stop has a name, none is before the code field but the app bar's; its terms link is a finger's height and opens a named frame", async () => {
+  const page = await opened(nobody, '/national-id');
+  await then(
+    enterCpf('31675829446'),
+    typing('Nome completo', 'Bruno Alves'),
+    pressing('Avançar'),
+    typing('Senha', 'Bruno@2025'),
+    pressing('Avançar'),
+    typing('Email', 'bruno.alves@sandbox.tavro.test'),
+    typing('Confirme seu email', 'bruno.alves@sandbox.tavro.test'),
+    pressing('Avançar'),
+  )(page);
+  await page.getByTestId('pin-code-input').waitFor();
+  await waitForScreenToRest(page);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+  const stops: (string | null)[] = [];
+  for (let stop = 0; stop < 4; stop += 1) {
+    await page.keyboard.press('Tab');
+    // The link's words are held together by no-break spaces.
+    stops.push((await focusedName(page))?.replace(/\u00A0/g, ' ') ?? null);
+  }
+  expect(stops).toEqual(['Voltar', 'Código de verificação', 'termos e condições', 'Eu concordo']);
+  const terms = page.getByRole('link', { name: 'termos e condições' });
+  expect((await terms.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+
+  // The terms open in a web view, whose frame says what it holds.
+  await terms.click();
+  await page.locator('iframe[title="Termos e condições"]').waitFor({ state: 'attached' });
+});
+
+it('pages without an app bar are their own main landmark, and the DEBUG ribbon of a sandbox build is not read out', async () => {
+  const page = await opened(nobody, '/');
+  await shows(page, 'Entrar ou cadastrar');
+  await expect(page.getByTestId('debug-banner').isVisible()).resolves.toBe(true);
+
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree.match(/^\s*- main\b/gm)).toHaveLength(1);
+  expect(tree).not.toContain('DEBUG');
 });

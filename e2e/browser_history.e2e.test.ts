@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoPassword } from '../sandbox/src/state/users';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
-import { sandboxOrigin } from './support/app_page';
+import { sandboxOrigin, waitForSheetToStand } from './support/app_page';
 import { enterEmailedCode } from './support/emailed_code';
 import { declinePushInvitation, failedPageText, field, press, shows, visible } from './support/screen';
 
@@ -53,6 +53,8 @@ it('after signing in, Back leaves the app rather than showing the CPF form again
   await field(page, 'Senha').fill(demoPassword);
   await press(page, 'Entrar');
   await shows(page, 'Total guardado');
+  // Home greets her with the push invitation: Back would close that sheet first.
+  await declinePushInvitation(page);
 
   await leavesTheApp(page);
   expect(errors).toEqual([]);
@@ -107,5 +109,73 @@ it("Forward to a page the app opened over home and has closed since shows home, 
   expect(await visible(page, failedPageText).isVisible()).toBe(false);
   expect(await visible(page, 'Menu').isVisible()).toBe(false);
   expect(new URL(page.url()).pathname).toBe('/');
+  expect(errors).toEqual([]);
+});
+
+const sheetBackdrop = (page: Page) => page.getByTestId('bottom-sheet-backdrop');
+
+it("the browser's Back with a sheet up closes the sheet and stays on its page; the next Back leaves the page, and the sheet does not come back", async () => {
+  const { page, errors } = await browser.openSignedIn(ana.email, '/payment-methods');
+  const card = page.getByRole('button', { name: /^Mastercard\s*Final: 4444\s*Excluir cartão$/ });
+  await card.click();
+  await shows(page, 'Deseja mesmo excluir o cartão de crédito abaixo?');
+  await waitForSheetToStand(page);
+
+  await page.goBack();
+  await sheetBackdrop(page).waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/payment-methods');
+  expect(await card.isVisible()).toBe(true);
+
+  // The sheet opens again from its page, and its button still does its work.
+  await card.click();
+  await press(page, 'Excluir cartão');
+  await card.waitFor({ state: 'detached' });
+
+  await page.goBack();
+  await shows(page, 'Total guardado');
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.goForward();
+  await page.waitForTimeout(500);
+  expect(await sheetBackdrop(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it("the browser's Back with the income report's sheet up closes the sheet; Forward brings no sheet back over the page Back went to", async () => {
+  const { page, errors } = await browser.openSignedIn(ana.email);
+  await declinePushInvitation(page);
+  await press(page, 'Configurações');
+  await press(page, 'Informe de rendimentos');
+  await press(page, 'Reenviar email');
+  await shows(page, 'Reenvio de email');
+  await waitForSheetToStand(page);
+
+  await page.goBack();
+  await sheetBackdrop(page).waitFor({ state: 'detached' });
+  await shows(page, 'Menu');
+  await page.goBack();
+  await shows(page, 'Total guardado');
+  await page.goForward();
+  await page.goForward();
+  await page.waitForTimeout(500);
+  expect(await sheetBackdrop(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it("the browser's Back with the store-rating dialog up on home closes the dialog and stays in the app", async () => {
+  const { page, errors } = await browser.openSignedIn(ana.email);
+  // Ten days and five launches behind this installation: the prompt is due at the next start.
+  await page.evaluate(() => {
+    localStorage.setItem('preferences:rating_prompt_minimum_days', '0');
+    localStorage.setItem('preferences:rating_prompt_minimum_launches', '5');
+  });
+  await page.reload();
+  const dialog = page.getByRole('dialog', { name: 'Como está sendo sua experiência?' });
+  await dialog.waitFor();
+
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await shows(page, 'Total guardado');
+  expect(new URL(page.url()).pathname).toBe('/');
+  await leavesTheApp(page);
   expect(errors).toEqual([]);
 });

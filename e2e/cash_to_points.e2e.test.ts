@@ -71,7 +71,7 @@ it('Ana converts R$ 150,50 of her emergency reserve into Esfera points', async (
   expect((await conversion).postDataJSON()).toEqual({ amount: 15050, provider: 'esfera' });
 
   await shows(page, 'Pontos resgatados!');
-  await shows(page, 'Em minutos seus pontos estarão disponíveis na sua conta Esfera.\n\nLembre-se: você ainda pode resgatar 747 pts neste mês.');
+  await shows(page, 'Em minutos seus pontos estarão disponíveis na sua conta Esfera.\n\nLembre-se: você ainda pode resgatar 750 pts neste mês.');
   await saveScreenshot(page, 'cash_to_points_done');
   await press(page, 'Entendi');
   // Back on the root page, which may now show home's last launch prompt over home.

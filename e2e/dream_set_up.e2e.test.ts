@@ -179,6 +179,76 @@ it('the dream page changes its picture, name and goal, each saved on the server,
   expect(errors).toEqual([]);
 });
 
+/** An edit of the dream's, opened from its page: its steps up to the page that saves, and what the save changes. */
+interface EditReloaded {
+  readonly open: (page: Page) => Promise<void>;
+  readonly savingPath: string;
+  readonly change: (page: Page) => Promise<void>;
+  readonly saved: (dream: Record<string, unknown>) => void;
+  readonly shown: string;
+}
+
+const editsReloaded: [string, EditReloaded][] = [
+  [
+    'picture',
+    {
+      open: (page) => page.getByRole('button', { name: /^Alterar imagem do sonho/ }).click(),
+      savingPath: '/dream/dream-ana-reserva/picture',
+      change: (page) => page.getByTestId('set-dream-picture-2').click(),
+      saved: (dream) => expect(dream['image']).toMatch(/\/static\/saving_03_picture_16x9\.jpg$/),
+      shown: 'Reserva emergencial',
+    },
+  ],
+  [
+    'name',
+    {
+      open: (page) => page.getByRole('button', { name: 'Editar sonho', exact: true }).click(),
+      savingPath: '/dream/dream-ana-reserva/name',
+      change: async (page) => {
+        await field(page, 'Nome do sonho').fill('');
+        await type(page, 'Nome do sonho', 'Reserva da família');
+      },
+      saved: (dream) => expect(dream['name']).toBe('Reserva da família'),
+      shown: 'Reserva da família',
+    },
+  ],
+  [
+    'goal, reloaded on its date',
+    {
+      open: async (page) => {
+        await visible(page, 'Editar meta').click();
+        await field(page, 'Valor da meta').fill('');
+        await type(page, 'Valor da meta', '800000');
+        await press(page, 'Avançar');
+      },
+      savingPath: '/dream/dream-ana-reserva/goal-date',
+      change: async (page) => {
+        await field(page, 'Prazo').fill('');
+        await type(page, 'Prazo', '31122031');
+      },
+      saved: (dream) => expect(dream).toMatchObject({ desiredValue: 8000, desiredDate: expect.stringMatching(/^2031-12-31T/) }),
+      shown: reais('8.000,00'),
+    },
+  ],
+];
+
+it.each(editsReloaded)("the dream's %s edit, reloaded before it is saved, still saves and ends on the dream's page", async (_, edit) => {
+  const { page, errors } = await browser.openHome(ana.email);
+  await openDream(page, 'dream-ana-reserva', 'Reserva emergencial');
+  await edit.open(page);
+  await onPath(page, edit.savingPath);
+
+  await page.reload();
+  await shows(page, 'Editar sonho');
+  await edit.change(page);
+  await press(page, 'Confirmar alteração');
+
+  await onPath(page, '/dream/dream-ana-reserva');
+  await shows(page, edit.shown);
+  edit.saved(await dreamOf(ana.cpf, 'dream-ana-reserva'));
+  expect(errors).toEqual([]);
+});
+
 it('turning the only dream into a trip through the picker asks first, and "X" leaves it as it was', async () => {
   const { page, errors } = await browser.openSignedIn(helena.email, '/dream/select/category');
   await onPath(page, '/dream/dream-helena-carro/category');

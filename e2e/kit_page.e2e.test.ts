@@ -28,14 +28,16 @@ it('draws a page made with the kit in the browser', async () => {
   expect(errors).toEqual([]);
 });
 
-/** Whether the element has the focus, and whether the browser draws its own focus ring around it. */
+/**
+ * Whether the element has the focus, and whether the browser draws its own focus ring around it:
+ * its "auto" ring, or an outline other than the kit's line in the brand colour.
+ */
 function browserFocus(element: Locator): Promise<{ isFocused: boolean; ringDrawn: boolean }> {
   return element.evaluate((focusable) => {
     const ring = getComputedStyle(focusable);
-    return {
-      isFocused: document.activeElement === focusable,
-      ringDrawn: ring.outlineStyle === 'auto' || (ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) > 0),
-    };
+    const outlined = ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) > 0;
+    const kitsOwn = ring.outlineStyle === 'solid' && ring.outlineColor === 'rgb(112, 64, 254)';
+    return { isFocused: document.activeElement === focusable, ringDrawn: ring.outlineStyle === 'auto' || (outlined && !kitsOwn) };
   });
 }
 

@@ -36,8 +36,8 @@ it('home → the general balance → the statement in local months → a movemen
   await shows(page, reais('6.477,00'));
   expect(await lineText(page, 'money-to-release')).toBe(`Saldo à liberar: ${reais('1.375,00')}`);
   await shows(page, 'Pontos Livelo');
-  await shows(page, '668 pts');
-  expect(await lineText(page, 'points-livelo-to-release')).toBe('368 pts à liberar');
+  await shows(page, '1.218 pts');
+  expect(await lineText(page, 'points-livelo-to-release')).toBe('918 pts à liberar');
   await page.getByTestId('income-details').click();
   await shows(page, 'Valor bruto:');
   await saveScreenshot(page, 'money_account_balance');

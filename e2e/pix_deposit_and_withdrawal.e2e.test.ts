@@ -45,8 +45,13 @@ it('creates a Pix deposit key for a dream, copies it, and finds it among the ope
 
   await press(page, 'Gerar outra chave');
   await shows(page, 'Quanto quer depositar?');
-  await shows(page, `Escolha um valor entre ${reais('1,00')} e ${reais('10.000,00')}`);
-  await field(page, 'Valor do depósito').pressSequentially('15000');
+  // The field opens on R$ 0,00 without an error: the range shows once an amount outside it is typed.
+  const range = `Escolha um valor entre ${reais('1,00')} e ${reais('10.000,00')}`;
+  expect(await visible(page, range).isVisible()).toBe(false);
+  await field(page, 'Valor do depósito').pressSequentially('1');
+  await shows(page, range);
+  await field(page, 'Valor do depósito').pressSequentially('5000');
+  await visible(page, range).waitFor({ state: 'hidden' });
   await expectRoomKept(page);
   await saveScreenshot(page, 'deposit_amount');
   await press(page, 'Avançar');

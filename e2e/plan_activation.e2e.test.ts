@@ -51,7 +51,8 @@ async function keepTheVisa(page: Page) {
 /** The ratio chips ("30%", "50%") on the screen, each with how far its label stands from its middle, up or down. */
 function chipLabelOffsets(page: Page): Promise<{ chip: string; by: number | null }[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="button"]'))
+    // The chips are the options of one choice.
+    Array.from(document.querySelectorAll('[role="radio"]'))
       .filter((chip) => /^\d+%$/.test(chip.textContent ?? '') && chip.checkVisibility())
       .map((chip) => {
         const label = Array.from(chip.querySelectorAll('*')).find((element) => element.children.length === 0 && element.textContent === chip.textContent);

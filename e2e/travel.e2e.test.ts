@@ -4,6 +4,7 @@ import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { sandboxOrigin, saveScreenshot, saveSheetScreenshot } from './support/app_page';
 import { dreamOnServer } from './support/dreams_on_server';
+import { waitForBenefit } from './support/benefit_pager';
 import { pickPlace } from './support/place_field';
 import { field, onPath, press, shows, visible } from './support/screen';
 
@@ -114,7 +115,7 @@ it('"Novo sonho" sets up a trip step by step, home shows it, its dates and passe
   await shows(page, 'ETAPA 1');
   for (const step of [2, 3, 4, 5]) {
     await press(page, 'Próximo');
-    await shows(page, `ETAPA ${step}`);
+    await waitForBenefit(page, step);
   }
   await saveScreenshot(page, 'orvanta_onboarding_last_benefit');
   await press(page, 'Começar');
@@ -212,9 +213,10 @@ it('a trip on the travel plan is managed from "Minha viagem": its data, planning
   await shows(page, 'Dados da viagem');
   await shows(page, '7 dias');
   await shows(page, 'econômica');
-  await page.getByLabel('R$\u00A0622,40 por mês', { exact: true }).waitFor();
-  await page.getByLabel('R$\u00A0612,50 por mês', { exact: true }).waitFor();
-  await page.getByLabel('R$\u00A09,90 por mês', { exact: true }).waitFor();
+  // Each recurring value is read as its spoken form, a text of its own beside the drawn one.
+  for (const spoken of ['R$\u00A0622,40 por mês', 'R$\u00A0612,50 por mês', 'R$\u00A09,90 por mês']) {
+    await page.getByText(spoken, { exact: true }).first().waitFor();
+  }
   await shows(page, 'Passagem aérea');
   await shows(page, 'R$\u00A09.800,00');
   await shows(page, 'Cartão utilizado');

@@ -9,6 +9,7 @@ export { useTavroTheme } from './theme/tavro_theme_provider';
 export { useTextScale } from './components/text/text_scale';
 export { TavroText } from './components/text/tavro_text';
 export { RecurringValueText } from './components/text/recurring_value_text';
+export { SpokenForm } from './components/text/spoken_form';
 export { TermsAndConditionsText, type TermsAndConditionsTextProps } from './components/text/terms_and_conditions_text';
 export { BoxedEmoji } from './components/text/boxed_emoji';
 

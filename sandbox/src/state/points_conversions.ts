@@ -9,17 +9,33 @@ export interface ConversionFigures {
   readonly minimum: number;
   readonly limit: number;
   remaining: number;
+  /**
+   * The points of the month's conversions, each counted as it was given: what is left of the
+   * limit in points is the limit's points less these, so "already converted" and "left" add up.
+   */
+  convertedPoints: number;
   /** The month's card deposits the limit is made of: days ago and amount in cents. */
   readonly deposits: readonly (readonly [daysAgo: number, cents: number])[];
 }
 
-const figures = (pointsPerReal: number, limit: number, remaining: number): ConversionFigures => ({
-  pointsPerReal,
+/** Whole reais of an amount in cents times the dream's rate. */
+export const pointsOf = (cents: number, pointsPerReal: number): number => Math.floor(cents / 100) * pointsPerReal;
+
+/** The conversions' rate of Ana's dreams-only plans: points per whole real. */
+export const demoPointsPerReal = 3;
+
+/** A dream's figures with the month's conversions made so far, each in cents. */
+const figures = (limit: number, conversions: readonly number[]): ConversionFigures => ({
+  pointsPerReal: demoPointsPerReal,
   minimum: 1000,
   limit,
-  remaining,
+  remaining: limit - conversions.reduce((sum, cents) => sum + cents, 0),
+  convertedPoints: conversions.reduce((sum, cents) => sum + pointsOf(cents, demoPointsPerReal), 0),
   deposits: limit === 0 ? [] : [[34, limit / 2], [27, limit / 2]],
 });
+
+/** The reserve's conversion of this month, which the statement lists. */
+export const reserveConversionCents = 10000;
 
 /**
  * Ana's dreams on the dreams-only plan play every verdict of the conversion's first screen: one may
@@ -29,12 +45,12 @@ const figures = (pointsPerReal: number, limit: number, remaining: number): Conve
  */
 const seed = (): Map<string, ConversionFigures> =>
   new Map([
-    ['dream-ana-reserva', figures(3, 50000, 40000)],
-    ['dream-ana-cartao', figures(3, 30000, 500)],
-    ['dream-ana-curso', figures(3, 20000, 20000)],
+    ['dream-ana-reserva', figures(50000, [reserveConversionCents])],
+    ['dream-ana-cartao', figures(30000, [29500])],
+    ['dream-ana-curso', figures(20000, [])],
   ]);
 
 export const pointsConversionsOf = seededPerReset(seed);
 
-/** Whole reais of an amount in cents times the dream's rate. */
-export const pointsOf = (cents: number, pointsPerReal: number): number => Math.floor(cents / 100) * pointsPerReal;
+/** What is left of the month's limit in points: the limit's points less those already given. */
+export const remainingPointsOf = (figures: ConversionFigures): number => pointsOf(figures.limit, figures.pointsPerReal) - figures.convertedPoints;

@@ -1,4 +1,7 @@
-import { depositFeeCents, tierHolding } from './plans';
+import Decimal from 'decimal.js';
+
+import { agreementOfRatio, depositFeeCents, tierHolding } from './plans';
+import { demoPointsPerReal, pointsOf as conversionPointsOf, reserveConversionCents } from './points_conversions';
 import { pointsProgrammes, programmeAnswer, type ProgrammeName } from './points_programmes';
 import { seededPerReset } from './seeded_per_reset';
 import type { DreamMovement } from './stored_dream';
@@ -67,6 +70,29 @@ const pointsOf = (points: number, provider: JsonRecord, releaseAfterDays: number
 });
 
 /**
+ * The points share of a points plan's deposit, and its points, by the ratio the plan chose: the
+ * ratio's share of the deposit (to the cent, rounded down) times the programme's points per real,
+ * rounded down, as the plan's own pages work them out.
+ */
+function planPoints(savingCents: number, ratioId: string, provider: JsonRecord, releaseAfterDays: number): PointsGeneration {
+  const found = agreementOfRatio(ratioId);
+  if (found === null) throw new Error(`No programme offers the ratio ${ratioId}`);
+  const share = new Decimal(String(found.ratio['ratio']));
+  const shareCents = share.times(savingCents).floor();
+  const points = shareCents.dividedBy(100).times(String(found.ratio['pointPrice'])).floor();
+  return pointsOf(points.toNumber(), provider, releaseAfterDays, shareCents.toNumber());
+}
+
+/** A conversion of a dream's money into points at the conversions' rate. */
+const conversion = (status: 'SUCCESS' | 'CANCELED', cents: number, provider: JsonRecord): EntryKind => ({
+  type: 'POINTS_CONVERSION',
+  status,
+  amount: cents,
+  categories: ['TAVRO_DREVIK'],
+  related: pointsOf(conversionPointsOf(cents, demoPointsPerReal), provider, conversionReleaseDays, cents),
+});
+
+/**
  * A deposit of Ana's dreams-only plans, which charge monthly, with the fee the tier holding it took.
  * Her free deposits went long before these months.
  */
@@ -83,7 +109,7 @@ function ulvaneSaving(cents: number): EntryKind {
 const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[] = [
   [dreams.reserva, 1, 10, ulvaneSaving(15000)],
   [dreams.reserva, 2, 18, { type: 'DEPOSIT', status: 'SUCCESS', amount: 5000 }],
-  [dreams.salvador, 2, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_DREVIK'], related: pointsOf(184, demoProviders.livelo, 28, 6125) }],
+  [dreams.salvador, 2, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_DREVIK'], related: planPoints(61250, 'ratio-livelo-30', demoProviders.livelo, 28) }],
   [dreams.reserva, 5, 14, { type: 'BONUS_GIFT', status: 'SUCCESS', amount: 1500, categories: ['POINTS_GIFT'], provider: demoProviders.esfera }],
   [dreams.salvador, 8, 11, { type: 'WITHDRAWAL', status: 'SUCCESS', amount: 20000 }],
   [
@@ -110,15 +136,15 @@ const anaStatement: readonly (readonly [DemoDream, number, number, EntryKind])[]
       message: { title: 'Depósito estornado', description: 'O valor voltou para o seu cartão de crédito em até duas faturas.' },
     },
   ],
-  [dreams.salvador, 15, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_DREVIK'], related: pointsOf(184, demoProviders.livelo, 20, 6125) }],
-  [dreams.reserva, 20, 13, { type: 'POINTS_CONVERSION', status: 'SUCCESS', amount: 10000, categories: ['TAVRO_DREVIK'], related: pointsOf(300, demoProviders.livelo, conversionReleaseDays, 10000) }],
-  [dreams.reserva, 25, 17, { type: 'POINTS_CONVERSION', status: 'CANCELED', amount: 8000, categories: ['TAVRO_DREVIK'], related: pointsOf(240, demoProviders.esfera, conversionReleaseDays, 8000) }],
+  [dreams.salvador, 15, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 61250, categories: ['TAVRO_DREVIK'], related: planPoints(61250, 'ratio-livelo-30', demoProviders.livelo, 20) }],
+  [dreams.reserva, 20, 13, conversion('SUCCESS', reserveConversionCents, demoProviders.livelo)],
+  [dreams.reserva, 25, 17, conversion('CANCELED', 8000, demoProviders.esfera)],
   [dreams.salvador, 31, 10, { type: 'WITHDRAWAL', status: 'CANCELED', amount: 30000 }],
   [dreams.presente, 33, 15, { type: 'DEPOSIT', status: 'SUCCESS', amount: 20000, categories: ['TAVRO_OPS'] }],
   [dreams.curso, 36, 12, { type: 'BONUS_GIFT', status: 'SUCCESS', amount: 2000, categories: ['CASH_GIFT'] }],
   [dreams.reserva, 40, 19, { type: 'BONUS_GIFT', status: 'SUCCESS', amount: 500, categories: ['MGM_LIVELO'], provider: demoProviders.livelo }],
   [dreams.festa, 45, 8, { type: 'AUTOMATIC_SAVINGS', status: 'CANCELED', amount: 15000, categories: ['TAVRO_ULVANE'] }],
-  [dreams.reserva, 50, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 15000, categories: ['TAVRO_DREVIK'], related: pointsOf(450, demoProviders.esfera, 30, 1500) }],
+  [dreams.reserva, 50, 9, { type: 'AUTOMATIC_SAVINGS', status: 'SUCCESS', amount: 15000, categories: ['TAVRO_DREVIK'], related: planPoints(15000, 'ratio-esfera-30', demoProviders.esfera, 30) }],
   [dreams.reserva, 58, 14, { type: 'WITHDRAWAL', status: 'SUCCESS', amount: 10000, categories: ['TAVRO_OPS'] }],
   [dreams.salvador, 63, 20, { type: 'CASHBACK', status: 'SUCCESS', amount: 1000 }],
   [dreams.salvador, 65, 9, ulvaneSaving(61250)],

@@ -46,6 +46,8 @@ export const travelSetUpTexts = {
   passengersInfantsAge: 'Menos de 2 anos',
   passengersDecrease: 'Diminuir valor',
   passengersIncrease: 'Aumentar valor',
+  /** A counter's minus or plus button as read out: its label, then whom it counts. */
+  passengersStepLabel: (step: string, counted: string): string => `${step}, ${counted}`,
 
   travelSummaryTitle: 'Resumo',
   travelSummaryHeading: 'Confira se está correto',

@@ -18,4 +18,13 @@ describe('DebugBanner', () => {
 
     expect(screen.queryByText('DEBUG', { includeHiddenElements: true }) !== null).toBe(shown);
   });
+
+  it('is kept from screen readers, which would read it on every screen', () => {
+    loadEnvironment('PRODUCTION=false\n');
+
+    render(<DebugBanner />);
+
+    expect(screen.getByText('DEBUG', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('DEBUG')).toBeNull();
+  });
 });

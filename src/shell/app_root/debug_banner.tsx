@@ -11,7 +11,8 @@ import { palette } from '@tavro_ui/theme/palette';
 export function DebugBanner() {
   if (isProd()) return null;
   return (
-    <View pointerEvents="none" style={styles.corner} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="debug-banner">
+    // A mark for the eye only: no screen reader reads it on every screen.
+    <View pointerEvents="none" style={styles.corner} aria-hidden testID="debug-banner">
       <View style={styles.ribbon}>
         <Text style={styles.label}>DEBUG</Text>
       </View>

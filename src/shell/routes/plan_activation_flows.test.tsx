@@ -159,9 +159,13 @@ describe('the points edition', () => {
   it('explains a ratio out of reach and keeps the one within it', async () => {
     await openProgrammePicker(dreamWithoutPlan({ chargeAmount: 80 }));
     await act(async () => fireEvent.press(screen.getByText('Livelo')));
-    await pressOnceShown('50%');
+    // The ratio chips are the options of one choice.
+    await pressOn(await screen.findByRole('radio', { name: '50%' }));
     expect(await screen.findByText('Só é possível escolher a proporção de 50% em pontos guardando a partir de R$\u00A0100,00.')).toBeOnTheScreen();
     expect(screen.getByText('30% Pontos')).toBeOnTheScreen();
+    // Screen readers are told which chip stays picked.
+    expect(screen.getByRole('radio', { name: '30%' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '50%' })).not.toBeChecked();
   });
 
   it('ratios that could not be fetched show the error, whose retry fetches them again', async () => {

@@ -1,9 +1,13 @@
+import Decimal from 'decimal.js';
+
 import { authorized } from '../../http/authorized';
 import type { SandboxRoutes } from '../../sandbox_context';
 import { chargesBetween, firstChargeAfterPause } from './charge_schedule';
 import { forDream } from './dream_answers';
 import { pauseEndProblem } from './pause_window';
 import { searchablePlaces } from '../../state/places';
+import { dreamFigures } from '../../state/dream_figures';
+import { forecastReachedAt } from '../../state/dream_forecast';
 
 const endsAtText = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}\.\d{3})(\d{3})?(Z?)$/;
 const millisecondsPerDay = 86_400_000;
@@ -26,12 +30,14 @@ export const pauseSimulationRoutes: SandboxRoutes = (service, context) => {
       // What the pause tells is what pausing does: the charges it skips, and the first one after it.
       const nextCharge = firstChargeAfterPause(stored, pauseEndsAt);
       const skippedCharges = chargesBetween(stored, now, nextCharge);
-      const desiredDate = typeof stored.dream['desiredDate'] === 'string' ? Date.parse(stored.dream['desiredDate']) : Number.NaN;
+      // The dream's end as its page forecasts it now, and as late again as the pause lasts.
+      const balance = new Decimal(String(dreamFigures(context.state, stored).balance['currentBalance']));
+      const forecast = forecastReachedAt(stored.dream, balance, now.getTime());
       return {
         data: {
           pauseEndsAt: pauseEndsAt.toISOString(),
-          previousEndDate: Number.isNaN(desiredDate) ? null : new Date(desiredDate).toISOString(),
-          currentEndDate: Number.isNaN(desiredDate) ? null : new Date(desiredDate + daysDelayed * millisecondsPerDay).toISOString(),
+          previousEndDate: forecast?.toISOString() ?? null,
+          currentEndDate: forecast === null ? null : new Date(forecast.getTime() + daysDelayed * millisecondsPerDay).toISOString(),
           delayedDays: daysDelayed,
           lostAmount: (Math.round(charge * 100) * skippedCharges) / 100,
           nextChargeDate: nextCharge.toISOString(),

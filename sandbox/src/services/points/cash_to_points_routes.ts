@@ -1,10 +1,10 @@
 import type { SandboxRoutes } from '../../sandbox_context';
-import { pointsConversionsOf, pointsOf, type ConversionFigures } from '../../state/points_conversions';
+import { demoPointsPerReal, pointsConversionsOf, pointsOf, remainingPointsOf, type ConversionFigures } from '../../state/points_conversions';
 import { dreamFigures } from '../../state/dream_figures';
 import { listedNow } from '../../state/dreams';
 import { forDream } from '../dreams/dream_answers';
 
-const noLimit: ConversionFigures = { pointsPerReal: 3, minimum: 1000, limit: 0, remaining: 0, deposits: [] };
+const noLimit: ConversionFigures = { pointsPerReal: demoPointsPerReal, minimum: 1000, limit: 0, remaining: 0, convertedPoints: 0, deposits: [] };
 const providers = ['livelo', 'esfera'] as const;
 const isProvider = (value: unknown): value is (typeof providers)[number] => providers.some((provider) => provider === value);
 const dayMs = 86_400_000;
@@ -16,7 +16,7 @@ function remainingFigures(figures: ConversionFigures, releasedCents: number) {
   const available = availableCents(figures, releasedCents);
   return {
     remaining: figures.remaining,
-    remainingAsPoints: pointsOf(figures.remaining, figures.pointsPerReal),
+    remainingAsPoints: remainingPointsOf(figures),
     available,
     availableAsPoints: pointsOf(available, figures.pointsPerReal),
     canIncreaseAvailable: available < figures.remaining,
@@ -57,8 +57,10 @@ export const cashToPointsRoutes: SandboxRoutes = (service, context) => {
       if (figures === undefined || amount < figures.minimum || amount > availableCents(figures, releasedCents)) {
         return reply.code(422).send({ error: 'POINTS_WITHDRAWAL_LIMIT', message: 'The amount is outside what the dream may convert this month.' });
       }
+      const points = pointsOf(amount, figures.pointsPerReal);
       figures.remaining -= amount;
-      stored.movements.push({ kind: 'converted', cents: amount, points: pointsOf(amount, figures.pointsPerReal), provider, ...listedNow() });
+      figures.convertedPoints += points;
+      stored.movements.push({ kind: 'converted', cents: amount, points, provider, ...listedNow() });
       return { pointsWithdrawalDetails: remainingFigures(figures, releasedCents - amount) };
     }),
   );

@@ -136,7 +136,7 @@ describe('balances', () => {
     expect(body).toMatchObject({ currentBalance: 2450, unreleasedValue: 1225, releasedValue: 1225 });
     expect(body.unreleasedTransactions.map((release) => release.amount)).toEqual(['612.50', '612.50']);
     expect(body.pointsBalance).toEqual([
-      expect.objectContaining({ provider: 'LIVELO', pointsTotal: 368, pendingPoints: 368, transferredPoints: 0 }),
+      expect.objectContaining({ provider: 'LIVELO', pointsTotal: 918, pendingPoints: 918, transferredPoints: 0 }),
     ]);
   });
 
@@ -144,8 +144,8 @@ describe('balances', () => {
     const { body } = await get<WireBalance>('/balances');
     expect(body).toMatchObject({ currentBalance: 7852, unreleasedValue: 1375, releasedValue: 6477 });
     expect(body.pointsBalance.map((programme) => [programme.provider, programme.pointsTotal, programme.pendingPoints])).toEqual([
-      ['LIVELO', 668, 368],
-      ['ESFERA', 450, 0],
+      ['LIVELO', 1218, 918],
+      ['ESFERA', 90, 0],
     ]);
   });
 });

@@ -12,6 +12,7 @@ import type { AppRouter, RouterStackParams } from './app_router';
 import { AppRouterContext, useAppRouter } from './app_router_context';
 import { PageSuspense } from './lazy_page';
 import { usePageAppearing } from './page_appearance';
+import { withPageLayers } from './page_layers';
 import { createPageStackNavigator } from './page_stack';
 
 const Stack = createPageStackNavigator<RouterStackParams>();
@@ -76,7 +77,7 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
           onReady={() => router.handleReady()}
           onStateChange={() => router.handleStateChange()}
         >
-          <Stack.Navigator>
+          <Stack.Navigator UNSTABLE_router={withPageLayers}>
             <Stack.Screen
               name="page"
               component={RouterScreen}

@@ -18,7 +18,7 @@ function renderWebView() {
   const cubit = new WebViewCubit({ url: terms });
   render(
     <AppLocalizationsContext.Provider value={lookupAppLocalizations({ languageCode: 'pt' })}>
-      <AppWebView cubit={cubit} />
+      <AppWebView cubit={cubit} title="Termos e condições" />
     </AppLocalizationsContext.Provider>,
   );
   return cubit;
@@ -29,9 +29,10 @@ function webView() {
 }
 
 describe('AppWebView', () => {
-  it('loads the address under the spinner, with pinch zoom off and JavaScript on', () => {
+  it('loads the address under the spinner, with pinch zoom off and JavaScript on, named for screen readers', () => {
     renderWebView();
 
+    expect(webView().props.accessibilityLabel).toBe('Termos e condições');
     expect(webView().props.source).toEqual({ uri: 'https://www.tavro.com.br/termos' });
     expect(webView().props.javaScriptEnabled).toBe(true);
     expect(webView().props.setBuiltInZoomControls).toBe(false);

@@ -11,16 +11,18 @@ import type { WebViewState } from './web_view_state';
 
 export interface AppWebViewProps {
   readonly cubit: WebViewCubit;
+  /** Names the page in the frame for screen readers. */
+  readonly title: string;
 }
 
 /** The holder's web page, filling its space, under a loading or error layer while it has one. */
-export function AppWebView({ cubit }: AppWebViewProps) {
+export function AppWebView({ cubit, title }: AppWebViewProps) {
   const state = useHolderState(cubit);
   const loadCount = useLoadCount(cubit.controller);
   return (
     <View style={styles.fill}>
       {/* A new frame for each reload loads the address afresh, even after a failed first load. */}
-      <WebViewFrame key={loadCount} controller={cubit.controller} />
+      <WebViewFrame key={loadCount} controller={cubit.controller} title={title} />
       <StateLayer state={state} onRetry={() => cubit.reloadPage()} />
     </View>
   );

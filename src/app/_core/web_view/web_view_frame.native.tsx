@@ -12,10 +12,11 @@ const fixedViewportScript = `(function () {
 })();
 true;`;
 
-export function WebViewFrame({ controller }: WebViewFrameProps) {
+export function WebViewFrame({ controller, title }: WebViewFrameProps) {
   return (
     <WebView
       style={styles.fill}
+      accessibilityLabel={title}
       source={{ uri: controller.address }}
       javaScriptEnabled={controller.javaScriptEnabled}
       setBuiltInZoomControls={controller.zoomEnabled}

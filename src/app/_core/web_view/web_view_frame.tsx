@@ -8,7 +8,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
  * so a second load event means the page went elsewhere, and the frame is put back on its address.
  * The sandbox keeps the page from opening windows or moving the app's own page.
  */
-export function WebViewFrame({ controller }: WebViewFrameProps) {
+export function WebViewFrame({ controller, title }: WebViewFrameProps) {
   const [visit, setVisit] = useState(0);
   const loadsThisVisit = useRef(0);
   const onLoad = () => {
@@ -22,6 +22,7 @@ export function WebViewFrame({ controller }: WebViewFrameProps) {
   };
   return createElement('iframe', {
     key: visit,
+    title,
     src: controller.address,
     sandbox: 'allow-scripts allow-same-origin allow-forms',
     style: frameStyle,

@@ -14,5 +14,5 @@ export interface WebViewPageProps {
 /** A web page full screen under the standard app bar, with its own holder. */
 export function WebViewPage({ title, params }: WebViewPageProps) {
   const cubit = useStateHolder(() => container.get(webViewCubitToken, params));
-  return <TavroScaffold title={title} body={<AppWebView cubit={cubit} />} />;
+  return <TavroScaffold title={title} body={<AppWebView cubit={cubit} title={title} />} />;
 }

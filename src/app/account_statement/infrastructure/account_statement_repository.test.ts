@@ -44,7 +44,7 @@ describe('statement', () => {
 
   it('opens one movement with its related transaction', async () => {
     const result = await repository().getTransactionDetails('tx-ana-03', 'tx-ana-03-related');
-    expect(result).toMatchObject({ kind: 'success', value: { id: 'tx-ana-03', relatedTransaction: { points: 184, provider: { type: 'livelo' } } } });
+    expect(result).toMatchObject({ kind: 'success', value: { id: 'tx-ana-03', relatedTransaction: { points: 459, provider: { type: 'livelo' } } } });
   });
 
   it('sends an empty related transaction id as it is', async () => {

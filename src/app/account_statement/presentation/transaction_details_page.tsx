@@ -13,7 +13,7 @@ import { PointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_
 import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { MaterialIcons, palette, TavroIcon, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
+import { MaterialIcons, palette, SpokenForm, TavroIcon, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
 
 import { transactionDetailsBlocToken } from '../application/account_statement_tokens';
 import { TransactionDetailsEvent, type TransactionDetailsBloc } from '../application/transaction_details_bloc';
@@ -90,11 +90,9 @@ function TransactionDetailsContent({ details }: { readonly details: TransactionD
       <View style={[styles.badge, { backgroundColor: colors.background }]}>
         <TavroIcon icon={displayable.icon} color={colors.foreground} size={32} />
       </View>
-      <TavroText
-        text={formatDateShortWithTime(details.updatedAt)}
-        semanticsLabel={formatDateShortWithTime(details.updatedAt, { semantics: true })}
-        color={palette.neutral600}
-      />
+      <SpokenForm label={formatDateShortWithTime(details.updatedAt, { semantics: true })}>
+        <TavroText text={formatDateShortWithTime(details.updatedAt)} color={palette.neutral600} />
+      </SpokenForm>
       <TavroText.h4 text={shownDreamName(details.dreamName)} maxScaleFactor={2} textAlign="center" />
       <AmountView align="center">
         <TavroText.subtitle1 text={displayable.amountText} maxScaleFactor={2} decoration={displayable.isStrikethrough ? 'lineThrough' : 'none'} />

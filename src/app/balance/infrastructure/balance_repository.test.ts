@@ -35,7 +35,7 @@ describe('balances', () => {
     const result = await repository().getDreamBalance('dream-ana-salvador');
     if (result.kind !== 'success') throw new Error('no balance');
     expect(result.value.cashPendingTransactions?.map((pending) => pending.amount)).toEqual([new Decimal('612.5'), new Decimal('612.5')]);
-    expect(result.value.pointsBalances).toMatchObject([{ provider: 'livelo', historicalAmount: new Decimal(368), pendingAmount: new Decimal(368) }]);
+    expect(result.value.pointsBalances).toMatchObject([{ provider: 'livelo', historicalAmount: new Decimal(918), pendingAmount: new Decimal(918) }]);
   });
 
   it('gives one dream its own balance', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -199,7 +199,9 @@ describe('the points card', () => {
     const sheet = screen.getByText('Total de pontos');
     expect(sheet).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Entendi')));
-    expect(screen.queryByText('Total de pontos', hidden)).toBeNull();
+    // Gone for screen readers at once, and from the screen once it has slid away.
+    expect(screen.queryByText('Total de pontos')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Total de pontos', hidden)).toBeNull());
     expect(within(screen.getByTestId('balance-cards')).getByText('Total em pontos')).toBeOnTheScreen();
   });
 });

@@ -140,6 +140,16 @@ describe('a new key', () => {
     expect(router.entries).toHaveLength(3);
   });
 
+  it('opens on "R$ 0,00" with no error, the button off, until the customer types', async () => {
+    await openKeys();
+    await answer(success([keyOf('KEY-OLD', 'Reserva', '50', 80)]));
+    await press('Gerar outra chave');
+
+    expect(topmost(screen.getAllByLabelText('Valor do depósito')).props.value).toBe('R$ 0,00');
+    expect(screen.queryByText(`Escolha um valor entre ${reais('1,00')} e ${reais('10.000,00')}`)).toBeNull();
+    expect(topmostButton('Avançar')).toBeDisabled();
+  });
+
   it('names the bounds in force under an amount outside them', async () => {
     await reviewOf('R$ 0,50');
     expect(screen.getByText(`Escolha um valor entre ${reais('1,00')} e ${reais('10.000,00')}`)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
@@ -31,6 +31,8 @@ export function DepositPixAmountPage({ dream, onFlowFinished }: DepositPixAmount
     const { dream: reviewed, depositAmount, onFlowFinished: finished } = state;
     void router.pushPage(getPlatformPageRoute(() => <DepositPixReviewPage dream={reviewed} depositAmount={depositAmount} onFlowFinished={finished} />));
   });
+  // The field opens on "R$ 0,00", outside the bounds: it is in error only once the customer has typed.
+  const [hasTyped, setHasTyped] = useState(false);
   const bounds = texts.depositAmountBounds(formatCurrency(form.minimumAmount), formatCurrency(form.maximumAmount));
   return (
     <MoneyFormPage
@@ -43,8 +45,11 @@ export function DepositPixAmountPage({ dream, onFlowFinished }: DepositPixAmount
           controller={cubit.amountController}
           inputMask={form.currencyMask}
           labelText={texts.depositAmountLabel}
-          errorMessage={form.hasErrorMessage ? bounds : undefined}
-          onChanged={(amount) => cubit.onTextInputChanged(amount)}
+          errorMessage={form.hasErrorMessage && hasTyped ? bounds : undefined}
+          onChanged={(amount) => {
+            setHasTyped(true);
+            cubit.onTextInputChanged(amount);
+          }}
         />
       }
     />

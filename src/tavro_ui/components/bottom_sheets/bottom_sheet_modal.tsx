@@ -27,7 +27,8 @@ const dismissDistance = 100;
 /**
  * Presents a sheet over the page, sliding up from the bottom, and down again when it is no longer
  * `visible`: give it the sheet it showed until it has gone. Neither the sheet nor its backdrop
- * takes a press until the sheet has risen.
+ * takes a press until the sheet has risen, nor while it slides away: the second tap of a double
+ * press that closed it does not reach the page behind.
  */
 export function BottomSheetModal({ visible, title, isDismissible, onDismiss, children }: BottomSheetModalProps) {
   const { height } = useWindowDimensions();
@@ -37,13 +38,21 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
   offscreen.current = height;
   const touchStartY = useRef(0);
   const [hasRisen, setHasRisen] = useState(false);
+  // Still up while it slides away, so that it keeps taking the presses meant for it.
+  const [isUp, setIsUp] = useState(visible);
   const { layer: sheet, hold: holdFocus, release: giveFocusBack } = useHeldFocus();
 
   useEffect(() => {
-    if (visible) offset.setValue(offscreen.current);
+    if (visible) {
+      offset.setValue(offscreen.current);
+      setIsUp(true);
+    }
     setHasRisen(false);
     const slide = Animated.timing(offset, { toValue: visible ? 0 : offscreen.current, duration: slideDurationMs, useNativeDriver });
-    slide.start(({ finished }) => setHasRisen(finished && visible));
+    slide.start(({ finished }) => {
+      setHasRisen(finished && visible);
+      if (finished && !visible) setIsUp(false);
+    });
     if (!visible) giveFocusBack();
     return () => slide.stop();
   }, [visible, offset, giveFocusBack]);
@@ -62,20 +71,24 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
 
   return (
     <Modal
-      visible={visible}
+      visible={visible || isUp}
       transparent
-      animationType="fade"
+      // It fades in as it rises; going, its shade fades as it slides down, and the layer then goes at once.
+      animationType={visible ? 'fade' : 'none'}
       statusBarTranslucent
       onRequestClose={dismissIfAllowed}
       onShow={holdFocus}
       aria-label={title}
     >
       <View style={styles.screen}>
+        <Animated.View style={[styles.shade, { opacity: offset.interpolate({ inputRange: [0, Math.max(height, 1)], outputRange: [1, 0], extrapolate: 'clamp' }) }]} />
         <ModalBackdrop testID="bottom-sheet-backdrop" onTap={dismissIfAllowed} />
         <Animated.View
           ref={sheet}
           testID="bottom-sheet"
           accessibilityViewIsModal
+          // Sliding away, it is gone for screen readers already.
+          aria-hidden={!visible}
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           onTouchStart={({ nativeEvent }) => {
             touchStartY.current = nativeEvent.pageY;
@@ -95,7 +108,8 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: withOpacity(palette.black, 0.54) },
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none', backgroundColor: withOpacity(palette.black, 0.54) },
   // Focused as a whole only to bring the focus in, so it draws no focus ring of its own.
   sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, ...noBrowserFocusRing },
 });

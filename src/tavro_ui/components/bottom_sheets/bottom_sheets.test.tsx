@@ -74,6 +74,25 @@ describe('BottomSheetModal', () => {
     jest.useRealTimers();
   });
 
+  it('stays up, taking every press, while it slides away, and goes once it is down', () => {
+    jest.useFakeTimers();
+    const sheet = (visible: boolean) => (
+      <BottomSheetModal visible={visible} title={sheetProps.title} isDismissible onDismiss={jest.fn()}>
+        <TavroModalBottomSheet {...sheetProps} />
+      </BottomSheetModal>
+    );
+    const view = render(sheet(true));
+    act(() => void jest.advanceTimersByTime(300));
+
+    view.rerender(sheet(false));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByTestId('press-shield', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    act(() => void jest.advanceTimersByTime(300));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    jest.useRealTimers();
+  });
+
   it('is named by its title and keeps screen readers in the sheet, away from its backdrop', () => {
     renderPresented(true);
 

@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
+import { ringAround } from './focus_ring';
 import { minimumTouchTarget } from './touch_target';
 import type { ButtonColors, TavroButtonStyle } from './tavro_button_style_builder';
 import { useInteractionState } from './use_interaction_state';
@@ -81,8 +81,8 @@ export function ButtonSurface({
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
-        // The overlay shows the focus.
-        ...noBrowserFocusRing,
+        // The kit's ring, with the overlay, stands for the browser's.
+        ...ringAround(focused),
       }}
     >
       {colors.overlay !== null && (

@@ -52,6 +52,24 @@ describe('TavroButton', () => {
     expect(backgroundOf(button)).toBe(palette.primary800);
   });
 
+  it.each(buttonTypeValues)("%s draws the kit's ring in the brand colour around its pill while it has the focus, and none otherwise", (type) => {
+    render(<TavroButton type={type} label="Continuar" onPress={jest.fn()} />);
+    const button = screen.getByRole('button', { name: 'Continuar' });
+    const outline = () => {
+      const { outlineColor, outlineWidth = 0, outlineOffset = 0 } = StyleSheet.flatten(button.props.style);
+      return { outlineColor, outlineWidth, outlineOffset };
+    };
+    expect(outline().outlineWidth).toBe(0);
+
+    fireEvent(button, 'focus', { nativeEvent: {} });
+    expect(outline()).toMatchObject({ outlineColor: palette.primary500 });
+    expect(outline().outlineWidth).toBeGreaterThanOrEqual(2);
+    expect(outline().outlineOffset).toBeGreaterThan(0);
+
+    fireEvent(button, 'blur', { nativeEvent: {} });
+    expect(outline().outlineWidth).toBe(0);
+  });
+
   it('gives at least a 48 by 48 touch target', () => {
     render(<TavroButton type="ghost" onPress={jest.fn()} testID="empty" />);
     expect(StyleSheet.flatten(screen.getByTestId('empty').props.style)).toMatchObject({ minWidth: 48, minHeight: 48 });

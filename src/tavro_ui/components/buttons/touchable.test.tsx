@@ -63,6 +63,23 @@ describe('Touchable', () => {
     expect(shades()).toHaveLength(0);
   });
 
+  it.each([
+    ['enabled', jest.fn(), 1],
+    ['disabled', undefined, 0],
+  ])("while it has the focus draws the kit's ring inside its edge (%s)", (_case, onTap, rings) => {
+    render(
+      <Touchable onTap={onTap} borderRadius={16}>
+        <Text>Detalhes</Text>
+      </Touchable>,
+    );
+    const area = screen.getByRole('button');
+
+    fireEvent(area, 'focus', { nativeEvent: {} });
+    expect(screen.queryAllByTestId('focus-ring')).toHaveLength(rings);
+    fireEvent(area, 'blur', { nativeEvent: {} });
+    expect(screen.queryAllByTestId('focus-ring')).toHaveLength(0);
+  });
+
   it('is not a button when told so', () => {
     render(
       <Touchable onTap={jest.fn()} button={false}>

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { palette, withOpacity } from '../../theme/palette';
+import { choiceKeys } from './choice_keys';
+import { InsetFocusRing } from './focus_ring';
 import { focusShows } from './focus_shows';
 import { minimumTouchTarget } from './touch_target';
 import { transitionable, useStyleTransition } from './use_style_transition';
@@ -37,7 +39,10 @@ export type TouchableProps = ControlAnnouncement & {
   readonly children?: ReactNode;
 };
 
-/** A tappable area around any content, with press and focus feedback and a 48 by 48 minimum target. */
+/**
+ * A tappable area around any content, with press and focus feedback (the kit's focus ring inside
+ * its edge) and a 48 by 48 minimum target.
+ */
 export function Touchable({
   onTap,
   borderRadius = 0,
@@ -78,7 +83,8 @@ export function Touchable({
       android_ripple={disabled ? undefined : { color: splashColor, borderless: false }}
       onFocus={(event) => setFocused(focusShows(event))}
       onBlur={() => setFocused(false)}
-      // The area's own focus look stands for the browser's ring.
+      {...choiceKeys(role, onTap)}
+      // The kit's ring and shade stand for the browser's ring.
       style={{ ...background, borderRadius, overflow: 'hidden', padding, ...noBrowserFocusRing }}
     >
       {({ pressed }) => (
@@ -88,6 +94,7 @@ export function Touchable({
           )}
           {/* A child lower than the target stands in its middle, as its press feedback does. */}
           <View style={{ minWidth: minimumTouchTarget, minHeight: minimumTouchTarget, justifyContent: 'center' }}>{children}</View>
+          {focused && !disabled && <InsetFocusRing borderRadius={borderRadius} />}
         </>
       )}
     </TransitionablePressable>

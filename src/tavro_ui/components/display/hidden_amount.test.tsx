@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RecurringValueText } from '../text/recurring_value_text';
 import { TavroText } from '../text/tavro_text';
 import { HiddenAmount } from './hidden_amount';
 
-/** Every text the screen holds, spoken or drawn, hidden from screen readers or not. */
+/** Every text the screen holds, spoken (by a text or a view around texts) or drawn, hidden from screen readers or not. */
 function everyText(): string[] {
-  return screen.UNSAFE_queryAllByType(Text).flatMap((text) => [text.props.accessibilityLabel, ...[text.props.children].flat()]).filter((part) => typeof part === 'string');
+  const spoken = screen.UNSAFE_queryAllByType(View).map((view) => view.props.accessibilityLabel);
+  return screen.UNSAFE_queryAllByType(Text).flatMap((text) => [text.props.accessibilityLabel, ...[text.props.children].flat()]).concat(spoken).filter((part) => typeof part === 'string');
 }
 
 const amount = (isHidden: boolean) => (

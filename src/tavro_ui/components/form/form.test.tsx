@@ -100,6 +100,31 @@ describe('SliderValueSetterView', () => {
     expect(screen.getByRole('button', { name: 'Aumentar valor' })).toBeEnabled();
   });
 
+  it('reads its value out as it changes, in its spoken form where it has one, and its ends likewise', () => {
+    render(
+      <SliderValueSetterView
+        onIncrement={jest.fn()}
+        onDecrement={jest.fn()}
+        sliderValue={0.5}
+        onSliderChanged={jest.fn()}
+        valueText="R$ 50"
+        valueSemanticsLabel="50 reais"
+        leftText="R$ 10"
+        leftSemanticsLabel="10 reais"
+        rightText="R$ 500"
+        rightSemanticsLabel="500 reais"
+      />,
+    );
+
+    const value = screen.getByLabelText('50 reais');
+    expect(value).toHaveTextContent('R$ 50');
+    let liveRegion: typeof value | null = value;
+    while (liveRegion !== null && liveRegion.props['aria-live'] === undefined) liveRegion = liveRegion.parent;
+    expect(liveRegion?.props['aria-live']).toBe('polite');
+    expect(screen.getByLabelText('10 reais')).toHaveTextContent('R$ 10');
+    expect(screen.getByLabelText('500 reais')).toHaveTextContent('R$ 500');
+  });
+
   it('keeps the slider away from screen readers, which use the buttons', () => {
     render12Months(jest.fn(), jest.fn());
     expect(screen.queryByRole('slider')).toBeNull();

@@ -7,6 +7,7 @@ import { palette } from '../../theme/palette';
 import { minimumTouchTarget } from '../buttons/touch_target';
 import { TavroIconButton } from '../buttons/tavro_icon_button';
 import { TavroSlider } from '../controls/slider/tavro_slider';
+import { SpokenForm } from '../text/spoken_form';
 import { TavroText } from '../text/tavro_text';
 import { useHasEnoughHorizontalSpace } from './has_enough_horizontal_space';
 
@@ -49,9 +50,12 @@ export function SliderValueSetterView({
   onHoldEnd,
 }: SliderValueSetterViewProps): React.JSX.Element {
   const inOneRow = useHasEnoughHorizontalSpace();
+  // Read out as it changes, so whoever steps it with − and + hears where it is.
   const value = (
-    <View style={inOneRow ? styles.valueBetweenButtons : undefined}>
-      <TavroText text={valueText} fontSize={24} fontWeight={700} textAlign="center" semanticsLabel={valueSemanticsLabel} />
+    <View style={inOneRow ? styles.valueBetweenButtons : undefined} aria-live="polite">
+      <SpokenForm label={valueSemanticsLabel}>
+        <TavroText text={valueText} fontSize={24} fontWeight={700} textAlign="center" />
+      </SpokenForm>
     </View>
   );
   const step = (icon: IconGlyph, semanticsLabel: string, onPress?: () => void, onHoldStart?: () => void) => (
@@ -82,8 +86,12 @@ export function SliderValueSetterView({
         <TavroSlider value={sliderValue} onChanged={onSliderChanged} height={28} hiddenFromAccessibility />
       </View>
       <View style={styles.ends}>
-        <TavroText.overline text={leftText} color={palette.neutral700} maxScaleFactor={4} semanticsLabel={leftSemanticsLabel} />
-        <TavroText.overline text={rightText} color={rightEndTextColor} maxScaleFactor={4} semanticsLabel={rightSemanticsLabel} />
+        <SpokenForm label={leftSemanticsLabel}>
+          <TavroText.overline text={leftText} color={palette.neutral700} maxScaleFactor={4} />
+        </SpokenForm>
+        <SpokenForm label={rightSemanticsLabel}>
+          <TavroText.overline text={rightText} color={rightEndTextColor} maxScaleFactor={4} />
+        </SpokenForm>
       </View>
     </View>
   );

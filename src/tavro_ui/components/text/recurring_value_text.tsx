@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { toNativeTextStyle, type TavroTextStyle } from '../../theme/text_style';
 import { useHiddenAmountText } from '../display/hidden_amount';
+import { SpokenForm } from './spoken_form';
 import { useTextScale } from './text_scale';
 
 export interface RecurringValueTextProps {
@@ -20,11 +21,12 @@ const defaultMaxScaleFactor = 4;
 export function RecurringValueText({ value, period, valueStyle, periodStyle, semanticsLabel }: RecurringValueTextProps) {
   const textScale = useTextScale(defaultMaxScaleFactor);
   const drawnValue = useHiddenAmountText(value);
-  const spokenValue = useHiddenAmountText(semanticsLabel);
   return (
-    <Text allowFontScaling={false} accessibilityLabel={spokenValue} numberOfLines={1}>
-      <Text style={toNativeTextStyle(valueStyle, textScale)}>{drawnValue}</Text>
-      <Text style={toNativeTextStyle(periodStyle, textScale)}>{` / ${period}`}</Text>
-    </Text>
+    <SpokenForm label={semanticsLabel}>
+      <Text allowFontScaling={false} numberOfLines={1}>
+        <Text style={toNativeTextStyle(valueStyle, textScale)}>{drawnValue}</Text>
+        <Text style={toNativeTextStyle(periodStyle, textScale)}>{` / ${period}`}</Text>
+      </Text>
+    </SpokenForm>
   );
 }

@@ -36,8 +36,7 @@ describe('RecurringValueText', () => {
         semanticsLabel="R$ 50,00 por semana"
       />,
     );
-    const text = screen.getByLabelText('R$ 50,00 por semana');
-    expect(text).toHaveTextContent('R$ 50,00 / semana');
-    expect(text.props.numberOfLines).toBe(1);
+    expect(screen.getByLabelText('R$ 50,00 por semana')).toHaveTextContent('R$ 50,00 / semana');
+    expect(screen.getByText('R$ 50,00 / semana').props.numberOfLines).toBe(1);
   });
 });

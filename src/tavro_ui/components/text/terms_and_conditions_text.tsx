@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
+import { minimumLinkTarget } from '../buttons/touch_target';
 import { palette } from '../../theme/palette';
 import { useTavroTheme } from '../../theme/tavro_theme_provider';
 import { mergeTextStyles, toNativeTextStyle } from '../../theme/text_style';
@@ -30,10 +31,15 @@ export function TermsAndConditionsText({ text, linkText, onTap }: TermsAndCondit
     mergeTextStyles(bodyMedium, { color: palette.primary500, decoration: 'underline' }),
     textScale,
   );
+  // In a browser the link's padding above and below makes it a finger's height to press without
+  // moving a line of the text (the padding of part of a line is drawn over the lines around it);
+  // a phone's text has no padding for part of a line. The letters are at least the font size high.
+  const fontSize = linkStyle.fontSize ?? 0;
+  const target = Platform.OS === 'web' ? { paddingVertical: Math.max(0, (minimumLinkTarget - fontSize) / 2) } : undefined;
   return (
     <Text allowFontScaling={false} style={[leadInStyle, { textAlign: 'center' }]}>
       {text}
-      <Text accessibilityRole="link" onPress={onTap} style={[linkStyle, { cursor: 'pointer' }]}>
+      <Text accessibilityRole="link" onPress={onTap} style={[linkStyle, { cursor: 'pointer' }, target]}>
         {unbroken(linkText.toLocaleLowerCase('pt-BR'))}
       </Text>
     </Text>

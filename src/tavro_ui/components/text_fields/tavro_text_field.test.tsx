@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { AccessibilityInfo } from 'react-native';
+import React, { createRef } from 'react';
+import { AccessibilityInfo, View, type TextInput } from 'react-native';
 
 import type { Decimal } from '@common/money';
 
@@ -136,6 +136,30 @@ describe('TavroTextField', () => {
       controller.text = 'ana@exemplo.com';
     });
     expect(screen.getByLabelText('Email').props.value).toBe('ana@exemplo.com');
+  });
+});
+
+describe('TavroTextField box', () => {
+  function renderField(enabled: boolean) {
+    const inputRef = createRef<TextInput>();
+    render(<TavroTextField controller={new TextEditingController()} labelText="Nome" enabled={enabled} inputRef={inputRef} />);
+    const input = inputRef.current;
+    if (input === null) throw new Error("The owner's ref did not get the input");
+    const focus = jest.spyOn(input, 'focus');
+    const box = screen.UNSAFE_getAllByType(View).find((view) => view.props.onStartShouldSetResponder !== undefined);
+    return { focus, box };
+  }
+
+  it("focuses its input when pressed anywhere on it, and still hands the input to its owner's ref", () => {
+    const { focus, box } = renderField(true);
+    expect(box?.props.onStartShouldSetResponder()).toBe(true);
+    act(() => box?.props.onResponderRelease());
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while the field is disabled', () => {
+    const { box } = renderField(false);
+    expect(box).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useState, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 
 import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
@@ -9,6 +9,7 @@ import type { TextInputFormatter } from '../../utils/masks/tavro_text_input_mask
 import { Touchable } from '../buttons/touchable';
 import { TavroIcon } from '../images/tavro_icon';
 import { TavroText } from '../text/tavro_text';
+import { useFieldBoxPress } from './field_box_press';
 import { announceFieldError } from './field_error_announcement';
 import { fieldIcons } from './field_icons';
 import { mediumImpact } from './haptic_feedback';
@@ -139,6 +140,17 @@ export function TextFieldView({
   const bottomText = errorMessage ?? helperText;
   const bottomTextId = useId();
   const { contentPadding } = decorationTheme;
+  const ownInput = useRef<TextInput | null>(null);
+  const setInput = useCallback(
+    (input: TextInput | null) => {
+      ownInput.current = input;
+      if (typeof inputRef === 'function') inputRef(input);
+      else if (inputRef !== undefined && inputRef !== null) inputRef.current = input;
+    },
+    [inputRef],
+  );
+  // The whole box takes the press, not only the line the input is.
+  const boxPress = useFieldBoxPress(ownInput, enabled);
 
   useEffect(() => {
     if (errorMessage !== undefined) announceFieldError(errorMessage);
@@ -153,6 +165,7 @@ export function TextFieldView({
   return (
     <View>
       <View
+        {...boxPress}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -176,7 +189,7 @@ export function TextFieldView({
             />
           )}
           <TextInput
-            ref={inputRef}
+            ref={setInput}
             testID={testID}
             accessibilityLabel={labelText ?? hintText}
             // The text under the field is read with it: on phones as its hint, in the browser as its description.

@@ -27,7 +27,8 @@ export function SuccessfulResultPage({
   onButtonPress,
 }: SuccessfulResultPageProps): React.JSX.Element {
   return (
-    <View style={styles.page}>
+    // No app bar above: the whole page is its own content.
+    <View style={styles.page} role="main">
       <DiagonalGradient />
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.content}>

@@ -5,7 +5,7 @@ import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { MemoryKeyValueStore } from '../../testing/memory_key_value_store';
 import { DateTime } from '../../domain/date_time';
 import { AppRating } from './app_rating';
-import { useDialogPresenter, type DialogPresenter } from './dialog_presenter';
+import { closedDialogShieldMs, useDialogPresenter, type DialogPresenter } from './dialog_presenter';
 import { RatingPrompt } from './rating_prompt';
 import { RecordingInAppReview } from '../../testing/recording_in_app_review';
 
@@ -74,6 +74,21 @@ describe('AppRating.showRateDialog', () => {
     await shown;
 
     expect((await installation.launch()).shouldOpenDialog).toBe(true);
+  });
+
+  it('lets the page behind take no press just after the dialog closed, so a double press on its button stops there', async () => {
+    const installation = await dueInstallation();
+    const { presenter } = renderHost();
+    const { shown } = await openStarDialog(installation.rating, presenter);
+    jest.useFakeTimers();
+
+    await act(async () => fireEvent.press(screen.getByText('Avaliar depois')));
+    await shown;
+    expect(screen.getByTestId('press-shield', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    act(() => void jest.advanceTimersByTime(closedDialogShieldMs));
+    expect(screen.queryByTestId('press-shield', { includeHiddenElements: true })).toBeNull();
+    jest.useRealTimers();
   });
 
   it.each<[string, () => void]>([

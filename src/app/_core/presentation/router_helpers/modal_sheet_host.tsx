@@ -2,6 +2,7 @@ import React, { createContext, useContext, useEffect, useMemo, useRef, useState,
 
 import type { TavroModalBottomSheetProps } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
 import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
+import { usePageLayer } from '@app/_core/navigation/page_layers';
 
 // The sheet's code, with its slide and drag, loads when the first sheet is shown: most starts show none.
 const BottomSheetModal = lazyPage(() => import('@tavro_ui/components/bottom_sheets/bottom_sheet_modal').then((m) => m.BottomSheetModal));
@@ -24,7 +25,7 @@ interface Shown {
 
 const ModalSheetsContext = createContext<ModalSheets | null>(null);
 
-/** Hosts the sheets of every page below it. */
+/** Hosts the sheets of every page below it; a sheet closes with Back and with the page it stood over. */
 export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const current = useRef<Shown | null>(null);
@@ -33,6 +34,7 @@ export function ModalSheetHost({ children }: { readonly children: ReactNode }) {
 
   // A sheet still up when the host goes away completes without a value.
   useEffect(() => () => current.current?.finish(undefined), []);
+  usePageLayer({ isUp: shown !== null, isDismissible: shown?.sheet.props.isDismissible ?? true, dismiss: () => current.current?.finish(undefined) });
 
   const sheets = useMemo<ModalSheets>(
     () => ({

@@ -24,7 +24,7 @@ export function FaqSupportPage({ params }: FaqSupportPageProps) {
       title={texts.faqSupportPageTitle}
       body={
         <View style={styles.body}>
-          <AppWebView cubit={cubit} />
+          <AppWebView cubit={cubit} title={texts.faqSupportPageTitle} />
           <View style={styles.footer}>
             <TavroButton
               type={ButtonType.primary}

@@ -42,7 +42,8 @@ export function AppIntroView({ backgroundPicture, highlightColor, state, onSignI
   const texts = useLocalize();
   const phrases = [texts.appIntroInYourFuture, texts.appIntroInYourDream, texts.appIntroInYou];
   return (
-    <View style={styles.background}>
+    // No app bar above: the whole page is its own content.
+    <View style={styles.background} role="main">
       {backgroundPicture === undefined ? (
         <ScenePicture picture={introScene} fit="cover" testID="app-intro-background" />
       ) : (

@@ -34,7 +34,8 @@ export function PinCodeField({ controller, enabled, hasError, onCompleted, onCha
   };
 
   return (
-    <Pressable onPress={() => input.current?.focus()} disabled={!enabled} style={styles.row} accessible={false}>
+    // The boxes pass a press on to the input; the keyboard reaches the input itself, not them.
+    <Pressable onPress={() => input.current?.focus()} disabled={!enabled} style={styles.row} accessible={false} tabIndex={-1}>
       {Array.from({ length: pinCodeLength }, (_, index) => {
         const digit = text[index];
         const isCurrent = focused && index === Math.min(text.length, pinCodeLength - 1);

@@ -20,7 +20,8 @@ export function ResetPasswordEndingPage() {
   // Logged on every build of the page.
   void Analytics.instance.logEvent(AnalyticsEvent.viewResetPasswordEndingPage);
   return (
-    <View style={styles.page}>
+    // No app bar above: the whole page is its own content.
+    <View style={styles.page} role="main">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
         <Defs>
           <LinearGradient id="resetPasswordEndingBackground" x1="0" y1="0" x2="1" y2="1">

@@ -47,7 +47,7 @@ export function PointsProviderTermsPage({ selected, coordinator }: PointsProvide
             <View style={styles.heading}>
               <TavroText.h4 text={texts.pointsTermsHeading} />
             </View>
-            <AppWebView cubit={webView} />
+            <AppWebView cubit={webView} title={texts.termsWebPageTitle} />
             {isTermsPageLoaded ? (
               <View style={styles.bottom}>
                 <TavroCheckbox

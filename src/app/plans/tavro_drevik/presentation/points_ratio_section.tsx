@@ -5,7 +5,7 @@ import { formatCurrency, formatDecimalNumber } from '@app/_core/presentation/hel
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
 import type { PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
-import { palette, TavroSkeleton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
+import { palette, RadioGroup, TavroSkeleton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
 
 import type { PointsPlanSimulatorBloc } from '../application/points_plan_simulator_bloc';
 import { PointsPlanSimulatorEvent } from '../application/points_plan_simulator_event';
@@ -23,7 +23,14 @@ function RatioChip({ ratio, isSelected, isAvailable, onTap }: { readonly ratio: 
   const texts = useLocalize();
   const textColor = isSelected ? palette.white : isAvailable ? palette.neutral700 : palette.neutral300;
   return (
-    <Touchable onTap={onTap} borderRadius={20} color={isSelected ? palette.primary500 : palette.neutral100} accessibilityLabel={texts.pointsSimulatorRatioChip(wholePercentage(ratio.providerRatio))}>
+    <Touchable
+      onTap={onTap}
+      borderRadius={20}
+      color={isSelected ? palette.primary500 : palette.neutral100}
+      role="radio"
+      checked={isSelected}
+      accessibilityLabel={texts.pointsSimulatorRatioChip(wholePercentage(ratio.providerRatio))}
+    >
       <View style={styles.chip}>
         <TavroText text={texts.pointsSimulatorRatioChip(wholePercentage(ratio.providerRatio))} color={textColor} fontWeight={600} />
       </View>
@@ -75,6 +82,7 @@ export interface PointsRatioSectionProps {
  * smallest ratio.
  */
 export function PointsRatioSection({ state, points, value }: PointsRatioSectionProps): React.JSX.Element | null {
+  const texts = useLocalize();
   const isSelectedUnavailable = state.type === 'initial' && !Model.isRatioOptionAvailable(state.selectedRatio, value);
   useEffect(() => {
     if (isSelectedUnavailable) points.add(PointsPlanSimulatorEvent.resetRatioSelection());
@@ -84,17 +92,20 @@ export function PointsRatioSection({ state, points, value }: PointsRatioSectionP
       return (
         <View style={styles.section}>
           {state.pointsRatios.length > 1 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              {state.pointsRatios.map((ratio) => (
-                <RatioChip
-                  key={ratio.id}
-                  ratio={ratio}
-                  isSelected={ratio === state.selectedRatio}
-                  isAvailable={Model.isRatioOptionAvailable(ratio, value)}
-                  onTap={() => points.add(PointsPlanSimulatorEvent.onRatioSelected(ratio, value))}
-                />
-              ))}
-            </ScrollView>
+            // One choice of several: the chips are its options, the card below shows the one picked.
+            <RadioGroup accessibilityLabel={texts.pointsSimulatorRatioTitle}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+                {state.pointsRatios.map((ratio) => (
+                  <RatioChip
+                    key={ratio.id}
+                    ratio={ratio}
+                    isSelected={ratio === state.selectedRatio}
+                    isAvailable={Model.isRatioOptionAvailable(ratio, value)}
+                    onTap={() => points.add(PointsPlanSimulatorEvent.onRatioSelected(ratio, value))}
+                  />
+                ))}
+              </ScrollView>
+            </RadioGroup>
           ) : null}
           <RatioCard state={state} value={value} />
         </View>

@@ -1,9 +1,10 @@
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { AppRoutes } from '@app/_core/navigation/app_routes';
 import type { StateHolder } from '@app/_core/application/bloc';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener } from '@app/_core/presentation/hooks/use_state_holder';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
+import { useReloadRootAndRemoveAll, useReloadRootProfile } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 
 import type { Dream } from '../../../_core/domain/dream/dream';
@@ -37,19 +38,36 @@ function isCreateDream(state: Typed): state is {
   return state.type === 'goToCreateDream';
 }
 
+export interface SetUpOneShotOptions<S> {
+  readonly retry?: (errorSheet: ErrorSheetOf<S>) => void;
+  readonly otherwise?: (state: S) => void;
+  /**
+   * The dream an edit page of the dream's own changes: a save without a callback (the page was
+   * opened by its address, or reloaded) ends on that dream's page rather than on the root.
+   */
+  readonly editedDreamId?: string | null;
+}
+
 /**
  * What every set-up page does with its holder's one-shot states: opens the next page, pushes the
  * create-dream page, shows the connection-error sheet (whose retry runs `retry`) and, after a save
- * without a callback, reloads the profile and leaves only the root page. `otherwise` gets the rest.
+ * without a callback, reloads the profile and leaves only the root page, or goes to the edited
+ * dream's page. `otherwise` gets the rest.
  */
-export function useSetUpOneShots<S extends Typed>(
-  holder: StateHolder<S>,
-  { retry, otherwise }: { readonly retry?: (errorSheet: ErrorSheetOf<S>) => void; readonly otherwise?: (state: S) => void } = {},
-): void {
+export function useSetUpOneShots<S extends Typed>(holder: StateHolder<S>, { retry, otherwise, editedDreamId = null }: SetUpOneShotOptions<S> = {}): void {
   const router = useAppRouter();
   const sheets = useModalSheets();
   const texts = useLocalize();
-  const finishEditing = useReloadRootAndRemoveAll();
+  const reloadRootAndRemoveAll = useReloadRootAndRemoveAll();
+  const reloadProfile = useReloadRootProfile();
+  const finishEditing = () => {
+    if (editedDreamId === null) {
+      reloadRootAndRemoveAll();
+      return;
+    }
+    reloadProfile();
+    router.go(AppRoutes.viewDream.buildFullPath({ params: [editedDreamId] }));
+  };
   useHolderListener(holder, (state) => {
     if (state.type === 'initial') return;
     const nextPage = nextPageOf(state);

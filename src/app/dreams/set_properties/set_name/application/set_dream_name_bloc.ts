@@ -78,6 +78,7 @@ export class SetDreamNameBloc extends SetUpPageBloc<SetDreamNameEvent, SetDreamN
           request: (dreamId) => this.repository.updateDreamName(dreamId, name),
           saving: { ...state, isLoadingUpdate: true },
           failed: SetDreamNameState.showUpdateErrorDialog(),
+          finished: () => SetDreamNameState.didFinishEditing(name),
           after: { ...enabled, isLoadingUpdate: false },
         });
       },

@@ -1,5 +1,6 @@
 import type { DreamCategory } from '../../../_core/domain/category/dream_category';
 import type { SetDreamPropertyExtraRouter } from '../../../_core/domain/set_properties/set_dream_property_extra_router';
+import type { DreamName } from '../../../_core/domain/value_objects/dream_name';
 
 export interface SetDreamNameInitialState {
   readonly type: 'initial';
@@ -16,9 +17,12 @@ export interface SetDreamNameInitialState {
 export type SetDreamNameState =
   | SetDreamNameInitialState
   | { readonly type: 'showUpdateErrorDialog' }
+  /** One-shot: the name was saved without a callback to hand the dream to. */
+  | { readonly type: 'didFinishEditing'; readonly newName: DreamName }
   | { readonly type: 'goToSetGoal'; readonly extra: SetDreamPropertyExtraRouter; readonly routePath: string };
 
 export const SetDreamNameState = {
   showUpdateErrorDialog: (): SetDreamNameState => ({ type: 'showUpdateErrorDialog' }),
+  didFinishEditing: (newName: DreamName): SetDreamNameState => ({ type: 'didFinishEditing', newName }),
   goToSetGoal: (extra: SetDreamPropertyExtraRouter, routePath: string): SetDreamNameState => ({ type: 'goToSetGoal', extra, routePath }),
 };

@@ -20,7 +20,7 @@ export function SetDreamNamePage({ params }: { readonly params: SetDreamNameBloc
   const texts = useLocalize();
   const category = form.categoryForNamePlaceholder;
   const suggestion = category === null ? '' : DreamCategory.dreamNameSuggestion(category);
-  useSetUpOneShots(bloc, { retry: () => bloc.add(SetDreamNameEvent.onMainButtonPressed(bloc.controller.text, null)) });
+  useSetUpOneShots(bloc, { retry: () => bloc.add(SetDreamNameEvent.onMainButtonPressed(bloc.controller.text, null)), editedDreamId: params.dreamId });
   return (
     <SetUpFormPage
       step={form}

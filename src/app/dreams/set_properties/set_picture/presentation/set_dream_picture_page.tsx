@@ -94,7 +94,7 @@ export function SetDreamPicturePage({ params }: { readonly params: SetDreamPictu
   const bloc = useStateHolder(() => container.get(setDreamPictureBlocToken, params));
   const form = useFormState(bloc);
   useRefuseBack(form.isLoadingEdit);
-  useSetUpOneShots(bloc, { retry: (sheet) => bloc.add(SetDreamPictureEvent.onMainButtonPressed(sheet.selectedIndex)) });
+  useSetUpOneShots(bloc, { retry: (sheet) => bloc.add(SetDreamPictureEvent.onMainButtonPressed(sheet.selectedIndex)), editedDreamId: params.dreamId });
   return <PictureForm bloc={bloc} form={form} />;
 }
 

@@ -124,7 +124,8 @@ describe('a conversion', () => {
       kind: 'success',
       value: {
         remainingMonthlyLimit: remaining,
-        remainingMonthlyLimitAsPoints: remaining.floor().times(3).toNumber(),
+        // The month's 1,500 points less those already given: 300 before, and this conversion's whole reais at 3 a real.
+        remainingMonthlyLimitAsPoints: 1500 - 300 - new Decimal(cashAmount).floor().times(3).toNumber(),
         // The reserve's released money covers all the limit left.
         availableAmountToConvert: remaining,
         limitAvailableToConvertAsPoints: remaining.floor().times(3).toNumber(),

@@ -43,7 +43,7 @@ export function CashToPointsAgreementsPage({ properties, termsUrl }: CashToPoint
           )}
           {/* Always mounted, so showing the rest once the page has loaded does not load it again. */}
           <View style={styles.webView}>
-            <AppWebView cubit={webView} />
+            <AppWebView cubit={webView} title={texts.termsWebPageTitle} />
           </View>
           {isPageLoaded && (
             <View style={styles.acceptance}>

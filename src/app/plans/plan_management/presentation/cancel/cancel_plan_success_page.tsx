@@ -10,7 +10,8 @@ import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroText } f
 export function CancelPlanSuccessPage({ onDone }: { readonly onDone: () => void }): React.JSX.Element {
   const texts = useLocalize();
   return (
-    <View style={styles.page}>
+    // No app bar above: the whole page is its own content.
+    <View style={styles.page} role="main">
       {/* Faint, so the page keeps its red tint. */}
       <View style={styles.circles}>
         <CoverPicture asset={TavroAsset.circlesBackground} />

@@ -39,7 +39,9 @@ export function OrvantaOnboardingBenefitsPage({ params }: { readonly params: Act
     pager.current?.scrollTo({ x: currentIndex * width, animated: true });
   }, [currentIndex, width]);
   const onSwiped = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => cubit.onPageChange(Math.round(nativeEvent.contentOffset.x / width));
-  const begin = () => void router.push(AppRoutes.confirmTravelDetails.buildFullPath({ params: [params.dream.id] }), { extra: params });
+  const begin = () => {
+    if (cubit.mayBegin()) void router.push(AppRoutes.confirmTravelDetails.buildFullPath({ params: [params.dream.id] }), { extra: params });
+  };
   return (
     <TavroScaffold
       stepper={<TavroAppBarStepper stepCount={benefitPageCount} currentStep={currentIndex} label={texts.orvantaBenefitsTitle} />}

@@ -66,7 +66,7 @@ describe('updating', () => {
 
     bloc.add(SetDreamGoalAmountEvent.onMainButtonPressed(new Decimal(2000)));
     const next = oneShot(states, 'goToSetGoalDate');
-    expect(parseLocation(next?.routePath ?? '')).toEqual({ path: '/dream/dream-7/goal-date', queryParameters: { date: '31/12/2030' } });
+    expect(parseLocation(next?.routePath ?? '')).toEqual({ path: '/dream/dream-7/goal-date', queryParameters: { date: '31/12/2030', amount: '2000' } });
     expect(next?.extra.creator?.goalValue).toEqual(new DreamGoalAmount(new Decimal(2000)));
   });
 
@@ -75,7 +75,7 @@ describe('updating', () => {
     creator.goalDate = new DreamGoalDate(DateTime.local(2020, 1, 1));
     const { bloc, states } = setUp({ isCreatingDream: false, creator });
     bloc.add(SetDreamGoalAmountEvent.onMainButtonPressed(new Decimal(2000)));
-    expect(oneShot(states, 'goToSetGoalDate')?.routePath).toBe('/dream/dream-7/goal-date');
+    expect(oneShot(states, 'goToSetGoalDate')?.routePath).toBe('/dream/dream-7/goal-date?amount=2000');
   });
 
   it('opened without a collector, it starts one that carries the amount to the goal date page', () => {

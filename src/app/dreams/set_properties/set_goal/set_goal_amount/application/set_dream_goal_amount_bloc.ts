@@ -73,7 +73,8 @@ export class SetDreamGoalAmountBloc extends SetUpPageBloc<SetDreamGoalAmountEven
         const creator = this.params.creator ?? new SetDreamPropertiesCreator();
         creator.goalValue = goal;
         const goalDate = creator.goalDate?.validValue ?? null;
-        const query: Record<string, string> = goalDate === null ? {} : { date: goalDate.formatDdMmYyyy() };
+        // The new amount in the address too, so that the goal date page reloaded can still save it.
+        const query: Record<string, string> = { ...(goalDate === null ? {} : { date: goalDate.formatDdMmYyyy() }), amount: amount.toString() };
         const path = buildLocation(AppRoutes.setDreamGoalDate.buildFullPath({ params: [dreamId] }), query);
         this.emitOneShot(SetDreamGoalAmountState.goToSetGoalDate(new SetDreamPropertyExtraRouter(creator, this.params.callback), path), state);
       },

@@ -33,7 +33,7 @@ export function SetDreamGoalDatePage({ params }: { readonly params: SetDreamGoal
   const bloc = useStateHolder(() => container.get(setDreamGoalDateBlocToken, params));
   const form = useFormState(bloc);
   const texts = useLocalize();
-  useSetUpOneShots(bloc, { retry: (sheet) => bloc.add(SetDreamGoalDateEvent.onMainButtonPressed(sheet.dateAttempt)) });
+  useSetUpOneShots(bloc, { retry: (sheet) => bloc.add(SetDreamGoalDateEvent.onMainButtonPressed(sheet.dateAttempt)), editedDreamId: params.dreamId });
   return (
     <SetUpFormPage
       step={form}

@@ -6,7 +6,7 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { ButtonType, MaterialIcons, minimumTouchTarget, palette, TavroIconButton, TavroText } from '@tavro_ui/index';
+import { ButtonType, MaterialIcons, minimumTouchTarget, palette, TavroIconButton, TavroText, type IconGlyph } from '@tavro_ui/index';
 
 import { setTravelPassengersBlocToken } from '../../../_core/application/set_properties_tokens';
 import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';
@@ -27,24 +27,32 @@ interface SetPassengerListItemProps {
   readonly onDecrement?: () => void;
 }
 
-/** One counter: who it counts, − and + around the number. */
+/** One counter: who it counts, − and + around the number, each button naming whom it counts. */
 function SetPassengerListItem({ id, title, subtitle, value, onIncrement, onDecrement }: SetPassengerListItemProps) {
   const texts = useLocalize();
+  const step = (icon: IconGlyph, label: string, onPress: (() => void) | undefined, change: 'decrement' | 'increment') => (
+    <View style={styles.button}>
+      <TavroIconButton
+        type={ButtonType.secondary}
+        icon={icon}
+        semanticsLabel={texts.passengersStepLabel(label, title)}
+        onPress={onPress}
+        testID={`passengers-${id}-${change}`}
+      />
+    </View>
+  );
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <TavroText.bodyText1 text={title} color={palette.neutral900} />
         <TavroText text={subtitle} color={palette.neutral600} />
       </View>
-      <View style={styles.button}>
-        <TavroIconButton type={ButtonType.secondary} icon={MaterialIcons.remove} semanticsLabel={texts.passengersDecrease} onPress={onDecrement} testID={`passengers-${id}-decrement`} />
-      </View>
-      <View style={styles.value}>
+      {step(MaterialIcons.remove, texts.passengersDecrease, onDecrement, 'decrement')}
+      {/* Read out as it changes, after the button that changed it. */}
+      <View style={styles.value} aria-live="polite">
         <TavroText.subtitle2 text={String(value)} textAlign="center" />
       </View>
-      <View style={styles.button}>
-        <TavroIconButton type={ButtonType.secondary} icon={MaterialIcons.add} semanticsLabel={texts.passengersIncrease} onPress={onIncrement} testID={`passengers-${id}-increment`} />
-      </View>
+      {step(MaterialIcons.add, texts.passengersIncrease, onIncrement, 'increment')}
     </View>
   );
 }
