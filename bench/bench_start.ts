@@ -8,9 +8,10 @@ import { launchChromium } from '../scripts/chromium';
 import { storedSessionItems } from '../scripts/stored_session';
 import { portFromEnvironment } from '../scripts/ports';
 import { exportPhoneBundles, megabytes } from '../scripts/phone_bundles';
+import { androidBundleBudgetMB } from '../scripts/start_budgets';
 import { buildAndServeSandboxedWebApp, exportWeb, repoRoot } from '../scripts/sandboxed_web_app';
 import { startStaticServer } from '../scripts/static_server';
-import { firstTextTime, pressToPaint, resourcesRequestedBefore, watchFirstText } from './page_timings';
+import { firstTextTime, openFresh, pressToPaint, resourcesRequestedBefore } from './page_timings';
 import { sideBySideTable, type Figure } from './side_by_side';
 
 /*
@@ -41,6 +42,9 @@ interface Served {
 interface Run {
   readonly initialJsKB: number;
   readonly initialJsGzipKB: number;
+  readonly signedInJsKB: number;
+  readonly signedInJsGzipKB: number;
+  readonly introHeapKB: number;
   readonly fontsKB: number;
   readonly fontsGzipKB: number;
   readonly introFirstTextMs: number;
@@ -87,12 +91,13 @@ async function main(): Promise<void> {
   await reportPhoneBundles();
 }
 
-/** The phone bundle holds every feature by nature: its size is watched beside the bare app's, not budgeted. */
+/** The phone bundle holds every feature by nature: its size is shown beside the bare app's and its budget (MB of 10^6 bytes). */
 async function reportPhoneBundles(): Promise<void> {
   const bareBytes = (await exportPhoneBundles(bareAppDir, ['android'])).get('android')?.bytes ?? Number.NaN;
   const appBytes = (await exportPhoneBundles(repoRoot, ['android'])).get('android')?.bytes ?? Number.NaN;
   process.stdout.write(
-    `phone bundle (Hermes bytecode, android): bare ${megabytes(bareBytes)}, app ${megabytes(appBytes)} (${(appBytes / bareBytes).toFixed(2)}×)\n`,
+    `phone bundle (Hermes bytecode, android): bare ${megabytes(bareBytes)}, app ${megabytes(appBytes)} (${(appBytes / bareBytes).toFixed(2)}×; ` +
+      `budget ${androidBundleBudgetMB.toFixed(2)} MB)\n`,
   );
 }
 
@@ -100,10 +105,12 @@ async function measure(browser: Browser, target: Served, session: Record<string,
   const intro = await openFresh(browser, target.url, target.introText, {});
   const introFirstTextMs = await firstTextTime(intro);
   const { scripts, fonts } = await resourcesRequestedBefore(intro, introFirstTextMs);
+  const introHeapKB = await heapAfterGarbageCollectionKB(intro);
   await intro.context().close();
 
   const home = await openFresh(browser, target.url, target.homeText, session);
   const homeFirstTextMs = await firstTextTime(home);
+  const homeScripts = (await resourcesRequestedBefore(home, homeFirstTextMs)).scripts;
   await declinePushInvitation(home);
   const hideAmountsMs = await pressToPaint(home, hiddenAmount, () =>
     home.getByRole('button', { name: 'Esconder valores', exact: true }).click(),
@@ -111,10 +118,14 @@ async function measure(browser: Browser, target: Served, session: Record<string,
   await home.context().close();
 
   const js = await sizes(target.dir, scripts);
+  const signedInJs = await sizes(target.dir, homeScripts);
   const fontSizes = await sizes(target.dir, fonts);
   return {
     initialJsKB: js.raw,
     initialJsGzipKB: js.gzip,
+    signedInJsKB: signedInJs.raw,
+    signedInJsGzipKB: signedInJs.gzip,
+    introHeapKB,
     fontsKB: fontSizes.raw,
     fontsGzipKB: fontSizes.gzip,
     introFirstTextMs,
@@ -123,16 +134,13 @@ async function measure(browser: Browser, target: Served, session: Record<string,
   };
 }
 
-/** A new browser context at phone size with `sessionItems` in session storage, watching for `text`. */
-async function openFresh(browser: Browser, url: string, text: string, sessionItems: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 390, height: 844 } });
-  await context.addInitScript({
-    content: `Object.entries(${JSON.stringify(sessionItems)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,
-  });
-  const page = await context.newPage();
-  await watchFirstText(page, text);
-  await page.goto(url);
-  return page;
+/** The page's JavaScript heap in use once a full garbage collection has run, in KB. */
+async function heapAfterGarbageCollectionKB(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize / 1024;
 }
 
 /** A fresh install's home offers notifications first; the bare app has nothing to decline. */
@@ -179,9 +187,12 @@ function report(bareRuns: readonly Run[], appRuns: readonly Run[], runs: number)
     [
       figure('initial JS, raw', 'KB', (run) => run.initialJsKB, 2.5),
       figure('initial JS, gzip', 'KB', (run) => run.initialJsGzipKB),
+      figure('JS before home signed in, raw', 'KB', (run) => run.signedInJsKB, 3),
+      figure('JS before home signed in, gzip', 'KB', (run) => run.signedInJsGzipKB),
       figure("intro's first text", 'ms', (run) => run.introFirstTextMs, 2),
       figure("home's first text, signed in", 'ms', (run) => run.homeFirstTextMs, 2.5),
       figure('hide amounts, press to paint', 'ms', (run) => run.hideAmountsMs, 1.5),
+      figure("JS heap after GC at the intro's first text", 'KB', (run) => run.introHeapKB, 2),
     ],
     runs,
   );
@@ -193,7 +204,8 @@ function report(bareRuns: readonly Run[], appRuns: readonly Run[], runs: number)
     `\n${table}\n` +
       `fonts asked for before the intro's first text: ${fontsKB.toFixed(0)} KB raw, ${fontsGzipKB.toFixed(0)} KB gzip ` +
       `(goal ≤ ${fontGoalKB} KB: ${fontGoal})\n` +
-      'initial JS: every script asked for before the first text (entry bundle and the chunks it waits for)\n',
+      'initial JS: every script asked for before the first text (entry bundle and the chunks it waits for); ' +
+      "JS before home signed in: the same, started with a stored session, up to home's first text\n",
   );
 }
 

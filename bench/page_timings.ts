@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 /*
  * Timings taken inside the page, all in milliseconds of the page's own clock (0 = navigation
@@ -89,4 +89,16 @@ export async function pressToPaint(page: Page, changedSelector: string, press: (
 })()`);
   await press();
   return (await page.evaluate('window.__benchPress')) as number;
+}
+
+/** A new browser context at phone size with `sessionItems` in session storage, watching for `text`. */
+export async function openFresh(browser: Browser, url: string, text: string, sessionItems: Record<string, string>): Promise<Page> {
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 390, height: 844 } });
+  await context.addInitScript({
+    content: `Object.entries(${JSON.stringify(sessionItems)}).forEach(function (entry) { sessionStorage.setItem(entry[0], entry[1]); });`,
+  });
+  const page = await context.newPage();
+  await watchFirstText(page, text);
+  await page.goto(url);
+  return page;
 }

@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { sandboxEnvText } from '../sandbox/src/sandbox_env';
 import { prebuildAndroid, type AndroidPrebuild } from './android_prebuild';
-import { exportPhoneBundles, megabytes, phonePlatforms, type PhoneBundle } from './phone_bundles';
+import { exportPhoneBundles, megabytes, megabytesOf, phonePlatforms, type PhoneBundle } from './phone_bundles';
 import { repoRoot } from './sandboxed_web_app';
+import { androidBundleBudgetMB } from './start_budgets';
 
 /**
  * The phone bundles build, for both platforms, from the production services: every phone-only
@@ -36,7 +37,10 @@ beforeAll(async () => {
   const files = await readdir(join(repoRoot, 'src'), { recursive: true });
   phoneOnlyModules = files.filter((file) => /\.native\.tsx?$/.test(file)).map((file) => `/src/${file.split('\\').join('/')}`);
   bundles = await exportPhoneBundles(repoRoot);
-  for (const [platform, bundle] of bundles) console.log(`${platform} bundle (Hermes bytecode): ${megabytes(bundle.bytes)}`);
+  for (const [platform, bundle] of bundles) {
+    const budget = platform === 'android' ? ` (budget ${androidBundleBudgetMB.toFixed(2)} MB)` : '';
+    console.log(`${platform} bundle (Hermes bytecode): ${megabytes(bundle.bytes)}${budget}`);
+  }
 }, 10 * 60_000);
 
 describe.each(phonePlatforms)('the %s bundle', (platform) => {
@@ -59,6 +63,12 @@ describe.each(phonePlatforms)('the %s bundle', (platform) => {
   test('holds no sandbox code', () => {
     expect(bundle().sources.filter((source) => /^\/(src\/services\/sandbox|sandbox)\/|sandbox_services/.test(source))).toEqual([]);
   });
+});
+
+test(`the android bundle stays within ${androidBundleBudgetMB.toFixed(2)} MB`, () => {
+  const android = bundles.get('android');
+  expect(android).toBeDefined();
+  expect(megabytesOf(android?.bytes ?? Number.NaN)).toBeLessThanOrEqual(androidBundleBudgetMB);
 });
 
 describe('the prebuilt Android project', () => {

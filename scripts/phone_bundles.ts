@@ -48,6 +48,11 @@ async function readBundle(folder: string): Promise<PhoneBundle> {
   return { bytes: (await stat(join(folder, bundle))).size, sources: map.sources };
 }
 
+/** Bytes in MB of 10^6 bytes, the unit the phone bundle's budget is in. */
+export function megabytesOf(bytes: number): number {
+  return bytes / 1_000_000;
+}
+
 export function megabytes(bytes: number): string {
-  return `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
+  return `${megabytesOf(bytes).toFixed(2)} MB`;
 }

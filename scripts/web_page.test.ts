@@ -11,10 +11,18 @@ const entry = 'index-54a67c71c13855b3f3072492a2484de7.js';
 const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 
 describe('the exported page', () => {
-  it('no longer runs the shared chunk at start, and names it for the app instead', () => {
+  it('no longer runs the shared chunk at start, and lists it for the app instead', () => {
     const page = preparedWebPage(exported([runtime, common, entry]), []);
     expect(scriptsOf(page)).toEqual([`/_expo/static/js/web/${runtime}`, `/_expo/static/js/web/${entry}`]);
-    expect(page).toContain(`<meta name="tavro-shared-chunk" content="/_expo/static/js/web/${common}">`);
+    const listed = { parts: [{ path: `/_expo/static/js/web/${common}`, needs: [], modules: [] }], chunks: {} };
+    expect(page).toContain(`<script type="application/json" id="tavro-shared-code">${JSON.stringify(listed)}</script>`);
+  });
+
+  it('lists the parts the shared chunk was cut into, with the parts each chunk needs', () => {
+    const manifest = { parts: [{ path: '/_expo/static/js/web/__common-0-ab.js', needs: [], modules: [4, 9] }], chunks: { 'home_bloc-cd.js': [0] } };
+    const page = preparedWebPage(exported([runtime, common, entry]), [], manifest);
+    expect(scriptsOf(page)).toEqual([`/_expo/static/js/web/${runtime}`, `/_expo/static/js/web/${entry}`]);
+    expect(page).toContain(`<script type="application/json" id="tavro-shared-code">${JSON.stringify(manifest)}</script>`);
   });
 
   it('asks for the fonts at once, as the fonts their text is drawn in', () => {
@@ -28,6 +36,6 @@ describe('the exported page', () => {
   it('leaves a page without a shared chunk as it loads', () => {
     const page = preparedWebPage(exported([entry]), []);
     expect(scriptsOf(page)).toEqual([`/_expo/static/js/web/${entry}`]);
-    expect(page).not.toContain('tavro-shared-chunk');
+    expect(page).not.toContain('tavro-shared-code');
   });
 });

@@ -7,7 +7,12 @@ export function codeSentTo(sandboxOrigin: string, email: string): Promise<string
   return sandboxControl(sandboxOrigin).sentCode(email);
 }
 
-/** Types the code e-mailed to `email` into the code page on top. */
+/**
+ * Types the code e-mailed to `email` into the code page on top, once that page shows: the step
+ * before it opens it only after the code was sent, so the code is asked of the sandbox no sooner.
+ */
 export async function enterEmailedCode(page: Page, sandboxOrigin: string, email: string): Promise<void> {
-  await page.getByTestId('pin-code-input').filter({ visible: true }).first().fill(await codeSentTo(sandboxOrigin, email));
+  const input = page.getByTestId('pin-code-input').filter({ visible: true }).first();
+  await input.waitFor({ state: 'visible' });
+  await input.fill(await codeSentTo(sandboxOrigin, email));
 }

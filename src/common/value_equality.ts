@@ -1,4 +1,5 @@
-import { Decimal } from './money';
+import { isDecimal } from './is_decimal';
+import type { Decimal } from './money';
 
 type Equatable = { equals(other: unknown): boolean };
 
@@ -13,8 +14,8 @@ function hasEquals(value: object): value is Equatable {
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Decimal.isDecimal(a) || Decimal.isDecimal(b)) {
-    return Decimal.isDecimal(a) && Decimal.isDecimal(b) && decimalsEqual(a, b);
+  if (isDecimal(a) || isDecimal(b)) {
+    return isDecimal(a) && isDecimal(b) && decimalsEqual(a, b);
   }
   if (hasEquals(a)) return a.equals(b);
   if (hasEquals(b)) return b.equals(a);
@@ -66,7 +67,7 @@ export function describeValue(value: unknown): string {
 function describe(value: unknown, seen: Set<object>): string {
   if (typeof value === 'function') return value.name === '' ? 'function' : `function ${value.name}`;
   if (typeof value !== 'object' || value === null) return String(value);
-  if (Decimal.isDecimal(value)) return value.toFixed();
+  if (isDecimal(value)) return value.toFixed();
   if (seen.has(value)) return '…';
   seen.add(value);
   try {

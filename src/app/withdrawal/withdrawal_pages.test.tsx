@@ -53,8 +53,8 @@ const dream = dreamWith({ id: 'dream-1', name: 'Reserva de emergência' });
 let repository = new ControlledCashMovementsRepository();
 const launcher = new RecordingUrlLauncher();
 const config = {
-  maxWithdrawalValue: new Decimal(5000),
-  minWithdrawalValue: new Decimal(1),
+  maxWithdrawalValue: '5000',
+  minWithdrawalValue: '1',
   isWhatsAppSupportActive: false,
   getString: () => null,
 } as unknown as IAppRemoteConfig;

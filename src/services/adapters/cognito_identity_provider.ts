@@ -6,10 +6,11 @@ import type {
   IdentityUserPool,
 } from '@app/_core/infrastructure/session/identity_provider';
 import type { PasswordSignInOutcome } from '@app/_core/infrastructure/session/password_sign_in';
+import { storedCognitoSession } from './stored_cognito_session';
 
 /**
- * The vendor's client is large and serves only a cached session or a sign-in, so its code loads
- * the first time one of them needs it: a start without a signed-in customer never loads it.
+ * The vendor's client is large, so its code loads the first time a sign-in, a refresh or a
+ * sign-out needs it: a start with a valid cached session, or with none, never loads it.
  */
 const importClient = () => import('./cognito_identity_client');
 
@@ -52,19 +53,19 @@ class DeferredCognitoUser implements IdentityUser {
     private readonly settings: IdentityClientSettings,
   ) {}
 
+  /** A cached session still valid is read from the token storage; any other is the client's to renew or refuse. */
   async getSession(): Promise<IdentitySession | null> {
-    return (await this.clientUser())?.getSession() ?? null;
+    return storedCognitoSession(this.settings, this.username, Date.now()) ?? (await this.clientUser())?.getSession() ?? null;
   }
 
   async refreshSession(refreshToken: string): Promise<IdentitySession | null> {
     return (await this.clientUser())?.refreshSession(refreshToken) ?? null;
   }
 
-  signOut(): Promise<void> {
-    // A signed-in customer's session was read through the client, so it is loaded by now and the
-    // cached tokens go at once, as the client removes them.
-    if (loadedClient !== null) return this.userOf(loadedClient)?.signOut() ?? Promise.resolve();
-    return this.clientUser().then((user) => user?.signOut());
+  /** Local only, and at once: through the client when it is loaded, else as the client would. */
+  async signOut(): Promise<void> {
+    if (loadedClient !== null) return this.userOf(loadedClient)?.signOut();
+    this.settings.storage.removeCachedUser(this.settings.clientId, this.username);
   }
 
   private async clientUser(): Promise<IdentityUser | null> {

@@ -31,14 +31,14 @@ function tokensExpiringIn(seconds: number, name: string) {
 }
 
 /** What a previous run of the app left in the secure storage after signing in. */
-function storedSession(secondsLeft: number): Map<string, string> {
+function storedSession(secondsLeft: number, clockDriftSeconds = 0): Map<string, string> {
   const tokens = tokensExpiringIn(secondsLeft, 'stored');
   const prefix = `CognitoIdentityServiceProvider.${clientId}`;
   const items: Array<[string, string]> = [
     [`${prefix}.${user}.idToken`, tokens.id],
     [`${prefix}.${user}.accessToken`, tokens.access],
     [`${prefix}.${user}.refreshToken`, 'stored-refresh-token'],
-    [`${prefix}.${user}.clockDrift`, '0'],
+    [`${prefix}.${user}.clockDrift`, String(clockDriftSeconds)],
     [`${prefix}.LastAuthUser`, user],
   ];
   return new Map(items.map(([key, value]) => [`${cognitoSecureStorageNamespace}/${encodeSecureStorageKey(key)}`, value]));
@@ -120,8 +120,14 @@ describe('session registrations', () => {
 
   it.each([
     ['nothing is stored', new Map<string, string>(), false],
-    ['a session is stored', storedSession(10 * 3600), true],
-  ])("load the identity client's code at start only for a stored session (%s)", async (_case, stored, loads) => {
+    ['a stored session has hours left', storedSession(10 * 3600), false],
+    ['a stored session is due for refresh', storedSession(3600), true],
+    ['a stored session has expired', storedSession(-3600), true],
+    ['a stored session has expired by the clock drift measured at sign-in', storedSession(10 * 3600, -11 * 3600), true],
+    ['a stored token is unreadable', new Map([...storedSession(10 * 3600)].map(([key, value]) => [key, key.endsWith('accessToken') ? 'x.%%%.y' : value])), true],
+  ])("load the identity client's code at start only when the stored session needs it (%s)", async (_case, stored, loads) => {
+    fetchMock.mockImplementation(async () => Response.json({ __type: 'NotAuthorizedException', message: 'Refresh Token has expired' }, { status: 400 }));
+    jest.useFakeTimers();
     const clientLoaded = jest.fn();
     await jest.isolateModulesAsync(async () => {
       jest.doMock('./cognito_identity_client', () => {
@@ -129,14 +135,19 @@ describe('session registrations', () => {
         return jest.requireActual('./cognito_identity_client');
       });
       const { cognitoIdentityProvider: fresh } = await import('./cognito_identity_provider');
-      await filledContainer(stored, 'android', fresh);
+      const filling = filledContainer(stored, 'android', fresh);
+      await jest.advanceTimersByTimeAsync(10_000);
+      await filling;
     });
 
     expect(clientLoaded).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
 
-  it('refresh a token about to expire at the configured endpoint and store the new one', async () => {
-    const stored = storedSession(3600);
+  it.each([
+    ['about to expire', 3600],
+    ['expired', -3600],
+  ])('refresh a token %s at the configured endpoint and store the new one', async (_case, secondsLeft) => {
+    const stored = storedSession(secondsLeft);
     const refreshed = tokensExpiringIn(3600 * 24, 'refreshed');
     fetchMock.mockImplementation(async () =>
       Response.json({ AuthenticationResult: { AccessToken: refreshed.access, IdToken: refreshed.id } }),

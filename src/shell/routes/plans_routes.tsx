@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -6,9 +6,9 @@ import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
 import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
-import { decimalFromJson } from '@common/money';
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { Decimal } from '@common/money';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { PointsPlanCoordinatorCubit, PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { PointsPlanSelectedProperties } from '@app/plans/tavro_drevik/application/points_plan_selected_properties';
@@ -20,10 +20,28 @@ const PlanPickerPage = lazyPage(() => import('@app/plans/plan_picker/presentatio
 const PointsProviderPickerPage = lazyPage(() =>
   import('@app/plans/tavro_drevik/presentation/points_provider_picker_page').then((m) => m.PointsProviderPickerPage),
 );
-const UlvaneSimulatorPage = lazyPage(() =>
+/**
+ * A simulator page given the value of its address as text: the text is read as money once the
+ * page's code is in, so the start-up does not carry the money library for it.
+ */
+function simulatorReadingValue<E>(
+  load: () => Promise<ComponentType<{ readonly extra: E; readonly value: Decimal | null }>>,
+): ComponentType<{ readonly extra: E; readonly valueText: string | null }> {
+  return lazyPage(async () => {
+    const [Page, { decimalFromJson }] = await Promise.all([load(), import('@common/money')]);
+    return function SimulatorReadingValue({ extra, valueText }: { readonly extra: E; readonly valueText: string | null }) {
+      const value = useMemo(() => (valueText === null ? null : decimalFromJson(valueText)), [valueText]);
+      return <Page extra={extra} value={value} />;
+    };
+  });
+}
+
+const UlvaneSimulatorPage = simulatorReadingValue<UlvanePlanSimulatorRouterExtra>(() =>
   import('@app/plans/tavro_ulvane/presentation/ulvane_simulator_page').then((m) => m.UlvaneSimulatorPage),
 );
-const PointsSimulatorPage = lazyPage(() => import('@app/plans/tavro_drevik/presentation/points_simulator_page').then((m) => m.PointsSimulatorPage));
+const PointsSimulatorPage = simulatorReadingValue<PointsPlanSimulatorRouterExtra>(() =>
+  import('@app/plans/tavro_drevik/presentation/points_simulator_page').then((m) => m.PointsSimulatorPage),
+);
 const TavroUlvaneSummaryPage = lazyPage(() =>
   import('@app/plans/tavro_ulvane/presentation/tavro_ulvane_summary_page').then((m) => m.TavroUlvaneSummaryPage),
 );
@@ -43,12 +61,12 @@ function editionOf(planId: string | undefined): TavroPlanType | null {
 
 /** The simulator of the edition in the path, with the argument that edition needs. */
 function planSimulatorPage({ pathParameters, queryParameters, extra }: RouterState): React.ReactElement {
-  const value = queryParameters.value === undefined || queryParameters.value === '' ? null : decimalFromJson(queryParameters.value);
+  const valueText = queryParameters.value === undefined || queryParameters.value === '' ? null : queryParameters.value;
   switch (editionOf(pathParameters.planId)) {
     case 'ulvane':
-      return extra instanceof UlvanePlanSimulatorRouterExtra ? <UlvaneSimulatorPage extra={extra} value={value} /> : <FailedRouterPage />;
+      return extra instanceof UlvanePlanSimulatorRouterExtra ? <UlvaneSimulatorPage extra={extra} valueText={valueText} /> : <FailedRouterPage />;
     case 'drevik':
-      return extra instanceof PointsPlanSimulatorRouterExtra ? <PointsSimulatorPage extra={extra} value={value} /> : <FailedRouterPage />;
+      return extra instanceof PointsPlanSimulatorRouterExtra ? <PointsSimulatorPage extra={extra} valueText={valueText} /> : <FailedRouterPage />;
     default:
       return <FailedRouterPage />;
   }

@@ -1,4 +1,4 @@
-import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
+import type { PointsProvider } from '@app/_core/plans/domain/points_agreement';
 
 import type { TransactionItem } from './transaction_item';
 

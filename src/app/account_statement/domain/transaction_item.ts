@@ -1,6 +1,6 @@
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { Decimal } from '@common/money';
-import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
+import type { PointsProvider } from '@app/_core/plans/domain/points_agreement';
 
 import type {
   RelatedTransactionItemType,

@@ -1,7 +1,7 @@
 import { assertNever } from '@app/_core/domain/closed_union';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
-import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
+import type { PointsProvider } from '@app/_core/plans/domain/points_agreement';
 import { TavroIcons, type IconGlyph } from '@tavro_ui/index';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';

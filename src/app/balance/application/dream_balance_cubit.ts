@@ -2,7 +2,7 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import type { Result } from '@app/_core/domain/result';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { Balance, PendingTransaction } from '../domain/balance';
 import type { IBalanceRepository } from '../domain/i_balance_repository';

@@ -1,6 +1,7 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import { Decimal } from '@common/money';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { isDecimal } from '@common/is_decimal';
+import type { Decimal } from '@common/money';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 /** A money deposit or a points entry still waiting to be released. */
 export interface PendingTransaction {
@@ -55,5 +56,5 @@ export interface Balance {
 export function isBalance(value: unknown): value is Balance {
   if (typeof value !== 'object' || value === null) return false;
   const candidate = value as Partial<Record<keyof Balance, unknown>>;
-  return Decimal.isDecimal(candidate.currentBalance) && Array.isArray(candidate.pointsBalances) && 'releasedAmount' in candidate;
+  return isDecimal(candidate.currentBalance) && Array.isArray(candidate.pointsBalances) && 'releasedAmount' in candidate;
 }

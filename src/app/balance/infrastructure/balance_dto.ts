@@ -10,7 +10,7 @@ import {
   readText,
 } from '@app/_core/infrastructure/json/json_readers';
 import { exactDecimal } from '@app/_core/infrastructure/json/wire_values';
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { Balance, PointsBalance } from '../domain/balance';
 import { MoneyPendingTransactionDto, PointsPendingTransactionDto } from './pending_transaction_dto';

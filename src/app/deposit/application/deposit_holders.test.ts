@@ -128,7 +128,7 @@ describe('the open deposit keys', () => {
 });
 
 function configWith(minimum: number, maximum: number, corporateName = '') {
-  return { minDepositValue: new Decimal(minimum), maxDepositValue: new Decimal(maximum), depositPixKeyCorporateName: corporateName } as unknown as IAppRemoteConfig;
+  return { minDepositValue: String(minimum), maxDepositValue: String(maximum), depositPixKeyCorporateName: corporateName } as unknown as IAppRemoteConfig;
 }
 
 describe('the deposit amount', () => {

@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
 import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { Decimal } from '@common/money';
+import { Decimal } from '@common/money';
 import {
   currencyInputMask,
   executeCurrencyMasking,
@@ -44,8 +44,8 @@ export class DepositPixAmountCubit extends Cubit<DepositPixAmountState> {
       isNextButtonEnable: false,
       hasErrorMessage: true,
       currencyMask,
-      minimumAmount: remoteConfig.minDepositValue,
-      maximumAmount: remoteConfig.maxDepositValue,
+      minimumAmount: new Decimal(remoteConfig.minDepositValue),
+      maximumAmount: new Decimal(remoteConfig.maxDepositValue),
     });
     void analytics.logEvent(AnalyticsEvent.viewDepositPixKeyAmountPage);
     // The field opens on the masked zero, "R$ 0,00".
@@ -56,7 +56,7 @@ export class DepositPixAmountCubit extends Cubit<DepositPixAmountState> {
   onTextInputChanged(amount: Decimal | null): void {
     const form = this.state;
     if (form.type !== 'initial') return;
-    const [minimumAmount, maximumAmount] = [this.remoteConfig.minDepositValue, this.remoteConfig.maxDepositValue];
+    const [minimumAmount, maximumAmount] = [new Decimal(this.remoteConfig.minDepositValue), new Decimal(this.remoteConfig.maxDepositValue)];
     const isWithinBounds = amount !== null && amount.greaterThanOrEqualTo(minimumAmount) && amount.lessThanOrEqualTo(maximumAmount);
     this.emit({ ...form, isNextButtonEnable: isWithinBounds, hasErrorMessage: !isWithinBounds, minimumAmount, maximumAmount });
   }

@@ -32,7 +32,7 @@ import { DepositPixAvailableKeysPage } from './deposit_pix_available_keys_page';
 const dream = dreamWith({ id: 'dream-1', name: 'Casa nova' });
 const clipboard = new RecordingClipboard();
 let repository = new ControlledCashMovementsRepository();
-const config = { minDepositValue: new Decimal(1), maxDepositValue: new Decimal(10000), depositPixKeyCorporateName: 'Tavro Pagamentos Ltda' } as unknown as IAppRemoteConfig;
+const config = { minDepositValue: '1', maxDepositValue: '10000', depositPixKeyCorporateName: 'Tavro Pagamentos Ltda' } as unknown as IAppRemoteConfig;
 
 beforeAll(() => {
   const { analytics } = recordingAnalytics();

@@ -1,6 +1,6 @@
 import type { Balance } from '@app/balance/domain/balance';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 /** Where the server's banner takes the customer; the member name is what analytics reports. */
 export type DestinationFlowType = 'newPlan' | 'newPlanLiveloUser' | 'newPlanEsfera' | 'unknown';

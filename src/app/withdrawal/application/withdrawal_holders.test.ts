@@ -13,7 +13,7 @@ import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { reais } from '@app/_core/testing/reais';
 import { ControlledCashMovementsRepository } from '@app/cash_movements/testing/controlled_cash_movements_repository';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
-import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
+import type { ContractedPlan } from '@app/_core/plans/domain/contracted_plan';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { Decimal } from '@common/money';
 
@@ -65,7 +65,7 @@ describe('the type picker', () => {
 
 describe('the withdrawal amount', () => {
   const amountStep = (released: string, maximum: number, minimum: number) => {
-    const config = { maxWithdrawalValue: new Decimal(maximum), minWithdrawalValue: new Decimal(minimum) } as unknown as IAppRemoteConfig;
+    const config = { maxWithdrawalValue: String(maximum), minWithdrawalValue: String(minimum) } as unknown as IAppRemoteConfig;
     const creator = creatorWith();
     return { creator, cubit: new WithdrawalAmountCubit(config, recordingAnalytics().analytics, new Decimal(released), creator) };
   };

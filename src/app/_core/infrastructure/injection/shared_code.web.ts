@@ -1,10 +1,11 @@
-import { sharedChunkMetaName } from './shared_chunk_meta_name';
+import { sharedCodeManifestId, type SharedCodeManifest } from './shared_code_manifest';
 
 /*
- * The web build puts every module that two lazily loaded chunks share into one shared chunk. The
- * exported page does not load it at start (nothing the first screen draws needs it) but names its
- * address, and it is loaded here with the first chunk loaded, or the first module that sits in it;
- * a chunk's modules run only once it is in. See scripts/web_page.ts.
+ * The web build puts the modules that lazily loaded chunks share into parts loaded apart. The
+ * exported page loads none at start (nothing the first screen draws needs them) but lists them
+ * with the parts each chunk needs (see scripts/web_page.ts); a chunk is loaded here after its
+ * parts, and a module that sits in a part with that part. A chunk's modules run only once
+ * everything they require is in.
  */
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -18,50 +19,117 @@ interface LoaderHost {
 
 const host = globalThis as LoaderHost;
 let original: LoadBundle | undefined;
-let shared: Promise<void> | null = null;
-let sharedIsIn = false;
+let manifest: SharedCodeManifest | null | undefined;
+const partLoads = new Map<number, Promise<void>>();
+const partsIn = new Set<number>();
+/** Part loads not settled yet: a part whose script has run may still wait for the parts it needs. */
+const unsettled = new Set<Promise<void>>();
 
-function sharedChunkPath(): string | null {
-  const meta = typeof document === 'undefined' ? null : document.querySelector(`meta[name="${sharedChunkMetaName}"]`);
-  return meta?.getAttribute('content') ?? null;
+function sharedCode(): SharedCodeManifest | null {
+  if (manifest === undefined) {
+    const element = typeof document === 'undefined' ? null : document.getElementById(sharedCodeManifestId);
+    manifest = element?.textContent ? (JSON.parse(element.textContent) as SharedCodeManifest) : null;
+  }
+  return manifest;
 }
 
-/** Resolves once the shared chunk is in; at once when the page names none. A failed load is tried again on the next call. */
-function loadSharedCode(): Promise<void> {
+function everyPart(code: SharedCodeManifest): number[] {
+  return code.parts.map((_, index) => index);
+}
+
+/** `parts` with every part they need, directly or not. */
+function withNeeds(code: SharedCodeManifest, parts: readonly number[]): number[] {
+  const found = new Set<number>();
+  const pending = [...parts];
+  for (let part = pending.pop(); part !== undefined; part = pending.pop()) {
+    if (found.has(part)) continue;
+    found.add(part);
+    pending.push(...(code.parts[part]?.needs ?? []));
+  }
+  return [...found];
+}
+
+/** Resolves once `parts` and what they need are in. A failed load is tried again on the next call. */
+function loadParts(code: SharedCodeManifest, parts: readonly number[]): Promise<void> {
   const load = original ?? host[loaderName];
-  const path = sharedChunkPath();
-  if (load === undefined || path === null) return Promise.resolve();
-  shared ??= load(path).then(
-    () => {
-      sharedIsIn = true;
-    },
-    (error: unknown) => {
-      shared = null;
-      throw error;
-    },
-  );
-  return shared;
+  if (load === undefined) return Promise.resolve();
+  const loads = withNeeds(code, parts).map((part) => {
+    let loading = partLoads.get(part);
+    if (loading === undefined) {
+      loading = load(code.parts[part]?.path ?? '').then(
+        () => void partsIn.add(part),
+        (error: unknown) => {
+          partLoads.delete(part);
+          throw error;
+        },
+      );
+      partLoads.set(part, loading);
+      const settling = loading.then(
+        () => void unsettled.delete(settling),
+        () => void unsettled.delete(settling),
+      );
+      unsettled.add(settling);
+    }
+    return loading;
+  });
+  return Promise.all(loads).then(() => undefined);
+}
+
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The shared parts the chunk at `path` needs: all of them for a chunk the page does not name. */
+function loadPartsOfChunk(path: string): Promise<void> {
+  const code = sharedCode();
+  if (code === null) return Promise.resolve();
+  return loadParts(code, code.chunks[fileName(path)] ?? everyPart(code));
+}
+
+/** The part that defines the module the bundler's runtime found missing in `error`, if the page names it. */
+function partOfMissingModule(code: SharedCodeManifest, error: unknown): number | null {
+  const missing = /Requiring unknown module "(\d+)"/.exec(error instanceof Error ? error.message : String(error));
+  if (missing === null) return null;
+  const part = code.parts.findIndex((candidate) => candidate.modules.includes(Number(missing[1])));
+  return part === -1 ? null : part;
 }
 
 /**
- * Runs `load`, a dynamic `import()`. A module that sits in the shared chunk has no chunk of its own
- * to load, so its import fails until the shared chunk is in: then that is loaded, and `load` runs
- * again. A module the start-up's own code holds needs nothing more.
+ * Resolves once no part load is under way. A module whose part is in but whose needs are still
+ * loading would fail if it ran now, and the bundler's runtime keeps that failure for good.
+ */
+async function partLoadsSettled(): Promise<void> {
+  while (unsettled.size > 0) await Promise.all([...unsettled]);
+}
+
+/**
+ * Runs `load`, a dynamic `import()`, once no part load is under way. A module that sits in a
+ * shared part has no chunk of its own to load, so its import fails until its part is in: then that
+ * part is loaded (every part when the module is not named), and `load` runs again. A module the
+ * start-up's own code holds needs nothing more.
  */
 export async function loadWithSharedCode<T>(load: () => Promise<T>): Promise<T> {
+  await partLoadsSettled();
   try {
     return await load();
   } catch (error) {
-    if (sharedChunkPath() === null || sharedIsIn) throw error;
-    await loadSharedCode();
+    const code = sharedCode();
+    if (code === null || partsIn.size === code.parts.length) throw error;
+    const part = partOfMissingModule(code, error);
+    await loadParts(code, part === null || partsIn.has(part) ? everyPart(code) : [part]);
+    await partLoadsSettled();
     return load();
   }
 }
 
-/** Every chunk the bundler's runtime loads waits for the shared chunk as well. */
+/**
+ * Every chunk the bundler's runtime loads comes after the shared parts it needs: the runtime may
+ * run a chunk's module as soon as it is defined (an import of it from elsewhere tries that first),
+ * and a module run before what it requires fails for good.
+ */
 export function installSharedCodeLoading(): void {
   const load = host[loaderName];
   if (load === undefined || original !== undefined) return;
   original = load;
-  host[loaderName] = (path) => Promise.all([loadSharedCode(), load(path)]).then(() => undefined);
+  host[loaderName] = (path) => loadPartsOfChunk(path).then(() => load(path));
 }

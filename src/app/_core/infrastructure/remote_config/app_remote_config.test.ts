@@ -58,11 +58,11 @@ describe('AppRemoteConfig', () => {
     ['currentIncomeReportYear 2024', { currentIncomeReportYear: 2024 }, (c) => c.getInt('currentIncomeReportYear'), 2024],
     ['an empty phone number is no number', { whatsAppSupportPhoneNumber: '' }, (c) => c.getString('whatsAppSupportPhoneNumber'), null],
     ['a phone number', { whatsAppSupportPhoneNumber: '5511999990000' }, (c) => c.getString('whatsAppSupportPhoneNumber'), '5511999990000'],
-    ['min deposit 0 gives 1', { minDepositValue: 0 }, (c) => c.minDepositValue.toString(), '1'],
-    ['min deposit 0.1 stays exact', { minDepositValue: 0.1 }, (c) => c.minDepositValue.toString(), '0.1'],
-    ['max deposit 0 gives 10000', {}, (c) => c.maxDepositValue.toString(), '10000'],
-    ['an unset min withdrawal is 0', {}, (c) => c.minWithdrawalValue.toString(), '0'],
-    ['a max withdrawal as read', { maxWithdrawalValue: 5000 }, (c) => c.maxWithdrawalValue.toString(), '5000'],
+    ['min deposit 0 gives 1', { minDepositValue: 0 }, (c) => c.minDepositValue, '1'],
+    ['min deposit 0.1 stays exact', { minDepositValue: 0.1 }, (c) => c.minDepositValue, '0.1'],
+    ['max deposit 0 gives 10000', {}, (c) => c.maxDepositValue, '10000'],
+    ['an unset min withdrawal is 0', {}, (c) => c.minWithdrawalValue, '0'],
+    ['a max withdrawal as read', { maxWithdrawalValue: 5000 }, (c) => c.maxWithdrawalValue, '5000'],
     ['the corporate name as read', { depositPixKeyCorporateName: 'Tavro Pagamentos' }, (c) => c.depositPixKeyCorporateName, 'Tavro Pagamentos'],
     ['the income report switch', { isIncomeReportAvailable: true }, (c) => c.showIncomeReport, true],
     ['the messaging-app switch', { isWhatsAppSupportActive: true }, (c) => c.isWhatsAppSupportActive, true],
@@ -103,8 +103,8 @@ describe('AppRemoteConfig', () => {
     expect(report.message).toBe('Failed to init remote config: Error: offline');
     expect(report.stack).toContain('offline');
     expect(config.getValueOrDefult('maxDreams', 2)).toBe(2);
-    expect(config.minDepositValue.toString()).toBe('1');
-    expect(config.maxDepositValue.toString()).toBe('10000');
+    expect(config.minDepositValue).toBe('1');
+    expect(config.maxDepositValue).toBe('10000');
     expect(config.minBuildNumber).toBeNull();
     expect(config.isWhatsAppSupportActive).toBe(false);
     expect(String(config.termsOfUseUrl)).toBe(`${site}/4-legal/termos-de-uso`);

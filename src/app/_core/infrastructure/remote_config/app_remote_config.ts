@@ -1,4 +1,3 @@
-import { Decimal } from '@common/money';
 import { isProd } from '../../constants/environment';
 import { parseAbsoluteUrl } from '../helpers/absolute_url';
 import type { CrashReporting } from '../platform/crash_reporting';
@@ -103,19 +102,19 @@ export class AppRemoteConfig implements IAppRemoteConfig {
     return this.remote.getString('depositPixKeyCorporateName');
   }
 
-  get minDepositValue(): Decimal {
+  get minDepositValue(): string {
     return this.amount('minDepositValue', 1);
   }
 
-  get maxDepositValue(): Decimal {
+  get maxDepositValue(): string {
     return this.amount('maxDepositValue', 10000);
   }
 
-  get minWithdrawalValue(): Decimal {
+  get minWithdrawalValue(): string {
     return this.amount('minWithdrawalValue');
   }
 
-  get maxWithdrawalValue(): Decimal {
+  get maxWithdrawalValue(): string {
     return this.amount('maxWithdrawalValue');
   }
 
@@ -135,11 +134,11 @@ export class AppRemoteConfig implements IAppRemoteConfig {
     return parseAbsoluteUrl(this.remote.getString(key)) ?? operatorSitePage(fallbackPath);
   }
 
-  /** The remote real as an exact decimal (through its shortest text); `fallback` replaces a 0. */
-  private amount(key: string, fallback?: number): Decimal {
+  /** The remote real as the text of an exact decimal (its shortest text); `fallback` replaces a 0. */
+  private amount(key: string, fallback?: number): string {
     const value = this.remote.getNumber(key);
     const chosen = value === 0 && fallback !== undefined ? fallback : value;
-    return Number.isFinite(chosen) ? new Decimal(String(chosen)) : new Decimal(0);
+    return Number.isFinite(chosen) ? String(chosen) : '0';
   }
 }
 

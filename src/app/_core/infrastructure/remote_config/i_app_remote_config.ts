@@ -1,4 +1,3 @@
-import type { Decimal } from '@common/money';
 import { token } from '../injection/container';
 
 /** Built-in setting types `getValueOrDefult` knows how to read. */
@@ -24,11 +23,14 @@ export interface IAppRemoteConfig {
   readonly termsTavroOrvantaUrl: URL;
   readonly pointsConversionTermsUrl: URL;
   readonly depositPixKeyCorporateName: string;
-  /** Money limits, exact decimals of the remote reals. */
-  readonly minDepositValue: Decimal;
-  readonly maxDepositValue: Decimal;
-  readonly minWithdrawalValue: Decimal;
-  readonly maxWithdrawalValue: Decimal;
+  /**
+   * Money limits, the exact decimal texts of the remote reals ("0.1", "10000"): the money is made
+   * from them where a limit is first used, so the start-up does not carry the money library.
+   */
+  readonly minDepositValue: string;
+  readonly maxDepositValue: string;
+  readonly minWithdrawalValue: string;
+  readonly maxWithdrawalValue: string;
   readonly showIncomeReport: boolean;
   readonly isWhatsAppSupportActive: boolean;
   readonly isLiveloMgmActive: boolean;

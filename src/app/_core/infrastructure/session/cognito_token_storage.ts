@@ -19,6 +19,9 @@ const userItemNames = [
   'deviceGroupKey',
 ] as const;
 
+/** The items a local sign-out removes. */
+const signedInItemNames = ['idToken', 'accessToken', 'refreshToken', 'clockDrift', 'userData'] as const;
+
 /**
  * The synchronous key-value storage the identity client keeps its tokens in (the vendor client
  * reads and writes it without awaiting).
@@ -52,6 +55,17 @@ export class CognitoTokenStorage implements IdentityTokenStorage {
   /** The user name whose tokens the identity client of `clientId` last cached, as the client reads it. */
   lastAuthUser(clientId: string): string | null {
     return this.getItem(lastAuthUserKey(clientId));
+  }
+
+  /** One of the items the identity client of `clientId` caches for `username` ("accessToken", "clockDrift"…). */
+  userItem(clientId: string, username: string, name: (typeof userItemNames)[number]): string | null {
+    return this.getItem(`${keyPrefix(clientId)}.${username}.${name}`);
+  }
+
+  /** Forgets `username`'s cached session as the identity client's local sign-out does; device keys stay. */
+  removeCachedUser(clientId: string, username: string): void {
+    for (const name of signedInItemNames) this.removeItem(`${keyPrefix(clientId)}.${username}.${name}`);
+    this.removeItem(lastAuthUserKey(clientId));
   }
 
   getItem(key: string): string | null {

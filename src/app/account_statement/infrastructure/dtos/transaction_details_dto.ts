@@ -1,6 +1,6 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { readNullableObject } from '@app/_core/infrastructure/json/json_readers';
-import { PointsProviderDto } from '@app/plans/core/infrastructure/points_agreement_dto';
+import { PointsProviderDto } from '@app/_core/plans/infrastructure/points_agreement_dto';
 
 import type { TransactionDetails, TransactionMessage } from '../../domain/transaction_details';
 import { TransactionItemDto } from './transaction_item_dto';

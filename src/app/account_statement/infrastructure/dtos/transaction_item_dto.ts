@@ -11,7 +11,7 @@ import {
 } from '@app/_core/infrastructure/json/json_readers';
 import { parseIsoDate, parseNullableIsoDate } from '@app/_core/infrastructure/json/wire_values';
 import { decimalFromCents } from '@common/money';
-import { PointsProviderDto } from '@app/plans/core/infrastructure/points_agreement_dto';
+import { PointsProviderDto } from '@app/_core/plans/infrastructure/points_agreement_dto';
 
 import {
   RelatedTransactionItemType,
@@ -20,7 +20,7 @@ import {
   TransactionItemType,
 } from '../../domain/transaction_enumerations';
 import type { RelatedTransactionItem, TransactionItem } from '../../domain/transaction_item';
-import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
+import type { PointsProvider } from '@app/_core/plans/domain/points_agreement';
 
 const localDate = (text: string) => parseIsoDate(text).toLocal();
 

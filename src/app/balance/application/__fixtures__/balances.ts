@@ -1,6 +1,6 @@
 import { DateTime } from '@app/_core/domain/date_time';
 import { Decimal } from '@common/money';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { Balance, PendingTransaction, PointsBalance } from '../../domain/balance';
 

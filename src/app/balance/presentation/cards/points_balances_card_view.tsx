@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { pointsProviderLogo } from '@app/plans/core/presentation/shared/points_provider_logo';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { SummaryCard, TavroIcons, TavroImage, TavroModalBottomSheet, TavroText, ThemeDivider } from '@tavro_ui/index';

@@ -12,7 +12,7 @@ import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_p
 import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
-import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreement } from '@app/_core/plans/domain/points_agreement';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { AppRootEvent } from '@app/root/application/app_root_event';
 

@@ -1,6 +1,6 @@
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { createPageSlot } from '@app/_core/navigation/page_slot';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 /**
  * Pages of other flows that the dream page pushes directly (not through the route table). Each

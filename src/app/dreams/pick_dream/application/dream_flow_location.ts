@@ -1,7 +1,7 @@
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit_params';
 import { pointsPlanCoordinatorFor } from '@app/plans/tavro_drevik/application/points_plan_coordinator_for';

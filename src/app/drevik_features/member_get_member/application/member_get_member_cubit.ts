@@ -9,7 +9,7 @@ import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failu
 import type { Clipboard } from '@app/_core/infrastructure/platform/clipboard';
 import { valueEquals } from '@common/value_equality';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { IMemberGetMemberRepository } from '../domain/i_member_get_member_repository';
 import type { MemberGetMemberDetails } from '../domain/member_get_member_details';

@@ -1,6 +1,6 @@
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { AgreementsDetails } from '../domain/agreements_details';
 

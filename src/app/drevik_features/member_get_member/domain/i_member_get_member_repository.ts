@@ -4,7 +4,7 @@ import type { OrderFailure } from '@app/_core/infrastructure/error/order_failure
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { token } from '@app/_core/infrastructure/injection/container';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { AgreementsDetails } from './agreements_details';
 import type { MemberGetMemberDetails } from './member_get_member_details';

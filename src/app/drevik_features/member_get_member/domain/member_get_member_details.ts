@@ -1,4 +1,4 @@
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 /** The customer's standing in the referral programme. */
 export interface MemberGetMemberDetails {

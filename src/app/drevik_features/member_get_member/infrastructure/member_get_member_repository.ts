@@ -4,7 +4,7 @@ import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
 import { orderResult } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { IMemberGetMemberRepository } from '../domain/i_member_get_member_repository';
 import { AgreementsDetailsDto } from './dto/agreements_details_dto';

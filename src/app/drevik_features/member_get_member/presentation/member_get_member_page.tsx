@@ -14,7 +14,7 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { ButtonType, MaterialIcons, TavroIconButton, TavroModalBottomSheet, TavroScaffold } from '@tavro_ui/index';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { MemberGetMemberCubit } from '../application/member_get_member_cubit';
 import type { MemberGetMemberState } from '../application/member_get_member_state';

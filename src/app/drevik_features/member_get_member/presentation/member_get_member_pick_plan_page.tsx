@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { TavroScaffold, usePageNavigation } from '@tavro_ui/index';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { PickPointsProviderView } from '@app/plans/core/presentation/shared/pick_points_provider_view';
 
 export interface MemberGetMemberPickPlanPageProps {

@@ -17,7 +17,7 @@ import {
   ThemeDivider,
 } from '@tavro_ui/index';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { pointsProviderLogo } from '@app/plans/core/presentation/shared/points_provider_logo';
 
 export interface MemberGetMemberReferenceTokenViewProps {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { readInteger, readNullableObject, readNullableText, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
 import { parseUri } from '@app/_core/infrastructure/json/wire_values';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 import type { DestinationFlowType, DestinationType, HomeAdaptableSection } from '../../domain/home_summary';
 import { BannerPropertiesDto, IntermediateScreenPropertiesDto } from './banner_properties_dto';

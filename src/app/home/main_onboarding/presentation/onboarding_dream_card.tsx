@@ -7,7 +7,7 @@ import { DreamCategory } from '@app/dreams/_core/domain/category/dream_category'
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import { buildDisplayableGoalAmountAndDateValues } from '@app/dreams/_core/presentation/shared/dream_helpers';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { CardActionButton, CircledCheckView, MaterialIcons, palette, TavroIcon, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
 import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 

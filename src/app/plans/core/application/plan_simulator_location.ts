@@ -2,7 +2,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
 import type { Decimal } from '@common/money';
 
-import { TavroPlanType } from '../domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 /** "/plan/TAVRO-ULVANE?value=150": an edition's simulator, started from `value` when given. */
 export function planSimulatorLocation(planType: TavroPlanType, value: Decimal | null): string {

@@ -5,7 +5,7 @@ import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence
 import type { TravelLocation } from '@app/dreams/_core/domain/travel/details/travel_location';
 
 import type { TavroPlan } from './tavro_plan';
-import type { TavroPlanType } from './tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 export type PlanResult<V> = Promise<Result<TavroApiFailure, V>>;
 

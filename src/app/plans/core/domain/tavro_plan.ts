@@ -1,5 +1,5 @@
 import type { PlanConfiguration } from './plan_configuration';
-import type { TavroPlanType } from './tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 /** The plan of one edition for one recurrence, with its price tiers. */
 export interface TavroPlan {

@@ -1,6 +1,6 @@
 import { token } from '@app/_core/infrastructure/injection/container';
 
-import type { PointsAgreementDto } from './points_agreement_dto';
+import type { PointsAgreementDto } from '@app/_core/plans/infrastructure/points_agreement_dto';
 
 /** Throws only `TavroApiException`. */
 export interface IPointsRemoteDataSource {

@@ -2,9 +2,9 @@ import { Decimal } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { thrownBy } from '@app/_core/testing/thrown_by';
 
-import { ContractedPlanDto } from './contracted_plan_dto';
+import { ContractedPlanDto } from '@app/_core/plans/infrastructure/contracted_plan_dto';
 import { PlanConfigurationDto } from './plan_configuration_dto';
-import { PointsAgreementDto, PointsAgreementRatioDto } from './points_agreement_dto';
+import { PointsAgreementDto, PointsAgreementRatioDto } from '@app/_core/plans/infrastructure/points_agreement_dto';
 import { TravelBudgetEstimateDto } from './travel_budget_estimate_dto';
 
 const tierJson = (overrides: JsonObject = {}): JsonObject => ({

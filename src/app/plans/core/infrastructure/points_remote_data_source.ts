@@ -7,7 +7,7 @@ import { isJsonObject } from '@app/_core/networking/json_shape';
 
 import { GetAgreementsRequest } from '../networking/get_agreements_request';
 import type { IPointsRemoteDataSource } from './i_points_remote_data_source';
-import { PointsAgreementDto } from './points_agreement_dto';
+import { PointsAgreementDto } from '@app/_core/plans/infrastructure/points_agreement_dto';
 
 /** The answer's "data" must be a list; anything else is the wrong shape, reported as −1. */
 function agreementsOf(answer: unknown): readonly unknown[] {

@@ -1,9 +1,9 @@
 import { repositoryResult } from '@app/_core/infrastructure/error/api_guards';
 
 import type { IPointsRepository } from '../domain/i_points_repository';
-import type { PointsAgreement } from '../domain/points_agreement';
+import type { PointsAgreement } from '@app/_core/plans/domain/points_agreement';
 import type { IPointsRemoteDataSource } from './i_points_remote_data_source';
-import { PointsAgreementDto } from './points_agreement_dto';
+import { PointsAgreementDto } from '@app/_core/plans/infrastructure/points_agreement_dto';
 
 export class PointsRepositoryImpl implements IPointsRepository {
   constructor(private readonly dataSource: IPointsRemoteDataSource) {}

@@ -2,7 +2,7 @@ import type { JsonObject } from '@app/_core/networking/request_handler';
 import { asJsonObject, readBoolean, readInteger, readList, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
 
 import type { TavroPlan } from '../domain/tavro_plan';
-import { TavroPlanType } from '../domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { PlanConfigurationDto } from './plan_configuration_dto';
 
 /** The answer of GET /plan/{planId}: the plan under "plan", the customer's free deposits under "metadata". */

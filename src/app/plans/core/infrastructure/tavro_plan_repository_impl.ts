@@ -4,7 +4,7 @@ import { TravelLocationDto } from '@app/dreams/_core/infrastructure/dto/travel/t
 
 import type { ITavroPlanRepository, PlanResult } from '../domain/i_tavro_plan_repository';
 import type { TavroPlan } from '../domain/tavro_plan';
-import { TavroPlanType } from '../domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import type { TravelLocation } from '@app/dreams/_core/domain/travel/details/travel_location';
 import type { ITavroPlanRemoteDataSource } from './i_tavro_plan_remote_data_source';
 import { TavroPlanDto } from './tavro_plan_dto';

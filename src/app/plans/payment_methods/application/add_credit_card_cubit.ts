@@ -7,7 +7,7 @@ import { OrderKeys } from '@app/_core/application/order_keys';
 import { CardEditController, type CardDetails, type CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
 import type { UserProfile } from '@app/profile/domain/user_profile';
 
-import { CardBrand } from '../domain/card_brand';
+import { CardBrand } from '@app/_core/plans/domain/card_brand';
 import type { IPaymentMethodsRepository } from '../domain/i_payment_methods_repository';
 import type { PaymentCardData } from '../domain/payment_cards_data';
 import { AddCreditCardState, hasCardError, type AddCreditCardForm } from './add_credit_card_state';

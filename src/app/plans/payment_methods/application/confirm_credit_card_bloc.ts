@@ -4,7 +4,7 @@ import { Bloc } from '@app/_core/application/bloc';
 import { LatestRequest } from '@app/_core/application/latest_request';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
-import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { IPaymentMethodsRepository } from '../domain/i_payment_methods_repository';
 import type { PaymentCardData, PaymentCardsData } from '../domain/payment_cards_data';
 import type { ConfirmCreditCardEvent } from './confirm_credit_card_event';

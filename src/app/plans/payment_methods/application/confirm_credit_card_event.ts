@@ -1,4 +1,4 @@
-import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { PaymentCardData } from '../domain/payment_cards_data';
 
 export type ConfirmCreditCardEvent =

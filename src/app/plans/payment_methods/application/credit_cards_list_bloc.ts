@@ -4,7 +4,7 @@ import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import type { IUserProfileRepository } from '@app/profile/domain/i_user_profile_repository';
 import { AppRootEvent } from '@app/root/application/app_root_event';
 
-import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { IPaymentMethodsRepository } from '../domain/i_payment_methods_repository';
 import type { PaymentCardData } from '../domain/payment_cards_data';
 import type { CreditCardsListEvent } from './credit_cards_list_event';

@@ -1,6 +1,6 @@
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 
-import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { PaymentCardData } from '../domain/payment_cards_data';
 
 export type CreditCardsListEvent =

@@ -1,7 +1,7 @@
 import { describeCase } from '@app/_core/domain/closed_union';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
-import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { PaymentCardMetadata } from '../domain/payment_cards_data';
 
 /** The stored cards, the deletions in flight and the backup-cards switch. */

@@ -1,7 +1,7 @@
 import { token } from '@app/_core/infrastructure/injection/container';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
-import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { PaymentCardData } from '../domain/payment_cards_data';
 import type { AddCreditCardCubit } from './add_credit_card_cubit';
 import type { ConfirmCreditCardBloc } from './confirm_credit_card_bloc';

@@ -1,4 +1,4 @@
-import { CardBrand } from './card_brand';
+import { CardBrand } from '@app/_core/plans/domain/card_brand';
 
 describe('CardBrand.fromString', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { HiddenPaymentCard } from './hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 
 /** How many more cards the customer may register, and when registration opens again. */
 export interface PaymentCardMetadata {

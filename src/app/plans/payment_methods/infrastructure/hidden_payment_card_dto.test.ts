@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { thrownBy } from '@app/_core/testing/thrown_by';
 
-import { HiddenPaymentCardDto } from './hidden_payment_card_dto';
+import { HiddenPaymentCardDto } from '@app/_core/plans/infrastructure/hidden_payment_card_dto';
 
 const cardJson = (overrides: JsonObject = {}): JsonObject => ({
   id: 'pm_1',

@@ -2,7 +2,7 @@ import { readObject } from '@app/_core/infrastructure/json/json_readers';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { PaymentCardData } from '../domain/payment_cards_data';
-import { HiddenPaymentCardDto } from './hidden_payment_card_dto';
+import { HiddenPaymentCardDto } from '@app/_core/plans/infrastructure/hidden_payment_card_dto';
 import { PaymentCardMetadataDto } from './payment_card_metadata_dto';
 
 /** The registration answer: {"metadata": {…}, "data": {the new card}}. */

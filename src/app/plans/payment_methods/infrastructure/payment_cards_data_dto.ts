@@ -2,7 +2,7 @@ import { asJsonObject, readList, readObject } from '@app/_core/infrastructure/js
 import type { JsonObject } from '@app/_core/networking/request_handler';
 
 import type { PaymentCardsData } from '../domain/payment_cards_data';
-import { HiddenPaymentCardDto } from './hidden_payment_card_dto';
+import { HiddenPaymentCardDto } from '@app/_core/plans/infrastructure/hidden_payment_card_dto';
 import { PaymentCardMetadataDto } from './payment_card_metadata_dto';
 
 /** The card-list answer: {"metadata": {…}, "data": [cards]}. */

@@ -5,7 +5,7 @@ import type { ModalSheetElement } from '@app/_core/presentation/router_helpers/m
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { palette, TavroModalBottomSheet } from '@tavro_ui/index';
 
-import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { CardSummaryRow } from './shared/card_brand_views';
 
 export interface ConfirmDeleteCardDialogOptions {

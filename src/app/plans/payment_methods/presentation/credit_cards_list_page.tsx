@@ -17,7 +17,7 @@ import type { CreditCardsListBloc } from '../application/credit_cards_list_bloc'
 import { CreditCardsListEvent } from '../application/credit_cards_list_event';
 import type { CreditCardsListLoaded } from '../application/credit_cards_list_state';
 import { creditCardsListBlocToken } from '../application/payment_methods_tokens';
-import type { HiddenPaymentCard } from '../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { cardInUseSheet, confirmDeleteCardDialog } from './confirm_delete_card_dialog';
 import { CardSummaryRow } from './shared/card_brand_views';
 import { CardLimitsWarningView } from './shared/card_limits_warning_view';

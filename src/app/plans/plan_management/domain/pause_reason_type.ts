@@ -1,4 +1,4 @@
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 /** Why a customer pauses or switches off a plan; both flows share the one list. */
 export type PauseReasonType =

@@ -1,7 +1,7 @@
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
-import type { TavroPlanType } from '../../core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 interface PlanPickerCubitFields {
   readonly dream: Dream;

@@ -1,5 +1,5 @@
 import { describeCase } from '@app/_core/domain/closed_union';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 export interface PlanPickerInitial {
   readonly type: 'initial';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { ServicePickerButton } from '@tavro_ui/index';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { planTypeAsset } from '@app/plans/core/presentation/shared/plan_type_asset';
 
 export interface PlanPickerButtonProps {

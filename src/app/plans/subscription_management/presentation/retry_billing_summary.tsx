@@ -13,7 +13,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { CardBrandLogo, CardNameAndDigits } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
 import { ButtonType, MaterialIcons, palette, SummaryCard, TavroButton, TavroModalBottomSheet, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 

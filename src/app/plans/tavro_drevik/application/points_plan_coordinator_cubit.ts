@@ -7,7 +7,7 @@ import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence
 import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
 import { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
 import { PlanFlowCoordinator, type CoordinatorBackToCard, type CoordinatorInitial } from '@app/plans/core/application/plan_flow_coordinator';
-import type { PointsAgreement, PointsAgreementRatio, PointsProvider } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreement, PointsAgreementRatio, PointsProvider } from '@app/_core/plans/domain/points_agreement';
 import { planSimulatorLocation } from '@app/plans/core/application/plan_simulator_location';
 import type { Decimal } from '@common/money';
 

@@ -7,7 +7,7 @@ import { agreementOf, livelo, liveloHalf, ratio } from '@app/plans/core/domain/_
 import { dreamWithoutPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { planOf, tier } from '@app/plans/core/domain/__fixtures__/plan_tiers';
 import type { IPointsRepository } from '@app/plans/core/domain/i_points_repository';
-import type { PointsAgreement, PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreement, PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 
 import { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';

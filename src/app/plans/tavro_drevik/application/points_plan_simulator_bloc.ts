@@ -5,8 +5,8 @@ import { LatestRequest } from '@app/_core/application/latest_request';
 import type { Decimal } from '@common/money';
 import { valueEquals } from '@common/value_equality';
 import type { IPointsRepository } from '@app/plans/core/domain/i_points_repository';
-import type { PointsAgreement, PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { PointsAgreement, PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 
 import { PointsPlanSelectedProperties } from './points_plan_selected_properties';
 import type { PointsNextPressed, PointsPlanSimulatorEvent } from './points_plan_simulator_event';

@@ -2,7 +2,7 @@ import type { DateTime } from '@app/_core/domain/date_time';
 import type { Decimal } from '@common/money';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { PlanConfiguration } from '@app/plans/core/domain/plan_configuration';
-import type { PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
 import type { TavroPlan } from '@app/plans/core/domain/tavro_plan';
 import type { PlanConfig } from '@app/plans/plan_value_selector/application/plan_config';
 import { loadedHelpersOf } from '@app/plans/plan_value_selector/application/plan_simulator_loaded_helpers';

@@ -1,7 +1,7 @@
 import { describeCase } from '@app/_core/domain/closed_union';
 import { Decimal } from '@common/money';
 import { calculatePointsGenerated } from '@app/dreams/_core/presentation/shared/dream_helpers';
-import type { PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
 
 export interface InitialPointsPlanSimulator {
   readonly type: 'initial';

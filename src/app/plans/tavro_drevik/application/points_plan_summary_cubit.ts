@@ -4,8 +4,8 @@ import { Cubit } from '@app/_core/application/bloc';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { Decimal } from '@common/money';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { PointsProvider } from '@app/_core/plans/domain/points_agreement';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 
 import type { PointsPlanSelectedProperties } from './points_plan_selected_properties';
 

@@ -1,6 +1,6 @@
 import { token } from '@app/_core/infrastructure/injection/container';
-import type { PointsAgreement, PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsAgreement, PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { PointsFinalLoadingCubit } from './points_final_loading_cubit';
 import type { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';

@@ -9,8 +9,8 @@ import { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_go
 import { fakeAnalytics } from '@app/plans/core/application/testing/plan_flow_fakes';
 import { dreamWithoutPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { agreementOf, esfera, livelo, ratio } from '@app/plans/core/domain/__fixtures__/points_agreements';
-import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsAgreement } from '@app/_core/plans/domain/points_agreement';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';
 import { PointsPlanCoordinatorCubitParams } from './points_plan_coordinator_cubit_params';

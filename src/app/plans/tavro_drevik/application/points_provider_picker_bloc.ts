@@ -3,8 +3,8 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
 import { LatestRequest } from '@app/_core/application/latest_request';
 import type { IPointsRepository } from '@app/plans/core/domain/i_points_repository';
-import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsAgreement } from '@app/_core/plans/domain/points_agreement';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';
 import type { PointsProviderPickerEvent } from './points_provider_picker_event';

@@ -1,4 +1,4 @@
-import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreement } from '@app/_core/plans/domain/points_agreement';
 
 import type { PointsPlanCoordinatorCubit } from './points_plan_coordinator_cubit';
 

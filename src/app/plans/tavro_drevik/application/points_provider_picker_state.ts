@@ -1,7 +1,7 @@
 import { describeCase } from '@app/_core/domain/closed_union';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsAgreement } from '@app/_core/plans/domain/points_agreement';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 export interface LoadedPointsProviderPicker {
   readonly type: 'loaded';

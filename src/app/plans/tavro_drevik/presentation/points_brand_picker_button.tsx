@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import type { PointsProvider } from '@app/plans/core/domain/points_agreement';
+import type { PointsProvider } from '@app/_core/plans/domain/points_agreement';
 import { ServicePickerButton } from '@tavro_ui/index';
 
 export interface PointsBrandPickerButtonProps {

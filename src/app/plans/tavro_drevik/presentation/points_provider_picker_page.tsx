@@ -10,8 +10,8 @@ import { LoadStateView } from '@app/_core/presentation/elements/load_state_view'
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import type { PointsAgreement, PointsProvider } from '@app/plans/core/domain/points_agreement';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsAgreement, PointsProvider } from '@app/_core/plans/domain/points_agreement';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { usePushServiceSwitchWarning } from '@app/plans/core/presentation/shared/service_switch_warning_page';
 import { palette, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatCurrency, formatDecimalNumber } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
-import type { PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
 import { palette, RadioGroup, TavroSkeleton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
 
 import type { PointsPlanSimulatorBloc } from '../application/points_plan_simulator_bloc';

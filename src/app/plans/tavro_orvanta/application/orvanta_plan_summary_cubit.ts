@@ -3,7 +3,7 @@ import { DateTime } from '@app/_core/domain/date_time';
 import { PriceRangeLevel } from '@app/dreams/_core/domain/travel/budget/price_range';
 import type { TravelBudgetRanges } from '@app/dreams/_core/domain/travel/budget/travel_budget_ranges';
 import type { TravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
-import type { HiddenCreditCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenCreditCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { Decimal } from '@common/money';
 
 import type { ActivateOrvantaPlanProperties } from './activate_orvanta_plan_properties';

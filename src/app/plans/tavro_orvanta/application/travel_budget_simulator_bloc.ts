@@ -14,7 +14,7 @@ import { monthsUntilDeparture } from '@app/dreams/_core/domain/travel/details/mo
 import { travelLocationDisplayableName } from '@app/dreams/_core/domain/travel/details/travel_location';
 import type { TravelWindowDates } from '@app/dreams/_core/domain/travel/details/travel_window_dates';
 import type { TravelBudgetEstimateRanges } from '@app/plans/core/domain/travel_budget_estimate_ranges';
-import type { HiddenCreditCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenCreditCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { AppRootEvent } from '@app/root/application/app_root_event';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 

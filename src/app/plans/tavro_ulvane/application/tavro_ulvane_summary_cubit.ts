@@ -4,7 +4,7 @@ import { Cubit } from '@app/_core/application/bloc';
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { Decimal } from '@common/money';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 
 import type { UlvanePlanSelectedProperties } from './ulvane_plan_selected_properties';
 

@@ -5,7 +5,7 @@ import { recordStates } from '@app/_core/testing/record_states';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import { fakeAnalytics } from '@app/plans/core/application/testing/plan_flow_fakes';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 
 import { UlvaneFinalLoadingCubit } from './ulvane_final_loading_cubit';

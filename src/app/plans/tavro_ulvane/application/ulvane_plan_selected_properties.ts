@@ -3,7 +3,7 @@ import type { Decimal } from '@common/money';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { PlanConfiguration } from '@app/plans/core/domain/plan_configuration';
 import type { TavroPlan } from '@app/plans/core/domain/tavro_plan';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { PlanConfig } from '@app/plans/plan_value_selector/application/plan_config';
 
 interface UlvanePlanSelectedFields {

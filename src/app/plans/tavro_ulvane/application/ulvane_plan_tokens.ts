@@ -1,5 +1,5 @@
 import { token } from '@app/_core/infrastructure/injection/container';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 import type { TavroUlvaneSummaryCubit } from './tavro_ulvane_summary_cubit';
 import type { UlvaneFinalLoadingCubit } from './ulvane_final_loading_cubit';

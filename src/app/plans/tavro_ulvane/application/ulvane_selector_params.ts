@@ -1,6 +1,6 @@
 import type { Decimal } from '@common/money';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import type { PlanSimulatorBlocParams } from '@app/plans/plan_value_selector/application/plan_simulator_bloc_params';
 
 import type { UlvanePlanSimulatorRouterExtra } from './ulvane_plan_simulator_router_extra';

@@ -1,7 +1,7 @@
 import { recordStates } from '@app/_core/testing/record_states';
 import { dreamWithoutPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { fakeAnalytics, firstDepositAt, loadedSelector } from '@app/plans/core/application/testing/plan_flow_fakes';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
 
 import { UlvanePlanCoordinatorCubit } from './ulvane_plan_coordinator_cubit';

@@ -1,8 +1,8 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 
 import { UlvanePlanSelectedProperties } from './ulvane_plan_selected_properties';
 import type { UlvaneNextPressed, UlvaneSimulatorEvent } from './ulvane_simulator_event';

@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useSinglePush } from '@app/_core/navigation/use_single_push';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { PlanCardStepPage } from '@app/plans/core/presentation/shared/plan_card_step_page';
 
 import type { UlvanePlanCoordinatorCubit } from '../application/ulvane_plan_coordinator_cubit';

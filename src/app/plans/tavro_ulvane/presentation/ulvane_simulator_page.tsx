@@ -12,7 +12,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { Decimal } from '@common/money';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { planTypeAsset } from '@app/plans/core/presentation/shared/plan_type_asset';
 import { usePushServiceSwitchWarning } from '@app/plans/core/presentation/shared/service_switch_warning_page';
 import { SimulatorFooterView } from '@app/plans/core/presentation/shared/simulator_footer_view';

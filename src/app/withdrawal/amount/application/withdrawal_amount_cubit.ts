@@ -6,7 +6,7 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { WithdrawalAmount } from '@app/cash_movements/domain/value_objects/withdrawal_amount';
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import type { Decimal } from '@common/money';
+import { Decimal } from '@common/money';
 import { currencyInputMask, TavroCurrencyTextInputMask, TextEditingController } from '@tavro_ui/index';
 
 export interface WithdrawalAmountForm {
@@ -58,9 +58,9 @@ export class WithdrawalAmountCubit extends Cubit<WithdrawalAmountState> {
   #problemWith(amount: Decimal | null, texts: AppLocalizations): string | null {
     if (amount === null) return '';
     if (amount.greaterThan(this.releaseValue)) return texts.withdrawalAmountAboveAvailable;
-    const maximum = this.remoteConfig.maxWithdrawalValue;
+    const maximum = new Decimal(this.remoteConfig.maxWithdrawalValue);
     if (amount.greaterThan(maximum)) return texts.withdrawalAmountAboveMaximum(formatCurrency(maximum));
-    const minimum = this.remoteConfig.minWithdrawalValue;
+    const minimum = new Decimal(this.remoteConfig.minWithdrawalValue);
     if (amount.lessThan(minimum)) return texts.withdrawalAmountBelowMinimum(formatCurrency(minimum));
     return new WithdrawalAmount(amount).isValid ? null : '';
   }

@@ -1,9 +1,10 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import { Decimal } from '@common/money';
+import { isDecimal } from '@common/is_decimal';
+import type { Decimal } from '@common/money';
 import type { Balance } from '@app/balance/domain/balance';
-import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
-import type { PointsAgreement, PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { ContractedPlan } from '@app/_core/plans/domain/contracted_plan';
+import type { PointsAgreement, PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { DreamCategory } from '../category/dream_category';
 import type { DreamBillingRecurrency } from '../recurrence/dream_billing_recurrency';
@@ -49,6 +50,6 @@ export function isDream(value: unknown): value is Dream {
     typeof candidate.name === 'string' &&
     typeof candidate.category === 'string' &&
     typeof candidate.subscriptionStatus === 'string' &&
-    Decimal.isDecimal(candidate.chargeAmount)
+    isDecimal(candidate.chargeAmount)
   );
 }

@@ -1,5 +1,5 @@
 import type { Decimal } from '@common/money';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { DreamBillingRecurrency } from '../recurrence/dream_billing_recurrency';
 import type { PriceRangeLevel } from '../travel/budget/price_range';

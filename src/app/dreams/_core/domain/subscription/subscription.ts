@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import type { HiddenCreditCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenCreditCard } from '@app/_core/plans/domain/hidden_payment_card';
 
 import type { DreamProgress } from '../progress/dream_progress';
 import type { TravelBudgetEstimated } from '../travel/budget/travel_budget_estimated';

@@ -3,7 +3,7 @@ import type { OrderKey } from '@app/_core/domain/order_key';
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import { guardedCall } from '@app/_core/networking/guarded_call';
 import type { IRequestHandler } from '@app/_core/networking/request_handler';
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { TravelBudgetEstimateDto } from '@app/plans/core/infrastructure/travel_budget_estimate_dto';
 
 import type { DreamCategory } from '../../domain/category/dream_category';

@@ -1,9 +1,9 @@
 import { Decimal, decimalFromJson } from '@common/money';
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { BalanceDto } from '@app/balance/infrastructure/balance_dto';
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
-import { ContractedPlanDto } from '@app/plans/core/infrastructure/contracted_plan_dto';
-import { PointsAgreementDto, PointsAgreementRatioDto } from '@app/plans/core/infrastructure/points_agreement_dto';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
+import { ContractedPlanDto } from '@app/_core/plans/infrastructure/contracted_plan_dto';
+import { PointsAgreementDto, PointsAgreementRatioDto } from '@app/_core/plans/infrastructure/points_agreement_dto';
 
 import { defaultDreamPicture, DreamCategory } from '../../domain/category/dream_category';
 import type { Dream } from '../../domain/dream/dream';

@@ -1,6 +1,6 @@
 import { Decimal } from '@common/money';
 import { DateTime } from '@app/_core/domain/date_time';
-import type { PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
 import { portugueseTexts } from '@gen_l10n/app_texts';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 

@@ -7,7 +7,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { ButtonType, palette, SummaryCard, TavroButton, TavroImage, TavroSkeleton, TavroText, type TavroAsset } from '@tavro_ui/index';

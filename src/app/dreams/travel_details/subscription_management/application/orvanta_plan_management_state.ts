@@ -1,6 +1,6 @@
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
-import type { CardBrand } from '@app/plans/payment_methods/domain/card_brand';
+import type { CardBrand } from '@app/_core/plans/domain/card_brand';
 import type { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
 import type { Decimal } from '@common/money';
 

@@ -1,6 +1,6 @@
 import { token } from '@app/_core/infrastructure/injection/container';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { CashToPointsAgreementsCubit } from '../../agreements/application/cash_to_points_agreements_cubit';
 import type { CashToPointsFinalLoadingCubit } from '../../final_loading/application/cash_to_points_final_loading_cubit';

@@ -5,7 +5,7 @@ import { orderResult } from '@app/_core/infrastructure/error/order_failure';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { toCents, type Decimal } from '@common/money';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { ICashToPointsRepository } from '../domain/interfaces/i_cash_to_points_repository';
 import { CashToPointsDetailsDto } from './dto/details/cash_to_points_details_dto';

@@ -5,7 +5,7 @@ import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { ICashToPointsRepository } from '../../_core/domain/interfaces/i_cash_to_points_repository';
 import { cashToPointsOrderContent, type CashToPointsOrder } from '../../_core/domain/properties/cash_to_points_order';

@@ -19,7 +19,7 @@ import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helper
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { TavroScaffold, useTavroTheme } from '@tavro_ui/index';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import { cashToPointsFinalLoadingCubitToken } from '../../_core/application/cash_to_points_tokens';
 import type { OrderContent } from '@app/_core/application/kept_orders';

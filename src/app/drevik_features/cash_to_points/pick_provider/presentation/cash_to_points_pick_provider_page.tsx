@@ -5,7 +5,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { palette, TavroScaffold, TavroTag } from '@tavro_ui/index';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { PickPointsProviderView } from '@app/plans/core/presentation/shared/pick_points_provider_view';
 
 import type { CashToPointsDetails } from '../../_core/domain/details/cash_to_points_details';

@@ -4,7 +4,7 @@ import { Cubit } from '@app/_core/application/bloc';
 import type { Decimal } from '@common/money';
 import { currencyInputMask, executeCurrencyMasking, TavroCurrencyTextInputMask, TextEditingController } from '@tavro_ui/index';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { CashToPointsDetails } from '../../_core/domain/details/cash_to_points_details';
 import type { CashToPointsSimulatorState } from './cash_to_points_simulator_state';

@@ -1,6 +1,6 @@
 import type { Decimal } from '@common/money';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { Currency } from '../../_core/domain/details/currency';
 import type { CashToPointsProperties } from '../../_core/domain/properties/cash_to_points_properties';

@@ -11,7 +11,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { palette, TavroScaffold, TavroTag, TavroText, TavroTextField } from '@tavro_ui/index';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { SimulatorFooterView } from '@app/plans/core/presentation/shared/simulator_footer_view';
 
 import { cashToPointsSimulatorCubitToken } from '../../_core/application/cash_to_points_tokens';

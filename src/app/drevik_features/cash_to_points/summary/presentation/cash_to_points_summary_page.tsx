@@ -23,7 +23,7 @@ import {
   ThemeDivider,
 } from '@tavro_ui/index';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { pointsProviderLogo } from '@app/plans/core/presentation/shared/points_provider_logo';
 
 import type { CashToPointsProperties } from '../../_core/domain/properties/cash_to_points_properties';

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
 import { readBoolean, readInteger, readNullableText, readObject, readText } from '@app/_core/infrastructure/json/json_readers';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { MemberGetMemberDetails } from '../../domain/member_get_member_details';
 

@@ -2,7 +2,7 @@ import { Decimal } from '@common/money';
 
 import type { PlanConfiguration } from '../plan_configuration';
 import type { TavroPlan } from '../tavro_plan';
-import type { TavroPlanType } from '../tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 /** A tier from its bounds in reais; the fee is R$ 1,50 + 1,99 % unless given. */
 export function tier(base: string, top: string, hasFreeTrial: boolean, fee: { charge?: string; percentage?: string } = {}): PlanConfiguration {

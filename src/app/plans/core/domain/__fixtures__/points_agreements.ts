@@ -1,7 +1,7 @@
 import { Decimal } from '@common/money';
 
-import type { PointsAgreement, PointsAgreementRatio } from '../points_agreement';
-import type { PointsProviderType } from '../points_provider_type';
+import type { PointsAgreement, PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 /** A ratio from its share, its points per real and its floor in reais. */
 export function ratio(id: string, providerRatio: string, pointPrice: string, chargeAmountFloor = '25'): PointsAgreementRatio {

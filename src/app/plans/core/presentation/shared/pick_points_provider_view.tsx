@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { palette, ServicePickerButton, TavroText } from '@tavro_ui/index';
 
-import { PointsProviderType } from '../../domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { pointsProviderLogo } from './points_provider_logo';
 
 export interface PickPointsProviderViewProps {

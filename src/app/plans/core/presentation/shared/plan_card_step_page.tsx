@@ -8,11 +8,11 @@ import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { ConfirmCreditCardEvent } from '@app/plans/payment_methods/application/confirm_credit_card_event';
 import { confirmCreditCardBlocToken } from '@app/plans/payment_methods/application/payment_methods_tokens';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { ConfirmCreditCardView } from '@app/plans/payment_methods/presentation/shared/confirm_credit_card_view';
 import { TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
 
-import { TavroPlanType } from '../../domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 export interface PlanCardStepPageProps {
   readonly planType: TavroPlanType;

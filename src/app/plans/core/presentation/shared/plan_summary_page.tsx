@@ -6,7 +6,7 @@ import { useSinglePush } from '@app/_core/navigation/use_single_push';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { CardBrandLogo, CardNameAndDigits } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
 import { ButtonType, palette, spacing, SummaryCard, SummaryCardBody, TavroAppBarStepper, TavroButton, TavroScaffold, TavroText, ThemeDivider } from '@tavro_ui/index';
 

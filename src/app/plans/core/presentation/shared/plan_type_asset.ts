@@ -1,6 +1,6 @@
 import type { TavroAsset } from '@tavro_ui/index';
 
-import type { TavroPlanType } from '../../domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 const assets: { readonly [P in TavroPlanType]: TavroAsset } = {
   ulvane: 'tavroUlvane',

@@ -1,6 +1,6 @@
 import type { TavroAsset } from '@tavro_ui/index';
 
-import type { PointsProviderType } from '../../domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 const logos: { readonly [P in PointsProviderType]: TavroAsset } = {
   livelo: 'liveloSmallWhiteBg',

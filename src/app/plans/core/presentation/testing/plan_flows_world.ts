@@ -7,7 +7,7 @@ import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dr
 import { planOf, threeTiers, tier } from '@app/plans/core/domain/__fixtures__/plan_tiers';
 import { esfera, livelo } from '@app/plans/core/domain/__fixtures__/points_agreements';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
-import type { PointsAgreement } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreement } from '@app/_core/plans/domain/points_agreement';
 import { withCardPagesWorld, type CardPagesWorld } from '@app/plans/payment_methods/presentation/testing/render_card_pages';
 import { PlanPickerCubit } from '@app/plans/plan_picker/application/plan_picker_cubit';
 import { planPickerCubitToken } from '@app/plans/plan_picker/application/plan_picker_tokens';

@@ -1,7 +1,7 @@
 import type { OrderKey } from '@app/_core/domain/order_key';
 import { success } from '@app/_core/domain/result';
 
-import type { HiddenCreditCard } from '../hidden_payment_card';
+import type { HiddenCreditCard } from '@app/_core/plans/domain/hidden_payment_card';
 import type { IPaymentMethodsRepository } from '../i_payment_methods_repository';
 import type { PaymentCardData, PaymentCardMetadata, PaymentCardsData } from '../payment_cards_data';
 

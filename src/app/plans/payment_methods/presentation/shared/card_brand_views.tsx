@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { CardWithLogo, palette, TavroAsset, TavroText } from '@tavro_ui/index';
 
-import { CardBrand } from '../../domain/card_brand';
-import type { HiddenPaymentCard } from '../../domain/hidden_payment_card';
+import { CardBrand } from '@app/_core/plans/domain/card_brand';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 
 const logos: Readonly<Record<CardBrand, TavroAsset>> = { mastercard: TavroAsset.mastercardLogo, visa: TavroAsset.visaLogo };
 

@@ -10,7 +10,7 @@ import { ButtonType, MaterialIcons, palette, TavroAsset, TavroButton, TavroIcon,
 
 import type { ConfirmCreditCardBloc } from '../../application/confirm_credit_card_bloc';
 import { ConfirmCreditCardEvent } from '../../application/confirm_credit_card_event';
-import type { HiddenPaymentCard } from '../../domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { CardBrandLogo } from './card_brand_views';
 import { CreditCardSelectorPage } from './credit_card_selector_page';
 import { CreditCardsListEmptyState } from './credit_cards_list_empty_state';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { palette, TavroAsset, TavroImage, TavroText } from '@tavro_ui/index';
 
-import { CardBrand } from '../../domain/card_brand';
+import { CardBrand } from '@app/_core/plans/domain/card_brand';
 import { CardBrandLogo } from './card_brand_views';
 
 /** No card stored yet: the illustration, the title and text given, and the brands taken. */

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { RadioCardButton, RadioGroup, TavroText } from '@tavro_ui/index';
 
-import { CardBrand } from '../../domain/card_brand';
-import type { HiddenPaymentCard } from '../../domain/hidden_payment_card';
+import { CardBrand } from '@app/_core/plans/domain/card_brand';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { CardBrandLogo } from './card_brand_views';
 
 export interface PaymentCardSelectorViewProps {

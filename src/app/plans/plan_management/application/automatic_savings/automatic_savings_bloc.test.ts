@@ -10,7 +10,7 @@ import type { GeneralSubscription } from '@app/dreams/_core/domain/subscription/
 import { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
 import { planOf, tier } from '@app/plans/core/domain/__fixtures__/plan_tiers';
 import type { ITavroPlanRepository } from '@app/plans/core/domain/i_tavro_plan_repository';
-import type { PointsAgreement, PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreement, PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';

@@ -2,8 +2,8 @@ import type { DateTime } from '@app/_core/domain/date_time';
 import { describeCase } from '@app/_core/domain/closed_union';
 import type { Decimal } from '@common/money';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { CardBrand } from '@app/plans/payment_methods/domain/card_brand';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { CardBrand } from '@app/_core/plans/domain/card_brand';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 /** A running plan's figures per charge, in reais. */
 export interface AutomaticSavingsInitial {

@@ -1,7 +1,7 @@
 import { recordStates } from '@app/_core/testing/record_states';
 import { contractedPlan, dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 
 import { CancelPlanParams } from '../../domain/cancel_plan_params';
 import { PausePlanParams } from '../../domain/pause_plan_params';

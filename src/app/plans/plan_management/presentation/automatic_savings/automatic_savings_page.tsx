@@ -15,7 +15,7 @@ import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helper
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { Subscription } from '@app/dreams/_core/domain/subscription/subscription';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { planTypeAsset } from '@app/plans/core/presentation/shared/plan_type_asset';
 import { ProportionalValuesIndicator } from '@app/plans/core/presentation/shared/proportional_values_indicator';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';

@@ -1,7 +1,7 @@
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import { Decimal } from '@common/money';
 import { calculatePointsGenerated } from '@app/dreams/_core/presentation/shared/dream_helpers';
-import type { PointsAgreementRatio } from '@app/plans/core/domain/points_agreement';
+import type { PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
 
 import type { PauseSummaryLoaded } from '../../application/pause/pause_summary_state';
 

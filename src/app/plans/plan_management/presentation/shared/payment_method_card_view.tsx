@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { CardBrand } from '@app/plans/payment_methods/domain/card_brand';
+import { CardBrand } from '@app/_core/plans/domain/card_brand';
 import { CardBrandLogo } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
 import { palette, SummaryCard, SummaryCardBody, TavroText } from '@tavro_ui/index';
 

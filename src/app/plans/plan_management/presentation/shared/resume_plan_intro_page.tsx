@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { TavroPlanType } from '@app/plans/core/domain/tavro_plan_type';
+import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { planTypeAsset } from '@app/plans/core/presentation/shared/plan_type_asset';
 import { ButtonType, MaterialIcons, palette, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
 

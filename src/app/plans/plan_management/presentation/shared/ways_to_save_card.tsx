@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { MaterialIcons, SummaryCard, SummaryCardBody, TavroAsset, TavroImage, ThemeDivider } from '@tavro_ui/index';
 
 import { editAction } from './edit_action';

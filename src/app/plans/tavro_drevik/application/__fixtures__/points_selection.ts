@@ -2,7 +2,7 @@ import { Decimal } from '@common/money';
 import { firstDepositAt, loadedSelector } from '@app/plans/core/application/testing/plan_flow_fakes';
 import { livelo, liveloThirty } from '@app/plans/core/domain/__fixtures__/points_agreements';
 import { planOf, tier } from '@app/plans/core/domain/__fixtures__/plan_tiers';
-import type { HiddenPaymentCard } from '@app/plans/payment_methods/domain/hidden_payment_card';
+import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 
 import { PointsPlanSelectedProperties } from '../points_plan_selected_properties';
 

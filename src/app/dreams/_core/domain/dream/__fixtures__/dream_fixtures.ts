@@ -1,7 +1,7 @@
 import { Decimal } from '@common/money';
 import { DateTime } from '@app/_core/domain/date_time';
 import type { Balance } from '@app/balance/domain/balance';
-import type { ContractedPlan } from '@app/plans/core/domain/contracted_plan';
+import type { ContractedPlan } from '@app/_core/plans/domain/contracted_plan';
 
 import type { GeneralSubscription } from '../../subscription/subscription';
 import type { Dream } from '../dream';

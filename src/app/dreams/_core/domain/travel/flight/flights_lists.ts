@@ -1,5 +1,6 @@
 import type { DateTime } from '@app/_core/domain/date_time';
-import { Decimal } from '@common/money';
+import { isDecimal } from '@common/is_decimal';
+import type { Decimal } from '@common/money';
 
 import type { TravelSeatingClass } from '../details/travel_seating_class';
 
@@ -74,5 +75,5 @@ export interface FlightsLists {
 export function isFlightDetails(value: unknown): value is FlightDetails {
   if (typeof value !== 'object' || value === null) return false;
   const candidate = value as Partial<Record<keyof FlightDetails, unknown>>;
-  return Decimal.isDecimal(candidate.price) && Array.isArray(candidate.segments) && candidate.airlines instanceof Set;
+  return isDecimal(candidate.price) && Array.isArray(candidate.segments) && candidate.airlines instanceof Set;
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@app/_core/networking/request_handler';
-import { HiddenPaymentCardDto } from '@app/plans/payment_methods/infrastructure/hidden_payment_card_dto';
+import { HiddenPaymentCardDto } from '@app/_core/plans/infrastructure/hidden_payment_card_dto';
 
 import type { GeneralSubscription, OrvantaSubscription } from '../../../domain/subscription/subscription';
 import { SubscriptionStatus } from '../../../domain/subscription/subscription_status';

@@ -5,7 +5,7 @@ import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_
 import { token } from '@app/_core/infrastructure/injection/container';
 import type { Decimal } from '@common/money';
 
-import type { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { CashToPointsDetails } from '../details/cash_to_points_details';
 import type { CashToPointsResult } from '../result_details/cash_to_points_result';

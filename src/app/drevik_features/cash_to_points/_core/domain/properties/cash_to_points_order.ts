@@ -1,7 +1,7 @@
 import { orderAmount, type OrderContent } from '@app/_core/application/kept_orders';
 import { Decimal } from '@common/money';
 
-import { PointsProviderType } from '@app/plans/core/domain/points_provider_type';
+import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 
 import type { CashToPointsProperties } from './cash_to_points_properties';
 
