@@ -1,10 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { saveScreenshot, waitForScreenToRest, waitForSheetToStand } from './support/app_page';
+import { sandbox, sandboxOrigin, saveScreenshot, waitForScreenToRest, waitForSheetToStand } from './support/app_page';
+import { anaWithdrawingFromHerReserve } from './support/ana_on_her_reserve';
 import { seriousAxeFindings, type AxeFinding } from './support/axe';
 import { browserTests } from './support/browser_tests';
 import { areaChangedBy } from './support/colours';
 import { demoCustomer } from './support/demo_customer';
+import { codeSentTo } from './support/emailed_code';
+import { eventually } from './support/eventually';
+import { drawnHeadings, focusedElement, isFigureOrCode } from './support/page_outline';
+import { pickPlace } from './support/place_field';
 import { declinePushInvitation, field, press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
@@ -13,6 +18,7 @@ const browser = browserTests();
 
 type Steps = (page: Page) => Promise<void>;
 
+const noSteps: Steps = async () => undefined;
 const tap = (text: string): Steps => (page) => visible(page, text).click();
 const pressing = (label: string): Steps => (page) => press(page, label);
 const tapping = (testID: string): Steps => (page) => page.getByTestId(testID).filter({ visible: true }).first().click();
@@ -104,7 +110,7 @@ async function opened(visitor: Visitor, path: string): Promise<Page> {
 const describeFinding = ({ rule, element, colours }: AxeFinding) =>
   `${rule}: ${element}${colours === undefined ? '' : ` (${colours.foreground} on ${colours.background})`}`;
 
-it.each(visits)('%s has no serious accessibility fault', async (name, { visitor, path, steps, ready, sheet }) => {
+it.each(visits)('%s has no serious accessibility fault, one h1 and no figure for a heading', async (name, { visitor, path, steps, ready, sheet }) => {
   const page = await opened(visitor, path);
   await steps?.(page);
   await shows(page, ready);
@@ -113,9 +119,13 @@ it.each(visits)('%s has no serious accessibility fault', async (name, { visitor,
   await waitForScreenToRest(page);
 
   const findings = await seriousAxeFindings(page);
+  const headings = await drawnHeadings(page);
 
   await saveScreenshot(page, `accessibility_${name.replace(/\W+/g, '_')}`);
   expect(findings.map(describeFinding)).toEqual([]);
+  // The page's title is its one h1 (under a sheet too); amounts, counts and airport codes are no headings.
+  expect(headings.filter(({ level }) => level === 1)).toHaveLength(1);
+  expect(headings.filter(({ text }) => isFigureOrCode(text))).toEqual([]);
 });
 
 async function expectAnnouncedFieldError(page: Page, label: string, error: string) {
@@ -124,7 +134,21 @@ async function expectAnnouncedFieldError(page: Page, label: string, error: strin
   expect(await input.getAttribute('aria-invalid')).toBe('true');
   const describedBy = await input.getAttribute('aria-describedby');
   expect(await page.evaluate((id) => document.getElementById(id ?? '')?.textContent, describedBy)).toBe(error);
+  // Wherever the error leaves it (a field sent by itself, then given back), the focus stays on the page.
+  expect(await eventually(() => focusedElement(page), (focused) => focused !== 'body')).not.toBe('body');
 }
+
+/** The code the sandbox e-mailed to Ana, typed with its last digit changed. */
+const typingAWrongCode: Steps = async (page) => {
+  await field(page, 'Código de verificação').waitFor();
+  const code = await codeSentTo(sandboxOrigin, ana.email);
+  await field(page, 'Código de verificação').pressSequentially(`${code.slice(0, -1)}${(Number(code.slice(-1)) + 1) % 10}`);
+};
+const picking =
+  (label: string, typed: string, option: string): Steps =>
+  (page) =>
+    pickPlace(page, label, typed, option);
+const rio = 'Rio de Janeiro, Rio de Janeiro - Brasil';
 
 it.each<readonly [string, Visitor, string, Steps, string, string]>([
   ['an invalid CPF', nobody, '/national-id', typing('CPF', '11111111111'), 'CPF', 'CPF inválido'],
@@ -136,6 +160,22 @@ it.each<readonly [string, Visitor, string, Steps, string, string]>([
     then(toWithdrawalAmount, typing('Valor do resgate', '999999')),
     'Valor do resgate',
     'Valor solicitado é superior ao disponível',
+  ],
+  [
+    'a wrong e-mailed code, sent as its last digit is typed',
+    nobody,
+    '/national-id',
+    then(enterCpf(ana.cpf), pressing('Esqueci a senha'), pressing('Avançar'), typing('Senha', 'Nova@Senha1'), pressing('Avançar'), typingAWrongCode),
+    'Código de verificação',
+    'Código de verificação inválido',
+  ],
+  [
+    "a trip's origin that is its destination",
+    { firstName: 'Helena' },
+    '/',
+    then(tapping('home-new-dream'), tap('Viajar'), pressing('Avançar'), picking('Destino', 'rio de', rio), pressing('Avançar'), picking('Origem', 'rio de', rio)),
+    'Origem',
+    'Origem e destino precisam ser diferentes.',
   ],
 ])("%s marks its field invalid, describes the field and is read out as it appears", async (_case, visitor, path, steps, label, error) => {
   const page = await opened(visitor, path);
@@ -189,28 +229,168 @@ it('the store-rating dialog is named by its title, holds the focus and the scree
   await page.getByRole('dialog', { name: 'Como está sendo sua experiência?' }).waitFor();
   await shows(page, 'Avaliar depois');
   expect(await page.evaluate(() => (document.activeElement?.closest('[role="dialog"]') ?? null) !== null)).toBe(true);
-  // The page behind is out of a screen reader's reach, and the keyboard goes round the dialog's marks and buttons only.
+  // The page behind is out of a screen reader's reach, and the keyboard goes round the dialog's marks and buttons only:
+  // the five marks are one group, one stop, with the arrows inside.
   expect(await page.locator('body').ariaSnapshot()).not.toContain('Total guardado');
   const stops: (string | null)[] = [];
-  for (let stop = 0; stop < 8; stop += 1) {
+  for (let stop = 0; stop < 4; stop += 1) {
     await page.keyboard.press('Tab');
     stops.push(await focusedName(page));
   }
-  expect(stops).toEqual(['Nota 1', 'Nota 2', 'Nota 3', 'Nota 4', 'Nota 5', 'Confirmar', 'Avaliar depois', 'Nota 1']);
-  await page.keyboard.press('Enter');
-  expect(await page.getByRole('radio', { name: 'Nota 1', checked: true }).count()).toBe(1);
+  expect(stops).toEqual(['Nota 1', 'Confirmar', 'Avaliar depois', 'Nota 1']);
+  expect(await page.getByRole('radiogroup', { name: 'Como está sendo sua experiência?' }).count()).toBe(1);
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedName(page)).toBe('Nota 3');
+  expect(await page.getByRole('radio', { name: 'Nota 3', checked: true }).count()).toBe(1);
   await saveScreenshot(page, 'accessibility_rating_dialog_focused');
 
-  for (let stop = 0; stop < 6; stop += 1) await page.keyboard.press('Tab');
+  for (let stop = 0; stop < 2; stop += 1) await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe('Avaliar depois');
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   expect(await page.locator('body').ariaSnapshot()).toContain('Total guardado');
 });
 
+/** Presses the button from the keyboard, as a screen reader's customer does. */
+const pressingFromTheKeyboard =
+  (label: string): Steps =>
+  async (page) => {
+    await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last().focus();
+    await page.keyboard.press('Enter');
+  };
+const typingOn = (keys: string): Steps => (page) => page.keyboard.type(keys);
+const goingBack: Steps = async (page) => void (await page.goBack());
+const reloading: Steps = async (page) => void (await page.reload());
+
+it("names the browser's tab after each page and gives the page the focus as it opens: its h1, a field it focuses itself, or the control it was left from", async () => {
+  const page = await opened(nobody, '/');
+  const flow: readonly (readonly [string, Steps, string, string])[] = [
+    ['the intro', noSteps, 'Tavro', 'heading "Tavro" [level=1]'],
+    ['the CPF page', pressingFromTheKeyboard('Entrar ou cadastrar'), 'Entrar ou cadastrar', 'textbox "CPF"'],
+    ['the CPF page reloaded', reloading, 'Entrar ou cadastrar', 'textbox "CPF"'],
+    ['the password page', then(typingOn(ana.cpf), pressingFromTheKeyboard('Avançar')), 'Entrar', 'textbox "Senha"'],
+    ['the reset intro', pressingFromTheKeyboard('Esqueci a senha'), 'Redefinição de senha', 'heading "Redefinição de senha" [level=1]'],
+    ['the password page again, by Back', goingBack, 'Entrar', 'button "Esqueci a senha"'],
+    [
+      'home, its push invitation declined',
+      then(typing('Senha', 'Tavro@2024'), pressingFromTheKeyboard('Entrar'), pressingFromTheKeyboard('Agora não')),
+      'Início',
+      'heading "Início" [level=1]',
+    ],
+    ['the settings', pressingFromTheKeyboard('Configurações'), 'Menu', 'heading "Menu" [level=1]'],
+    ['the profile', pressingFromTheKeyboard('Dados pessoais'), 'Dados pessoais', 'heading "Dados pessoais" [level=1]'],
+    ['the settings again, by Back', goingBack, 'Menu', 'button "Dados pessoais"'],
+    ['home again, as the settings close', pressingFromTheKeyboard('Fechar'), 'Início', 'button "Configurações"'],
+  ];
+  const arrivals: string[] = [];
+  const expected: string[] = [];
+  for (const [name, steps, title, focus] of flow) {
+    await steps(page);
+    const where = await eventually(
+      async () => `${name}: ${await page.title()}, focus on ${await focusedElement(page)}`,
+      (arrival) => arrival === `${name}: ${title}, focus on ${focus}`,
+    );
+    arrivals.push(where);
+    expected.push(`${name}: ${title}, focus on ${focus}`);
+  }
+  expect(arrivals).toEqual(expected);
+});
+
+const pageTitled = (title: string) => `heading "${title}" [level=1]`;
+
+/** Waits for the focus to come to `focus` and tells where it is then. */
+const focusComesTo = (page: Page, focus: string) => eventually(() => focusedElement(page), (focused) => focused === focus);
+
+it.each<readonly [string, () => Promise<Page>, string, number, string, string]>([
+  [
+    "the statement's load",
+    async () => {
+      await sandbox.override({ service: 'transactions', method: 'GET', path: '/transactions', status: 500, body: { error: 'UNAVAILABLE' }, times: 2 });
+      return opened(anaVisits, '/transactions');
+    },
+    'Sem conexão',
+    1,
+    'Conversão em pontos',
+    'Histórico de transações',
+  ],
+  [
+    'a withdrawal that no answer confirms',
+    async () => {
+      const { page } = await anaWithdrawingFromHerReserve(browser);
+      // A gateway answers in the service's place: the order may have gone through.
+      await sandbox.override({ service: 'api', method: 'POST', path: '/withdrawal/dream-ana-reserva', status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html', times: 1 });
+      await pressingFromTheKeyboard('Confirmar resgate')(page);
+      return page;
+    },
+    'Não recebemos a confirmação',
+    0,
+    'Resgate em andamento',
+    'Resgate',
+  ],
+])('a full-page failure of %s is read out as it appears, and each retry leaves the focus on the page', async (_case, failing, failure, failedRetries, retried, title) => {
+  const page = await failing();
+  // Each failure a new alert, which screen readers read out as it appears.
+  const newAlert = () => page.locator('[role="alert"]:not([data-read])').filter({ hasText: failure, visible: true });
+
+  await newAlert().waitFor();
+  expect(await focusComesTo(page, pageTitled(title))).toBe(pageTitled(title));
+  await saveScreenshot(page, `accessibility_failure_${failure.replace(/\W+/g, '_')}`);
+  for (let retry = 0; retry <= failedRetries; retry += 1) {
+    await newAlert().evaluate((alert) => alert.setAttribute('data-read', ''));
+    await pressingFromTheKeyboard('Tentar novamente')(page);
+    await (retry < failedRetries ? newAlert().waitFor() : shows(page, retried));
+    // The button pressed has gone: the focus is on the page's title, not on the body.
+    expect(await focusComesTo(page, pageTitled(title))).toBe(pageTitled(title));
+  }
+});
+
+it('the points terms not accepted are read out when "Concluir" is pressed, and the focus stays on the page', async () => {
+  const page = await opened(anaVisits, '/dream/dream-ana-bicicleta');
+  await tap('Começar')(page);
+  await tap('Tavro Drevik')(page);
+  await tap('Livelo')(page);
+  await pressing('Avançar')(page);
+  await pressing('Manter e continuar')(page);
+  await pressing('Avançar')(page);
+  await shows(page, 'Li e concordo com o regulamento da campanha.');
+
+  await pressingFromTheKeyboard('Concluir')(page);
+
+  await page.getByRole('alert').filter({ hasText: 'Necessário aceitar termos para avançar', visible: true }).waitFor();
+  expect(await page.getByRole('button', { name: 'Concluir', exact: true }).filter({ visible: true }).isDisabled()).toBe(true);
+  expect(await focusComesTo(page, pageTitled('Leia com atenção'))).toBe(pageTitled('Leia com atenção'));
+  await saveScreenshot(page, 'accessibility_terms_not_accepted');
+});
+
+it('the sign-up password reads invalid while it shows red, and is described by its rules, each saying whether it is met', async () => {
+  const page = await opened(nobody, '/national-id');
+  await then(enterCpf('31675829446'), typing('Nome completo', 'Bruno Alves'), pressing('Avançar'))(page);
+  const password = field(page, 'Senha');
+  const description = async () => ({
+    invalid: await password.getAttribute('aria-invalid'),
+    rules: await page.evaluate((id) => document.getElementById(id ?? '')?.textContent?.split('; ').filter(Boolean), await password.getAttribute('aria-describedby')),
+  });
+
+  await password.pressSequentially('tavro 24');
+  expect(await description()).toEqual({
+    invalid: 'true',
+    rules: [
+      '8 caracteres mínimo, cumprida',
+      '1 letra maiúscula, não cumprida',
+      '1 letra minúscula, cumprida',
+      '1 caractere especial (!@#$%^&*), não cumprida',
+      'Sem espaços em branco, não cumprida',
+    ],
+  });
+  await password.fill('Tavro@2024');
+  // Every rule met: the field turns green and is valid, with nothing wrong to describe it by.
+  expect(await description()).toEqual({ invalid: 'false', rules: undefined });
+});
+
 const button = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const toPixKeyTypes = then(toWithdrawalAmount, typing('Valor do resgate', '10000'), pressing('Avançar'));
-const noSteps: Steps = async () => undefined;
 
 /** The keyboard's focus, as a browser shows it: the last thing the customer used is the keyboard. */
 async function focusByKeyboard(page: Page, control: Locator) {
@@ -356,10 +536,13 @@ it("the e-mail code page: every Tab stop has a name, none is before the code fie
   )(page);
   await page.getByTestId('pin-code-input').waitFor();
   await waitForScreenToRest(page);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // The page opens with the focus on its title in the app bar, where the keyboard's round goes on
+  // from; the back button is the one stop before it.
+  await eventually(() => focusedName(page), (name) => name === 'Verificação de email');
+  await page.keyboard.press('Shift+Tab');
 
-  const stops: (string | null)[] = [];
-  for (let stop = 0; stop < 4; stop += 1) {
+  const stops: (string | null)[] = [await focusedName(page)];
+  for (let stop = 0; stop < 3; stop += 1) {
     await page.keyboard.press('Tab');
     // The link's words are held together by no-break spaces.
     stops.push((await focusedName(page))?.replace(/\u00A0/g, ' ') ?? null);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { anaOnHerReserve } from './support/ana_on_her_reserve';
+import { anaOnHerReserve, anaWithdrawingFromHerReserve, withdrawalStepsOnTheReserve } from './support/ana_on_her_reserve';
 import { browserTests } from './support/browser_tests';
 import { typeCard } from './support/card_form';
 import { demoCustomer } from './support/demo_customer';
@@ -14,28 +14,7 @@ const helena = demoCustomer('Helena');
 const browser = browserTests();
 
 /** From home, signed in as Ana, to the last step of a withdrawal of R$ 100,00 for her reserve to her e-mail key. */
-async function withdrawalToConfirm(): Promise<Page> {
-  const { page } = await anaOnHerReserve(browser);
-  return withdrawalStepsOnTheReserve(page);
-}
-
-/** From the reserve's page to the last step of that withdrawal. */
-async function withdrawalStepsOnTheReserve(page: Page): Promise<Page> {
-  await press(page, 'Resgatar');
-  await visible(page, 'Resgatar em dinheiro').click();
-  await field(page, 'Valor do resgate').pressSequentially('10000');
-  await press(page, 'Avançar');
-  await visible(page, 'Email').click();
-  await press(page, 'Avançar');
-  await field(page, 'Email').fill(ana.email);
-  await press(page, 'Avançar');
-  await shows(page, 'Confira seu PIX.');
-  await press(page, 'Avançar');
-  await visible(page, 'Vou usar para meu sonho').click();
-  await press(page, 'Concluir resgate');
-  await shows(page, 'Seu progresso não será reduzido');
-  return page;
-}
+const withdrawalToConfirm = async (): Promise<Page> => (await anaWithdrawingFromHerReserve(browser)).page;
 
 /** The released value of Ana's reserve as the main API now gives it. */
 async function releasedOfTheReserve(): Promise<unknown> {

@@ -23,6 +23,8 @@ export const signUpAndResetPasswordTexts = {
     }),
   passwordRuleNoWhiteSpaces: (count: number): string =>
     pluralText(count, { zero: 'Sem espaços em branco', one: '1 espaço em branco', other: (n) => `${n} espaços em branco` }),
+  passwordRuleMet: 'cumprida',
+  passwordRuleUnmet: 'não cumprida',
   signUpEmailTitle: 'Qual seu melhor email?',
   signUpConfirmEmailLabel: 'Confirme seu email',
   signUpInvalidEmail: 'Digite um email válido',

@@ -74,6 +74,8 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
           ref={router.navigationRef}
           theme={theme}
           linking={linking}
+          // In a browser the tab bears the title of the page on top, which the page stack reads from its h1.
+          documentTitle={{ enabled: false }}
           onReady={() => router.handleReady()}
           onStateChange={() => router.handleStateChange()}
         >

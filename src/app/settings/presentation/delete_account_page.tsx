@@ -62,7 +62,7 @@ export function DeleteAccountPage() {
           content={
             <>
               {TavroImage.uiKit(TavroAsset.semaphore, { height: height / 4 })}
-              <TavroText.h4 text={texts.deleteAccountQuestion} textAlign="center" maxScaleFactor={2} />
+              <TavroText.h4 text={texts.deleteAccountQuestion} textAlign="center" maxScaleFactor={2} isPageTitle />
               <TavroText.bodyText1 text={texts.deleteAccountText} textAlign="center" color={palette.neutral600} maxScaleFactor={4} />
             </>
           }

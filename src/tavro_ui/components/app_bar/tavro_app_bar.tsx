@@ -23,6 +23,11 @@ export interface TavroAppBarProps {
 
 export const appBarHeight = 64;
 
+/** Whether the bar shows a title, which then is the page's own (a stepper takes the title's place). */
+export function namesThePage(title: string | undefined, stepper: TavroAppBarProps['stepper']): title is string {
+  return stepper === undefined && title !== undefined && title !== '';
+}
+
 function BarButton({ icon, size, label, onTap }: { icon: IconGlyph; size: number; label: string; onTap: () => void }) {
   return (
     <Touchable onTap={onTap} accessibilityLabel={label} borderRadius={minimumTouchTarget / 2}>
@@ -35,13 +40,14 @@ function BarButton({ icon, size, label, onTap }: { icon: IconGlyph; size: number
 
 function TitleSlot({ title, hasLargeTitle, stepper }: Pick<TavroAppBarProps, 'title' | 'hasLargeTitle' | 'stepper'>) {
   if (stepper !== undefined) return <View style={styles.stepperSlot}>{stepper}</View>;
-  if (title === undefined) return null;
+  if (!namesThePage(title, stepper)) return null;
+  // The title names the page: its h1.
   return hasLargeTitle ? (
     <View style={styles.largeTitle}>
-      <TavroText.h5 text={title} maxScaleFactor={1} textAlign="left" />
+      <TavroText.h5 text={title} maxScaleFactor={1} textAlign="left" isPageTitle />
     </View>
   ) : (
-    <TavroText.subtitle2 text={title} maxScaleFactor={1} textAlign="center" />
+    <TavroText.subtitle2 text={title} maxScaleFactor={1} textAlign="center" isHeader isPageTitle />
   );
 }
 

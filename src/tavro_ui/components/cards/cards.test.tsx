@@ -22,6 +22,11 @@ describe('SummaryCard', () => {
 
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it("titles a section of the page: a heading under the page's title", () => {
+    render(<SummaryCard title="Minha meta" />);
+    expect(screen.getByRole('header', { name: 'Minha meta' }).props['aria-level']).toBe(2);
+  });
 });
 
 describe('TavroWarningCard', () => {

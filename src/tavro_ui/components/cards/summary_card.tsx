@@ -47,7 +47,8 @@ export function SummaryCard({ title, action, body, footer }: SummaryCardProps): 
     <View style={styles.card} testID="summary-card">
       <View style={styles.header} testID="summary-card-header">
         <View style={styles.title}>
-          <TavroText.subtitle2 text={title} color={palette.neutral900} maxScaleFactor={2} />
+          {/* A section of the page: its title is one of the page's headings. */}
+          <TavroText.subtitle2 text={title} color={palette.neutral900} maxScaleFactor={2} isHeader />
         </View>
         <ActionIcon action={action} />
       </View>

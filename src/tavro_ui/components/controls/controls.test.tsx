@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { TavroIcons } from '../../assets/icons/tavro_icons';
@@ -74,8 +74,12 @@ describe('TavroCheckbox', () => {
     expect(onChanged).toHaveBeenCalledWith(expected);
   });
 
-  it('shows the warning text below the label when given', () => {
+  it('shows the warning text below the label when given, read out as it appears and not swallowed by the box', () => {
     render(<TavroCheckbox value={false} onChanged={jest.fn()} label="Aceito" warningText="Obrigatório" />);
     expect(screen.getByText('Obrigatório')).toBeOnTheScreen();
+    // A box's content is its name only, so an alert inside it would never be read.
+    expect(within(screen.getByRole('checkbox')).queryByText('Obrigatório')).toBeNull();
+    expect(within(screen.UNSAFE_getByProps({ role: 'alert' })).getByText('Obrigatório')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox').props.accessibilityHint).toBe('Obrigatório');
   });
 });

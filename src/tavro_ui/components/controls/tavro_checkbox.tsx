@@ -30,7 +30,11 @@ function CheckMark({ value }: { readonly value: boolean }) {
   );
 }
 
-/** A consent row: the whole card toggles the box. */
+/**
+ * A consent row: the whole card but its warning toggles the box. The warning stands outside the
+ * box, whose content screen readers take as its name only, so that it is read out as it appears
+ * (and, on phones, as the box's hint).
+ */
 export function TavroCheckbox({ value, onChanged, label, warningText }: TavroCheckboxProps): React.JSX.Element {
   return (
     <View style={styles.frame}>
@@ -40,30 +44,31 @@ export function TavroCheckbox({ value, onChanged, label, warningText }: TavroChe
         checked={value}
         borderRadius={cornerRadius}
         accessibilityLabel={label}
+        hint={warningText}
       >
         <View style={styles.content}>
-          <View style={styles.row}>
-            <CheckMark value={value} />
-            <View style={styles.label}>
-              <TavroText text={label} color={palette.neutral700} textAlign="left" />
-            </View>
+          <CheckMark value={value} />
+          <View style={styles.label}>
+            <TavroText text={label} color={palette.neutral700} textAlign="left" />
           </View>
-          {warningText !== undefined && (
-            <View style={styles.warning}>
-              <TavroText text={warningText} color={palette.warning800} textAlign="center" />
-            </View>
-          )}
         </View>
       </Touchable>
+      {warningText !== undefined && (
+        <View style={styles.warningSpace} role="alert">
+          <View style={styles.warning}>
+            <TavroText text={warningText} color={palette.warning800} textAlign="center" />
+          </View>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 2, borderColor: palette.neutral200, borderRadius: cornerRadius, overflow: 'hidden' },
-  content: { paddingHorizontal: 16, paddingVertical: 20, rowGap: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 20 },
+  content: { paddingHorizontal: 16, paddingVertical: 20, flexDirection: 'row', alignItems: 'center', columnGap: 20 },
   mark: { width: markSize, height: markSize, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
+  warningSpace: { paddingHorizontal: 16, paddingBottom: 20 },
   warning: { backgroundColor: palette.warning100, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -54,7 +54,7 @@ export function FormBaseView({
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.header}>
-          <TavroText.h4 text={title} maxScaleFactor={2} textAlign={titleAlign} />
+          <TavroText.h4 text={title} maxScaleFactor={2} textAlign={titleAlign} isPageTitle />
           {subtitle !== undefined && <TavroText.bodyText1 text={subtitle} maxScaleFactor={4} textAlign={titleAlign} />}
         </View>
         <View style={styles.content}>{content}</View>

@@ -4,6 +4,7 @@ import React, { type ComponentProps, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { TavroAppBarStepper } from '../app_bar/tavro_app_bar_stepper';
+import { TavroText } from '../text/tavro_text';
 import { TavroScaffold } from './tavro_scaffold';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
@@ -92,6 +93,18 @@ describe('TavroScaffold', () => {
   it('draws a large title as a header', () => {
     render(<TavroScaffold title="Configurações" hasLargeTitle body={body} />);
     expect(screen.getByRole('header', { name: 'Configurações' })).toBeOnTheScreen();
+  });
+
+  const mainHeading = <TavroText.h4 text="Como prefere guardar?" isPageTitle />;
+  it.each([
+    ['an app-bar title', <TavroScaffold title="Tipo de plano" body={mainHeading} />, { 'Tipo de plano': 1, 'Como prefere guardar?': 2 }],
+    ['a large app-bar title', <TavroScaffold title="Menu" hasLargeTitle body={mainHeading} />, { Menu: 1, 'Como prefere guardar?': 2 }],
+    ['a stepper', <TavroScaffold title="Cadastro" stepper={<TavroAppBarStepper stepCount={4} currentStep={0} />} body={mainHeading} />, { 'Como prefere guardar?': 1 }],
+    ['no app bar', <TavroScaffold title="Oculto" hideAppBar body={mainHeading} />, { 'Como prefere guardar?': 1 }],
+  ])("with %s has one h1, the page's title, and its main heading under it or in its place", (_case, page, levels) => {
+    render(page);
+    const headings = screen.getAllByRole('header');
+    expect(Object.fromEntries(headings.map((heading) => [heading.props.children, heading.props['aria-level']]))).toEqual(levels);
   });
 
   it('leaves the app bar out when asked, keeping the body', () => {

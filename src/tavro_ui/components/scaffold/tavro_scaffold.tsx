@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useTavroTheme } from '../../theme/tavro_theme_provider';
-import { TavroAppBar } from '../app_bar/tavro_app_bar';
+import { namesThePage, TavroAppBar } from '../app_bar/tavro_app_bar';
 import type { TavroAppBarStepperProps } from '../app_bar/tavro_app_bar_stepper';
+import { PageTitleInAppBar } from '../text/page_outline';
 
 export interface TavroScaffoldProps {
   readonly title?: string;
@@ -68,7 +69,7 @@ export function TavroScaffold({
       )}
       {/* The browser's landmark of the page's own content, past the app bar. */}
       <View style={styles.body} role="main">
-        {body}
+        <PageTitleInAppBar.Provider value={!hideAppBar && namesThePage(title, stepper)}>{body}</PageTitleInAppBar.Provider>
       </View>
     </View>
   );

@@ -84,12 +84,13 @@ describe('TavroText', () => {
   });
 
   it.each([
-    ['h2', TavroText.h2, 2],
-    ['h3', TavroText.h3, 3],
-    ['h4', TavroText.h4, 4],
-    ['h5', TavroText.h5, 5],
-  ])('gives a %s heading its level, so a sheet\'s title ranks under its page\'s', (_type, Heading, level) => {
-    render(<Heading text="Título" />);
+    ['an h2', <TavroText.h2 text="Título" />, 2],
+    ['an h5', <TavroText.h5 text="Título" />, 2],
+    ["an h4 that is the page's title", <TavroText.h4 text="Título" isPageTitle />, 1],
+    ['a subtitle told to be a heading', <TavroText.subtitle2 text="Título" isHeader />, 2],
+    ["a subtitle that is the page's title", <TavroText.subtitle2 text="Título" isHeader isPageTitle />, 1],
+  ])('takes the level of %s from the outline, not from its look', (_case, heading, level) => {
+    render(heading);
     expect(screen.getByRole('header', { name: 'Título' }).props['aria-level']).toBe(level);
   });
 

@@ -12,7 +12,9 @@ import {
 } from '../../theme/text_style';
 import { textThemeSlotOf } from '../../theme/text_theme';
 import { useHiddenAmountText } from '../display/hidden_amount';
+import { useHeadingLevel } from './page_outline';
 import { useTextScale } from './text_scale';
+import { SpokenForm } from './spoken_form';
 
 export type TextOverflow = 'ellipsis' | 'clip';
 export type TextAlign = NonNullable<TextStyle['textAlign']>;
@@ -41,8 +43,16 @@ export interface TypedTavroTextProps extends CommonTextProps {
   readonly decoration?: TextDecoration;
   /** Replaces the type's theme style entirely. */
   readonly style?: TavroTextStyle;
-  /** A title type is announced as a heading unless this says otherwise (a line of a heading made of several). */
+  /**
+   * Announced as a heading: by default the title types are, unless this says otherwise (a line of
+   * a heading made of several, an amount drawn large); another type is when this says so.
+   */
   readonly isHeader?: boolean;
+  /**
+   * The page's main heading, its h1, unless the app bar already names the page; a heading of the
+   * page's content otherwise. The look stays the type's.
+   */
+  readonly isPageTitle?: boolean;
 }
 
 interface TavroTextViewProps extends CommonTextProps {
@@ -68,13 +78,15 @@ function TavroTextView({
   const resolvedOverflow = overflow ?? (maxLines === undefined ? undefined : 'ellipsis');
   const drawnText = useHiddenAmountText(text);
   const spokenText = useHiddenAmountText(semanticsLabel ?? '');
-  return (
+  // A plain text's name is not read by most browsers' screen readers: its spoken form stands apart.
+  const spokenApart = semanticsLabel !== undefined && headingLevel === null;
+  const drawn = (
     <Text
       testID={testID}
       allowFontScaling={false}
       accessibilityRole={headingLevel === null ? undefined : 'header'}
       aria-level={headingLevel ?? undefined}
-      accessibilityLabel={semanticsLabel === undefined ? undefined : spokenText}
+      accessibilityLabel={semanticsLabel === undefined || spokenApart ? undefined : spokenText}
       numberOfLines={maxLines}
       ellipsizeMode={resolvedOverflow === undefined ? undefined : resolvedOverflow === 'ellipsis' ? 'tail' : 'clip'}
       style={[toNativeTextStyle(mergeTextStyles(theme.textTheme.bodyMedium, style), textScale), { textAlign }]}
@@ -82,6 +94,7 @@ function TavroTextView({
       {drawnText}
     </Text>
   );
+  return spokenApart ? <SpokenForm label={semanticsLabel}>{drawn}</SpokenForm> : drawn;
 }
 
 function TavroTextGeneral({ color, fontSize, fontWeight, lineHeight, maxScaleFactor = 4, ...rest }: TavroTextProps) {
@@ -95,21 +108,30 @@ function TavroTextGeneral({ color, fontSize, fontWeight, lineHeight, maxScaleFac
   );
 }
 
-// The title types are headings, each of the level its name says.
-const headingLevels: Partial<Record<TextStyleType, number>> = { h2: 2, h3: 3, h4: 4, h5: 5 };
+// The title types are drawn as headings; the level is the outline's, not the look's.
+const headingTypes: ReadonlySet<TextStyleType> = new Set(['h2', 'h3', 'h4', 'h5']);
 
 const defaultCaps: Partial<Record<TextStyleType, number>> = { h2: 1, h3: 1, h5: 1.2, h4: 2, subtitle1: 2 };
 
 function typedForm(type: TextStyleType) {
-  function TypedTavroText({ color, decoration, style, maxScaleFactor, isHeader = true, ...rest }: TypedTavroTextProps) {
+  function TypedTavroText({
+    color,
+    decoration,
+    style,
+    maxScaleFactor,
+    isHeader = headingTypes.has(type),
+    isPageTitle = false,
+    ...rest
+  }: TypedTavroTextProps) {
     const theme = useTavroTheme();
+    const headingLevel = useHeadingLevel(isPageTitle);
     const baseStyle = style ?? mergeTextStyles(theme.textTheme[textThemeSlotOf[type]], { color });
     return (
       <TavroTextView
         {...rest}
         style={mergeTextStyles(baseStyle, { decoration })}
         maxScaleFactor={maxScaleFactor ?? defaultCaps[type] ?? 4}
-        headingLevel={isHeader ? (headingLevels[type] ?? null) : null}
+        headingLevel={isHeader ? headingLevel : null}
       />
     );
   }

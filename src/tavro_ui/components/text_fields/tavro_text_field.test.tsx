@@ -192,4 +192,18 @@ describe('TavroTextField error for screen readers', () => {
     expect(input().props['aria-invalid']).toBe(false);
     announce.mockRestore();
   });
+
+  const sameAsDestination = { text: 'Origem e destino precisam ser diferentes.', nativeID: 'same-place' };
+  it.each([
+    ['drawn in the error red', { helperTextType: 'error' as const }, { 'aria-invalid': true, 'aria-describedby': expect.any(String), accessibilityHint: 'Só os números' }],
+    ['told of an error drawn apart', { separateError: sameAsDestination }, { 'aria-invalid': true, 'aria-describedby': 'same-place', accessibilityHint: sameAsDestination.text }],
+    [
+      'with an error of its own besides one drawn apart',
+      { separateError: sameAsDestination, errorMessage: 'CPF inválido' },
+      { 'aria-invalid': true, 'aria-describedby': expect.any(String), accessibilityHint: 'CPF inválido' },
+    ],
+  ])('reads invalid when %s, described by the error it shows', (_case, props, expected) => {
+    render(<TavroTextField controller={new TextEditingController('')} labelText="CPF" helperText="Só os números" {...props} />);
+    expect(input().props).toMatchObject(expected);
+  });
 });

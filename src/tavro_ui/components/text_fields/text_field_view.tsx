@@ -41,6 +41,11 @@ export interface TavroTextFieldProps {
   readonly helperTextType?: TavroTextFieldHelperTextType;
   /** Takes the helper text's place. */
   readonly errorMessage?: string;
+  /**
+   * An error the page draws apart from the field (a tag, a list of rules), with the native id of
+   * the element that shows it: the field reads as invalid and is described by it.
+   */
+  readonly separateError?: { readonly text: string; readonly nativeID: string };
   readonly trailingAction?: TextFieldAction;
   /** Drawn at the field's end, such as a spinner while something loads. */
   readonly trailing?: ReactNode;
@@ -113,6 +118,7 @@ export function TextFieldView({
   type = 'standard',
   helperTextType = 'support',
   errorMessage,
+  separateError,
   trailingAction,
   trailing,
   onChanged,
@@ -139,6 +145,11 @@ export function TextFieldView({
   const fillColor = type === 'large' ? (enabled ? palette.white : palette.neutral100) : decorationTheme.fillColor;
   const bottomText = errorMessage ?? helperText;
   const bottomTextId = useId();
+  // The field's own error first; an error drawn apart stands in for the helper text.
+  const description =
+    errorMessage === undefined && separateError !== undefined
+      ? { text: separateError.text, id: separateError.nativeID }
+      : { text: bottomText, id: bottomText === undefined ? undefined : bottomTextId };
   const { contentPadding } = decorationTheme;
   const ownInput = useRef<TextInput | null>(null);
   const setInput = useCallback(
@@ -193,9 +204,10 @@ export function TextFieldView({
             testID={testID}
             accessibilityLabel={labelText ?? hintText}
             // The text under the field is read with it: on phones as its hint, in the browser as its description.
-            accessibilityHint={bottomText}
-            aria-describedby={bottomText === undefined ? undefined : bottomTextId}
-            aria-invalid={errorMessage !== undefined}
+            accessibilityHint={description.text}
+            aria-describedby={description.id}
+            // Invalid while an error shows: its own, one drawn apart, or the error's red.
+            aria-invalid={errorMessage !== undefined || separateError !== undefined || helperTextType === 'error'}
             value={text}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -141,5 +141,19 @@ describe('GenericErrorStateView analytics', () => {
     rerender(<GenericErrorStateView failure={TavroApiFailure.generalError()} onRetry={jest.fn()} />);
 
     expect(logEvent).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('GenericErrorStateView for screen readers', () => {
+  const sessionExpiryActions = { goToRoot: jest.fn(), signOut: jest.fn() };
+  it.each<[string, ErrorViewFailure | undefined, string, string]>([
+    ['a connection error', TavroApiFailure.generalError(), 'Sem conexão', connectionMessage],
+    ['an expired session', TavroApiFailure.notAuthorized(), 'Sua sessão expirou', 'Entre na sua conta Tavro para continuar.'],
+  ])('reads %s out as it appears: its title and text make an alert', (_case, failure, title, text) => {
+    renderStateView(<GenericErrorStateView failure={failure} onRetry={jest.fn()} />, sessionExpiryActions);
+
+    const alert = screen.UNSAFE_getByProps({ role: 'alert' });
+    expect(within(alert).getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(within(alert).getByText(text)).toBeOnTheScreen();
   });
 });

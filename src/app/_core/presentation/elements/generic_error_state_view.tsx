@@ -47,6 +47,7 @@ function ConnectionErrorView({ onRetry, onClose, title, message, closeLabel }: G
       text={message ?? texts.stateViewConnectionErrorMessage}
       mainAction={{ label: texts.stateViewRetry, onPress: onRetry }}
       secondAction={{ label: closeLabel ?? texts.stateViewClose, onPress: onClose }}
+      isFailure
     />
   );
 }
@@ -64,6 +65,7 @@ function ExpiredSessionView() {
       title={texts.stateViewExpiredSessionTitle}
       text={texts.stateViewExpiredSessionMessage}
       mainAction={{ label: texts.stateViewExpiredSessionSignIn, onPress: signInAgain }}
+      isFailure
     />
   );
 }

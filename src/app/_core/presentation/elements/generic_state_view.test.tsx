@@ -52,5 +52,7 @@ describe('EmptyStateView', () => {
     expect(screen.getByRole('header', { name: 'Nada por aqui' })).toBeOnTheScreen();
     expect(screen.getByText('Você ainda não tem sonhos.')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // Nothing failed: nothing to read out over what the customer is on.
+    expect(screen.UNSAFE_queryAllByProps({ role: 'alert' })).toHaveLength(0);
   });
 });

@@ -16,6 +16,8 @@ export interface GenericStateViewProps {
   readonly mainAction?: StateViewAction;
   /** Never shown without the main button. */
   readonly secondAction?: StateViewAction;
+  /** A failure: its title and text are read out as it appears, wherever the focus is. */
+  readonly isFailure?: boolean;
 }
 
 function complete(action: StateViewAction | undefined): { label: string; onPress: () => void } | null {
@@ -30,6 +32,7 @@ export function GenericStateView({
   text,
   mainAction,
   secondAction,
+  isFailure = false,
 }: GenericStateViewProps): React.JSX.Element {
   const { height: screenHeight } = useWindowDimensions();
   const main = complete(mainAction);
@@ -39,9 +42,11 @@ export function GenericStateView({
       <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scrollContent}>
         <View style={styles.illustration}>{TavroImage.uiKit(illustration, { height: screenHeight / 4 })}</View>
         <View style={styles.titleGap} />
-        <TavroText.h4 text={title} color={palette.neutral900} textAlign="center" maxScaleFactor={2} />
-        <View style={styles.textGap} />
-        <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" maxScaleFactor={4} />
+        <View role={isFailure ? 'alert' : undefined}>
+          <TavroText.h4 text={title} color={palette.neutral900} textAlign="center" maxScaleFactor={2} isPageTitle />
+          <View style={styles.textGap} />
+          <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" maxScaleFactor={4} />
+        </View>
       </ScrollView>
       {main !== null && (
         <View style={styles.buttons}>

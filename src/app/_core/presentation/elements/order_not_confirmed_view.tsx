@@ -21,6 +21,7 @@ export function OrderNotConfirmedView({ onRetry }: { readonly onRetry: () => voi
       text={texts.stateViewNotConfirmedMessage}
       mainAction={{ label: texts.stateViewRetry, onPress: onRetry }}
       secondAction={{ label: texts.stateViewGoHome, onPress: goHome }}
+      isFailure
     />
   );
 }

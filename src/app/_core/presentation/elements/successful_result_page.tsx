@@ -35,7 +35,7 @@ export function SuccessfulResultPage({
           <StarsAroundContent sideMargin={contentPadding}>
             {TavroImage.uiKit(TavroAsset.tavroStar, { width: 160, height: 160 })}
             <View style={styles.titleGap} />
-            <TavroText.h5 text={title} color={palette.primary800} textAlign="center" maxScaleFactor={1.2} />
+            <TavroText.h5 text={title} color={palette.primary800} textAlign="center" maxScaleFactor={1.2} isPageTitle />
             <View style={styles.textGap} />
             <TavroText.bodyText1 text={text} textAlign="center" maxScaleFactor={1.5} />
           </StarsAroundContent>

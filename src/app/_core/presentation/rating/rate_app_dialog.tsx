@@ -1,5 +1,6 @@
 // Built at start (the rating prompt is registered then): each kit piece from its own file, not the kit's index.
 import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
 import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
 import { Touchable } from '@tavro_ui/components/buttons/touchable';
 import { TavroText } from '@tavro_ui/components/text/tavro_text';
@@ -27,7 +28,7 @@ export function RateAppDialog({ texts, onConfirm, onLater }: RateAppDialogProps)
       <TavroText.h4 text={texts.rateAppDialogTitle} textAlign="center" />
       <View style={styles.messageGap} />
       <TavroText.bodyText1 text={texts.rateAppDialogMessage} textAlign="center" />
-      <View style={styles.stars}>
+      <RadioGroup style={styles.stars} accessibilityLabel={texts.rateAppDialogTitle}>
         {Array.from({ length: starCount }, (_, index) => (
           // One mark of five, chosen by its star: the stars up to it are drawn filled.
           <Touchable
@@ -42,7 +43,7 @@ export function RateAppDialog({ texts, onConfirm, onLater }: RateAppDialogProps)
             <Text style={styles.star}>{index < stars ? '★' : '☆'}</Text>
           </Touchable>
         ))}
-      </View>
+      </RadioGroup>
       <TavroButton type={ButtonType.primary} label={texts.rateAppDialogConfirm} onPress={onConfirm} />
       <View style={styles.buttonGap} />
       <TavroButton type={ButtonType.ghost} label={texts.rateAppDialogLater} onPress={onLater} />

@@ -50,7 +50,8 @@ export function AppIntroView({ backgroundPicture, highlightColor, state, onSignI
         <Image source={backgroundPicture} resizeMode="cover" style={StyleSheet.absoluteFill} testID="app-intro-background" />
       )}
       <View style={styles.content}>
-        <View style={styles.logo}>
+        {/* The app's own name is the intro's title. */}
+        <View style={styles.logo} accessibilityRole="header" aria-level={1}>
           <TavroLogo />
         </View>
         <View style={styles.fill} />

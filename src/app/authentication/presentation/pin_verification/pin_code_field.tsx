@@ -10,6 +10,8 @@ export interface PinCodeFieldProps {
   readonly controller: TextEditingController;
   readonly enabled: boolean;
   readonly hasError: boolean;
+  /** The native id of the error's text shown, which the field is described by. */
+  readonly errorId?: string;
   readonly onCompleted: (code: string) => void;
   readonly onChanged: (text: string) => void;
 }
@@ -20,11 +22,16 @@ const appearMs = 150;
 const nonDigits = /\D/g;
 
 /** Six underlined one-digit boxes over one numeric input that takes the whole code. */
-export function PinCodeField({ controller, enabled, hasError, onCompleted, onChanged }: PinCodeFieldProps) {
+export function PinCodeField({ controller, enabled, hasError, errorId, onCompleted, onChanged }: PinCodeFieldProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const boxWidth = (useScreenSize().width - 128) / pinCodeLength;
+
+  // A code turned down hands the field back, its error read with it, for the code to be typed again.
+  useEffect(() => {
+    if (hasError && enabled) input.current?.focus();
+  }, [hasError, enabled]);
 
   const onChangeText = (typed: string) => {
     const code = typed.replace(nonDigits, '').slice(0, pinCodeLength);
@@ -54,6 +61,8 @@ export function PinCodeField({ controller, enabled, hasError, onCompleted, onCha
         ref={input}
         testID="pin-code-input"
         accessibilityLabel="Código de verificação"
+        aria-invalid={hasError}
+        aria-describedby={errorId}
         value={text}
         onChangeText={onChangeText}
         editable={enabled}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactElement } from 'react';
+import React, { useEffect, useId, useRef, type ReactElement } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@tavro_ui/components/display/native_driver';
@@ -46,10 +46,11 @@ export function PinVerificationView(props: PinVerificationViewProps): React.JSX.
   const texts = useLocalize();
   const hasError = errorMessage !== null && errorMessage !== undefined;
   const canConfirm = !hasError && !isLoadingResendCode;
+  const errorId = useId();
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.upper}>
-        <TavroText.h4 text={texts.pinVerificationTitle} maxScaleFactor={2} />
+        <TavroText.h4 text={texts.pinVerificationTitle} maxScaleFactor={2} isPageTitle />
         <View style={styles.gap12} />
         <SentToText email={props.email} />
         <View style={styles.gap20} />
@@ -57,11 +58,12 @@ export function PinVerificationView(props: PinVerificationViewProps): React.JSX.
           controller={controller}
           enabled={!isLoading && !isLoadingResendCode}
           hasError={hasError}
+          errorId={hasError && errorMessage !== '' ? errorId : undefined}
           onCompleted={onCodeCompleted}
           onChanged={onCodeChanged}
         />
         {hasError && errorMessage !== '' && (
-          <View style={styles.error}>
+          <View style={styles.error} nativeID={errorId} role="alert">
             <TavroText.caption text={errorMessage} color={palette.error800} textAlign="left" />
           </View>
         )}

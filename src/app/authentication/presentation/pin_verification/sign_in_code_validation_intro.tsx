@@ -40,7 +40,7 @@ export function SignInCodeValidationIntro({ nationalId, email }: SignInCodeValid
           <ScrollView contentContainerStyle={styles.content}>
             {TavroImage.uiKit(TavroAsset.folderCheck, { width: 215, height: 200 })}
             <View style={styles.gap40} />
-            <TavroText.h4 text={texts.codeValidationIntroTitle} textAlign="center" maxScaleFactor={2} />
+            <TavroText.h4 text={texts.codeValidationIntroTitle} textAlign="center" maxScaleFactor={2} isPageTitle />
             <View style={styles.gap12} />
             <TavroText.bodyText1 text={texts.codeValidationIntroText} textAlign="center" color={palette.neutral700} />
           </ScrollView>

@@ -35,7 +35,7 @@ export function ResetPasswordEndingPage() {
         <StarsAroundContent sideMargin={sideMargin}>
           {TavroImage.uiKit(TavroAsset.tavroStar)}
           <View style={styles.gap24} />
-          <TavroText.h4 text={texts.resetPasswordEndingTitle} textAlign="center" />
+          <TavroText.h4 text={texts.resetPasswordEndingTitle} textAlign="center" isPageTitle />
           <View style={styles.gap12} />
           <TavroText.bodyText1 text={texts.resetPasswordEndingText} textAlign="center" />
         </StarsAroundContent>

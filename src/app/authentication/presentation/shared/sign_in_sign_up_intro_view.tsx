@@ -22,7 +22,7 @@ export function SignInSignUpIntroView({ title, illustration, headline, descripti
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolled}>
             {TavroImage.uiKit(illustration, { height: 200, fit: 'cover' })}
             <View style={styles.gap40} />
-            <TavroText.h4 text={headline} maxScaleFactor={2} />
+            <TavroText.h4 text={headline} maxScaleFactor={2} isPageTitle />
             <View style={styles.gap12} />
             <TavroText.bodyText1 text={description} textAlign="center" />
           </ScrollView>

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { ShowAndHideTextFieldAction, TavroTextField, type TextEditingController } from '@tavro_ui/index';
 import type { PasswordRulesMap } from '../../application/sign_up/password_rules_form';
-import { PasswordRuleView } from './password_rule_view';
+import { PasswordRuleView, spokenPasswordRules } from './password_rule_view';
 
 export interface CreatePasswordViewProps {
   readonly controller: TextEditingController;
@@ -26,6 +26,7 @@ export function CreatePasswordView({
 }: CreatePasswordViewProps): React.JSX.Element {
   const texts = useLocalize();
   const allMet = [...passwordRulesRespected.values()].every(Boolean);
+  const rulesId = useId();
   return (
     <View style={styles.column}>
       <TavroTextField
@@ -39,9 +40,11 @@ export function CreatePasswordView({
         autofillHint="new-password"
         trailingAction={new ShowAndHideTextFieldAction(isShowingPassword, onShowOrHidePassword)}
         helperTextType={allMet ? 'success' : 'error'}
+        // Until the password meets them all, the rules tell what is wrong with it.
+        separateError={allMet ? undefined : { text: spokenPasswordRules(passwordRulesRespected, texts), nativeID: rulesId }}
         onChanged={onChanged}
       />
-      <View style={styles.rules}>
+      <View style={styles.rules} nativeID={rulesId} role="list">
         {[...passwordRulesRespected].map(([rule, isMet]) => (
           <PasswordRuleView key={rule} rule={rule} isMet={isMet} />
         ))}

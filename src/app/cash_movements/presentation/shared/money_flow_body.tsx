@@ -24,7 +24,7 @@ export function MoneyFlowBody({ children, buttons }: MoneyFlowBodyProps): React.
 export function MoneyFlowHeading({ title, text }: { readonly title: string; readonly text: string }): React.JSX.Element {
   return (
     <View style={styles.heading}>
-      <TavroText.h4 text={title} color={palette.neutral900} maxScaleFactor={2} />
+      <TavroText.h4 text={title} color={palette.neutral900} maxScaleFactor={2} isPageTitle />
       <TavroText.bodyText1 text={text} color={palette.neutral600} maxScaleFactor={3} />
     </View>
   );

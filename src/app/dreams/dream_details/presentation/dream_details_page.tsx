@@ -47,7 +47,7 @@ function DreamContent({ state }: { readonly state: DreamDetailsInitialState }) {
         <DreamPageTopBannerView dream={dream} />
         <View style={styles.nameRow}>
           <View style={styles.name}>
-            <TavroText.h4 text={shownDreamName(dream.name)} color={palette.neutral900} />
+            <TavroText.h4 text={shownDreamName(dream.name)} color={palette.neutral900} isPageTitle />
           </View>
           <TavroIconButton
             type={ButtonType.ghost}

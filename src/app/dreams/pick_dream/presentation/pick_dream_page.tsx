@@ -26,7 +26,7 @@ function PickDreamBody({ cubit }: { readonly cubit: PickDreamCubit }) {
       case 'loaded':
         return (
           <ScrollView contentContainerStyle={styles.list}>
-            <TavroText.h4 text={texts.pickDreamHeading} color={palette.neutral900} />
+            <TavroText.h4 text={texts.pickDreamHeading} color={palette.neutral900} isPageTitle />
             <TavroText text={texts.pickDreamText} fontSize={16} color={palette.neutral600} />
             {loaded.dreams.map((dream) => (
               <CardActionButton

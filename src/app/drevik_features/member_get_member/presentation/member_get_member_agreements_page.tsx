@@ -15,7 +15,7 @@ export function MemberGetMemberAgreementsPage({ agreements }: { readonly agreeme
       isModal
       body={
         <ScrollView contentContainerStyle={styles.content}>
-          <TavroText.h4 text={texts.memberGetMemberRulesLabel} maxScaleFactor={2} />
+          <TavroText.h4 text={texts.memberGetMemberRulesLabel} maxScaleFactor={2} isPageTitle />
           <TavroText.bodyText1 text={texts.memberGetMemberRulesText} color={palette.neutral600} maxScaleFactor={3} />
           {agreements.map((rule, index) => (
             // Rules may repeat a title; their place tells them apart.

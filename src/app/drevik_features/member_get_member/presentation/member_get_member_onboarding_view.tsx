@@ -47,7 +47,7 @@ export function MemberGetMemberOnboardingView({ hasFourDeposits, hasOneActiveDre
         <View style={styles.banner}>
           <ScenePicture picture={referralScene} fit="cover" />
         </View>
-        <TavroText.h4 text={texts.memberGetMemberOnboardingTitle} maxScaleFactor={2} />
+        <TavroText.h4 text={texts.memberGetMemberOnboardingTitle} maxScaleFactor={2} isPageTitle />
         <TavroText.bodyText1 text={texts.memberGetMemberOnboardingText} color={palette.neutral600} maxScaleFactor={3} />
       </View>
       {steps.map((step, index) => (

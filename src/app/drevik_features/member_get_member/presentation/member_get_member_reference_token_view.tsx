@@ -38,7 +38,7 @@ export function MemberGetMemberReferenceTokenView(props: MemberGetMemberReferenc
   const texts = useLocalize();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <TavroText.h4 text={texts.memberGetMemberCongratulations(greetingSuffix)} maxScaleFactor={2} />
+      <TavroText.h4 text={texts.memberGetMemberCongratulations(greetingSuffix)} maxScaleFactor={2} isPageTitle />
       <TavroText.bodyText1 text={texts.memberGetMemberInviteText} color={palette.neutral600} maxScaleFactor={3} />
       <CodeBox {...props} />
       <SummaryCard

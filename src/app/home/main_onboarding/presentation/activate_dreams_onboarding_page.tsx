@@ -42,7 +42,7 @@ export function ActivateDreamsOnboardingPage({ cubit }: { readonly cubit: MainOn
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
-            <TavroText.h4 text={texts.activateDreamsHeading} />
+            <TavroText.h4 text={texts.activateDreamsHeading} isPageTitle />
             <TavroText text={texts.activateDreamsText} color={palette.neutral600} />
             {dreams.map((dream) =>
               isDreamActivated(dream) ? (

@@ -109,7 +109,7 @@ export function MainOnboardingPage(): React.JSX.Element {
       <View style={styles.picture}><ScenePicture picture={onboardingScene} fit="contain" /></View>
       <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
         <ScrollView contentContainerStyle={styles.sheetContent}>
-          <TavroText.h5 text={texts.mainOnboardingTitle} maxScaleFactor={1.2} />
+          <TavroText.h5 text={texts.mainOnboardingTitle} maxScaleFactor={1.2} isPageTitle />
           <TavroText text={texts.mainOnboardingText} color={palette.neutral600} />
           <Steps state={state} cubit={cubit} />
           {state.didCreateFirstDreams ? <TavroButton type={ButtonType.tertiary} label={texts.mainOnboardingSkip} onPress={skipAndAccess} /> : null}

@@ -26,7 +26,7 @@ export function AdaptableInfoScreen({ params }: { readonly params: AdaptableInfo
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
-            {screen.headline === null ? null : <TavroText.h4 text={screen.headline} />}
+            {screen.headline === null ? null : <TavroText.h4 text={screen.headline} isPageTitle />}
             {screen.image === null ? null : TavroImage.network(screen.image, { fit: 'cover' })}
             {screen.tag === null ? null : (
               <View style={styles.tag}>

@@ -32,7 +32,7 @@ function PlanOptions({ state, cubit }: { readonly state: PlanPickerInitial; read
   const texts = useLocalize();
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <TavroText.h4 text={texts.planPickerHeading} />
+      <TavroText.h4 text={texts.planPickerHeading} isPageTitle />
       <TavroText text={texts.planPickerText} color={palette.neutral600} />
       <View style={styles.options}>
         {state.planOptions.map((planType) => (

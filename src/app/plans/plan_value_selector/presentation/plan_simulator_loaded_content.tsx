@@ -30,7 +30,7 @@ export function PlanSimulatorLoadedContent({ question, state, bloc }: PlanSimula
   return (
     <View>
       <View style={styles.question}>
-        <TavroText.h4 text={question} textAlign="center" maxScaleFactor={2} />
+        <TavroText.h4 text={question} textAlign="center" maxScaleFactor={2} isPageTitle />
       </View>
       <SliderValueSetterView
         valueText={wholeReais(selectedPlanValue)}

@@ -70,7 +70,7 @@ export function RetryBillingSummary({ dream, card }: RetryBillingSummaryProps): 
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.scrolled}>
-            <TavroText.h4 text={texts.retryBillingSummaryHeading} />
+            <TavroText.h4 text={texts.retryBillingSummaryHeading} isPageTitle />
             <SummaryCard
               title={texts.retryBillingUsedCard}
               action={{ icon: MaterialIcons.info, semanticsLabel: texts.retryBillingDetailsHeader, onTap: () => showDetails(texts.retryBillingUsedCard, texts.retryBillingCardText) }}

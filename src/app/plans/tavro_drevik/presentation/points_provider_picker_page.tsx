@@ -26,7 +26,7 @@ function Programmes({ state, bloc, coordinator }: { readonly state: LoadedPoints
   const texts = useLocalize();
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <TavroText.h4 text={texts.pointsProviderPickerHeading} />
+      <TavroText.h4 text={texts.pointsProviderPickerHeading} isPageTitle />
       <TavroText text={texts.pointsProviderPickerText} color={palette.neutral600} />
       <View style={styles.tiles}>
         {state.providersAgreements.filter(hasRatios).map((agreement) => (

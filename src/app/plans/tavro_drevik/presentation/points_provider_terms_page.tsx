@@ -45,7 +45,7 @@ export function PointsProviderTermsPage({ selected, coordinator }: PointsProvide
         ) : (
           <View style={styles.page}>
             <View style={styles.heading}>
-              <TavroText.h4 text={texts.pointsTermsHeading} />
+              <TavroText.h4 text={texts.pointsTermsHeading} isPageTitle />
             </View>
             <AppWebView cubit={webView} title={texts.termsWebPageTitle} />
             {isTermsPageLoaded ? (

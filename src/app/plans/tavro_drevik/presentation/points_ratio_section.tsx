@@ -42,7 +42,7 @@ function Share({ title, amount }: { readonly title: string; readonly amount: str
   return (
     <View style={styles.share}>
       <TavroText text={title} color={palette.neutral600} />
-      <TavroText.h5 text={amount} />
+      <TavroText.h5 text={amount} isHeader={false} />
     </View>
   );
 }

@@ -47,7 +47,7 @@ function CheckedTrip({ state, cubit }: { readonly state: Checked; readonly cubit
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.intro}>
-          <TavroText.h4 text={texts.confirmTravelHeading} textAlign="center" />
+          <TavroText.h4 text={texts.confirmTravelHeading} textAlign="center" isPageTitle />
           <TavroText.bodyText1 text={texts.confirmTravelText} color={palette.neutral600} textAlign="center" />
         </View>
         <TravelDataSummaryCardView details={details} hasDestinationIssues={state.hasDestinationIssues} />

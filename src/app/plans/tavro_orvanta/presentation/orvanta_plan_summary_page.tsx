@@ -47,7 +47,7 @@ export function OrvantaPlanSummaryPage({ flow, properties }: OrvantaPlanSummaryP
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.list}>
-            <TavroText.h4 text={texts.planSummaryHeading} textAlign="center" />
+            <TavroText.h4 text={texts.planSummaryHeading} textAlign="center" isPageTitle />
             {/*
               The months the customer chose, as the planning card below counts them: the trip's
               first day (the 1st of that month) may be fewer than as many times 30 days away.

@@ -29,7 +29,7 @@ export function TavroOrvantaBenefitsPage({ onStart }: { readonly onStart: () => 
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.list}>
-            <TavroText.h4 text={texts.orvantaBenefitsHeading} textAlign="center" />
+            <TavroText.h4 text={texts.orvantaBenefitsHeading} textAlign="center" isPageTitle />
             <SummaryCard
               title={texts.orvantaBenefitsCardTitle}
               body={

@@ -36,7 +36,7 @@ export function OptInMarketingPage({ creator }: { readonly creator: FillProfileP
           content={
             <>
               {TavroImage.uiKit(TavroAsset.chatBubble, { width: 200, height: 200 })}
-              <TavroText.h4 text={texts.optInMarketingTitle} textAlign="center" maxScaleFactor={2} />
+              <TavroText.h4 text={texts.optInMarketingTitle} textAlign="center" maxScaleFactor={2} isPageTitle />
               <TavroText.bodyText1 text={texts.optInMarketingText} textAlign="center" color={palette.neutral600} />
             </>
           }

@@ -21,7 +21,7 @@ export function WithdrawalHelpPage({ cpf }: { readonly cpf: string }): React.JSX
           content={
             <>
               {TavroImage.uiKit(TavroAsset.umbrella, { height: height / 4 })}
-              <TavroText.h4 text={texts.withdrawalHelpHeading} textAlign="center" maxScaleFactor={2} />
+              <TavroText.h4 text={texts.withdrawalHelpHeading} textAlign="center" maxScaleFactor={2} isPageTitle />
               <TavroText.bodyText1 text={texts.withdrawalHelpText} color={palette.neutral600} textAlign="center" maxScaleFactor={3} />
             </>
           }

@@ -51,7 +51,7 @@ export function WithdrawalReasonPage({ creator }: { readonly creator: Withdrawal
             />
           }
         >
-          <TavroText.h4 text={texts.withdrawalReasonHeading} color={palette.neutral900} maxScaleFactor={2} />
+          <TavroText.h4 text={texts.withdrawalReasonHeading} color={palette.neutral900} maxScaleFactor={2} isPageTitle />
           <RadioGroup style={styles.reasons}>
             {form.reasonList.map((reason) => (
               <React.Fragment key={reason}>

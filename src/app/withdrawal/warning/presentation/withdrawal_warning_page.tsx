@@ -53,7 +53,7 @@ function GoalDelayedView({ dreamId, withdrawalAmount, currentGoalDate, newGoalDa
         title={texts.withdrawalAmountCardTitle}
         body={
           <View style={styles.cardBody}>
-            <TavroText.h5 text={formatCurrency(withdrawalAmount)} maxScaleFactor={2} />
+            <TavroText.h5 text={formatCurrency(withdrawalAmount)} maxScaleFactor={2} isHeader={false} />
           </View>
         }
         footer={<TavroButton type={ButtonType.secondary} label={texts.withdrawalAdjust} onPress={adjust} />}

@@ -36,7 +36,7 @@ export function WithdrawalTypePickerPage({ dream }: { readonly dream: Dream }): 
     };
     return (
       <MoneyFlowBody>
-        <TavroText.h4 text={texts.withdrawalTypeHeading} color={palette.neutral900} maxScaleFactor={2} />
+        <TavroText.h4 text={texts.withdrawalTypeHeading} color={palette.neutral900} maxScaleFactor={2} isPageTitle />
         {!loaded.isCashWithdrawalEnabled && (
           <TavroWarningCard {...warningCardLooks.error} title={texts.withdrawalNoBalanceTitle} text={texts.withdrawalNoBalanceText} />
         )}

@@ -17,7 +17,7 @@ export function DreamSuccessfullyCreatedPage({ onContinue, isTravel }: { readonl
         <View style={styles.page}>
           <View style={styles.texts}>
             {TavroImage.uiKit('creditCardAvailable', { width: 215, height: 200 })}
-            <TavroText.h4 text={isTravel ? texts.dreamCreatedTravelTitle : texts.dreamCreatedTitle} color={palette.neutral900} textAlign="center" />
+            <TavroText.h4 text={isTravel ? texts.dreamCreatedTravelTitle : texts.dreamCreatedTitle} color={palette.neutral900} textAlign="center" isPageTitle />
             <TavroText text={isTravel ? texts.dreamCreatedTravelText : texts.dreamCreatedText} fontSize={16} color={palette.neutral600} textAlign="center" />
           </View>
           <View style={styles.buttons}>

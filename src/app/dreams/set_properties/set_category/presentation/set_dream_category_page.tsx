@@ -38,7 +38,7 @@ function CategoryForm({ bloc, form }: { readonly bloc: SetDreamCategoryBloc; rea
     <View style={styles.column}>
       <ScrollView contentContainerStyle={styles.scrolled}>
         <View style={styles.header}>
-          <TavroText.h4 text={texts.setDreamCategoryTitle} maxScaleFactor={2} />
+          <TavroText.h4 text={texts.setDreamCategoryTitle} maxScaleFactor={2} isPageTitle />
         </View>
         <RadioGroup style={styles.cards}>
           {form.categories.map((category) => (

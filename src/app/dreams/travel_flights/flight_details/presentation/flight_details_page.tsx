@@ -123,7 +123,7 @@ function FlightSegmentCard({ title, segment, duration, isItineraryOpen, onToggle
         <View>
           <View style={styles.route}>
             <View>
-              <TavroText.h5 text={segment.origin} />
+              <TavroText.h5 text={segment.origin} isHeader={false} />
               <View style={styles.spaced}>
                 <TimeAndDate date={segment.departureDate} align="left" />
               </View>
@@ -134,7 +134,7 @@ function FlightSegmentCard({ title, segment, duration, isItineraryOpen, onToggle
               <TavroText text={formatHourAndMinutesOfDuration(texts, duration)} color={palette.neutral600} textAlign="center" />
             </View>
             <View>
-              <TavroText.h5 text={later > 0 ? `${segment.destination} ${texts.flightNextDay(later)}` : segment.destination} textAlign="right" />
+              <TavroText.h5 text={later > 0 ? `${segment.destination} ${texts.flightNextDay(later)}` : segment.destination} textAlign="right" isHeader={false} />
               <View style={styles.spaced}>
                 <TimeAndDate date={segment.arrivalDate} align="right" />
               </View>

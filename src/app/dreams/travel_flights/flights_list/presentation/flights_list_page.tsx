@@ -75,7 +75,7 @@ function FlightCard({ category, flight, dream }: { readonly category: FlightCate
           <View style={styles.priceRow}>
             <View style={styles.grow}>
               <TavroText text={texts.flightTotalPrice} color={palette.neutral600} />
-              <TavroText.h4 text={price} />
+              <TavroText.h4 text={price} isHeader={false} />
             </View>
             {isTappable ? <TavroIcon icon={MaterialIcons.arrowForward} color={palette.neutral900} /> : null}
           </View>

@@ -38,7 +38,7 @@ export function CashToPointsAgreementsPage({ properties, termsUrl }: CashToPoint
         <View style={styles.page}>
           {isPageLoaded && (
             <View style={styles.heading}>
-              <TavroText.h4 text={texts.cashToPointsRulesHeading} maxScaleFactor={2} />
+              <TavroText.h4 text={texts.cashToPointsRulesHeading} maxScaleFactor={2} isPageTitle />
             </View>
           )}
           {/* Always mounted, so showing the rest once the page has loaded does not load it again. */}

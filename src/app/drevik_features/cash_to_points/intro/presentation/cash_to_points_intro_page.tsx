@@ -63,7 +63,7 @@ function LoadedView({ details, status }: { readonly details: CashToPointsDetails
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <TavroText.h4 text={texts.cashToPointsIntroHeading} maxScaleFactor={2} />
+        <TavroText.h4 text={texts.cashToPointsIntroHeading} maxScaleFactor={2} isPageTitle />
         <TavroText.bodyText1 text={texts.cashToPointsIntroText} color={palette.neutral600} maxScaleFactor={3} />
         <View style={styles.card}>
           <CashToPointsLimitsCard details={details} status={status} onInfoTap={() => void showCashToPointsExplanation(sheets, texts)} />

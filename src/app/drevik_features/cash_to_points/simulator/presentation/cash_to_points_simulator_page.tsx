@@ -42,7 +42,7 @@ export function CashToPointsSimulatorPage({ details, provider }: CashToPointsSim
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <TavroText.h4 text={texts.cashToPointsAmountQuestion} maxScaleFactor={2} />
+            <TavroText.h4 text={texts.cashToPointsAmountQuestion} maxScaleFactor={2} isPageTitle />
             <TavroTextField.currency
               controller={cubit.textController}
               inputMask={cubit.inputMask}

@@ -45,7 +45,7 @@ export function CashToPointsSummaryPage({ properties }: { readonly properties: C
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
-            <TavroText.h4 text={texts.cashToPointsSummaryHeading} maxScaleFactor={2} />
+            <TavroText.h4 text={texts.cashToPointsSummaryHeading} maxScaleFactor={2} isPageTitle />
             <SummaryCard
               title={texts.cashToPointsSummaryTitle}
               body={

@@ -25,7 +25,7 @@ export function PickPointsProviderView({ title, subtitle, tileText, onProviderTa
   const texts = useLocalize();
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <TavroText.h4 text={title} />
+      <TavroText.h4 text={title} isPageTitle />
       {subtitle === undefined ? null : <TavroText text={subtitle} color={palette.neutral600} />}
       <View style={styles.tiles}>
         {programmes.map((type) => {

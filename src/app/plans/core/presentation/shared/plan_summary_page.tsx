@@ -23,7 +23,7 @@ function PlanSummaryIntro({ recurrency }: { readonly recurrency: DreamBillingRec
   const texts = useLocalize();
   return (
     <View style={styles.intro}>
-      <TavroText.h4 text={texts.planSummaryHeading} textAlign="center" />
+      <TavroText.h4 text={texts.planSummaryHeading} textAlign="center" isPageTitle />
       <TavroText.bodyText1
         text={texts.planSummaryIntro(DreamBillingRecurrency.localizedEvery(recurrency).toLowerCase())}
         color={palette.neutral600}

@@ -43,7 +43,7 @@ export function ServiceSwitchWarningPage({ currentName, newName, currentIllustra
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
-            <TavroText.h4 text={title} textAlign="center" />
+            <TavroText.h4 text={title} textAlign="center" isPageTitle />
             <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
             <View style={styles.services}>
               <View style={styles.service}>

@@ -22,7 +22,7 @@ export function SimulatorFooterView({ label, valueText, periodNoun, onForward }:
     <View style={styles.bar}>
       <View style={styles.total}>
         <TavroText text={label} color={palette.neutral600} maxScaleFactor={1.5} />
-        {periodNoun === undefined ? <TavroText.h5 text={valueText} /> : <RecurringAmountText amountText={valueText} periodNoun={periodNoun} />}
+        {periodNoun === undefined ? <TavroText.h5 text={valueText} isHeader={false} /> : <RecurringAmountText amountText={valueText} periodNoun={periodNoun} />}
       </View>
       <View style={styles.forward}>
         <TavroIconButton type={ButtonType.primary} icon={TavroIcons.arrows.arrowRight} semanticsLabel={texts.simulatorFooterNext} onPress={onForward} />

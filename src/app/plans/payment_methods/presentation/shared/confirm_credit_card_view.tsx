@@ -46,7 +46,7 @@ function CreditCardAvailable({ mainCard, text, onChangeCard, onConfirm }: Credit
       <ScrollView contentContainerStyle={styles.scrolled}>
         <View style={styles.centred}>
           {TavroImage.uiKit(TavroAsset.addCreditCard, { width: 215, height: 200 })}
-          <TavroText.h4 text={texts.confirmCardTitle} textAlign="center" />
+          <TavroText.h4 text={texts.confirmCardTitle} textAlign="center" isPageTitle />
           <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
         </View>
         <View style={styles.cardBox}>

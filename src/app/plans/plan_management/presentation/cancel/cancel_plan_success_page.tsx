@@ -20,7 +20,7 @@ export function CancelPlanSuccessPage({ onDone }: { readonly onDone: () => void 
         <View style={styles.content}>
           <View style={styles.centre}>
             {TavroImage.uiKit(TavroAsset.cancel, { width: 160, height: 160 })}
-            <TavroText.h5 text={texts.cancelledTitle} color={palette.error800} textAlign="center" />
+            <TavroText.h5 text={texts.cancelledTitle} color={palette.error800} textAlign="center" isPageTitle />
             <TavroText.bodyText1 text={texts.cancelledText} textAlign="center" />
           </View>
           <TavroButton type={ButtonType.destructive} label={texts.cancelledButton} onPress={onDone} />

@@ -27,7 +27,7 @@ export function ReasonsListView(props: ReasonsListViewProps): React.JSX.Element 
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <TavroText.h4 text={heading} />
+        <TavroText.h4 text={heading} isPageTitle />
         <RadioGroup style={styles.options}>
           {reasons.map((reason) => (
             <View key={reason} style={styles.reason}>

@@ -35,7 +35,7 @@ export function ResumePlanIntroPage({ planType, onChange, onKeep }: ResumePlanIn
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.list}>
             <View style={styles.picture}>{TavroImage.uiKit(TavroAsset.tavroCircledStar, { width: 215, height: 200 })}</View>
-            <TavroText.h4 text={texts.resumePlanIntroTitle} textAlign="center" />
+            <TavroText.h4 text={texts.resumePlanIntroTitle} textAlign="center" isPageTitle />
             <View style={styles.box}>
               <PlanCardRow
                 icon={MaterialIcons.wallet}

@@ -19,7 +19,7 @@ export function SummaryPageLayout({
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.heading}>
-          <TavroText.h4 text={heading} textAlign="center" />
+          <TavroText.h4 text={heading} textAlign="center" isPageTitle />
           <TavroText text={text} textAlign="center" color={palette.neutral600} />
         </View>
         {children}

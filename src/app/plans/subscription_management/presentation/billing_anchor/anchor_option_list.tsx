@@ -32,7 +32,7 @@ export function AnchorOptionList({
   return (
     <View style={anchorStyles.page}>
       <ScrollView contentContainerStyle={anchorStyles.list}>
-        <TavroText.h4 text={heading} />
+        <TavroText.h4 text={heading} isPageTitle />
         {header}
         <RadioGroup style={anchorStyles.options}>
           {dates.map((date, index) => (

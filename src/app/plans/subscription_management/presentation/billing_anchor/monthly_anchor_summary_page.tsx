@@ -33,7 +33,7 @@ export function MonthlyAnchorSummaryPage({ dream, newAnchor }: { readonly dream:
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.list}>
-            <TavroText.h4 text={texts.anchorSummaryHeading} textAlign="center" />
+            <TavroText.h4 text={texts.anchorSummaryHeading} textAlign="center" isPageTitle />
             <SummaryCard
               title={texts.anchorSummaryDayTitle}
               body={

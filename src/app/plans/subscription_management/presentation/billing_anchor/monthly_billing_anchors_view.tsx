@@ -67,7 +67,7 @@ export function MonthlyBillingAnchorsView({
   return (
     <View style={anchorStyles.page}>
       <ScrollView contentContainerStyle={anchorStyles.list}>
-        <TavroText.h4 text={texts.billingAnchorHeading(DreamBillingRecurrency.localizedAdjective('monthly').toLowerCase())} />
+        <TavroText.h4 text={texts.billingAnchorHeading(DreamBillingRecurrency.localizedAdjective('monthly').toLowerCase())} isPageTitle />
         <RadioGroup style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="anchor-grid">
           {size === 0
             ? null

@@ -85,7 +85,7 @@ function BaseContent({ children, footer }: { readonly children: ReactNode; reado
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
-        <TavroText.h4 text={texts.budgetSimulatorHeading} textAlign="center" />
+        <TavroText.h4 text={texts.budgetSimulatorHeading} textAlign="center" isPageTitle />
         {children}
       </ScrollView>
       {footer}

@@ -19,7 +19,7 @@ function GenericBenefitsView({ illustration, title, text, step, width }: { reado
     <ScrollView style={{ width }} contentContainerStyle={styles.benefit}>
       {TavroImage.uiKit(illustration, { height: 175, width: 175 })}
       <TavroText.overline text={texts.orvantaOnboardingStep(step)} color={palette.primary500} />
-      <TavroText.h5 text={title} textAlign="center" />
+      <TavroText.h5 text={title} textAlign="center" isPageTitle />
       <TavroText.bodyText1 text={text} color={palette.neutral600} textAlign="center" />
     </ScrollView>
   );

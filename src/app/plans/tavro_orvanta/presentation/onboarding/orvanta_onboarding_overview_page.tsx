@@ -59,7 +59,7 @@ function Overview({ animation, cubit }: { readonly animation: OrvantaOnboardingA
         </Gliding>
       </View>
       <View style={styles.texts}>
-        <TavroText.h4 text={texts.orvantaOnboardingHeading} textAlign="center" />
+        <TavroText.h4 text={texts.orvantaOnboardingHeading} textAlign="center" isPageTitle />
         <TavroText.bodyText1 text={texts.orvantaOnboardingText} color={palette.neutral600} textAlign="center" />
       </View>
       <View style={styles.grow} />

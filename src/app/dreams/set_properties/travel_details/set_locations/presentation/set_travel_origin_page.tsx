@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
@@ -33,6 +33,8 @@ export function SetTravelOriginPage({ params }: { readonly params: SetTravelOrig
   useSetUpOneShots(bloc, { retry: ({ origin }) => bloc.add(SetTravelOriginEvent.onTapMainButton(origin)) });
 
   const isDestination = selectedLocation !== null && isSamePlace(selectedLocation, form.selectedDestination);
+  const sameAsDestinationId = useId();
+  const isSameAsDestinationShown = !hasError && isDestination;
   return (
     <SetUpFormPage
       step={form}
@@ -46,10 +48,16 @@ export function SetTravelOriginPage({ params }: { readonly params: SetTravelOrig
       onSecondButtonPressed={() => bloc.add(SetTravelOriginEvent.onTapSkip())}
       content={
         <View style={{ alignSelf: 'stretch' }}>
-          <TravelLocationAutocomplete cubit={placeSearch} labelText={texts.setTravelOriginLabel} initialText={form.isCreatingDream ? city : null} />
+          <TravelLocationAutocomplete
+            cubit={placeSearch}
+            labelText={texts.setTravelOriginLabel}
+            initialText={form.isCreatingDream ? city : null}
+            separateError={isSameAsDestinationShown ? { text: texts.originSameAsDestination, nativeID: sameAsDestinationId } : undefined}
+          />
           {hasError ? <PlaceSearchFailedCard /> : null}
-          {!hasError && isDestination ? (
-            <View style={{ marginTop: 20, alignItems: 'flex-start' }}>
+          {isSameAsDestinationShown ? (
+            // Read out as it appears, and with the field.
+            <View style={{ marginTop: 20, alignItems: 'flex-start' }} nativeID={sameAsDestinationId} role="alert">
               <TavroTag text={texts.originSameAsDestination} textColor={palette.error800} backgroundColor={palette.error100} />
             </View>
           ) : null}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LatestRequest } from '@app/_core/application/latest_request';
@@ -14,6 +14,8 @@ interface TravelLocationAutocompleteProps {
   readonly labelText: string;
   /** Typed in for the customer when the page opens, as if searched. */
   readonly initialText?: string | null;
+  /** What is wrong with the place picked, drawn by the page under the field. */
+  readonly separateError?: ComponentProps<typeof TavroTextField>['separateError'];
 }
 
 function PlaceOptions({ options, onSelect }: { readonly options: readonly TravelLocation[]; readonly onSelect: (place: TravelLocation) => void }) {
@@ -37,7 +39,7 @@ function PlaceOptions({ options, onSelect }: { readonly options: readonly Travel
  * The place field: options appear under it as the customer types (from 3 characters, once typing
  * stops), and picking one writes its label into the field.
  */
-export function TravelLocationAutocomplete({ cubit, labelText, initialText = null }: TravelLocationAutocompleteProps): React.JSX.Element {
+export function TravelLocationAutocomplete({ cubit, labelText, initialText = null, separateError }: TravelLocationAutocompleteProps): React.JSX.Element {
   const texts = useLocalize();
   const { isSearching, hasError } = useHolderState(cubit);
   const controller = useTextEditingController();
@@ -76,6 +78,7 @@ export function TravelLocationAutocomplete({ cubit, labelText, initialText = nul
         labelText={labelText}
         helperText={hasError ? undefined : texts.placeSearchHint}
         helperTextType={hasError ? 'error' : 'support'}
+        separateError={separateError}
         autofocus
         autocorrect={false}
         capitalization="words"

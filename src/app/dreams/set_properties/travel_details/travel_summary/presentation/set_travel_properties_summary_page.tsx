@@ -47,7 +47,7 @@ function SetTravelPropertiesSummaryPage({ params }: { readonly params: SetTravel
       body={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
-            <TavroText.h4 text={texts.travelSummaryHeading} />
+            <TavroText.h4 text={texts.travelSummaryHeading} isPageTitle />
             <TravelInfoGroup
               rows={[
                 row(texts.travelOrigin, summary.origin, travelRowIcons.origin),

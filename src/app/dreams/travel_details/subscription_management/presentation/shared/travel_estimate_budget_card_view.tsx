@@ -65,7 +65,7 @@ function EstimateBudgetDetails({ estimate, isShowing, onToggle, isHidden }: { re
           <View style={styles.grow}>
             <TavroText text={texts.travelPlanTotal} color={palette.neutral600} />
             <HiddenAmount isHidden={isHidden}>
-              <TavroText.h5 text={formatCurrency(estimate.totalAmount)} />
+              <TavroText.h5 text={formatCurrency(estimate.totalAmount)} isHeader={false} />
             </HiddenAmount>
           </View>
           <TavroIcon icon={isShowing ? TavroIcons.arrows.expanded : TavroIcons.arrows.collapsed} color={palette.neutral900} />

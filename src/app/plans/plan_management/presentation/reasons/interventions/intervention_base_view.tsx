@@ -26,7 +26,7 @@ export function InterventionBaseView({ pageTitle, illustration, title, text, mai
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.list}>
             <View style={styles.picture}>{TavroImage.uiKit(illustration, { width: 200, height: 200, fit: 'contain' })}</View>
-            <TavroText.h4 text={title} textAlign="center" />
+            <TavroText.h4 text={title} textAlign="center" isPageTitle />
             <TavroText text={text} textAlign="center" color={palette.neutral600} />
           </ScrollView>
           <View style={styles.bottom}>
