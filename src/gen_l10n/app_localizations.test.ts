@@ -45,6 +45,18 @@ describe('lookupAppLocalizations', () => {
       expect(catalogue.flightStopCount(0)).toBe('Voo direto');
     });
   });
+
+  it('reads home’s and the dreams’ texts once the signed-in start’s have loaded, and no other feature’s', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { lookupAppLocalizations: lookup } = await import('./app_localizations');
+      const { loadHomeStartTexts: load } = await import('./app_texts');
+      const catalogue = lookup({ languageCode: 'pt' });
+      await load();
+
+      expect([catalogue.homeTotalSaved, catalogue.dreamWithoutGoal]).toEqual([featureTexts.home.homeTotalSaved, featureTexts.dreams.dreamWithoutGoal]);
+      expect(catalogue.flightStopCount).toBeUndefined();
+    });
+  });
 });
 
 describe('texts', () => {

@@ -34,21 +34,28 @@ export type AppTexts = UnionToIntersection<FeatureTexts>;
 /** Every text the app holds so far: the start-up's, then every feature's once they have loaded. */
 export const portugueseTexts = Object.assign({}, ...Object.values(startUpTexts)) as AppTexts;
 
-let featureTexts: Promise<void> | null = null;
-
 /**
- * Loads every feature's texts into `portugueseTexts`, once, with the first screen that loads its
- * code after the start; a failed load is tried again on the next call.
+ * Loads the texts of a module `load` imports into `portugueseTexts`, once; a failed load is tried
+ * again on the next call.
  */
-export function loadFeatureTexts(): Promise<void> {
-  featureTexts ??= loadFeatureTextsModule().then(
-    (loaded) => {
-      Object.assign(portugueseTexts, ...Object.values(loaded.featureTexts));
-    },
-    (error: unknown) => {
-      featureTexts = null;
-      throw error;
-    },
-  );
-  return featureTexts;
+function textsLoader(load: () => Promise<Record<string, Partial<AppTexts>>>): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () => {
+    loading ??= load().then(
+      (texts) => {
+        Object.assign(portugueseTexts, ...Object.values(texts));
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
 }
+
+/** Every feature's texts, with the first screen that loads its code after the start. */
+export const loadFeatureTexts = textsLoader(async () => (await loadFeatureTextsModule()).featureTexts);
+
+/** Home's texts and the dreams' it lists, for the signed-in start: not every feature's. */
+export const loadHomeStartTexts = textsLoader(async () => (await import('./home_start_texts')).homeStartTexts);

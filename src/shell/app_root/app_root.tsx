@@ -10,7 +10,7 @@ import { AppIntroPage } from '@app/authentication/presentation/app_intro/app_int
 import { earlyHomeSummary } from '@app/home/application/early_home_summary';
 import { homeBlocToken } from '@app/home/application/home_tokens';
 import { homeRepositoryToken } from '@app/home/domain/i_home_repository';
-import { loadFeatureTexts } from '@gen_l10n/app_texts';
+import { loadHomeStartTexts } from '@gen_l10n/app_texts';
 import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
 import { useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
 import type { UserProfile } from '@app/profile/domain/user_profile';
@@ -23,7 +23,7 @@ import { LoadingScaffold } from './loading_scaffold';
 // draws without waiting for more. Every other state's page loads its code when the state first
 // comes: a signed-out start never loads home.
 const loadSignedInRootPage = () => import('@shell/signed_in_root/presentation/signed_in_root_page');
-const SignedInRootPage = lazyPage(() => loadSignedInRootPage().then((m) => m.SignedInRootPage));
+const SignedInRootPage = lazyPage(() => loadSignedInRootPage().then((m) => m.SignedInRootPage), { texts: loadHomeStartTexts });
 const ForceUpdateView = lazyPage(() => import('../force_update/force_update_view').then((m) => m.ForceUpdateView));
 const AppRootErrorPage = lazyPage(() => import('./app_root_error_page').then((m) => m.AppRootErrorPage));
 
@@ -32,7 +32,7 @@ const introHighlightColor = '#80CAFF';
 /**
  * Starts loading the code of the screen the start leads to while the app root is being drawn: with
  * a session held, the HTTP client for the profile's request, then the signed-in root with home,
- * home's holder and the features' texts (the profile most often leads there), and home's summary is
+ * home's holder and the texts home shows (the profile most often leads there), and home's summary is
  * asked for beside the profile; else the intro's holder. A load that fails here is tried again when
  * it is needed.
  */
@@ -41,7 +41,7 @@ export function preloadFirstScreen(c: Container = container): void {
   const signedIn = accessToken !== null && accessToken !== '';
   if (signedIn) earlyHomeSummary.start(async () => (await c.load(homeRepositoryToken), c.get(homeRepositoryToken).getHomeSummary()));
   const loads = signedIn
-    ? [loadHttpConnection(), loadSignedInRootPage(), c.load(homeBlocToken), loadFeatureTexts()]
+    ? [loadHttpConnection(), loadSignedInRootPage(), c.load(homeBlocToken), loadHomeStartTexts()]
     : [c.load(appIntroBlocToken)];
   for (const load of loads) load.catch((error: unknown) => debugLog('The first screen did not preload:', String(error)));
 }

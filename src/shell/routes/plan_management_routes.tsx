@@ -1,3 +1,4 @@
+import { isRouteArgument } from '@app/_core/navigation/route_argument';
 import React from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -7,8 +8,8 @@ import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_defin
 import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { isDream, type Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { Subscription } from '@app/dreams/_core/domain/subscription/subscription';
-import { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
-import { PausePlanParams } from '@app/plans/plan_management/domain/pause_plan_params';
+import type { CancelPlanParams } from '@app/plans/plan_management/domain/cancel_plan_params';
+import type { PausePlanParams } from '@app/plans/plan_management/domain/pause_plan_params';
 
 const SetBillingAnchorPage = lazyPage(() =>
   import('@app/plans/subscription_management/presentation/billing_anchor/set_billing_anchor_page').then((m) => m.SetBillingAnchorPage),
@@ -27,8 +28,8 @@ const AutomaticSavingsPage = lazyPage(() =>
 );
 
 const isDreamPair = (extra: unknown): extra is readonly [Dream, unknown] => isPair(extra, isDream);
-const isPauseParams = (extra: unknown): extra is PausePlanParams => extra instanceof PausePlanParams;
-const isCancelParams = (extra: unknown): extra is CancelPlanParams => extra instanceof CancelPlanParams;
+const isPauseParams = (extra: unknown): extra is PausePlanParams => isRouteArgument<PausePlanParams>(extra, 'pausePlan');
+const isCancelParams = (extra: unknown): extra is CancelPlanParams => isRouteArgument<CancelPlanParams>(extra, 'cancelPlan');
 
 /** A subscription handed over with its dream; anything else counts as none. */
 function subscriptionOf(item: unknown): Subscription | null {

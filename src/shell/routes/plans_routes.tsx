@@ -4,17 +4,18 @@ import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { routeOf, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
+import { isRouteArgument } from '@app/_core/navigation/route_argument';
 import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
 import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
 import type { Decimal } from '@common/money';
 import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
-import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
-import { PointsPlanCoordinatorCubit, PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
-import { PointsPlanSelectedProperties } from '@app/plans/tavro_drevik/application/points_plan_selected_properties';
-import { UlvanePlanCoordinatorCubit } from '@app/plans/tavro_ulvane/application/ulvane_plan_coordinator_cubit';
-import { UlvanePlanSelectedProperties } from '@app/plans/tavro_ulvane/application/ulvane_plan_selected_properties';
-import { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
+import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
+import type { PointsPlanCoordinatorCubit, PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
+import type { PointsPlanSelectedProperties } from '@app/plans/tavro_drevik/application/points_plan_selected_properties';
+import type { UlvanePlanCoordinatorCubit } from '@app/plans/tavro_ulvane/application/ulvane_plan_coordinator_cubit';
+import type { UlvanePlanSelectedProperties } from '@app/plans/tavro_ulvane/application/ulvane_plan_selected_properties';
+import type { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
 
 const PlanPickerPage = lazyPage(() => import('@app/plans/plan_picker/presentation/plan_picker_page').then((m) => m.PlanPickerPage));
 const PointsProviderPickerPage = lazyPage(() =>
@@ -49,6 +50,9 @@ const PointsPlanSummaryPage = lazyPage(() =>
   import('@app/plans/tavro_drevik/presentation/points_plan_summary_page').then((m) => m.PointsPlanSummaryPage),
 );
 
+const isPlanPickerParams = (extra: unknown) => isRouteArgument<PlanPickerCubitParams>(extra, 'planPicker');
+const isPointsPlanCoordinator = (extra: unknown) => isRouteArgument<PointsPlanCoordinatorCubit>(extra, 'pointsPlanCoordinator');
+
 /** The edition a plan path names; none for an empty or unknown id. */
 function editionOf(planId: string | undefined): TavroPlanType | null {
   if (planId === undefined || planId === '') return null;
@@ -64,9 +68,9 @@ function planSimulatorPage({ pathParameters, queryParameters, extra }: RouterSta
   const valueText = queryParameters.value === undefined || queryParameters.value === '' ? null : queryParameters.value;
   switch (editionOf(pathParameters.planId)) {
     case 'ulvane':
-      return extra instanceof UlvanePlanSimulatorRouterExtra ? <UlvaneSimulatorPage extra={extra} valueText={valueText} /> : <FailedRouterPage />;
+      return isRouteArgument<UlvanePlanSimulatorRouterExtra>(extra, 'ulvanePlanSimulator') ? <UlvaneSimulatorPage extra={extra} valueText={valueText} /> : <FailedRouterPage />;
     case 'drevik':
-      return extra instanceof PointsPlanSimulatorRouterExtra ? <PointsSimulatorPage extra={extra} valueText={valueText} /> : <FailedRouterPage />;
+      return isRouteArgument<PointsPlanSimulatorRouterExtra>(extra, 'pointsPlanSimulator') ? <PointsSimulatorPage extra={extra} valueText={valueText} /> : <FailedRouterPage />;
     default:
       return <FailedRouterPage />;
   }
@@ -78,13 +82,13 @@ function confirmPlanPage({ pathParameters, extra }: RouterState): React.ReactEle
   const [selected, coordinator] = extra;
   switch (editionOf(pathParameters.planId)) {
     case 'ulvane':
-      return selected instanceof UlvanePlanSelectedProperties && coordinator instanceof UlvanePlanCoordinatorCubit ? (
+      return isRouteArgument<UlvanePlanSelectedProperties>(selected, 'ulvanePlanSelected') && isRouteArgument<UlvanePlanCoordinatorCubit>(coordinator, 'ulvanePlanCoordinator') ? (
         <TavroUlvaneSummaryPage selected={selected} coordinator={coordinator} />
       ) : (
         <FailedRouterPage />
       );
     case 'drevik':
-      return selected instanceof PointsPlanSelectedProperties && coordinator instanceof PointsPlanCoordinatorCubit ? (
+      return isRouteArgument<PointsPlanSelectedProperties>(selected, 'pointsPlanSelected') && isRouteArgument<PointsPlanCoordinatorCubit>(coordinator, 'pointsPlanCoordinator') ? (
         <PointsPlanSummaryPage selected={selected} coordinator={coordinator} />
       ) : (
         <FailedRouterPage />
@@ -96,7 +100,7 @@ function confirmPlanPage({ pathParameters, extra }: RouterState): React.ReactEle
 
 /** The programme picker of the points flow, its programme preselected unless the dream's plan was cancelled. */
 function pointsProviderPickerPage({ queryParameters, extra }: RouterState): React.ReactElement {
-  if (!(extra instanceof PointsPlanCoordinatorCubit)) return <FailedRouterPage />;
+  if (!isPointsPlanCoordinator(extra)) return <FailedRouterPage />;
   const provider = queryParameters.provider;
   const currentProvider = provider === undefined || provider === '' || extra.dream.subscriptionStatus === 'canceled' ? null : PointsProviderType.fromId(provider);
   return <PointsProviderPickerPage coordinator={extra} currentProvider={currentProvider} />;
@@ -107,13 +111,13 @@ export const plansRoutes: readonly RouteDefinition[] = [
   routeOf(
     AppRoutes.planPicker,
     ({ path, extra }) =>
-      extra instanceof PlanPickerCubitParams
+      isPlanPickerParams(extra)
         ? getPlatformPage(<PlanPickerPage params={extra} />, path, { fullscreenDialog: extra.isFullScreen })
         : <FailedRouterPage />,
-    { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot((extra) => extra instanceof PlanPickerCubitParams)]) },
+    { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isPlanPickerParams)]) },
   ),
   routeOf(AppRoutes.pointsProviderPicker, pointsProviderPickerPage, {
-    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot((extra) => extra instanceof PointsPlanCoordinatorCubit)]),
+    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isPointsPlanCoordinator)]),
   }),
   routeOf(AppRoutes.planSimulator, planSimulatorPage, { name: null }),
   routeOf(AppRoutes.confirmPlan, confirmPlanPage, { name: null }),

@@ -2,12 +2,10 @@ import type { ReactElement } from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import { Decimal } from '@common/money';
 import { DateTime } from '@app/_core/domain/date_time';
 import { DreamCategory } from '@app/dreams/_core/domain/category/dream_category';
 import { SetDreamPropertiesCreator } from '@app/dreams/_core/domain/set_properties/set_dream_properties_creator';
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
-import { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
 
 import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_properties_routes';
 import { dreamStateOf, rowsOf } from './testing/route_rows';
@@ -57,13 +55,12 @@ describe('the current values in the query', () => {
   });
 
   it.each([
-    [{ amount: '1500.50' }, new DreamGoalAmount(new Decimal('1500.50'))],
-    // Kept though it is no goal, so the page can say why.
-    [{ amount: '50' }, new DreamGoalAmount(new Decimal(50))],
-    [{ amount: 'abc' }, null],
-    [{}, null],
-  ])('amount %j gives %p', (query, amount) => {
-    expect(paramsOf(AppRoutes.setDreamGoalAmount, 'abc', query)['currentAmount']).toEqual(amount);
+    // The page's holder reads the text as money.
+    [AppRoutes.setDreamGoalAmount, { amount: '1500.50' }, '1500.50'],
+    [AppRoutes.setDreamGoalAmount, {}, null],
+    [AppRoutes.setDreamGoalDate, { amount: 'abc' }, 'abc'],
+  ])('%s with amount %j gives the text %p', (route, query, amountText) => {
+    expect(paramsOf(route, 'abc', query)['currentAmountText']).toBe(amountText);
   });
 
   it.each([

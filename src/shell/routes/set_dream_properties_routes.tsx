@@ -75,12 +75,12 @@ export const setDreamPropertyRoutes: readonly RouteDefinition[] = [
   setUpRow(AppRoutes.setDreamGoalAmount, (state) => (
     <SetDreamGoalAmountPage
      
-      params={new SetDreamGoalAmountBlocParams({ ...openedWith(state), currentAmount: SetUpQuery.amount(state.queryParameters.amount) })}
+      params={new SetDreamGoalAmountBlocParams({ ...openedWith(state), currentAmountText: state.queryParameters.amount ?? null })}
     />
   )),
   setUpRow(AppRoutes.setDreamGoalDate, (state) => {
     const { date, amount } = state.queryParameters;
-    const params = new SetDreamGoalDateBlocParams({ ...openedWith(state), currentDate: SetUpQuery.goalDate(date), currentAmount: SetUpQuery.amount(amount) });
+    const params = new SetDreamGoalDateBlocParams({ ...openedWith(state), currentDate: SetUpQuery.goalDate(date), currentAmountText: amount ?? null });
     return <SetDreamGoalDatePage params={params} />;
   }),
 ];

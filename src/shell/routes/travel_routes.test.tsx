@@ -94,8 +94,8 @@ describe('the current values in the query', () => {
     expect({ held, isValid: currentPassengers.value.kind === 'success' }).toEqual({ held: count, isValid });
   });
 
-  it('the budget keeps an amount that is no valid goal, so the page can say why', () => {
-    expect(paramsOf(AppRoutes.setTravelBudget, 'dream-7', { amount: '50' })).toMatchObject({ currentAmount: { value: { failure: { failedValue: new Decimal(50) } } } });
+  it('the budget takes the amount as its address wrote it, for its holder to read', () => {
+    expect(paramsOf(AppRoutes.setTravelBudget, 'dream-7', { amount: '50' })).toMatchObject({ currentAmountText: '50' });
   });
 });
 

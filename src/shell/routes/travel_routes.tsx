@@ -1,3 +1,4 @@
+import { isRouteArgument } from '@app/_core/navigation/route_argument';
 import React from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -7,8 +8,8 @@ import { routeOf, type RouteDefinition } from '@app/_core/navigation/route_defin
 import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen, redirectToRootWhen } from '@app/_core/navigation/route_redirects';
 import { isDream } from '@app/dreams/_core/domain/dream/dream';
 import { isFlightDetails } from '@app/dreams/_core/domain/travel/flight/flights_lists';
-import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
-import { OrvantaPlanManagementBlocParams } from '@app/dreams/travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
+import type { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
+import type { OrvantaPlanManagementBlocParams } from '@app/dreams/travel_details/subscription_management/application/orvanta_plan_management_bloc_params';
 
 const FlightsListPage = lazyPage(() => import('@app/dreams/travel_flights/flights_list/presentation/flights_list_page').then((m) => m.FlightsListPage));
 const FlightDetailsPage = lazyPage(() => import('@app/dreams/travel_flights/flight_details/presentation/flight_details_page').then((m) => m.FlightDetailsPage));
@@ -33,19 +34,19 @@ export const travelFlightsRoutes: readonly RouteDefinition[] = [
   }),
 ];
 
-const isEditTravelDetailsParams = (extra: unknown) => extra instanceof EditTravelDetailsCubitParams;
-const isPlanManagementParams = (extra: unknown) => extra instanceof OrvantaPlanManagementBlocParams;
+const isEditTravelDetailsParams = (extra: unknown) => isRouteArgument<EditTravelDetailsCubitParams>(extra, 'editTravelDetails');
+const isPlanManagementParams = (extra: unknown) => isRouteArgument<OrvantaPlanManagementBlocParams>(extra, 'orvantaPlanManagement');
 
 /** Rows "dream/:id/edit-travel-details-page" and "dream/:id/orvanta-management": the trip editor and the travel plan, which only a dream's page opens with their arguments. */
 export const travelDetailsRoutes: readonly RouteDefinition[] = [
   routeOf(
     AppRoutes.editTravelDetailsPage,
-    ({ extra }) => (extra instanceof EditTravelDetailsCubitParams ? <EditTravelDetailsPage params={extra} /> : <FailedRouterPage />),
+    ({ extra }) => (isRouteArgument<EditTravelDetailsCubitParams>(extra, 'editTravelDetails') ? <EditTravelDetailsPage params={extra} /> : <FailedRouterPage />),
     { redirect: redirectToRootWhen([idIsSelect, argumentIsNot(isEditTravelDetailsParams)]) },
   ),
   routeOf(
     AppRoutes.orvantaPlanManagement,
-    ({ extra }) => (extra instanceof OrvantaPlanManagementBlocParams ? <OrvantaPlanManagementPage params={extra} /> : <FailedRouterPage />),
+    ({ extra }) => (isRouteArgument<OrvantaPlanManagementBlocParams>(extra, 'orvantaPlanManagement') ? <OrvantaPlanManagementPage params={extra} /> : <FailedRouterPage />),
     { redirect: redirectToRootWhen([idIsSelect, argumentIsNot(isPlanManagementParams)]) },
   ),
 ];

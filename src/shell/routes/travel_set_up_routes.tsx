@@ -71,7 +71,7 @@ export const travelSetUpRoutes: readonly RouteDefinition[] = [
   )),
   tripRow(AppRoutes.setTravelReturn, (state) => <SetTravelReturnPage params={new SetTravelReturnBlocParams({ ...openedWith(state), ...datesOf(state) })} />),
   tripRow(AppRoutes.setTravelBudget, (state) => (
-    <SetTravelBudgetPage params={new SetTravelBudgetBlocParams({ ...openedWith(state), currentAmount: SetUpQuery.amount(state.queryParameters.amount) })} />
+    <SetTravelBudgetPage params={new SetTravelBudgetBlocParams({ ...openedWith(state), currentAmountText: state.queryParameters.amount ?? null })} />
   )),
   tripRow(AppRoutes.setTravelSeatingClass, (state) => (
     <SetSeatingClassPage params={new SetSeatingClassBlocParams({ ...openedWith(state), currentClass: SetUpQuery.seatingClass(state.queryParameters.class) })} />

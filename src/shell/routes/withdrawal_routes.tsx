@@ -1,3 +1,4 @@
+import { isRouteArgument } from '@app/_core/navigation/route_argument';
 import React from 'react';
 
 import { keptOrderPage, unlessKept } from '@app/_core/navigation/kept_order_route';
@@ -6,7 +7,7 @@ import { argumentIsNot, idIsSelect, redirectToDreamPickerWhen } from '@app/_core
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
 import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
-import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
+import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { isDream } from '@app/dreams/_core/domain/dream/dream';
 
 const WithdrawalTypePickerPage = lazyPage(() =>
@@ -39,7 +40,7 @@ export const withdrawalRoutes: readonly RouteDefinition[] = [
     { redirect: unlessKept('cashToPoints', redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isDream)])) },
   ),
   routeOf(AppRoutes.pixWithdrawal, (state) => {
-    if (state.extra instanceof WithdrawalPropertiesCreator) return <WithdrawalPixKeyTypePage creator={state.extra} />;
+    if (isRouteArgument<WithdrawalPropertiesCreator>(state.extra, 'withdrawalProperties')) return <WithdrawalPixKeyTypePage creator={state.extra} />;
     return keptOrderPage('withdrawal', state, (content) => <UnconfirmedWithdrawalPage content={content} />);
   }),
 ];

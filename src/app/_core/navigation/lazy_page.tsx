@@ -9,11 +9,15 @@ import { lightTheme } from '@tavro_ui/theme/light_theme';
 /**
  * A page whose code is loaded the first time it is shown, so the start-up does not carry it:
  * `load` is a dynamic `import()` of the page's module that picks the page from it. The features'
- * texts load with the first such page: a page may show any feature's views.
+ * texts load with the first such page (a page may show any feature's views), unless `texts` names
+ * the few it shows.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { texts = loadFeatureTexts }: { readonly texts?: () => Promise<void> } = {},
+): ComponentType<P> {
   return lazy(async () => {
-    const [page] = await Promise.all([loadWithSharedCode(load), loadFeatureTexts()]);
+    const [page] = await Promise.all([loadWithSharedCode(load), texts()]);
     announceCodeArrival();
     return { default: page };
   });

@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import { failure, success, type Result } from '@app/_core/domain/result';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
@@ -26,7 +27,8 @@ export const WithdrawalPropertiesCreatorFailure = {
  * What the withdrawal steps collect, one field per step, handed by reference from page to page:
  * going back and choosing again overwrites a step's field.
  */
-export class WithdrawalPropertiesCreator {
+export class WithdrawalPropertiesCreator implements RouteArgument<'withdrawalProperties'> {
+  readonly routeArgumentKind = 'withdrawalProperties' as const;
   amount: WithdrawalAmount | null = null;
   pixKeyType: PixKeyType | null = null;
   pixKeyValue: string | null = null;

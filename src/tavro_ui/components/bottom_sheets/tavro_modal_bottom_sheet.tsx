@@ -84,11 +84,12 @@ export function TavroModalBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 8, paddingBottom: 40 },
+  // Part of the bottom space sits inside the scroll, so the last button's focus ring is not clipped by it.
+  sheet: { paddingTop: 8, paddingBottom: 32 },
   handle: { alignSelf: 'center', width: 80, height: 4, borderRadius: 2, backgroundColor: palette.neutral300 },
   header: { paddingVertical: 12 },
   divider: { height: 1, backgroundColor: palette.neutral200 },
-  scrolled: { paddingTop: 20 },
+  scrolled: { paddingTop: 20, paddingBottom: 8 },
   image: { marginTop: 20, alignItems: 'center' },
   texts: { marginTop: 20, paddingHorizontal: 40, paddingBottom: 40, rowGap: 8 },
   centred: { alignItems: 'center' },

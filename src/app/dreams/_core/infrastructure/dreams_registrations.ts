@@ -1,6 +1,7 @@
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import { apiClientToken } from '@app/_core/networking/dio_client';
+import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
 
 import { dreamDetailsBlocToken, pickDreamCubitToken } from '../application/dreams_tokens';
 
@@ -35,7 +36,7 @@ export const dreamsRegistrations: Registration[] = [
         pickDreamCubitToken,
         () => import('../../pick_dream/application/pick_dream_cubit'),
         (m) => (target) => new m.PickDreamCubit(c.get(dreamsRepositoryToken), target),
-        [dreamsRepositoryToken],
+        [dreamsRepositoryToken, pointsPlanCoordinatorCubitToken],
       ),
   },
   {
@@ -45,7 +46,7 @@ export const dreamsRegistrations: Registration[] = [
         dreamDetailsBlocToken,
         () => import('../../dream_details/application/dream_details_bloc'),
         (m) => (params) => new m.DreamDetailsBloc(c.get(dreamsRepositoryToken), c.get(analyticsToken), params),
-        [dreamsRepositoryToken],
+        [dreamsRepositoryToken, pointsPlanCoordinatorCubitToken],
       ),
   },
 ];

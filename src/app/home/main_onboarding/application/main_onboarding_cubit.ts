@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import { Cubit } from '@app/_core/application/bloc';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
@@ -11,7 +12,8 @@ import { isDreamActivated, MainOnboardingState } from './main_onboarding_state';
  * The first-dream onboarding: dreams created here are kept in order (only ever added or replaced
  * by a newer copy) until the customer activates a plan or skips.
  */
-export class MainOnboardingCubit extends Cubit<MainOnboardingState> {
+export class MainOnboardingCubit extends Cubit<MainOnboardingState> implements RouteArgument<'mainOnboarding'> {
+  readonly routeArgumentKind = 'mainOnboarding' as const;
   private readonly dreams: Dream[] = [];
 
   constructor(private readonly analytics: Analytics) {

@@ -3,6 +3,7 @@ import type { Registration } from '@app/_core/infrastructure/injection/container
 import { apiClientToken } from '@app/_core/networking/dio_client';
 
 import { planPickerCubitToken } from '../../plan_picker/application/plan_picker_tokens';
+import { pointsPlanCoordinatorCubitToken } from '../../tavro_drevik/application/points_plan_tokens';
 import { planSimulatorBlocToken } from '../../plan_value_selector/application/plan_value_selector_tokens';
 import { pointsRepositoryToken } from '../domain/i_points_repository';
 import { tavroPlanRepositoryToken } from '../domain/i_tavro_plan_repository';
@@ -56,6 +57,7 @@ export const plansRegistrations: Registration[] = [
         planPickerCubitToken,
         () => import('../../plan_picker/application/plan_picker_cubit'),
         (m) => (params) => new m.PlanPickerCubit(c.get(analyticsToken), params),
+        [pointsPlanCoordinatorCubitToken],
       ),
   },
   {

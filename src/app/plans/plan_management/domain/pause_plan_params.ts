@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
 import type { PauseDate } from './pause_date';
@@ -7,7 +8,8 @@ import type { PauseReasonType } from './pause_reason_type';
  * What the pause flow carries from page to page: one object, handed along by reference. The date
  * page sets `pauseDate`; going back and choosing again overwrites it.
  */
-export class PausePlanParams {
+export class PausePlanParams implements RouteArgument<'pausePlan'> {
+  readonly routeArgumentKind = 'pausePlan' as const;
   pauseDate: PauseDate | null = null;
 
   constructor(

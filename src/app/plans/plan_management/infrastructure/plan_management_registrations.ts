@@ -2,6 +2,7 @@ import { analyticsToken } from '@app/_core/analytics/analytics';
 import type { Registration } from '@app/_core/infrastructure/injection/container';
 import { dreamsRepositoryToken } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import { tavroPlanRepositoryToken } from '@app/plans/core/domain/i_tavro_plan_repository';
+import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/application/points_plan_tokens';
 
 import {
   automaticSavingsBlocToken,
@@ -32,6 +33,8 @@ export const planManagementRegistrations: Registration[] = [
         chooseCancelReasonBlocToken,
         () => import('../application/reasons/choose_cancel_reason_bloc'),
         (m) => (dream) => new m.ChooseCancelReasonBloc(c.get(analyticsToken), dream),
+        // An offer of the reason's page may open the points flow, which starts with its coordinator.
+        [pointsPlanCoordinatorCubitToken],
       ),
   },
   {
@@ -41,6 +44,7 @@ export const planManagementRegistrations: Registration[] = [
         choosePauseReasonBlocToken,
         () => import('../application/reasons/choose_pause_reason_bloc'),
         (m) => (dream) => new m.ChoosePauseReasonBloc(c.get(analyticsToken), dream),
+        [pointsPlanCoordinatorCubitToken],
       ),
   },
   {
@@ -80,7 +84,7 @@ export const planManagementRegistrations: Registration[] = [
         () => import('../application/automatic_savings/automatic_savings_bloc'),
         (m) => (dream, subscription) =>
           new m.AutomaticSavingsBloc(c.get(dreamsRepositoryToken), c.get(tavroPlanRepositoryToken), c.get(analyticsToken), dream, subscription),
-        [dreamsRepositoryToken, tavroPlanRepositoryToken],
+        [dreamsRepositoryToken, tavroPlanRepositoryToken, pointsPlanCoordinatorCubitToken],
       ),
   },
   {

@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
@@ -17,7 +18,8 @@ interface PlanPickerCubitFields {
 }
 
 /** How the plan picker is opened for a dream: the route argument of "dream/:id/plan". */
-export class PlanPickerCubitParams {
+export class PlanPickerCubitParams implements RouteArgument<'planPicker'> {
+  readonly routeArgumentKind = 'planPicker' as const;
   readonly dream!: Dream;
   readonly onFinishFlow!: (dream: Dream) => void;
   readonly nextDepositAt!: DateTime | null;

@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { describeCase } from '@app/_core/domain/closed_union';
@@ -27,7 +28,8 @@ interface PointsPlanSimulatorFields {
 }
 
 /** The route argument of the points edition's simulator ("plan/TAVRO-DREVIK"). */
-export class PointsPlanSimulatorRouterExtra {
+export class PointsPlanSimulatorRouterExtra implements RouteArgument<'pointsPlanSimulator'> {
+  readonly routeArgumentKind = 'pointsPlanSimulator' as const;
   readonly coordinatorProvider!: () => PointsPlanCoordinatorCubit;
   readonly agreement!: PointsAgreement;
   readonly selectedRatio!: PointsAgreementRatio | null;
@@ -78,7 +80,8 @@ export const PointsPlanCoordinatorState = {
  * One run of the points edition's flow: made by the entry point, owned by the programme picker
  * and lent to the simulator, the card step, the summary, the terms and the final loading.
  */
-export class PointsPlanCoordinatorCubit extends PlanFlowCoordinator<PointsNavigation, PointsPlanCoordinatorCubitParams> {
+export class PointsPlanCoordinatorCubit extends PlanFlowCoordinator<PointsNavigation, PointsPlanCoordinatorCubitParams> implements RouteArgument<'pointsPlanCoordinator'> {
+  readonly routeArgumentKind = 'pointsPlanCoordinator' as const;
   constructor(
     private readonly analytics: Analytics,
     params: PointsPlanCoordinatorCubitParams,

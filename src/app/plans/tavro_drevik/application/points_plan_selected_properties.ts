@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { Decimal } from '@common/money';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
@@ -25,7 +26,8 @@ interface PointsPlanSelectedFields {
 }
 
 /** The customer's choices in the points edition's flow; kept in memory only. */
-export class PointsPlanSelectedProperties {
+export class PointsPlanSelectedProperties implements RouteArgument<'pointsPlanSelected'> {
+  readonly routeArgumentKind = 'pointsPlanSelected' as const;
   readonly generalConfig!: PlanConfig;
   readonly planProperties!: TavroPlan;
   readonly cardDetails!: HiddenPaymentCard | null;

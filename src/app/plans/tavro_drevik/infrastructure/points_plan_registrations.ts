@@ -4,7 +4,6 @@ import type { Registration } from '@app/_core/infrastructure/injection/container
 import { dreamsRepositoryToken } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import { pointsRepositoryToken } from '@app/plans/core/domain/i_points_repository';
 
-import { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
 import {
   pointsFinalLoadingCubitToken,
   pointsPlanCoordinatorCubitToken,
@@ -28,9 +27,15 @@ export const pointsPlanRegistrations: Registration[] = [
   },
   {
     // Made at once by the holders that start the flow (the plan picker, the dream page, the dream
-    // picker), outside any page, so its light code is there from the start.
+    // picker, the automatic savings, the points simulator): each names it among what it needs, so
+    // its code arrives with theirs.
     order: 56,
-    register: (c) => c.registerFactory(pointsPlanCoordinatorCubitToken, (params) => new PointsPlanCoordinatorCubit(c.get(analyticsToken), params)),
+    register: (c) =>
+      c.registerLazyFactory(
+        pointsPlanCoordinatorCubitToken,
+        () => import('../application/points_plan_coordinator_cubit'),
+        (m) => (params) => new m.PointsPlanCoordinatorCubit(c.get(analyticsToken), params),
+      ),
   },
   {
     order: 57,
@@ -39,7 +44,7 @@ export const pointsPlanRegistrations: Registration[] = [
         pointsPlanSimulatorBlocToken,
         () => import('../application/points_plan_simulator_bloc'),
         (m) => (agreement, ratio) => new m.PointsPlanSimulatorBloc(c.get(pointsRepositoryToken), c.get(analyticsToken), agreement, ratio),
-        [pointsRepositoryToken],
+        [pointsRepositoryToken, pointsPlanCoordinatorCubitToken],
       ),
   },
   {

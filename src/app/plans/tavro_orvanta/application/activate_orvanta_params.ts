@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
 interface ActivateOrvantaFields {
@@ -9,7 +10,8 @@ interface ActivateOrvantaFields {
 }
 
 /** The route argument of the travel plan's activation flow ("travel/:id/confirm-details"). */
-export class ActivateOrvantaParams {
+export class ActivateOrvantaParams implements RouteArgument<'activateOrvanta'> {
+  readonly routeArgumentKind = 'activateOrvanta' as const;
   readonly onPlanActivated!: ((dream: Dream) => void) | null;
   readonly onDreamUpdated!: (dream: Dream) => void;
   readonly dream!: Dream;

@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import { describeCase } from '@app/_core/domain/closed_union';
 import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { PlanFlowCoordinator, type CoordinatorBackToCard, type CoordinatorInitial } from '@app/plans/core/application/plan_flow_coordinator';
@@ -20,7 +21,8 @@ export const UlvanePlanCoordinatorState = {
  * One run of the dreams-only edition's flow: made by the simulator's route, lent to the card
  * step, the summary and the final loading.
  */
-export class UlvanePlanCoordinatorCubit extends PlanFlowCoordinator<UlvaneNavigation, UlvanePlanCoordinatorParams> {
+export class UlvanePlanCoordinatorCubit extends PlanFlowCoordinator<UlvaneNavigation, UlvanePlanCoordinatorParams> implements RouteArgument<'ulvanePlanCoordinator'> {
+  readonly routeArgumentKind = 'ulvanePlanCoordinator' as const;
   goToConfirmCard(): void {
     this.navigate({ type: 'onGoToConfirmCard' });
   }

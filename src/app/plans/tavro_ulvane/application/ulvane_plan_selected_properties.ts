@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { Decimal } from '@common/money';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
@@ -25,7 +26,8 @@ interface UlvanePlanSelectedFields {
 }
 
 /** The customer's choices in the dreams-only edition's flow; kept in memory only. */
-export class UlvanePlanSelectedProperties {
+export class UlvanePlanSelectedProperties implements RouteArgument<'ulvanePlanSelected'> {
+  readonly routeArgumentKind = 'ulvanePlanSelected' as const;
   readonly ulvaneConfig!: PlanConfig;
   readonly ulvanePlan!: TavroPlan;
   readonly chargedValue!: Decimal;

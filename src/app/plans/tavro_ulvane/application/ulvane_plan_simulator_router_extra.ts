@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { DreamGoalAmount } from '@app/dreams/_core/domain/value_objects/dream_goal_amount';
@@ -14,7 +15,8 @@ interface UlvanePlanSimulatorFields {
 }
 
 /** The route argument of the dreams-only edition's simulator ("plan/TAVRO-ULVANE"). */
-export class UlvanePlanSimulatorRouterExtra {
+export class UlvanePlanSimulatorRouterExtra implements RouteArgument<'ulvanePlanSimulator'> {
+  readonly routeArgumentKind = 'ulvanePlanSimulator' as const;
   readonly dream!: Dream;
   readonly onFinishFlow!: (dream: Dream) => void;
   readonly goalAmount!: DreamGoalAmount | null;

@@ -1,7 +1,4 @@
-import { decimalFromJson } from '@common/money';
-
 import { DreamCategory } from '../../../_core/domain/category/dream_category';
-import { DreamGoalAmount } from '../../../_core/domain/value_objects/dream_goal_amount';
 import { DreamGoalDate } from '../../../_core/domain/value_objects/dream_goal_date';
 import { DreamName } from '../../../_core/domain/value_objects/dream_name';
 import { TravelSeatingClass } from '../../../_core/domain/travel/details/travel_seating_class';
@@ -28,12 +25,6 @@ export const SetUpQuery = {
   name(text: string | undefined): DreamName | null {
     const name = new DreamName(text ?? '');
     return name.isValid ? name : null;
-  },
-
-  /** A decimal with a point; kept even when it is no valid goal, so the page can say why. */
-  amount(text: string | undefined): DreamGoalAmount | null {
-    const amount = text === undefined ? null : decimalFromJson(text);
-    return amount === null ? null : new DreamGoalAmount(amount);
   },
 
   /** Only a valid goal date written "dd/MM/yyyy". */

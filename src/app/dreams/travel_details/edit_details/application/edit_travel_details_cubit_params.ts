@@ -1,3 +1,4 @@
+import type { RouteArgument } from '@app/_core/navigation/route_argument';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 
 import type { Dream } from '../../../_core/domain/dream/dream';
@@ -11,7 +12,8 @@ interface EditTravelDetailsFields {
 }
 
 /** The route argument of the travel details editor ("dream/:id/edit-travel-details-page"). */
-export class EditTravelDetailsCubitParams {
+export class EditTravelDetailsCubitParams implements RouteArgument<'editTravelDetails'> {
+  readonly routeArgumentKind = 'editTravelDetails' as const;
   readonly dream!: Dream;
   readonly onTravelDetailsUpdated!: (rootBloc: AppRootBloc, dream: Dream) => void;
   readonly travelDetails!: TravelDetails;

@@ -7,16 +7,15 @@ import { recordStates } from '@app/_core/testing/record_states';
 import { SetDreamPropertiesCreator } from '../../../../_core/domain/set_properties/set_dream_properties_creator';
 import { DreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';
 import { DreamGoalDate } from '../../../../_core/domain/value_objects/dream_goal_date';
-import { SetUpQuery } from '../../../_core/application/set_up_query';
 import { SetDreamGoalAmountBloc } from './set_dream_goal_amount_bloc';
 import { SetDreamGoalAmountBlocParams } from './set_dream_goal_amount_bloc_params';
 import { SetDreamGoalAmountEvent } from './set_dream_goal_amount_event';
 import type { SetDreamGoalAmountState } from './set_dream_goal_amount_state';
 
-function setUp({ isCreatingDream = true, currentAmount = null as DreamGoalAmount | null, creator = new SetDreamPropertiesCreator() as SetDreamPropertiesCreator | null } = {}) {
+function setUp({ isCreatingDream = true, currentAmountText = null as string | null, creator = new SetDreamPropertiesCreator() as SetDreamPropertiesCreator | null } = {}) {
   const { analytics, events } = recordingAnalytics();
   const callback = jest.fn();
-  const params = new SetDreamGoalAmountBlocParams({ creator, currentAmount, isCreatingDream, dreamId: isCreatingDream ? 'new' : 'dream-7', callback });
+  const params = new SetDreamGoalAmountBlocParams({ creator, currentAmountText, isCreatingDream, dreamId: isCreatingDream ? 'new' : 'dream-7', callback });
   const bloc = new SetDreamGoalAmountBloc(analytics, params);
   return { bloc, states: recordStates(bloc), events, creator, callback };
 }
@@ -60,7 +59,7 @@ describe('updating', () => {
   it('starts with the dream\'s amount and goes on to the goal date page of the dream with its date, saving nothing yet', () => {
     const creator = new SetDreamPropertiesCreator();
     creator.goalDate = new DreamGoalDate(DateTime.local(2030, 12, 31));
-    const { bloc, states } = setUp({ isCreatingDream: false, currentAmount: SetUpQuery.amount('1500'), creator });
+    const { bloc, states } = setUp({ isCreatingDream: false, currentAmountText: '1500', creator });
     expect(bloc.controller.text).toBe('R$ 1.500,00');
     expect(bloc.state).toMatchObject({ isMainButtonEnabled: true, totalSteps: 0 });
 
@@ -85,7 +84,7 @@ describe('updating', () => {
   });
 
   it('an amount out of range shows the error instead of going on, and there is no skipping', () => {
-    const { bloc, states } = setUp({ isCreatingDream: false, currentAmount: SetUpQuery.amount('50') });
+    const { bloc, states } = setUp({ isCreatingDream: false, currentAmountText: '50' });
     expect(bloc.controller.text).toBe('');
     bloc.add(SetDreamGoalAmountEvent.onMainButtonPressed(new Decimal(50)));
     bloc.add(SetDreamGoalAmountEvent.onSkipButtonPressed());

@@ -7,7 +7,8 @@ import { currencyInputMask, executeCurrencyMasking, TextEditingController } from
 
 import { SetDreamPropertiesCreator } from '../../../../_core/domain/set_properties/set_dream_properties_creator';
 import { SetDreamPropertyExtraRouter } from '../../../../_core/domain/set_properties/set_dream_property_extra_router';
-import { DreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';
+import { DreamGoalAmount, minimumDreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';
+import { goalAmountFromQuery } from '../../../_core/application/goal_amount_from_query';
 import { newDreamStepCount, standardSetUpFrame, totalStepsOf } from '../../../_core/application/set_up_frame';
 import { SetUpPageBloc } from '../../../_core/application/set_up_page_bloc';
 import type { SetDreamGoalAmountBlocParams } from './set_dream_goal_amount_bloc_params';
@@ -30,7 +31,7 @@ export class SetDreamGoalAmountBloc extends SetUpPageBloc<SetDreamGoalAmountEven
     super(
       {
         type: 'initial',
-        minAmount: params.minAmount,
+        minAmount: minimumDreamGoalAmount,
         totalSteps: totalStepsOf(frame.flowType, newDreamStepCount),
         currentStepIndex: 3,
         isMainButtonEnabled: !params.isCreatingDream,
@@ -39,7 +40,7 @@ export class SetDreamGoalAmountBloc extends SetUpPageBloc<SetDreamGoalAmountEven
       },
       frame,
     );
-    const current = params.currentAmount?.validValue ?? null;
+    const current = goalAmountFromQuery(params.currentAmountText)?.validValue ?? null;
     this.controller = new TextEditingController(current === null ? '' : executeCurrencyMasking(current.toFixed(2), this.mask));
     void analytics.logEvent(AnalyticsEvent.viewSetDreamGoalAmountPage, { is_editing: !params.isCreatingDream });
     this.onInitial('onAmountChanged', ({ amount }, state) => {
@@ -51,7 +52,7 @@ export class SetDreamGoalAmountBloc extends SetUpPageBloc<SetDreamGoalAmountEven
   }
 
   private isGoal(amount: Decimal): boolean {
-    return amount.greaterThanOrEqualTo(this.params.minAmount) && new DreamGoalAmount(amount).isValid;
+    return amount.greaterThanOrEqualTo(minimumDreamGoalAmount) && new DreamGoalAmount(amount).isValid;
   }
 
   private onMainButtonPressed(state: SetDreamGoalAmountInitialState, amount: Decimal): void {

@@ -30,12 +30,12 @@ function setUp({
   isCreatingDream = true,
   creator = collector() as SetDreamPropertiesCreator | null,
   currentDate = null as DreamGoalDate | null,
-  currentAmount = null as DreamGoalAmount | null,
+  currentAmountText = null as string | null,
   answer = success(saved) as SaveAnswer,
 } = {}) {
   const { saves, repository } = fakeSaves(async () => answer);
   const callback = jest.fn();
-  const params = new SetDreamGoalDateBlocParams({ creator, currentDate, currentAmount, isCreatingDream, dreamId: isCreatingDream ? 'new' : 'dream-7', callback });
+  const params = new SetDreamGoalDateBlocParams({ creator, currentDate, currentAmountText, isCreatingDream, dreamId: isCreatingDream ? 'new' : 'dream-7', callback });
   const bloc = new SetDreamGoalDateBloc(repository, recordingAnalytics().analytics, params);
   return { bloc, states: recordStates(bloc), saves, callback };
 }
@@ -99,7 +99,7 @@ describe('updating', () => {
   });
 
   it('opened from the dream picker, the dream\'s own amount from the route is saved with the date', async () => {
-    const { bloc, saves } = setUp({ isCreatingDream: false, creator: collector(null), currentAmount: SetUpQuery.amount('6000') });
+    const { bloc, saves } = setUp({ isCreatingDream: false, creator: collector(null), currentAmountText: '6000' });
     bloc.add(SetDreamGoalDateEvent.onMainButtonPressed('31/12/2030'));
     await bloc.whenIdle();
     expect(saves.updateDreamGoal).toHaveBeenCalledWith('dream-7', new DreamGoalAmount(new Decimal(6000)), new DreamGoalDate(DateTime.local(2030, 12, 31)));

@@ -9,6 +9,7 @@ import type { DreamGoalAmount } from '../../../../_core/domain/value_objects/dre
 import { DreamGoalDate, InvalidDreamGoalDate } from '../../../../_core/domain/value_objects/dream_goal_date';
 import { newDreamStepCount, standardSetUpFrame, totalStepsOf } from '../../../_core/application/set_up_frame';
 import { SetUpPageBloc } from '../../../_core/application/set_up_page_bloc';
+import { goalAmountFromQuery } from '../../../_core/application/goal_amount_from_query';
 import type { SetDreamGoalDateBlocParams } from './set_dream_goal_date_bloc_params';
 import type { SetDreamGoalDateEvent } from './set_dream_goal_date_event';
 import { SetDreamGoalDateState, type SetDreamGoalDateInitialState } from './set_dream_goal_date_state';
@@ -53,7 +54,7 @@ export class SetDreamGoalDateBloc extends SetUpPageBloc<SetDreamGoalDateEvent, S
     params: SetDreamGoalDateBlocParams,
   ) {
     const { isCreatingDream, callback } = params;
-    const creator = isCreatingDream ? params.creator : collectorForUpdate(params.creator, params.currentAmount);
+    const creator = isCreatingDream ? params.creator : collectorForUpdate(params.creator, goalAmountFromQuery(params.currentAmountText));
     const frame = standardSetUpFrame({ isCreatingDream, dreamId: params.dreamId, creator, callback });
     super(
       {

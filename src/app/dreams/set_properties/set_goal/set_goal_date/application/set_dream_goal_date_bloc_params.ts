@@ -1,6 +1,5 @@
 import type { Dream } from '../../../../_core/domain/dream/dream';
 import type { SetDreamPropertiesCreator } from '../../../../_core/domain/set_properties/set_dream_properties_creator';
-import type { DreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';
 import type { DreamGoalDate } from '../../../../_core/domain/value_objects/dream_goal_date';
 
 interface SetDreamGoalDateBlocFields {
@@ -8,8 +7,8 @@ interface SetDreamGoalDateBlocFields {
   readonly creator: SetDreamPropertiesCreator | null;
   /** Only a valid goal date. */
   readonly currentDate: DreamGoalDate | null;
-  /** The dream's goal amount, for an update opened without the goal amount page before it. */
-  readonly currentAmount: DreamGoalAmount | null;
+  /** The dream's goal amount as its address wrote it, for an update opened without the goal amount page before it. */
+  readonly currentAmountText: string | null;
   readonly isCreatingDream: boolean;
   readonly dreamId: string | null;
   readonly callback: ((dream: Dream) => void) | null;
@@ -19,7 +18,7 @@ interface SetDreamGoalDateBlocFields {
 export class SetDreamGoalDateBlocParams {
   readonly creator!: SetDreamPropertiesCreator | null;
   readonly currentDate!: DreamGoalDate | null;
-  readonly currentAmount!: DreamGoalAmount | null;
+  readonly currentAmountText!: string | null;
   readonly isCreatingDream!: boolean;
   readonly dreamId!: string | null;
   readonly callback!: ((dream: Dream) => void) | null;

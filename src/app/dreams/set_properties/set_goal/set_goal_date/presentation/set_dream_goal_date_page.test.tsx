@@ -19,7 +19,7 @@ beforeAll(() =>
 const params = new SetDreamGoalDateBlocParams({
   creator: new SetDreamPropertiesCreator(),
   currentDate: null,
-  currentAmount: null,
+  currentAmountText: null,
   isCreatingDream: true,
   dreamId: 'new',
   callback: () => undefined,

@@ -7,7 +7,6 @@ import { dreamWith } from '../../../../_core/domain/dream/__fixtures__/dream_fix
 import type { IDreamsRepository } from '../../../../_core/domain/interfaces/i_dreams_repository';
 import { SetDreamPropertiesFlowType } from '../../../../_core/domain/set_properties/set_dream_properties_flow_type';
 import { DreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';
-import { SetUpQuery } from '../../../_core/application/set_up_query';
 import { SetTravelBudgetBloc } from './set_travel_budget_bloc';
 import { SetTravelBudgetBlocParams } from './set_travel_budget_bloc_params';
 import { SetTravelBudgetEvent } from './set_travel_budget_event';
@@ -17,7 +16,7 @@ function setUp(amount: string | undefined, callback: ((dream: unknown) => void) 
   const updateTravelBudget = jest.fn(async () => success(dreamWith({ id: 'dream-7' })));
   const params = new SetTravelBudgetBlocParams({
     creator: null,
-    currentAmount: SetUpQuery.amount(amount),
+    currentAmountText: amount ?? null,
     dreamId: 'dream-7',
     callback,
     flowType: SetDreamPropertiesFlowType.fromId('dream-7'),

@@ -4,7 +4,8 @@ import type { Decimal } from '@common/money';
 import { currencyInputMask, executeCurrencyMasking, TextEditingController } from '@tavro_ui/index';
 
 import type { IDreamsRepository } from '../../../../_core/domain/interfaces/i_dreams_repository';
-import { DreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';
+import { DreamGoalAmount, minimumDreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';
+import { goalAmountFromQuery } from '../../../_core/application/goal_amount_from_query';
 import { SetUpPageBloc } from '../../../_core/application/set_up_page_bloc';
 import type { SetTravelBudgetBlocParams } from './set_travel_budget_bloc_params';
 import type { SetTravelBudgetEvent } from './set_travel_budget_event';
@@ -24,7 +25,7 @@ export class SetTravelBudgetBloc extends SetUpPageBloc<SetTravelBudgetEvent, Set
     super(
       {
         type: 'initial',
-        minAmount: params.minAmount,
+        minAmount: minimumDreamGoalAmount,
         // Only ever opened for a dream: no steps.
         totalSteps: 0,
         currentStepIndex: 5,
@@ -35,7 +36,7 @@ export class SetTravelBudgetBloc extends SetUpPageBloc<SetTravelBudgetEvent, Set
       },
       params,
     );
-    const current = params.currentAmount?.validValue ?? null;
+    const current = goalAmountFromQuery(params.currentAmountText)?.validValue ?? null;
     this.controller = new TextEditingController(current === null ? '' : executeCurrencyMasking(current.toFixed(2), this.mask));
     void analytics.logEvent(AnalyticsEvent.viewSetTravelBudgetPage, { is_editing: !isCreatingDream });
     this.onInitial('onAmountChanged', ({ amount }, state) => {
@@ -46,7 +47,7 @@ export class SetTravelBudgetBloc extends SetUpPageBloc<SetTravelBudgetEvent, Set
   }
 
   private isBudget(amount: Decimal): boolean {
-    return amount.greaterThanOrEqualTo(this.params.minAmount) && new DreamGoalAmount(amount).isValid;
+    return amount.greaterThanOrEqualTo(minimumDreamGoalAmount) && new DreamGoalAmount(amount).isValid;
   }
 
   private confirm(state: SetTravelBudgetInitialState, amount: Decimal): void | Promise<void> {

@@ -9,7 +9,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import type { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
+import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { planSimulatorLocation } from '@app/plans/core/application/plan_simulator_location';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
@@ -109,7 +109,7 @@ class OfferNavigation {
 
   /** A new goal amount for the same dream. */
   newGoal(dream: Dream): void {
-    const extra: SetDreamPropertyExtraRouter = { creator: null, callback: () => this.finish() };
+    const extra = new SetDreamPropertyExtraRouter(null, () => this.finish());
     const query: Record<string, string> = dream.goalAmount === null ? {} : { amount: dream.goalAmount.toFixed() };
     void this.router.push(buildLocation(AppRoutes.setDreamGoalAmount.buildFullPath({ params: [dream.id] }), query), { extra });
   }
