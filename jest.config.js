@@ -10,7 +10,7 @@ const app = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/feature_texts.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/feature_texts.ts', '<rootDir>/jest/unmount_in_act.ts'],
   resolver: '<rootDir>/jest/resolver.js',
   // The preset's own options (it presents itself to Babel as Metro), plus `import()` run as `require`.
   transform: {

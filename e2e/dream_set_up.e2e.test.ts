@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserTests } from './support/browser_tests';
 import { typeCard } from './support/card_form';
 import { demoCustomer } from './support/demo_customer';
+import { openDream } from './support/open_dream';
 import { sandbox, sandboxOrigin, saveScreenshot } from './support/app_page';
 import { dreamOnServer, dreamsOnServer } from './support/dreams_on_server';
 import { declinePushInvitation, field, onPath, press, reais, shows, visible } from './support/screen';
@@ -123,12 +124,6 @@ it('a creation step reloaded, or come back to by Back then Forward, has lost the
   await saveScreenshot(page, 'set_up_reloaded_step_goes_home');
   expect(errors).toEqual([]);
 });
-
-async function openDream(page: Page, dreamId: string, name: string) {
-  await page.getByTestId(`home-dream-${dreamId}`).click();
-  await onPath(page, `/dream/${dreamId}`);
-  await visible(page, name).waitFor();
-}
 
 const mainButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
 

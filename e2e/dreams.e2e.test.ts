@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
+import { openDream } from './support/open_dream';
 import { saveScreenshot, saveScrolledScreenshots } from './support/app_page';
 import { failedPageText, reais, shows, visible } from './support/screen';
 
@@ -25,13 +26,6 @@ async function top(locator: Locator): Promise<number> {
 async function anaAtHome() {
   const app = await browser.openHome(ana.email);
   return app;
-}
-
-async function openDream(page: Page, dreamId: string, name: string) {
-  await page.getByTestId(`home-dream-${dreamId}`).click();
-  await page.waitForURL((url) => url.pathname === `/dream/${dreamId}`);
-  await shows(page, 'Sonho');
-  await visible(page, name).waitFor({ state: 'visible' });
 }
 
 async function backHome(page: Page) {

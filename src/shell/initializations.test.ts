@@ -1,6 +1,7 @@
 import type { Container } from '@app/_core/infrastructure/injection/container';
 import type { PlatformServices } from '@app/_core/infrastructure/platform/platform_services';
 import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
+import { flush } from '@app/_core/testing/flush';
 import { createSandboxServices } from '@services/sandbox_services';
 import type { SandboxHttp } from '@services/sandbox/sandbox_http';
 
@@ -14,13 +15,12 @@ const mockEnvironmentText = [
 jest.mock('@app/_core/constants/environment_file', () => ({ bundledEnvironmentFileText: mockEnvironmentText }));
 jest.mock('./injection/configure_injection', () => ({ configureInjection: jest.fn() }));
 
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Every call goes to one log, so the test sees the order across services. */
 function recordingServices(log: string[], { failing = [] as string[], maxDreams = 5 } = {}): PlatformServices {
   const task = (name: string) => async () => {
     log.push(`${name} started`);
-    await tick();
+    await flush();
     log.push(`${name} finished`);
     if (failing.includes(name)) throw new Error(`${name} failed`);
   };
@@ -50,7 +50,7 @@ function loadStartup(log: string[]) {
   const { AppRemoteConfig } = require('@app/_core/infrastructure/remote_config/app_remote_config');
   (configureInjection as jest.Mock).mockImplementation(async (services: PlatformServices) => {
     log.push('container filling started');
-    await tick();
+    await flush();
     const remoteConfig: IAppRemoteConfig = await AppRemoteConfig.init(services.remoteConfig, services.crashReporting);
     container.registerSingleton(appRemoteConfigToken, remoteConfig);
     log.push('container filling finished');

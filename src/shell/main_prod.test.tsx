@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { deferred } from '@app/_core/testing/deferred';
 import React from 'react';
 import { View } from 'react-native';
 import type * as ReactNative from 'react-native';
@@ -10,16 +11,6 @@ jest.mock('./tavro_app', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return { TavroApp: () => <MockText>Tavro</MockText> };
 });
-
-function deferred() {
-  let resolve: () => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Stands for whatever catches uncaught errors above the app (the platform's crash handler). */
 class CatchAll extends React.Component<{ children: React.ReactNode; onError: (error: unknown) => void }, { failed: boolean }> {

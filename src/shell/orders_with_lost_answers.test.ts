@@ -14,6 +14,7 @@ import { WithdrawalAmount } from '@app/cash_movements/domain/value_objects/withd
 import { keptWithdrawal } from '@app/cash_movements/domain/withdrawal_order_content';
 import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { flush } from '@app/_core/testing/flush';
 import { DepositPixReviewCubit } from '@app/deposit/application/deposit_pix_review_cubit';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { DreamRepositoryImpl } from '@app/dreams/_core/infrastructure/dream_repository_impl';
@@ -252,7 +253,6 @@ const orders: Readonly<Record<string, MoneyOrder>> = {
 };
 
 /** The referral's answer settles after the holder's own wait for it. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each([
   ['the connection is cut', { cut: true }],
@@ -265,11 +265,11 @@ describe.each([
     const page = order.open();
 
     await page.send();
-    await settled();
+    await flush();
     expect(page.state().type).toBe('notConfirmed');
 
     await page.retry();
-    await settled();
+    await flush();
     expect(page.isDone()).toBe(true);
     expect(await order.effect()).toEqual(order.doneOnce);
     page.close();
@@ -309,7 +309,7 @@ describe.each([
     const firstStart = start();
     const first = order.open(firstStart);
     await first.send();
-    await settled();
+    await flush();
     expect(first.state().type).toBe('notConfirmed');
     first.close();
 
@@ -319,7 +319,7 @@ describe.each([
     const opensOnKeptOrder = rebuilt !== undefined || order.opensOnKeptOrder === true;
     expect(again.state().type === 'notConfirmed').toBe(opensOnKeptOrder);
     await (opensOnKeptOrder ? again.retry() : again.send());
-    await settled();
+    await flush();
 
     sent.stop();
     expect(again.isDone()).toBe(true);

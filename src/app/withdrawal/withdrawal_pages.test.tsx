@@ -18,8 +18,10 @@ import { RecordingUrlLauncher } from '@app/_core/testing/recording_url_launcher'
 import type { PixKeyLookupFailure } from '@app/cash_movements/domain/i_cash_movements_repository';
 import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { press, pressText, step, topmost, topmostButton } from '@app/_core/testing/page_actions';
+import { reais } from '@app/_core/testing/reais';
 import { ControlledCashMovementsRepository } from '@app/cash_movements/testing/controlled_cash_movements_repository';
-import { renderMoneyFlow, step } from '@app/cash_movements/testing/render_money_flow';
+import { renderMoneyFlow } from '@app/cash_movements/testing/render_money_flow';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { isDream, type Dream } from '@app/dreams/_core/domain/dream/dream';
 import { Decimal } from '@common/money';
@@ -47,7 +49,6 @@ import { WithdrawalTypePickerCubit } from './withdrawal_type_picker/application/
 import { WithdrawalTypePickerPage } from './withdrawal_type_picker/presentation/withdrawal_type_picker_page';
 import { WithdrawalWarningCubit } from './warning/application/withdrawal_warning_cubit';
 
-const reais = (amount: string) => `R$\u00A0${amount}`;
 const dream = dreamWith({ id: 'dream-1', name: 'Reserva de emergência' });
 let repository = new ControlledCashMovementsRepository();
 const launcher = new RecordingUrlLauncher();
@@ -84,10 +85,6 @@ const rows = [
 ];
 const openPicker = (picked: Dream = dream) => renderMoneyFlow(rows, { location: `/dream/${picked.id}/withdrawal`, extra: picked });
 
-const topmost = <T,>(all: T[]): T => all[all.length - 1] as T;
-const button = (label: string) => topmost(screen.getAllByRole('button', { name: label }));
-const press = (label: string) => step(() => fireEvent.press(button(label)));
-const pressText = (text: string) => step(() => fireEvent.press(topmost(screen.getAllByText(text))));
 const type = (label: string, text: string) => step(() => fireEvent.changeText(topmost(screen.getAllByLabelText(label)), text));
 const answer = (result: unknown) => step(() => repository.answers.answer(result));
 const shown = (text: string) => expect(topmost(screen.getAllByText(text))).toBeOnTheScreen();
@@ -172,7 +169,7 @@ describe('an emergency withdrawal to an e-mail key', () => {
     shown('Sonho adiado em 20 dias');
 
     // Two quick presses, before the final step covers the page.
-    const confirm = button('Confirmar resgate');
+    const confirm = topmostButton('Confirmar resgate');
     await step(() => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
@@ -240,7 +237,7 @@ describe('an emergency withdrawal to an e-mail key', () => {
     await warningFor('Vou usar para meu sonho');
     shown('Seu progresso não será reduzido');
     await press('Alterar motivo');
-    expect(button('Concluir resgate')).toBeEnabled();
+    expect(topmostButton('Concluir resgate')).toBeEnabled();
   });
 
   it('takes "Ajustar resgate" back to the way to withdraw', async () => {

@@ -1,3 +1,4 @@
+import { flush } from '@app/_core/testing/flush';
 import { SandboxAnalyticsClient } from './sandbox_analytics_client';
 import { SandboxCrashReporting } from './sandbox_crash_reporting';
 import { SandboxHttp } from './sandbox_http';
@@ -21,7 +22,6 @@ function fakeFetch(answer: { status: number; body: unknown }) {
   return { sent, http: new SandboxHttp('http://127.0.0.1:4110/', fetchFn) };
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('SandboxRemoteConfigService', () => {
   it('activates the sandbox settings and reads them like the vendor, as text underneath', async () => {

@@ -13,10 +13,10 @@ import { appRemoteConfigToken } from '@app/_core/infrastructure/remote_config/i_
 import { sessionProviderToken } from '@app/_core/infrastructure/session/session_provider';
 import { configureInjection } from './configure_injection';
 import { Container, LazyFactoryLoading, type Token } from '@app/_core/infrastructure/injection/container';
+import { flush } from '@app/_core/testing/flush';
 
 jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
 
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function sandboxServices() {
   const http = { origin: 'http://127.0.0.1:4010', getJson: async () => ({ maxDreams: 7 }), post: () => undefined };
@@ -47,7 +47,7 @@ describe('configureInjection', () => {
     const order: string[] = [];
     jest.spyOn(services.remoteConfig, 'fetchAndActivate').mockImplementation(async () => {
       order.push('remote settings fetch started');
-      await tick();
+      await flush();
       order.push('remote settings fetch finished');
       return true;
     });

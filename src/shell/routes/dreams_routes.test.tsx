@@ -2,20 +2,13 @@ import type { ReactElement } from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
+import type { RouterState } from '@app/_core/navigation/route_definition';
 import { balanceOf, dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
+import { rowsOf, stateOf } from './testing/route_rows';
 
-const rowOf = (member: AppRoutes): RouteDefinition => {
-  const row = [...selectDreamRoutes, ...dreamPageRoutes].find((candidate) => candidate.name === member.name);
-  if (row === undefined) throw new Error(`no row ${member.name}`);
-  return row;
-};
-
-function stateOf(member: AppRoutes, fields: Partial<RouterState>): RouterState {
-  return { location: '/', path: '/', pathParameters: {}, queryParameters: {}, extra: undefined, routeName: member.name, ...fields };
-}
+const rowOf = rowsOf([...selectDreamRoutes, ...dreamPageRoutes]);
 
 function built(member: AppRoutes, fields: Partial<RouterState>) {
   const page = rowOf(member).build(stateOf(member, fields));

@@ -8,6 +8,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
+import { pressOn, pressOnceShown } from '@app/_core/testing/page_actions';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamWithoutPlan, pointsDream } from '@app/plans/core/domain/__fixtures__/plan_dreams';
@@ -25,7 +26,6 @@ const world = withPlanFlowsWorld();
 const rows = [...plansRoutes, routeOf(AppRoutes.selectDream, ({ location }) => <Text>{`page ${location}`}</Text>)];
 const activated = dreamWith({ id: 'casa', subscriptionStatus: 'active' });
 
-const press = async (name: string | RegExp) => act(async () => fireEvent.press(await screen.findByRole('button', { name })));
 
 async function openUlvaneSimulator(dream: Dream, onFinishFlow = jest.fn()) {
   const extra = new UlvanePlanSimulatorRouterExtra({ dream, onFinishFlow, goalAmount: null, nextDepositAt: null, isPlanPaused: false });
@@ -36,9 +36,9 @@ async function openUlvaneSimulator(dream: Dream, onFinishFlow = jest.fn()) {
 
 /** From the simulator through the card step to the summary, keeping the card offered. */
 async function toUlvaneSummary() {
-  await press('Avançar');
+  await pressOnceShown('Avançar');
   expect(await screen.findByText('Confira seu cartão')).toBeOnTheScreen();
-  await press('Manter e continuar');
+  await pressOnceShown('Manter e continuar');
   expect(await screen.findByText('Confira como vai ficar')).toBeOnTheScreen();
 }
 
@@ -53,12 +53,12 @@ describe('the dreams-only edition', () => {
     expect(screen.getByText('2 depósitos grátis')).toBeOnTheScreen();
     expect(screen.getByText('Final: 4242')).toBeOnTheScreen();
 
-    await press('Concordar e contratar');
+    await pressOnceShown('Concordar e contratar');
     expect(await screen.findByText('Parabéns, Ana!')).toBeOnTheScreen();
     expect(world().dreams.activateUlvanePlan).toHaveBeenCalledTimes(1);
     expect(world().dreams.activateUlvanePlan.mock.calls[0]).toMatchObject(['casa', { paymentMethodId: 'pm_1', planConfigurationId: 'tier-10.00', recurrency: 'monthly' }]);
 
-    await press('Perfeito!');
+    await pressOnceShown('Perfeito!');
     expect(onFinishFlow.mock.calls).toEqual([[activated]]);
   });
 
@@ -66,11 +66,11 @@ describe('the dreams-only edition', () => {
     world().dreams.activateUlvanePlan.mockResolvedValue(failure(TavroApiFailure.cardError()));
     const { router } = await openUlvaneSimulator(dreamWithoutPlan());
     await toUlvaneSummary();
-    await press('Concordar e contratar');
+    await pressOnceShown('Concordar e contratar');
 
     expect(await screen.findByText('Cartão recusado')).toBeOnTheScreen();
     expect(screen.queryByText('Sem conexão')).toBeNull();
-    await press('Alterar cartão');
+    await pressOnceShown('Alterar cartão');
     await waitFor(() => expect(locationsOf(router)).toEqual(['/', '/plan/TAVRO-ULVANE?value=50', '/plan/TAVRO-ULVANE?value=50']));
     expect(await screen.findByRole('button', { name: 'Manter e continuar' })).toBeOnTheScreen();
   });
@@ -79,11 +79,11 @@ describe('the dreams-only edition', () => {
     world().dreams.activateUlvanePlan.mockResolvedValueOnce(failure(TavroApiFailure.generalError())).mockResolvedValueOnce(success(activated));
     await openUlvaneSimulator(dreamWithoutPlan());
     await toUlvaneSummary();
-    await press('Concordar e contratar');
+    await pressOnceShown('Concordar e contratar');
 
     expect(await screen.findByText('Sem conexão')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Alterar cartão' })).toBeNull();
-    await press('Tentar novamente');
+    await pressOnceShown('Tentar novamente');
     expect(await screen.findByText('Parabéns, Ana!')).toBeOnTheScreen();
     expect(world().dreams.activateUlvanePlan).toHaveBeenCalledTimes(2);
   });
@@ -107,11 +107,11 @@ describe('the dreams-only edition', () => {
     ['"Ok, continuar" opens the card step', 'Ok, continuar', ['/', '/plan/TAVRO-ULVANE?value=50', '/plan/TAVRO-ULVANE?value=50']],
   ])('a dream on the points edition is warned first; %s', async (_, answer, locations) => {
     const { router } = await openUlvaneSimulator(pointsDream('LIVELO', 'Livelo'));
-    await press('Avançar');
+    await pressOnceShown('Avançar');
     expect(await screen.findByText('Seu plano vai mudar')).toBeOnTheScreen();
     expect(screen.getByText('Você vai atualizar seu plano Tavro Drevik para o plano Tavro Ulvane.')).toBeOnTheScreen();
 
-    await press(answer);
+    await pressOnceShown(answer);
     await waitFor(() => expect(locationsOf(router)).toEqual(locations));
   });
 });
@@ -134,25 +134,25 @@ describe('the points edition', () => {
 
     expect(await screen.findByText('Quanto será seu depósito por mês?')).toBeOnTheScreen();
     for (const text of ['70% Dinheiro', 'R$\u00A070,00', '30% Pontos', 'R$\u00A030,00', '75 pts', '2,5 pontos por real']) expect(screen.getByText(text)).toBeOnTheScreen();
-    await press('Avançar');
-    await press('Manter e continuar');
+    await pressOnceShown('Avançar');
+    await pressOnceShown('Manter e continuar');
 
     expect(await screen.findByText('Depósitos na Tavro')).toBeOnTheScreen();
     expect(screen.getByText('R$\u00A01,00 = 2,5 pontos')).toBeOnTheScreen();
-    await press('Avançar');
+    await pressOnceShown('Avançar');
 
     expect(await screen.findByText('Leia com atenção')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Concluir' })).toBeNull();
     termsPageLoads();
-    await press('Concluir');
+    await pressOnceShown('Concluir');
     expect(await screen.findByText('Necessário aceitar termos para avançar')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('checkbox')));
-    await press('Concluir');
+    await pressOnceShown('Concluir');
 
     expect(await screen.findByText('Parabéns, Ana!')).toBeOnTheScreen();
     expect(world().dreams.acceptPointsProviderAgreements.mock.calls).toEqual([['casa', 'agreement-livelo', expect.stringMatching(/^[0-9a-f-]{36}$/)]]);
     expect(world().dreams.activatePointsPlan.mock.calls[0]).toMatchObject(['casa', { pointAgreementRatioId: 'ratio-livelo-30', provider: 'livelo', paymentMethodId: 'pm_1' }]);
-    await press('Perfeito!');
+    await pressOnceShown('Perfeito!');
     expect(onFinishFlow.mock.calls).toEqual([[activated]]);
   });
 
@@ -160,7 +160,7 @@ describe('the points edition', () => {
     await openProgrammePicker(dreamWithoutPlan({ chargeAmount: 80 }));
     await act(async () => fireEvent.press(screen.getByText('Livelo')));
     // The ratio chips are the options of one choice.
-    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: '50%' })));
+    await pressOn(await screen.findByRole('radio', { name: '50%' }));
     expect(await screen.findByText('Só é possível escolher a proporção de 50% em pontos guardando a partir de R$\u00A0100,00.')).toBeOnTheScreen();
     expect(screen.getByText('30% Pontos')).toBeOnTheScreen();
     // Screen readers are told which chip stays picked.
@@ -178,7 +178,7 @@ describe('the points edition', () => {
     expect(await screen.findByText('Sem conexão')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
     world().agreements = success([livelo]);
-    await press('Tentar novamente');
+    await pressOnceShown('Tentar novamente');
     expect(await screen.findByText('75 pts')).toBeOnTheScreen();
     expect(screen.getByText('30% Pontos')).toBeOnTheScreen();
   });
@@ -187,15 +187,15 @@ describe('the points edition', () => {
     world().dreams.activatePointsPlan.mockResolvedValue(failure(TavroApiFailure.cardError()));
     const { router } = await openProgrammePicker(dreamWithoutPlan({ chargeAmount: 100 }));
     await act(async () => fireEvent.press(screen.getByText('Esfera')));
-    await press('Avançar');
-    await press('Manter e continuar');
-    await press('Avançar');
+    await pressOnceShown('Avançar');
+    await pressOnceShown('Manter e continuar');
+    await pressOnceShown('Avançar');
     termsPageLoads();
-    await act(async () => fireEvent.press(await screen.findByRole('checkbox')));
-    await press('Concluir');
+    await pressOn(await screen.findByRole('checkbox'));
+    await pressOnceShown('Concluir');
 
     expect(await screen.findByText('Cartão recusado')).toBeOnTheScreen();
-    await press('Alterar cartão');
+    await pressOnceShown('Alterar cartão');
     await waitFor(() => expect(locationsOf(router)).toEqual(['/', '/dream/casa/points-provider', '/plan/TAVRO-DREVIK?value=100', '/plan/TAVRO-DREVIK?value=100']));
   });
 
@@ -208,7 +208,7 @@ describe('the points edition', () => {
     await act(async () => fireEvent.press(screen.getByText('Esfera')));
     expect(await screen.findByText('Você vai atualizar seu programa de pontos de Livelo para Esfera')).toBeOnTheScreen();
 
-    await press(answer);
+    await pressOnceShown(answer);
     await waitFor(() => expect(locationsOf(router)).toEqual(locations));
   });
 });

@@ -1,25 +1,16 @@
-import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
+import type { RouterState } from '@app/_core/navigation/route_definition';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 
 import { automaticSavingsRoutes, planManagementFlowRoutes } from './plan_management_routes';
+import { rowsOf, stateOf } from './testing/route_rows';
 
 const dream = dreamWith({ id: 'd1' });
 
-const rowOf = (member: AppRoutes): RouteDefinition => {
-  const row = [...planManagementFlowRoutes, ...automaticSavingsRoutes].find((candidate) => candidate.name === member.name);
-  if (row === undefined) throw new Error(`no row ${member.name}`);
-  return row;
-};
+const rowOf = rowsOf([...planManagementFlowRoutes, ...automaticSavingsRoutes]);
 
-const state = (member: AppRoutes, id: string, extra: unknown): RouterState => ({
-  location: member.buildFullPath({ params: [id] }),
-  path: member.buildFullPath({ params: [id] }),
-  pathParameters: { id },
-  queryParameters: {},
-  extra,
-  routeName: member.name,
-});
+const state = (member: AppRoutes, id: string, extra: unknown): RouterState =>
+  stateOf(member, { location: member.buildFullPath({ params: [id] }), path: member.buildFullPath({ params: [id] }), pathParameters: { id }, extra });
 
 it('the rows stand in the route table\'s order', () => {
   expect([...planManagementFlowRoutes, ...automaticSavingsRoutes].map((row) => row.path)).toEqual([

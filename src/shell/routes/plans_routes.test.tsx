@@ -6,6 +6,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
+import { pressOn, pressOnceShown } from '@app/_core/testing/page_actions';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamOnPlan, dreamWithoutPlan, planPickerParams, pointsDream } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { livelo } from '@app/plans/core/domain/__fixtures__/points_agreements';
@@ -89,7 +90,7 @@ describe('the programme picker', () => {
   it('closes the flow\'s coordinator when it leaves, which the simulator above it does not', async () => {
     const coordinator = pointsCoordinator();
     const router = await renderPlans('/dream/casa/points-provider', coordinator);
-    await act(async () => fireEvent.press(await screen.findByText('Livelo')));
+    await pressOn(await screen.findByText('Livelo'));
     expect(await screen.findByText('Quanto será seu depósito por mês?')).toBeOnTheScreen();
 
     await act(async () => router.pop());
@@ -130,7 +131,7 @@ describe('the plan simulator and summary', () => {
 
   it('lets a new plan switch its recurrence', async () => {
     await renderPlans('/plan/TAVRO-ULVANE', ulvaneExtra(dreamWithoutPlan({ subscriptionStatus: 'PENDING' })));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Alterar para semanal' })));
+    await pressOnceShown('Alterar para semanal');
     expect(await screen.findByText('Quanto gostaria de guardar por semana?')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Alterar para mensal' })).toBeOnTheScreen();
   });

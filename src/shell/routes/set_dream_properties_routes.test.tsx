@@ -2,26 +2,18 @@ import type { ReactElement } from 'react';
 
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
 import { DateTime } from '@app/_core/domain/date_time';
 import { DreamCategory } from '@app/dreams/_core/domain/category/dream_category';
 import { SetDreamPropertiesCreator } from '@app/dreams/_core/domain/set_properties/set_dream_properties_creator';
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 
 import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_properties_routes';
+import { dreamStateOf, rowsOf } from './testing/route_rows';
 
-const rowOf = (member: AppRoutes): RouteDefinition => {
-  const row = [...setDreamCategoryRoutes, ...setDreamPropertyRoutes].find((candidate) => candidate.name === member.name);
-  if (row === undefined) throw new Error(`no row ${member.name}`);
-  return row;
-};
-
-function stateOf(member: AppRoutes, id: string, queryParameters: Record<string, string> = {}, extra?: unknown): RouterState {
-  return { location: '/', path: '/', pathParameters: { id }, queryParameters, extra, routeName: member.name };
-}
+const rowOf = rowsOf([...setDreamCategoryRoutes, ...setDreamPropertyRoutes]);
 
 function built(member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown): ReactElement<{ params?: Record<string, unknown> }> {
-  return rowOf(member).build(stateOf(member, id, query, extra)).element as ReactElement<{ params?: Record<string, unknown> }>;
+  return rowOf(member).build(dreamStateOf(member, id, query, extra)).element as ReactElement<{ params?: Record<string, unknown> }>;
 }
 
 const paramsOf = (member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown) => built(member, id, query, extra).props.params ?? {};
@@ -29,8 +21,8 @@ const paramsOf = (member: AppRoutes, id: string, query?: Record<string, string>,
 it.each([AppRoutes.setDreamCategory, AppRoutes.setDreamPicture, AppRoutes.setDreamName, AppRoutes.setDreamGoalAmount, AppRoutes.setDreamGoalDate])(
   '%s sends a path without a dream to the picker, which comes back to it',
   (member) => {
-    expect(rowOf(member).redirect?.(stateOf(member, 'select'))).toBe(`/select-dream?to=${member.name}`);
-    expect(rowOf(member).redirect?.(stateOf(member, 'dream-7'))).toBeNull();
+    expect(rowOf(member).redirect?.(dreamStateOf(member, 'select'))).toBe(`/select-dream?to=${member.name}`);
+    expect(rowOf(member).redirect?.(dreamStateOf(member, 'dream-7'))).toBeNull();
   },
 );
 

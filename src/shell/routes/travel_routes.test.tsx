@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { DateTime } from '@app/_core/domain/date_time';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import type { RouteDefinition, RouterState } from '@app/_core/navigation/route_definition';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { SetDreamPropertiesCreator } from '@app/dreams/_core/domain/set_properties/set_dream_properties_creator';
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
@@ -15,20 +14,12 @@ import { Decimal } from '@common/money';
 
 import { travelDetailsRoutes, travelFlightsRoutes } from './travel_routes';
 import { travelSetUpRoutes } from './travel_set_up_routes';
+import { dreamStateOf, rowsOf } from './testing/route_rows';
 
-const rows = [...travelSetUpRoutes, ...travelFlightsRoutes, ...travelDetailsRoutes];
-const rowOf = (member: AppRoutes): RouteDefinition => {
-  const row = rows.find((candidate) => candidate.name === member.name);
-  if (row === undefined) throw new Error(`no row ${member.name}`);
-  return row;
-};
-
-function stateOf(member: AppRoutes, id: string, queryParameters: Record<string, string> = {}, extra?: unknown): RouterState {
-  return { location: '/', path: '/', pathParameters: { id }, queryParameters, extra, routeName: member.name };
-}
+const rowOf = rowsOf([...travelSetUpRoutes, ...travelFlightsRoutes, ...travelDetailsRoutes]);
 
 function built(member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown): ReactElement<Record<string, unknown>> {
-  return rowOf(member).build(stateOf(member, id, query, extra)).element as ReactElement<Record<string, unknown>>;
+  return rowOf(member).build(dreamStateOf(member, id, query, extra)).element as ReactElement<Record<string, unknown>>;
 }
 
 const paramsOf = (member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown) => (built(member, id, query, extra).props['params'] ?? {}) as Record<string, unknown>;
@@ -44,8 +35,8 @@ const setUpMembers = [
 ];
 
 it.each(setUpMembers)('%s sends a path without a dream to the picker, which comes back to it', (member) => {
-  expect(rowOf(member).redirect?.(stateOf(member, 'select'))).toBe(`/select-dream?to=${member.name}`);
-  expect(rowOf(member).redirect?.(stateOf(member, 'dream-7'))).toBeNull();
+  expect(rowOf(member).redirect?.(dreamStateOf(member, 'select'))).toBe(`/select-dream?to=${member.name}`);
+  expect(rowOf(member).redirect?.(dreamStateOf(member, 'dream-7'))).toBeNull();
 });
 
 it.each([
@@ -114,9 +105,9 @@ describe('the flights rows', () => {
 
   it('the list needs its dream, else the picker', () => {
     const row = rowOf(AppRoutes.flightsList);
-    expect(row.redirect?.(stateOf(AppRoutes.flightsList, 'dream-7', {}, dream))).toBeNull();
-    expect(row.redirect?.(stateOf(AppRoutes.flightsList, 'dream-7'))).toBe('/select-dream?to=flightsList');
-    expect(row.redirect?.(stateOf(AppRoutes.flightsList, 'select', {}, dream))).toBe('/select-dream?to=flightsList');
+    expect(row.redirect?.(dreamStateOf(AppRoutes.flightsList, 'dream-7', {}, dream))).toBeNull();
+    expect(row.redirect?.(dreamStateOf(AppRoutes.flightsList, 'dream-7'))).toBe('/select-dream?to=flightsList');
+    expect(row.redirect?.(dreamStateOf(AppRoutes.flightsList, 'select', {}, dream))).toBe('/select-dream?to=flightsList');
   });
 
   it.each([
@@ -133,7 +124,7 @@ it.each([
   [AppRoutes.orvantaPlanManagement, new OrvantaPlanManagementBlocParams(dreamWith(), noTravelDetails, null)],
 ])('%s needs its argument and a dream id, else the root', (member, params) => {
   const row = rowOf(member);
-  expect(row.redirect?.(stateOf(member, 'dream-7', {}, params))).toBeNull();
-  expect(row.redirect?.(stateOf(member, 'select', {}, params))).toBe('/');
-  expect(row.redirect?.(stateOf(member, 'dream-7', {}, dreamWith()))).toBe('/');
+  expect(row.redirect?.(dreamStateOf(member, 'dream-7', {}, params))).toBeNull();
+  expect(row.redirect?.(dreamStateOf(member, 'select', {}, params))).toBe('/');
+  expect(row.redirect?.(dreamStateOf(member, 'dream-7', {}, dreamWith()))).toBe('/');
 });

@@ -1,5 +1,6 @@
 import { debugLog } from '../infrastructure/helpers/debug_log';
 import { Decimal } from '@common/money';
+import { deferred } from '@app/_core/testing/deferred';
 import { recordStates } from '../testing/record_states';
 import { Bloc, Cubit } from './bloc';
 
@@ -23,12 +24,6 @@ class TotalCubit extends Cubit<PageState> {
     this.emit({ type: 'goTo', path: '/details' });
     this.emit(previous);
   }
-}
-
-function deferred<T = void>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 type PageEvent =

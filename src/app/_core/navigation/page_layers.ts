@@ -101,7 +101,8 @@ export function usePageLayer({ isUp, isDismissible, dismiss }: PageLayer): void 
     });
     return () => {
       stopListening();
-      if (isOpen()) navigation.dispatch(closeLayer(id));
+      // A navigator torn down with the page (the app leaving) has no layer left to close.
+      if (navigation.isReady() && isOpen()) navigation.dispatch(closeLayer(id));
     };
   }, [isUp, router]);
 }

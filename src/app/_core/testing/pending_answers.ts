@@ -1,3 +1,5 @@
+import { flush } from './flush';
+
 /** The answers of a fake back-end gateway, given only when the test says so, oldest request first. */
 export class PendingAnswers {
   /** What was asked, in order. */
@@ -12,6 +14,6 @@ export class PendingAnswers {
   /** Answers the oldest open request and lets the holder that waited on it go on. */
   async answer(answer: unknown): Promise<void> {
     this.#waiting.shift()?.(answer);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
   }
 }

@@ -4,6 +4,7 @@ import { Dimensions, Image } from 'react-native';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { renderStateView } from '@app/_core/presentation/elements/testing/render_state_view';
+import { reais } from '@app/_core/testing/reais';
 import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 import { Decimal } from '@common/money';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
@@ -18,7 +19,6 @@ import { TransactionListRowView } from './transaction_list_item';
 import { TransactionsListStateLoadedModel } from './transactions_list_state_loaded_model';
 
 const texts = lookupAppLocalizations({ languageCode: 'pt' });
-const reais = (amount: string) => `R$\u00A0${amount}`;
 const display = (type: TransactionItemType, status: TransactionItemStatus, categories: readonly TransactionCategory[] = [], amount = 1234) =>
   TransactionDisplayableData.from(texts, type, status, categories, amount);
 

@@ -42,6 +42,7 @@ export class AuthenticationRepositoryImpl implements IAuthenticationRepository {
       await this.sessionProvider.loadAccessToken(this.userPool);
       return success(outcome.accessToken);
     } catch (error) {
+      // The sign-in's own refusals are answers read above; anything thrown is the general failure.
       debugLog('Authentication: sign-in failed:', textForm(error));
       return failure(AuthenticationFailure.general());
     }
@@ -59,18 +60,17 @@ export class AuthenticationRepositoryImpl implements IAuthenticationRepository {
     }
   }
 
-  async signUpNewUser(properties: NewAccountProperties): Promise<Result<AuthenticationFailure, boolean>> {
-    try {
-      const userConfirmed = await this.remote.signUpNewUser({
-        fullName: properties.fullName.getOrCrash(),
-        email: properties.email.getOrCrash(),
-        password: properties.password.getOrCrash(),
-        nationalId: cpfOf(properties.nationalId),
-      });
-      return success(userConfirmed);
-    } catch (error) {
-      return failure(authenticationFailureFromSignUpError(error));
-    }
+  signUpNewUser(properties: NewAccountProperties): Promise<Result<AuthenticationFailure, boolean>> {
+    return accountsCall(
+      () =>
+        this.remote.signUpNewUser({
+          fullName: properties.fullName.getOrCrash(),
+          email: properties.email.getOrCrash(),
+          password: properties.password.getOrCrash(),
+          nationalId: cpfOf(properties.nationalId),
+        }),
+      authenticationFailureFromSignUpError,
+    );
   }
 
   forgotPasswordFirstStep(nationalId: NationalIdNumber): Promise<Result<AuthenticationFailure, string>> {
@@ -134,11 +134,18 @@ function cpfOf(nationalId: NationalIdNumber): string {
   return cpfDigits(nationalId.getOrCrash());
 }
 
-async function accountsCall<V>(call: () => Promise<V>): Promise<Result<AuthenticationFailure, V>> {
+/**
+ * The accounts service's guard: its errors are the identity provider's, not our API's, so they
+ * are read into authentication failures by `failureOf` rather than by `repositoryResult`.
+ */
+async function accountsCall<V>(
+  call: () => Promise<V>,
+  failureOf: (error: unknown) => AuthenticationFailure = authenticationFailureFromAccountsError,
+): Promise<Result<AuthenticationFailure, V>> {
   try {
     return success(await call());
   } catch (error) {
-    return failure(authenticationFailureFromAccountsError(error));
+    return failure(failureOf(error));
   }
 }
 

@@ -11,6 +11,7 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { renderRoutes } from '@app/_core/navigation/testing/render_routes';
+import { reais } from '@app/_core/testing/reais';
 import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 import { Decimal } from '@common/money';
 
@@ -23,7 +24,6 @@ import type { IBalanceRepository } from '../domain/i_balance_repository';
 import { AccountBalancePage } from './account_balance_page';
 import { DreamBalancePage } from './dream_balance_page';
 
-const reais = (amount: string) => `R$\u00A0${amount}`;
 
 /** The balance every request gets, and the requests made. */
 class AnsweringRepository implements IBalanceRepository {

@@ -59,8 +59,3 @@ export async function renderMoneyFlow(
   });
   return { router, appRoot, signedOut: () => signedOut };
 }
-
-/** Runs a user action and lets the holders and the router settle. */
-export async function step(action: () => unknown): Promise<void> {
-  await act(async () => void action());
-}

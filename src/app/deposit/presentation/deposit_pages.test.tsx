@@ -13,8 +13,10 @@ import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { RecordingClipboard } from '@app/_core/testing/recording_clipboard';
 import type { DepositPixKeyDetails } from '@app/cash_movements/domain/cash_movement_records';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { press, step, topmost, topmostButton } from '@app/_core/testing/page_actions';
+import { reais } from '@app/_core/testing/reais';
 import { ControlledCashMovementsRepository } from '@app/cash_movements/testing/controlled_cash_movements_repository';
-import { renderMoneyFlow, step } from '@app/cash_movements/testing/render_money_flow';
+import { renderMoneyFlow } from '@app/cash_movements/testing/render_money_flow';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import { isDream } from '@app/dreams/_core/domain/dream/dream';
 import { Decimal } from '@common/money';
@@ -27,7 +29,6 @@ import { depositPixAmountCubitToken, depositPixAvailableKeysCubitToken, depositP
 import { DepositPixAmountPage } from './deposit_pix_amount_page';
 import { DepositPixAvailableKeysPage } from './deposit_pix_available_keys_page';
 
-const reais = (amount: string) => `R$\u00A0${amount}`;
 const dream = dreamWith({ id: 'dream-1', name: 'Casa nova' });
 const clipboard = new RecordingClipboard();
 let repository = new ControlledCashMovementsRepository();
@@ -63,9 +64,6 @@ const keyOf = (key: string, dreamName: string, amount: string, expiresInHours: n
   expirationDate: inHours(expiresInHours),
 });
 
-const topmost = <T,>(all: T[]): T => all[all.length - 1] as T;
-const button = (label: string) => topmost(screen.getAllByRole('button', { name: label }));
-const press = (label: string) => step(() => fireEvent.press(button(label)));
 const answer = (result: unknown) => step(() => repository.answers.answer(result));
 
 describe('the open keys', () => {
@@ -114,14 +112,14 @@ describe('a new key', () => {
     const { router } = await reviewOf('R$ 150,25');
     expect(screen.getByText('Confirme se está certo')).toBeOnTheScreen();
     expect(screen.getByText('Tavro Pagamentos Ltda')).toBeOnTheScreen();
-    expect(button('Fechar')).toBeDisabled();
+    expect(topmostButton('Fechar')).toBeDisabled();
 
     await press('Criar chave PIX');
     await answer(success('KEY-NEW'));
     expect(repository.answers.asked).toEqual(['keys', 'new key 150.25 dream-1']);
     expect(clipboard.copiedTexts).toEqual(['KEY-NEW']);
     expect(screen.getByText('Chave copiada!')).toBeOnTheScreen();
-    expect(button('Copiar chave PIX')).toBeOnTheScreen();
+    expect(topmostButton('Copiar chave PIX')).toBeOnTheScreen();
 
     await press('Fechar');
     expect(screen.getByText('Depósito em andamento')).toBeOnTheScreen();
@@ -149,13 +147,13 @@ describe('a new key', () => {
 
     expect(topmost(screen.getAllByLabelText('Valor do depósito')).props.value).toBe('R$ 0,00');
     expect(screen.queryByText(`Escolha um valor entre ${reais('1,00')} e ${reais('10.000,00')}`)).toBeNull();
-    expect(button('Avançar')).toBeDisabled();
+    expect(topmostButton('Avançar')).toBeDisabled();
   });
 
   it('names the bounds in force under an amount outside them', async () => {
     await reviewOf('R$ 0,50');
     expect(screen.getByText(`Escolha um valor entre ${reais('1,00')} e ${reais('10.000,00')}`)).toBeOnTheScreen();
-    expect(button('Avançar')).toBeDisabled();
+    expect(topmostButton('Avançar')).toBeDisabled();
   });
 
   it('tells the weekly limit in a sheet over the form, whose "Ok, entendi!" goes home', async () => {
@@ -163,7 +161,7 @@ describe('a new key', () => {
     await press('Criar chave PIX');
     await answer(failure(TavroApiFailure.pixKeysLimit()));
     expect(screen.getByText('Limite de chaves')).toBeOnTheScreen();
-    expect(button('Criar chave PIX')).toBeEnabled();
+    expect(topmostButton('Criar chave PIX')).toBeEnabled();
     await press('Ok, entendi!');
     expect(locationsOf(router)).toEqual(['/']);
   });

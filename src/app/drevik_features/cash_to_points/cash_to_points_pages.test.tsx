@@ -11,7 +11,8 @@ import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
 import { cashToPointsIntroCubitToken } from '@app/_core/presentation/router_helpers/push_cash_to_points_by_dream';
 import { PendingAnswers } from '@app/_core/testing/pending_answers';
 import { WebViewCubit, webViewCubitToken } from '@app/_core/web_view/web_view_cubit';
-import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
+import { press, step } from '@app/_core/testing/page_actions';
+import { renderPushedPage } from '@app/root/testing/render_signed_in';
 
 import { cashToPointsAgreementsCubitToken, cashToPointsFinalLoadingCubitToken, cashToPointsSimulatorCubitToken } from './_core/application/cash_to_points_tokens';
 import { analyticsLog, conversionDetails, conversionProperties, reais } from './_core/domain/__fixtures__/cash_to_points_fixtures';
@@ -55,7 +56,6 @@ beforeEach(() => {
   webViews.length = 0;
 });
 
-const press = (label: string) => step(() => fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1) as never));
 const isEnabled = (label: string) => !(screen.getAllByRole('button', { name: label }).at(-1)?.props.accessibilityState?.disabled ?? false);
 const shown = (text: string) => screen.getAllByText(text).length > 0;
 const typeAmount = (text: string) => step(() => fireEvent.changeText(screen.getByLabelText('Valor do resgate'), text));

@@ -9,6 +9,8 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
 import { MemoryKeyValueStore } from '@app/_core/testing/memory_key_value_store';
 import { RecordingPushService } from '@app/_core/testing/recording_push_service';
+import { deferred } from '@app/_core/testing/deferred';
+import { flush } from '@app/_core/testing/flush';
 
 import type { HomeSummary } from '../domain/home_summary';
 import type { IHomeRepository } from '../domain/i_home_repository';
@@ -20,12 +22,6 @@ import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/p
 
 const now = DateTime.utc(2025, 6, 30, 12);
 const daysAgo = (days: number, hours = 0) => now.add({ days: -days, hours: -hours });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 interface Setup {
   readonly ratingDue?: boolean;
@@ -115,7 +111,7 @@ describe('launch prompts', () => {
     bloc.add(HomeEvent.loadHome());
     bloc.add(HomeEvent.showLaunchDialogsIfNeeded(null));
     await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     rating.resolve(undefined);
     await bloc.whenIdle();
     expect(types(states)).toEqual(['loaded', 'showRatingDialog', 'loaded']);
@@ -143,7 +139,7 @@ describe('loading', () => {
     const { bloc, states } = await setUp({ summaries: [first.promise, Promise.resolve(success(summaryOf([dreamOf()])))] });
     bloc.add(HomeEvent.loadHome());
     bloc.add(HomeEvent.loadHome());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     first.resolve(success(summaryOf([])));
     await bloc.whenIdle();
     expect(states.map((state) => (state.type === 'loaded' ? state.summary.dreams.length : state.type))).toEqual([1, 0]);

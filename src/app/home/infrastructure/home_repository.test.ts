@@ -172,12 +172,13 @@ describe('failures of the three requests', () => {
   });
 
   it('fails without waiting for a slow request once another has failed', async () => {
-    await sandbox.control.override({ service: 'api', method: 'GET', path: '/banner', status: 200, body: webSection(), delayMs: 600 });
+    const slowAnswerMs = 600;
+    await sandbox.control.override({ service: 'api', method: 'GET', path: '/banner', status: 200, body: webSection(), delayMs: slowAnswerMs });
     await fail('transactions', '/balances', 400);
     const started = Date.now();
     expect(await repository().getHomeSummary()).toEqual(failed(TavroApiFailure.generalError()));
     expect(Date.now() - started).toBeLessThan(400);
-    // Lets the slow answer finish before the sandbox closes.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Lets the slow answer arrive before the sandbox closes, however soon the failure came.
+    await new Promise((resolve) => setTimeout(resolve, started + slowAnswerMs + 200 - Date.now()));
   });
 });

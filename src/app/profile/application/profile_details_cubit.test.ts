@@ -1,10 +1,11 @@
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { recordStates } from '@app/_core/testing/record_states';
+import { deferred } from '@app/_core/testing/deferred';
 
 import { userProfile } from '../infrastructure/dtos/__fixtures__/user_profile_json';
 import { ProfileDetailsCubit } from './profile_details_cubit';
-import { deferred, fakeProfileRepository } from './testing/profile_holder_fakes';
+import { fakeProfileRepository } from './testing/profile_holder_fakes';
 
 const signedIn = userProfile();
 

@@ -8,7 +8,8 @@ import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_
 import { isAddressComplete, SetAddressBloc, SetAddressEvent, type AddressTexts, type SetAddressForm } from './set_address_bloc';
 import type { SetAddressBlocParams } from './set_address_bloc_params';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
-import { deferred, fakeAddressRepository, fakeProfileRepository, paulista } from './testing/profile_holder_fakes';
+import { deferred } from '@app/_core/testing/deferred';
+import { fakeAddressRepository, fakeProfileRepository, paulista } from './testing/profile_holder_fakes';
 
 const found = (changes: Partial<PostalCodeAddress> = {}) =>
   success({ street: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo', state: 'SP', postalCode: '01310-100', ...changes });

@@ -5,7 +5,8 @@ import { recordStates } from '@app/_core/testing/record_states';
 import { ReferenceToken } from '../domain/value_objects/reference_token';
 import { referenceTokenCheckDelayMs, SetReferenceTokenBloc, SetReferenceTokenEvent, SetReferenceTokenState } from './set_reference_token_bloc';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
-import { deferred, fakeProfileRepository } from './testing/profile_holder_fakes';
+import { deferred } from '@app/_core/testing/deferred';
+import { fakeProfileRepository } from './testing/profile_holder_fakes';
 
 const form = SetReferenceTokenState.initial;
 

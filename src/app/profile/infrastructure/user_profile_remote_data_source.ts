@@ -54,7 +54,7 @@ export class UserProfileRemoteDataSource implements IUserProfileRemoteDataSource
         },
       );
     } catch (error) {
-      // No customer has this code.
+      // A 404 is an answer, not a failure: no customer has this code. Any other error goes on as it came.
       if (error instanceof TavroApiException && error.statusCode === 404) return false;
       throw error;
     }

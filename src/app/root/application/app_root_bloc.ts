@@ -1,5 +1,6 @@
 import { Bloc } from '@app/_core/application/bloc';
 import type { KeptOrders } from '@app/_core/application/kept_orders';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import { token } from '@app/_core/infrastructure/injection/container';
@@ -33,7 +34,7 @@ export interface AppRootEnvironment {
  */
 export class AppRootBloc extends Bloc<AppRootEvent, AppRootState> {
   /** Bumped by every profile load and sign-out, so an answer that was overtaken is dropped. */
-  private profileLoads = 0;
+  readonly #profileLoads = new LatestRequest();
 
   constructor(
     private readonly sessionProvider: SessionProvider,
@@ -63,11 +64,11 @@ export class AppRootBloc extends Bloc<AppRootEvent, AppRootState> {
   }
 
   private async loadProfile(): Promise<void> {
-    const load = ++this.profileLoads;
+    const load = this.#profileLoads.next();
     this.emit(AppRootState.loading());
     const hideValueAmounts = this.keyValueStore.box(localBoxName).getBoolean(hideValueAmountsKey) === true;
     const result = await this.profileRepository.getProfile();
-    if (load !== this.profileLoads) return;
+    if (!this.#profileLoads.isLatest(load)) return;
     if (result.kind === 'success') {
       this.emit(AppRootState.signedIn(result.value, hideValueAmounts));
       this.registerProfileRelatedKeys(result.value);
@@ -90,7 +91,7 @@ export class AppRootBloc extends Bloc<AppRootEvent, AppRootState> {
   }
 
   private async signOut(): Promise<void> {
-    this.profileLoads++;
+    this.#profileLoads.next();
     this.emit(AppRootState.loading());
     // Whose orders they are is read from the session, so they go before it does.
     this.environment.keptOrders.forgetSignedInCustomer();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import { routerOver } from '@app/_core/navigation/router_over';
 import { testTopRoutes } from '@app/_core/navigation/testing/test_route_table';
 import { AppRootProfileLoaderContext } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
+import { step } from '@app/_core/testing/page_actions';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 
@@ -27,11 +28,6 @@ const catalogue = lookupAppLocalizations({ languageCode: 'pt' });
 const standIns: readonly RouteDefinition[] = [AppRoutes.fillProfileData, AppRoutes.paymentMethodsList].map((member) =>
   routeOf(member, ({ path }) => <Text>{`page ${path}`}</Text>),
 );
-
-/** Runs a user action and lets the holders and the router settle. */
-export async function step(action: () => unknown): Promise<void> {
-  await act(async () => void action());
-}
 
 /** Renders the router at "/" under a signed-in app root (none with `profile: null`), then pushes `page`. */
 export async function renderPushedPage(

@@ -66,6 +66,7 @@ export class DeleteAccountCubit extends Cubit<DeleteAccountState> {
       const { data } = await this.deleteAccountClient.perform(request);
       return success(isJsonObject(data) && data['status'] === 'success');
     } catch (error) {
+      // Not a repository's failure: the deletion's answer only tells accepted, refused, or not known (the order stays kept).
       debugLog('Account deletion request failed:', textForm(error));
       return leavesOrderUnconfirmed(error) ? failure(OrderNotConfirmed.instance()) : success(false);
     }

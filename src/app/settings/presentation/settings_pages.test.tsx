@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
@@ -9,11 +9,12 @@ import { fakeCrashReporting } from '@app/_core/networking/testing/api_sandbox';
 import { RecordingUrlLauncher } from '@app/_core/testing/recording_url_launcher';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
 import { fakeLocalAuthService } from '@app/authentication/application/sign_up/testing/holder_fakes';
-import { deferred } from '@app/profile/application/testing/profile_holder_fakes';
-import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
+import { renderPushedPage } from '@app/root/testing/render_signed_in';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
 import { profileDetailsCubitToken } from '@app/profile/application/profile_tokens';
 import type { IDioClient } from '@app/_core/networking/dio_client';
+import { press, step } from '@app/_core/testing/page_actions';
+import { deferred } from '@app/_core/testing/deferred';
 
 import { DeleteAccountCubit } from '../application/delete_account_cubit';
 import { ReportIncomeCubit } from '../application/report_income_cubit';
@@ -58,7 +59,6 @@ beforeEach(() => {
   storedCredentials = false;
 });
 
-const press = (label: string) => step(() => fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1) as never));
 
 describe('SettingsPage', () => {
   it.each([

@@ -10,6 +10,7 @@ import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdraw
 import type { WithdrawalReasonType } from '@app/cash_movements/domain/withdrawal_reason_type';
 import { recordStates } from '@app/_core/testing/record_states';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { reais } from '@app/_core/testing/reais';
 import { ControlledCashMovementsRepository } from '@app/cash_movements/testing/controlled_cash_movements_repository';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 import type { ContractedPlan } from '@app/_core/plans/domain/contracted_plan';
@@ -26,7 +27,6 @@ import { WithdrawalTypePickerCubit } from '../withdrawal_type_picker/application
 import { WithdrawalWarningCubit } from '../warning/application/withdrawal_warning_cubit';
 
 const texts = lookupAppLocalizations({ languageCode: 'pt' });
-const reais = (amount: string) => `R$\u00A0${amount}`;
 const dream = dreamWith({ id: 'dream-1', name: 'Casa nova' });
 const travelDream = dreamWith({ id: 'dream-2', category: 'travel' });
 const plan = (planType: ContractedPlan['planType']) => ({ planType }) as ContractedPlan;

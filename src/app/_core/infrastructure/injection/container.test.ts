@@ -1,3 +1,4 @@
+import { flush } from '@app/_core/testing/flush';
 import { Container, LazyFactoryLoading, token, UnregisteredTokenError } from './container';
 
 interface Greeter {
@@ -157,7 +158,7 @@ describe('Container lazy factories', () => {
       );
       const answerAll = async () => {
         for (const answer of pending.values()) answer();
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await flush();
       };
       return { container, loads, answerAll };
     }
@@ -165,7 +166,7 @@ describe('Container lazy factories', () => {
     it('asks for the code of everything a factory needs at once, and of what that needs in turn, each once', async () => {
       const { container, loads, answerAll } = holderChain();
       const loading = container.load(greeterToken, repositoryToken);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
       expect([loads.holder, loads.repository, loads.dataSource].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
       await answerAll();
       await loading;

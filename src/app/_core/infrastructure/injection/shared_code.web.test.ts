@@ -1,3 +1,4 @@
+import { flush } from '@app/_core/testing/flush';
 import type { SharedCodeManifest } from './shared_code_manifest';
 import type * as WebLoader from './shared_code.web';
 
@@ -75,10 +76,10 @@ it('runs an import only once no part load is under way: a module must not run be
   const importing = jest.fn().mockResolvedValue('module');
 
   const loaded = code.loadWithSharedCode(importing);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
   expect(importing).not.toHaveBeenCalled();
   finishes.splice(0).forEach((finish) => finish());
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
   finishes.forEach((finish) => finish());
   await chunk;
 
@@ -98,7 +99,7 @@ it("loads a chunk only once its parts are in, so none of its modules can run bef
   await Promise.resolve();
   expect(asked.sort()).toEqual(['/js/__common-0-a.js', '/js/__common-2-c.js']);
   finishes.splice(0).forEach((finish) => finish());
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
   expect(asked).toContain('/js/home_bloc-1.js');
   finishes.forEach((finish) => finish());
 

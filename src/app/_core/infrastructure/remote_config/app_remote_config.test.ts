@@ -1,3 +1,4 @@
+import { flush } from '@app/_core/testing/flush';
 import { loadEnvironment } from '../../constants/environment';
 import type { CrashReporting } from '../platform/crash_reporting';
 import type { RemoteConfigService } from '../platform/remote_config_service';
@@ -146,7 +147,7 @@ describe('AppRemoteConfig', () => {
     await AppRemoteConfig.init(remote, crashReporting, 20);
     expect(crashReporting.recordError).not.toHaveBeenCalled();
     fail(new Error('timed out'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
 
     expect((crashReporting.recordError.mock.calls[0]?.[0] as Error).message).toBe('Failed to init remote config: Error: timed out');
   });

@@ -1,3 +1,4 @@
+import { LatestRequest } from '../../application/latest_request';
 import { debugLog } from '../helpers/debug_log';
 import { token } from '../injection/container';
 import type { IdentitySession, IdentityUserPool } from './identity_provider';
@@ -19,7 +20,7 @@ export class SessionProvider {
   accessToken: string | null = null;
 
   /** Bumped by every load and clear, so a load overtaken by a newer one never writes its result. */
-  private generation = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -30,14 +31,14 @@ export class SessionProvider {
   }
 
   async loadAccessToken(userPool: IdentityUserPool): Promise<void> {
-    const generation = ++this.generation;
+    const load = this.#loads.next();
     const accessToken = await this.readAccessToken(userPool);
-    if (generation === this.generation) this.accessToken = accessToken;
+    if (this.#loads.isLatest(load)) this.accessToken = accessToken;
   }
 
   /** Called on sign-out, so no request goes out with the signed-out customer's token. */
   clearAccessToken(): void {
-    this.generation++;
+    this.#loads.next();
     this.accessToken = null;
   }
 

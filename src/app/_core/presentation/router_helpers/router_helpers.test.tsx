@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { container } from '@app/_core/infrastructure/injection/container';
@@ -6,6 +6,7 @@ import { appRemoteConfigToken, type IAppRemoteConfig } from '@app/_core/infrastr
 import { WebViewCubit, webViewCubitToken } from '@app/_core/web_view/web_view_cubit';
 import type { WebViewParams } from '@app/_core/web_view/web_view_params';
 import { locationsOf, renderRouter } from '@app/_core/navigation/testing/render_router';
+import { step } from '@app/_core/testing/page_actions';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 
 import { ModalSheetHost, showAppModalBottomSheet, useModalSheets, type ModalSheets } from './modal_sheet_host';
@@ -16,10 +17,6 @@ import { buildBiometricModalBottomSheet, buildErrorModalBottomSheet } from './sh
 import { pushOrvantaTermsWebView, pushTermsWebView } from './web_page_pushes';
 
 const texts = lookupAppLocalizations({ languageCode: 'pt' });
-
-async function step(action: () => unknown) {
-  await act(async () => void action());
-}
 
 describe('reloadRootAndRemoveAll', () => {
   it('asks the app root for the profile and leaves only the root page', async () => {

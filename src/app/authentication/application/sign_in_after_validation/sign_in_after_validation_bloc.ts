@@ -1,4 +1,5 @@
 import { Bloc } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 
@@ -22,7 +23,7 @@ const loading: SignInAfterValidationState = { type: 'loading' };
 /** Signs in with credentials a flow already holds complete (after sign-up or the e-mail code). */
 export class SignInAfterValidationBloc extends Bloc<SignInAfterValidationEvent, SignInAfterValidationState> {
   /** The first state is already `loading`, so the state alone cannot tell whether a sign-in runs. */
-  #isSigningIn = false;
+  readonly #signingIn = new RequestInFlight();
 
   constructor(
     private readonly repository: IAuthenticationRepository,
@@ -35,14 +36,10 @@ export class SignInAfterValidationBloc extends Bloc<SignInAfterValidationEvent, 
   }
 
   async #tryToSignIn(): Promise<void> {
-    if (this.#isSigningIn) return;
-    this.#isSigningIn = true;
-    this.emit(loading);
-    try {
+    await this.#signingIn.run(async () => {
+      this.emit(loading);
       const signedIn = await this.repository.tryToSignIn(this.credentials);
       this.emit(signedIn.kind === 'failure' ? { type: 'error', failure: signedIn.failure } : { type: 'success' });
-    } finally {
-      this.#isSigningIn = false;
-    }
+    });
   }
 }

@@ -29,7 +29,8 @@ export class SignedAccountLookup {
       if (answer.status !== 200) throw new TavroApiException({ statusCode: answer.status, message: `Error during request: GET /private/user/*** ${answer.status}` });
       return accountFromBody(answer.body);
     } catch (error) {
-      // The service answers 401 when no account has this CPF: an expected answer, not a fault.
+      // Not `apiCall`: every fault, an API error included, is reported here, except the 401 the
+      // service answers when no account has this CPF, an expected answer.
       if (error instanceof TavroApiException && error.statusCode === 401) throw error;
       this.crashReporting.recordError(error, { reason: `AWS Signer getNationalIdAccountInfo error - ${textForm(error)}` });
       throw error instanceof TavroApiException ? error : TavroApiException.generic(error);

@@ -11,6 +11,7 @@ import { locationsOf, renderRouter } from '@app/_core/navigation/testing/render_
 import { Text } from 'react-native';
 import { signUpAndResetPasswordRegistrations } from '../../application/sign_up/sign_up_and_reset_password_registrations';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { press, step } from '@app/_core/testing/page_actions';
 import {
   fakeAuthenticationRepository,
   fakeLocalAuthService,
@@ -22,7 +23,6 @@ import { ConfirmationCode, NationalIdNumber } from '../../domain/value_objects/a
 import { localAuthServiceToken } from '../../infrastructure/local_auth_service';
 import { ForceChangePasswordIntroPage, pushForgotPasswordIntroPage } from './reset_password_intro_pages';
 import { ResetPasswordEndingPage } from './reset_password_ending_page';
-import { pressTopmost, step } from '../sign_up/testing/page_steps';
 
 const cpf = new NationalIdNumber(validCpf);
 const repository = fakeAuthenticationRepository();
@@ -79,7 +79,7 @@ describe('reset new-password and code pages', () => {
     await step(() => pushForgotPasswordIntroPage(router, cpf));
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     await step(() => fireEvent.changeText(screen.getByLabelText('Senha'), 'Abcdef1!'));
-    await pressTopmost('Avançar');
+    await press('Avançar');
 
     expect(await screen.findByText('ana@tavro.com.br')).toBeOnTheScreen();
     expect(router.entries).toHaveLength(3);

@@ -10,6 +10,7 @@ import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
 import { NewAccountCreator } from '../../application/sign_up/new_account_creator';
 import { signUpAndResetPasswordRegistrations } from '../../application/sign_up/sign_up_and_reset_password_registrations';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { press, step } from '@app/_core/testing/page_actions';
 import {
   fakeAuthenticationRepository,
   fakeLocalAuthService,
@@ -26,7 +27,6 @@ import { EmailAddress, Password } from '../../domain/value_objects/auth_value_ob
 import { CreatePasswordView } from './create_password_view';
 import { SignUpNamePage } from './sign_up_name_page';
 import { passwordRulesFormFor } from '../../application/sign_up/password_rules_form';
-import { pressTopmost, step } from './testing/page_steps';
 
 describe('CreatePasswordView', () => {
   it('lists the five rules in order with whether the password meets them, and hides the text when asked', () => {
@@ -94,7 +94,7 @@ describe('sign-up pages', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     await screen.findByText('Escolha uma senha');
     await step(() => fireEvent.changeText(screen.getByLabelText('Senha'), 'Abcdef1!'));
-    await pressTopmost('Avançar');
+    await press('Avançar');
     expect(await screen.findByText('Usar apenas senha')).toBeOnTheScreen();
 
     jest.useFakeTimers();
@@ -118,14 +118,14 @@ describe('sign-up pages', () => {
     await step(() => fireEvent.changeText(screen.getByLabelText('Nome completo'), 'Ana Souza'));
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     await step(() => fireEvent.changeText(screen.getByLabelText('Senha'), 'Abcdef1!'));
-    await pressTopmost('Avançar');
+    await press('Avançar');
     await screen.findByText('Qual seu melhor email?');
     await step(() => fireEvent.changeText(screen.getByLabelText('Email'), 'ana@tavro.com.br'));
     await step(() => fireEvent.changeText(screen.getByLabelText('Confirme seu email'), 'ana@tavro.com.br'));
 
     const goNamed = jest.spyOn(router, 'goNamed');
 
-    await pressTopmost('Avançar');
+    await press('Avançar');
 
     const email = new EmailAddress('ana@tavro.com.br');
     const cpf = new NationalIdNumber(validCpf);

@@ -6,6 +6,8 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { parseLocation } from '@app/_core/navigation/location';
+import { deferred } from '@app/_core/testing/deferred';
+import { flush } from '@app/_core/testing/flush';
 import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import { PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
@@ -27,12 +29,6 @@ import { DreamDetailsEvent } from './dream_details_event';
 import type { DreamDetailsInitialState, DreamDetailsState } from './dream_details_state';
 
 type Answer<V> = Promise<Result<TavroApiFailure, V>>;
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const subscription = generalSubscription();
 const subscribed = dreamWith({
@@ -130,7 +126,7 @@ describe('showing a dream', () => {
     bloc.start();
     bloc.add(DreamDetailsEvent.initiateLoadingDream());
     late.resolve(success({ subscription, budgetEstimated: null }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(states.at(-1)).toEqual({ type: 'loading' });
 
     reloaded.resolve(success({ ...subscribed, name: 'Casa na praia' }));

@@ -1,4 +1,5 @@
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
@@ -42,7 +43,7 @@ const editPlanValueOrigin = { origin: 'EDIT_DREAM_PLAN_VALUE' };
 export class DreamDetailsBloc extends Bloc<DreamDetailsEvent, DreamDetailsState> {
   private dream: Dream | null;
   /** Counts the loads started; an answer to an older one is dropped. */
-  private loads = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     private readonly repository: IDreamsRepository,
@@ -86,16 +87,16 @@ export class DreamDetailsBloc extends Bloc<DreamDetailsEvent, DreamDetailsState>
   }
 
   private async initiateLoadingDream(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.#loads.next();
     this.emit(DreamDetailsState.loading());
     const result = await this.repository.getDream(this.params.dreamId);
-    if (load !== this.loads) return;
+    if (!this.#loads.isLatest(load)) return;
     if (result.kind === 'failure') this.emit(DreamDetailsState.failed(result.failure));
     else this.add(DreamDetailsEvent.initiateWithDream(result.value));
   }
 
   private async initiateWithDream(dream: Dream): Promise<void> {
-    const load = ++this.loads;
+    const load = this.#loads.next();
     this.dream = dream;
     const shown: DreamDetailsInitialState = {
       type: 'initial',
@@ -115,7 +116,7 @@ export class DreamDetailsBloc extends Bloc<DreamDetailsEvent, DreamDetailsState>
     }
     const result = await this.repository.getDreamExtraDetails(dream.id, dream.estimateId !== null, dream.subscriptionId !== null);
     // A reload or an edit started meanwhile: what it shows stands.
-    if (load !== this.loads) return;
+    if (!this.#loads.isLatest(load)) return;
     if (result.kind === 'failure') {
       this.emit({ ...shown, isLoadingSubscription: false, didFailToLoadSubscription: true });
     } else {

@@ -4,7 +4,8 @@ import React from 'react';
 import { success } from '@app/_core/domain/result';
 import { container } from '@app/_core/infrastructure/injection/container';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
+import { press, step } from '@app/_core/testing/page_actions';
+import { renderPushedPage } from '@app/root/testing/render_signed_in';
 
 import { MemberGetMemberCubit } from '../application/member_get_member_cubit';
 import { memberGetMemberCubitToken } from '../application/member_get_member_tokens';
@@ -32,7 +33,6 @@ beforeEach(() => {
 });
 
 const tap = (text: string) => step(() => fireEvent.press(screen.getByText(text)));
-const press = (label: string) => step(() => fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1) as never));
 
 describe('the checklist', () => {
   it('with a programme and the deposits but no active plan opens only the automatic saving, which asks for the dream first', async () => {

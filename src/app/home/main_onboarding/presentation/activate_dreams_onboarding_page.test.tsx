@@ -10,6 +10,7 @@ import { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_p
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
+import { pressText } from '@app/_core/testing/page_actions';
 
 import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
 import { homeRoutes } from '../../testing/home_routes';
@@ -27,8 +28,6 @@ async function renderActivation(dreams: readonly Dream[]) {
   await act(async () => router.go(AppRoutes.activateDreamsOnboarding.buildFullPath(), { extra: cubit }));
   return { cubit, states, router };
 }
-
-const pressText = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
 
 describe('a dream whose plan already saves', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
@@ -7,6 +7,7 @@ import { dreamOf } from '@app/home/application/__fixtures__/home_summaries';
 import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
+import { press, pressText } from '@app/_core/testing/page_actions';
 
 import { argumentsOpenedWith, renderOnRouter } from '@app/root/testing/render_on_router';
 import { homeRoutes } from '../../testing/home_routes';
@@ -19,8 +20,6 @@ beforeAll(() => container.registerFactory(mainOnboardingCubitToken, () => new Ma
 beforeEach(() => logEvent.mockClear());
 
 const logged = () => logEvent.mock.calls.map((call: unknown[]) => (call[0] as { name: string }).name);
-const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
-const pressButton = (label: string) => act(() => fireEvent.press(screen.getByRole('button', { name: label })));
 
 async function renderOnboarding() {
   const rendered = renderOnRouter(MainOnboardingPage, { routes: homeRoutes });
@@ -40,13 +39,13 @@ describe('before any dream', () => {
     expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
     expect(screen.queryByText('Pular e entrar')).toBeNull();
 
-    await press('3. Planejamento e ativação');
+    await pressText('3. Planejamento e ativação');
     expect(locationsOf(router)).toEqual(['/']);
 
-    await pressButton('Sair do aplicativo');
+    await press('Sair do aplicativo');
     expect(appRoot.events).toEqual([{ type: 'signOut' }]);
 
-    await press('2. Cadastrar sonhos');
+    await pressText('2. Cadastrar sonhos');
     expect(locationsOf(router)).toEqual(['/', '/dream/new/category']);
     expect(argumentsOpenedWith.get('/dream/new/category')).toMatchObject({ creator: null });
   });
@@ -55,7 +54,7 @@ describe('before any dream', () => {
 describe('with created dreams', () => {
   it('lands each created dream on the summary, which offers another only below the limit of two', async () => {
     const { router } = await renderOnboarding();
-    await press('2. Cadastrar sonhos');
+    await pressText('2. Cadastrar sonhos');
     await createDream(dreamOf({ id: 'casa', name: 'Casa nova', desiredValue: 6000 }));
 
     expect(locationsOf(router)).toEqual(['/', '/dreams-created']);
@@ -63,7 +62,7 @@ describe('with created dreams', () => {
     expect(screen.getByText('Casa nova')).toBeOnTheScreen();
     expect(screen.getByText('R$\u00A06.000,00')).toBeOnTheScreen();
 
-    await pressButton('Adicionar sonho');
+    await press('Adicionar sonho');
     await createDream(dreamOf({ id: 'praia', name: 'Praia', category: 'TRAVEL' }));
     expect(locationsOf(router)).toEqual(['/', '/dreams-created']);
     expect(screen.getByText('Praia')).toBeOnTheScreen();
@@ -72,28 +71,28 @@ describe('with created dreams', () => {
 
   it('returns from the summary to the steps with the plan step open and the ways to skip', async () => {
     const { router } = await renderOnboarding();
-    await press('2. Cadastrar sonhos');
+    await pressText('2. Cadastrar sonhos');
     await createDream(dreamOf({ id: 'casa' }));
-    await pressButton('Concluir cadastro');
+    await press('Concluir cadastro');
 
     expect(locationsOf(router)).toEqual(['/']);
     expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sair do aplicativo' })).toBeNull();
-    await press('2. Cadastrar sonhos');
+    await pressText('2. Cadastrar sonhos');
     expect(locationsOf(router)).toEqual(['/']);
 
-    await press('3. Planejamento e ativação');
+    await pressText('3. Planejamento e ativação');
     expect(locationsOf(router)).toEqual(['/', '/activate-dreams']);
     expect(screen.getByText('Vamos começar com qual sonho?')).toBeOnTheScreen();
   });
 
   it.each(['Pular e entrar', 'Fechar'])('"%s" logs the skip and reloads the profile where it stands', async (label) => {
     const { router, appRoot } = await renderOnboarding();
-    await press('2. Cadastrar sonhos');
+    await pressText('2. Cadastrar sonhos');
     await createDream(dreamOf({ id: 'casa' }));
-    await pressButton('Concluir cadastro');
+    await press('Concluir cadastro');
 
-    await pressButton(label);
+    await press(label);
 
     expect(logged()).toContain('clickSkipMainOnboarding');
     expect(appRoot.events).toEqual([{ type: 'loadProfile' }]);
@@ -102,11 +101,11 @@ describe('with created dreams', () => {
 
   it('activating the plan of the only dream returns to the root and reloads the profile', async () => {
     const { router, appRoot } = await renderOnboarding();
-    await press('2. Cadastrar sonhos');
+    await pressText('2. Cadastrar sonhos');
     await createDream(dreamOf({ id: 'casa', name: 'Casa nova' }));
-    await pressButton('Concluir cadastro');
-    await press('3. Planejamento e ativação');
-    await press('Casa nova');
+    await press('Concluir cadastro');
+    await pressText('3. Planejamento e ativação');
+    await pressText('Casa nova');
 
     const params = argumentsOpenedWith.get('/dream/casa/plan') as PlanPickerCubitParams;
     await act(async () => params.onFinishFlow(dreamOf({ id: 'casa', subscriptionStatus: 'ACTIVE', chargeAmount: 150 })));

@@ -1,4 +1,5 @@
 import { Cubit } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import { describeCase } from '@app/_core/domain/closed_union';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
@@ -24,25 +25,24 @@ export const PlanActivationState = {
  * plan is never sent again. A retry shows the loading view again before its answer.
  */
 export abstract class PlanActivationCubit extends Cubit<PlanActivationState> {
-  #isActivating = false;
+  readonly #activation = new RequestInFlight();
 
   constructor() {
     super(PlanActivationState.initial());
   }
 
   protected async activateOnce(activate: () => Promise<PlanActivationState>): Promise<void> {
-    if (this.#isActivating || this.state.type === 'success') return;
-    this.#isActivating = true;
-    try {
-      this.emit(PlanActivationState.initial());
-      this.emit(await activate());
-    } catch (error) {
-      // Repositories never throw; anything else that breaks on the way is a failure, never a stuck loading view.
-      this.onUnexpectedError(error);
-      this.emit(PlanActivationState.failure(false));
-    } finally {
-      this.#isActivating = false;
-    }
+    if (this.state.type === 'success') return;
+    await this.#activation.run(async () => {
+      try {
+        this.emit(PlanActivationState.initial());
+        this.emit(await activate());
+      } catch (error) {
+        // Repositories never throw; anything else that breaks on the way is a failure, never a stuck loading view.
+        this.onUnexpectedError(error);
+        this.emit(PlanActivationState.failure(false));
+      }
+    });
   }
 
   protected onUnexpectedError(_error: unknown): void {}

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 import { CardEditController, type CardDetails, type CardTokenisation } from '@app/_core/infrastructure/platform/card_tokenisation';
@@ -36,7 +37,7 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
   /** The card field's details; the card number itself stays inside the field. */
   readonly controller = new CardEditController();
   readonly #orderKeys: OrderKeys;
-  #isRegistering = false;
+  readonly #registration = new RequestInFlight();
 
   constructor(
     private readonly repository: IPaymentMethodsRepository,
@@ -66,7 +67,7 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
   /** One registration at a time: a press while one runs does nothing. */
   async addCreditCard(profile: UserProfile): Promise<void> {
     const form = this.state;
-    if (form.type !== 'initial' || this.#isRegistering) return;
+    if (form.type !== 'initial' || this.#registration.isRunning) return;
     const details = this.controller.details;
     if (details?.complete !== true || hasCardError(form)) {
       this.controller.requestFocus();
@@ -84,7 +85,7 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
   /** Sends again the registration whose answer was lost: the same payment method, with its key. */
   async retryRegistration(): Promise<void> {
     const shown = this.state;
-    if (shown.type !== 'notConfirmed' || this.#isRegistering) return;
+    if (shown.type !== 'notConfirmed' || this.#registration.isRunning) return;
     await this.registering(shown.form, () => this.send(shown.paymentMethodId));
   }
 
@@ -94,23 +95,23 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
   }
 
   private async registering(form: AddCreditCardForm, register: () => Promise<Registration>): Promise<void> {
-    this.#isRegistering = true;
-    const loading: AddCreditCardForm = { ...form, isLoading: true };
-    this.emit(loading);
-    let registration: Registration = { type: 'failed' };
-    try {
-      registration = await register();
-    } finally {
-      this.#isRegistering = false;
-      // What was typed meanwhile stands; only the progress ends.
-      const settled: AddCreditCardForm = { ...(this.state.type === 'initial' ? this.state : loading), isLoading: false };
-      if (registration.type === 'notConfirmed') {
-        this.emit({ type: 'notConfirmed', form: settled, paymentMethodId: registration.paymentMethodId });
-      } else {
-        this.emit(registration.type === 'added' ? AddCreditCardState.cardAdded() : AddCreditCardState.failedToAddCard());
-        this.emit(settled);
+    await this.#registration.run(async () => {
+      const loading: AddCreditCardForm = { ...form, isLoading: true };
+      this.emit(loading);
+      let registration: Registration = { type: 'failed' };
+      try {
+        registration = await register();
+      } finally {
+        // What was typed meanwhile stands; only the progress ends.
+        const settled: AddCreditCardForm = { ...(this.state.type === 'initial' ? this.state : loading), isLoading: false };
+        if (registration.type === 'notConfirmed') {
+          this.emit({ type: 'notConfirmed', form: settled, paymentMethodId: registration.paymentMethodId });
+        } else {
+          this.emit(registration.type === 'added' ? AddCreditCardState.cardAdded() : AddCreditCardState.failedToAddCard());
+          this.emit(settled);
+        }
       }
-    }
+    });
   }
 
   private async register(profile: UserProfile): Promise<Registration> {
@@ -120,6 +121,7 @@ export class AddCreditCardCubit extends Cubit<AddCreditCardState> {
     try {
       paymentMethodId = await this.cardTokenisation.createCardPaymentMethod(this.controller, { email: email.value });
     } catch {
+      // The card service is a platform interface, not our API: whatever it throws is the one notice of a failed card.
       return { type: 'failed' };
     }
     return this.send(paymentMethodId);

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 
 import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
@@ -29,7 +30,7 @@ function stateOfCards({ metadata, cards }: PaymentCardsData, dream: Dream | null
  */
 export class ConfirmCreditCardBloc extends Bloc<ConfirmCreditCardEvent, ConfirmCreditCardState> {
   /** Bumped by every load, so the answer of a load that was overtaken is dropped. */
-  #loads = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     private readonly repository: IPaymentMethodsRepository,
@@ -48,10 +49,10 @@ export class ConfirmCreditCardBloc extends Bloc<ConfirmCreditCardEvent, ConfirmC
   }
 
   private async load(): Promise<void> {
-    const load = ++this.#loads;
+    const load = this.#loads.next();
     this.emit(ConfirmCreditCardState.initial());
     const result = await this.repository.getCreditCardsData();
-    if (load !== this.#loads) return;
+    if (!this.#loads.isLatest(load)) return;
     if (result.kind === 'success') this.emit(stateOfCards(result.value, this.dream));
     else if (result.failure.type === 'userNotFound') this.emit({ type: 'newUserWithoutCard' });
     else this.emit({ type: 'failedToLoad', failure: result.failure });

@@ -1,6 +1,7 @@
 import { recordStates } from '@app/_core/testing/record_states';
 import { failure, success } from '@app/_core/domain/result';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
+import { flush } from '@app/_core/testing/flush';
 import type { IUserProfileRepository, ProfileInfoUpdate } from '@app/profile/domain/i_user_profile_repository';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import type { AppRootEvent } from '@app/root/application/app_root_event';
@@ -49,7 +50,6 @@ async function loaded(setup: ReturnType<typeof setUp>): Promise<CreditCardsListL
 
 const loadedState = (bloc: CreditCardsListBloc) => bloc.state as CreditCardsListLoaded;
 const ids = (bloc: CreditCardsListBloc) => loadedState(bloc).cardsAvailable.map((card) => card.id);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('loading the cards', () => {
   it('lists the cards in order with the limits, nothing being deleted and the switch as the profile has it', async () => {

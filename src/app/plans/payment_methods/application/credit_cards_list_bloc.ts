@@ -1,4 +1,6 @@
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import type { IUserProfileRepository } from '@app/profile/domain/i_user_profile_repository';
 import { AppRootEvent } from '@app/root/application/app_root_event';
 
@@ -17,9 +19,9 @@ type Event<K extends CreditCardsListEvent['type']> = Extract<CreditCardsListEven
  */
 export class CreditCardsListBloc extends Bloc<CreditCardsListEvent, CreditCardsListState> {
   /** Bumped by every load, so the answer of a load that was overtaken is dropped. */
-  #loads = 0;
+  readonly #loads = new LatestRequest();
   // Kept here rather than only in `loaded`: a save may end while the list is reloading.
-  #isSavingSecondaryCards = false;
+  readonly #savingSecondaryCards = new RequestInFlight();
   #savedSecondaryCards: boolean | null = null;
 
   constructor(
@@ -39,10 +41,10 @@ export class CreditCardsListBloc extends Bloc<CreditCardsListEvent, CreditCardsL
 
   /** The switch's saved value and its save in progress outlive a reload. */
   private async loadCards(): Promise<void> {
-    const load = ++this.#loads;
+    const load = this.#loads.next();
     this.emit(CreditCardsListState.loading());
     const result = await this.paymentMethods.getCreditCardsData();
-    if (load !== this.#loads) return;
+    if (!this.#loads.isLatest(load)) return;
     if (result.kind === 'failure') {
       this.emit(result.failure.type === 'userNotFound' ? CreditCardsListState.newUserWithoutCard() : CreditCardsListState.failed(result.failure));
       return;
@@ -53,7 +55,7 @@ export class CreditCardsListBloc extends Bloc<CreditCardsListEvent, CreditCardsL
       ...metadata,
       cardsAvailable: cards,
       cardsBeingDeleted: [],
-      secondaryCardsIsLoading: this.#isSavingSecondaryCards,
+      secondaryCardsIsLoading: this.#savingSecondaryCards.isRunning,
       secondaryCardsIsChecked: this.#savedSecondaryCards,
     });
   }
@@ -95,18 +97,18 @@ export class CreditCardsListBloc extends Bloc<CreditCardsListEvent, CreditCardsL
    */
   private async changeSecondaryCards({ switchValue, rootBloc }: Event<'onSecondaryCardsSwitchChange'>): Promise<void> {
     const before = this.loaded;
-    if (before === null || this.#isSavingSecondaryCards) return;
-    this.#isSavingSecondaryCards = true;
-    this.emit({ ...before, secondaryCardsIsLoading: true });
-    const result = await this.profiles.updateProfileInfo({ allowAlternativeCards: switchValue });
-    this.#isSavingSecondaryCards = false;
-    if (result.kind === 'success') {
-      this.#savedSecondaryCards = switchValue;
-      rootBloc.add(AppRootEvent.loadProfile());
-    }
-    const now = this.loaded;
-    if (now === null) return;
-    if (result.kind === 'failure') this.emit({ type: 'showSecondaryCardsErrorDialog', switchValue });
-    this.emit({ ...now, secondaryCardsIsLoading: false, secondaryCardsIsChecked: this.#savedSecondaryCards });
+    if (before === null) return;
+    await this.#savingSecondaryCards.run(async () => {
+      this.emit({ ...before, secondaryCardsIsLoading: true });
+      const result = await this.profiles.updateProfileInfo({ allowAlternativeCards: switchValue });
+      if (result.kind === 'success') {
+        this.#savedSecondaryCards = switchValue;
+        rootBloc.add(AppRootEvent.loadProfile());
+      }
+      const now = this.loaded;
+      if (now === null) return;
+      if (result.kind === 'failure') this.emit({ type: 'showSecondaryCardsErrorDialog', switchValue });
+      this.emit({ ...now, secondaryCardsIsLoading: false, secondaryCardsIsChecked: this.#savedSecondaryCards });
+    });
   }
 }

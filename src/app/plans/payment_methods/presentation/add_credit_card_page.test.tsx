@@ -9,11 +9,12 @@ import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failu
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
+import { topmostButton } from '@app/_core/testing/page_actions';
 
 import { cardData, storedCard } from '../domain/__fixtures__/payment_cards';
 import type { PaymentCardData } from '../domain/payment_cards_data';
 import { useOpenAddCreditCardPage } from './shared/open_add_credit_card_page';
-import { completeVisa, renderCardPages, topmostButton, withCardPagesWorld } from './testing/render_card_pages';
+import { completeVisa, renderCardPages, withCardPagesWorld } from './testing/render_card_pages';
 
 const world = withCardPagesWorld();
 const added: PaymentCardData[] = [];

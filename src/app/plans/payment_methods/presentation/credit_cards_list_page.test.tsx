@@ -6,11 +6,12 @@ import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failu
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { locationsOf } from '@app/_core/navigation/testing/render_router';
+import { pressOnceShown, topmostButton } from '@app/_core/testing/page_actions';
 import { userProfile } from '@app/profile/infrastructure/dtos/__fixtures__/user_profile_json';
 
 import { cardData, cardsData, limits, storedCard } from '../domain/__fixtures__/payment_cards';
 import { CreditCardsListPage } from './credit_cards_list_page';
-import { completeVisa, FakeSignedInRoot, renderCardPages, topmostButton, withCardPagesWorld } from './testing/render_card_pages';
+import { completeVisa, FakeSignedInRoot, renderCardPages, withCardPagesWorld } from './testing/render_card_pages';
 
 const world = withCardPagesWorld();
 const rows = [routeOf(AppRoutes.paymentMethodsList, () => <CreditCardsListPage />)];
@@ -77,7 +78,7 @@ it('a deletion the service does not confirm keeps the card and offers a retry of
 
   expect(await screen.findByText('Final: 4444')).toBeOnTheScreen();
   world().paymentMethods.answers.deleteCard = success(true);
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
+  await pressOnceShown('Tentar novamente');
   await waitFor(() => expect(screen.queryByText('Final: 4444')).toBeNull());
   expect(world().paymentMethods.calls.filter((call) => call.operation === 'deleteCard').map((call) => call.args)).toEqual([['pm_master'], ['pm_master']]);
 });
@@ -111,7 +112,7 @@ it('a failed save of the switch leaves it as it was and offers the same save aga
   expect(screen.getByRole('switch', { name: 'Cartões Reserva' })).toBeChecked();
 
   world().profileAnswer = success({});
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
+  await pressOnceShown('Tentar novamente');
   expect(world().profileUpdates).toEqual([{ allowAlternativeCards: false }, { allowAlternativeCards: false }]);
 });
 
@@ -137,6 +138,6 @@ it('a failed load shows the error view, whose retry loads the cards again', asyn
   world().paymentMethods.answers.getCreditCardsData = failure(TavroApiFailure.generalError());
   await renderCardPages(rows, '/payment-methods');
   world().paymentMethods.answers.getCreditCardsData = success(cardsData([inUse]));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
+  await pressOnceShown('Tentar novamente');
   expect(await screen.findByText('Final: 4242')).toBeOnTheScreen();
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import { describeCase } from '@app/_core/domain/closed_union';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 
@@ -22,20 +23,16 @@ export const FinalLoadingState = {
  * tap on the retry) does nothing.
  */
 export abstract class FinalLoadingCubit<S extends object> extends Cubit<FinalLoadingState<S>> {
-  private isSending = false;
+  readonly #sending = new RequestInFlight();
 
   constructor() {
     super(FinalLoadingState.initial());
   }
 
   protected async sendOnce(send: () => Promise<void>): Promise<void> {
-    if (this.isSending) return;
-    this.emit(FinalLoadingState.initial());
-    this.isSending = true;
-    try {
+    await this.#sending.run(async () => {
+      this.emit(FinalLoadingState.initial());
       await send();
-    } finally {
-      this.isSending = false;
-    }
+    });
   }
 }

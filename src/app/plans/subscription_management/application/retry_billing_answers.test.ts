@@ -7,6 +7,8 @@ import { PaymentMethodsRepositoryImpl } from '@app/plans/payment_methods/infrast
 
 import { RetryBillingFinalLoadingCubit } from './retry_billing_final_loading_cubit';
 
+jest.mock('@app/_core/infrastructure/helpers/debug_log', () => ({ debugLog: jest.fn() }));
+
 const sandbox = withSignedInApiSandbox();
 
 it.each<[number, unknown]>([

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
@@ -30,7 +31,7 @@ function outcomeOf(failure: TavroApiFailure): Outcome {
  */
 export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadingState> {
   readonly #orderKeys: OrderKeys;
-  #isCharging = false;
+  readonly #charging = new RequestInFlight();
 
   constructor(
     private readonly repository: IPaymentMethodsRepository,
@@ -45,15 +46,13 @@ export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadin
 
   /** The page opens again on a charge sent before and kept unconfirmed: it shows it so, unsent. */
   resumeUnconfirmed(): void {
-    if (!this.#isCharging && this.state.type === 'initial') this.emit({ type: 'notConfirmed' });
+    if (!this.#charging.isRunning && this.state.type === 'initial') this.emit({ type: 'notConfirmed' });
   }
 
   /** One charge request per call, and none while one runs. Any answer the service accepts is a paid invoice. */
   async requestRetryCreditCardBilling(): Promise<void> {
-    if (this.#isCharging) return;
-    this.#isCharging = true;
-    this.emit(RetryBillingFinalLoadingState.initial());
-    try {
+    await this.#charging.run(async () => {
+      this.emit(RetryBillingFinalLoadingState.initial());
       const content = { dream: this.dreamId, paymentMethod: this.paymentMethodId };
       const result = await this.#orderKeys.send(content, (key) => this.repository.retryBilling(this.dreamId, this.paymentMethodId, key));
       if (result.kind === 'success') {
@@ -68,8 +67,6 @@ export class RetryBillingFinalLoadingCubit extends Cubit<RetryBillingFinalLoadin
       const { state, reasonType } = outcomeOf(result.failure);
       void this.analytics.logEvent(AnalyticsEvent.didFailRetryBilling, { reason_type: reasonType });
       this.emit(state);
-    } finally {
-      this.#isCharging = false;
-    }
+    });
   }
 }

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
@@ -12,7 +13,7 @@ import { SetBillingAnchorState } from './set_billing_anchor_state';
 /** "Dia do depósito": the new anchors the server offers for the dream's recurrence, and the one chosen. */
 export class SetBillingAnchorBloc extends Bloc<SetBillingAnchorEvent, SetBillingAnchorState> {
   /** Counts the loads started; an answer to an older one is dropped. */
-  private loads = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     private readonly repository: IDreamsRepository,
@@ -27,7 +28,7 @@ export class SetBillingAnchorBloc extends Bloc<SetBillingAnchorEvent, SetBilling
   }
 
   private async loadOptions(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.#loads.next();
     const { id: dreamId, billingCycleAnchor: currentAnchor, subscriptionStatus } = this.dream;
     // Only an active plan with a deposit day can move it: nothing is asked of the server otherwise.
     if (currentAnchor === null || subscriptionStatus !== 'active') {
@@ -36,7 +37,7 @@ export class SetBillingAnchorBloc extends Bloc<SetBillingAnchorEvent, SetBilling
     }
     this.emit(SetBillingAnchorState.loading(this.recurrency));
     const next = await this.optionsState(dreamId, currentAnchor);
-    if (load === this.loads) this.emit(next);
+    if (this.#loads.isLatest(load)) this.emit(next);
   }
 
   private async optionsState(dreamId: string, currentAnchor: NonNullable<Dream['billingCycleAnchor']>): Promise<SetBillingAnchorState> {

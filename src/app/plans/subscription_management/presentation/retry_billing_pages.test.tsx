@@ -11,10 +11,11 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
 import { routeOf } from '@app/_core/navigation/route_definition';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
+import { press, pressOn, topmostButton } from '@app/_core/testing/page_actions';
 import { isDream } from '@app/dreams/_core/domain/dream/dream';
 import { dreamOnPlan } from '@app/plans/core/domain/__fixtures__/plan_dreams';
 import { cardsData, storedCard } from '@app/plans/payment_methods/domain/__fixtures__/payment_cards';
-import { renderCardPages, topmostButton, withCardPagesWorld } from '@app/plans/payment_methods/presentation/testing/render_card_pages';
+import { renderCardPages, withCardPagesWorld } from '@app/plans/payment_methods/presentation/testing/render_card_pages';
 
 import { UnconfirmedRetryBillingPage } from './retry_billing_final_loading_page';
 import { RetryBillingPickCreditCardPage } from './retry_billing_pick_credit_card_page';
@@ -26,8 +27,6 @@ const rows = [
 const plansCard = storedCard('pm_plan', { lastFourDigits: '4242' });
 const otherCard = storedCard('pm_other', { brand: 'mastercard', lastFourDigits: '4444' });
 const dream = dreamOnPlan('TAVRO-ULVANE', { id: 'dream-1', paymentMethodId: 'pm_plan', subscriptionStatus: 'RETRY', chargeAmount: 150 });
-
-const press = (label: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 
 /** The card step of the dream's failed saving, with the plan's card and another one stored. */
 async function openRetry() {
@@ -41,7 +40,7 @@ async function toSummary(pickOther = false) {
   const rendered = await openRetry();
   if (pickOther) {
     await press('Alterar');
-    await act(async () => fireEvent.press(await screen.findByText('Final: 4444')));
+    await pressOn(await screen.findByText('Final: 4444'));
     await press('Confirmar');
   }
   await press('Manter e continuar');

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import type { Decimal } from '@common/money';
 import { valueEquals } from '@common/value_equality';
 import type { IPointsRepository } from '@app/plans/core/domain/i_points_repository';
@@ -40,7 +41,7 @@ function startingState(ratios: readonly PointsAgreementRatio[], preselected: Poi
 export class PointsPlanSimulatorBloc extends Bloc<PointsPlanSimulatorEvent, PointsPlanSimulatorState> {
   private selected: PointsPlanSelectedProperties | null = null;
   /** Bumped by every load, so the answer of a load that was overtaken is dropped. */
-  #loads = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     private readonly points: IPointsRepository,
@@ -66,10 +67,10 @@ export class PointsPlanSimulatorBloc extends Bloc<PointsPlanSimulatorEvent, Poin
   }
 
   private async loadRatios(): Promise<void> {
-    const load = ++this.#loads;
+    const load = this.#loads.next();
     this.emit({ type: 'loadingRatios' });
     const result = await this.points.getPointsAgreements();
-    if (load !== this.#loads) return;
+    if (!this.#loads.isLatest(load)) return;
     const listed = result.kind === 'success' ? result.value.find((agreement) => agreement.id === this.agreement.id) : undefined;
     const ratios = listed?.ratios ?? null;
     this.emit((ratios === null ? null : startingState(ratios, this.preselectedRatio, sameRatioId)) ?? { type: 'failedRatios' });

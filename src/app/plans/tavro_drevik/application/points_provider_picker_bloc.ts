@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import type { IPointsRepository } from '@app/plans/core/domain/i_points_repository';
 import type { PointsAgreement } from '@app/_core/plans/domain/points_agreement';
 import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
@@ -14,7 +15,7 @@ const analyticsNames: { readonly [P in PointsProviderType]: string | null } = { 
 /** The programmes the points edition offers; a press opens the simulator, or first the switch warning. */
 export class PointsProviderPickerBloc extends Bloc<PointsProviderPickerEvent, PointsProviderPickerState> {
   /** Bumped by every load, so the answer of a load that was overtaken is dropped. */
-  #loads = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     private readonly points: IPointsRepository,
@@ -32,10 +33,10 @@ export class PointsProviderPickerBloc extends Bloc<PointsProviderPickerEvent, Po
   }
 
   private async loadProviders(): Promise<void> {
-    const load = ++this.#loads;
+    const load = this.#loads.next();
     this.emit({ type: 'loading' });
     const result = await this.points.getPointsAgreements();
-    if (load !== this.#loads) return;
+    if (!this.#loads.isLatest(load)) return;
     this.emit(
       result.kind === 'success'
         ? { type: 'loaded', providersAgreements: result.value, currentProvider: this.currentProvider }

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import type { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { TravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
@@ -21,7 +22,7 @@ export type ConfirmTravelDetailsState =
 export class ConfirmTravelDetailsCubit extends Cubit<ConfirmTravelDetailsState> {
   #dream: Dream;
   #coveredDestinationIds: readonly string[] = [];
-  #isLoadingDestinations = false;
+  readonly #destinations = new RequestInFlight();
 
   constructor(
     private readonly plans: ITavroPlanRepository,
@@ -44,16 +45,19 @@ export class ConfirmTravelDetailsCubit extends Cubit<ConfirmTravelDetailsState> 
   /** Loads the covered destinations once per holder (again after an empty answer), then checks the trip. Also the error view's retry. */
   async getAvailableDestinationsIfNeeded(): Promise<void> {
     if (this.#coveredDestinationIds.length === 0) {
-      if (this.#isLoadingDestinations) return;
-      this.#isLoadingDestinations = true;
-      this.emit({ type: 'loading' });
-      const result = await this.plans.getOrvantaAvailableLocationsId();
-      this.#isLoadingDestinations = false;
-      if (result.kind === 'failure') {
-        this.emit({ type: 'failed', failure: result.failure });
-        return;
-      }
-      this.#coveredDestinationIds = result.value;
+      let loaded = false;
+      await this.#destinations.run(async () => {
+        this.emit({ type: 'loading' });
+        const result = await this.plans.getOrvantaAvailableLocationsId();
+        if (result.kind === 'failure') {
+          this.emit({ type: 'failed', failure: result.failure });
+          return;
+        }
+        this.#coveredDestinationIds = result.value;
+        loaded = true;
+      });
+      // A load already under way, or one that failed, leaves the trip unchecked.
+      if (!loaded) return;
     }
     const details = this.#dream.travelDetails;
     if (details === null) return;

@@ -1,6 +1,8 @@
 import type { Analytics, AnalyticsProperties } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import { DateTime } from '@app/_core/domain/date_time';
 import { describeTavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { addMonths } from '@app/_core/infrastructure/helpers/date_time_helpers';
@@ -38,8 +40,8 @@ const fallbackMonths = 12;
 export class TravelBudgetSimulatorBloc extends Bloc<TravelBudgetSimulatorEvent, TravelBudgetSimulatorState> {
   #timeBase: DateTime = DateTime.now().toUtc();
   readonly #estimatesByMonths = new Map<number, DatedTravelEstimate>();
-  #latestEstimateRequest = 0;
-  #isSaving = false;
+  readonly #estimateRequests = new LatestRequest();
+  readonly #saving = new RequestInFlight();
 
   constructor(
     private readonly dreams: IDreamsRepository,
@@ -121,7 +123,7 @@ export class TravelBudgetSimulatorBloc extends Bloc<TravelBudgetSimulatorEvent, 
     const months = requested ?? this.ownMonthsToDeparture() ?? fallbackMonths;
     void this.analytics.logEvent(AnalyticsEvent.didGenerateBudgetEstimate, { months_until_departure: months, ...this.tripProperties() });
     const level = this.state.type === 'loaded' ? this.state.selectedLevel : 'high';
-    const request = ++this.#latestEstimateRequest;
+    const request = this.#estimateRequests.next();
     const stored = this.#estimatesByMonths.get(months);
     if (stored !== undefined) {
       this.emit(this.loadedState(level, months, stored.ranges));
@@ -132,7 +134,7 @@ export class TravelBudgetSimulatorBloc extends Bloc<TravelBudgetSimulatorEvent, 
     const result = await this.dreams.generateTravelEstimates(this.dream.id, dates);
     if (result.kind === 'success') this.#estimatesByMonths.set(months, { ranges: result.value, dates });
     // A newer count asked meanwhile has the screen now.
-    if (request !== this.#latestEstimateRequest) return;
+    if (!this.#estimateRequests.isLatest(request)) return;
     if (result.kind === 'success') this.emit(this.loadedState(level, months, result.value));
     else if (result.failure.type === 'noFlightsFound') this.emit({ type: 'noFlightsFound', selectedLevel: level, numberOfMonths: months });
     else this.emit({ type: 'failed', failure: result.failure, selectedLevel: level, numberOfMonths: months, monthsToDeparture: requested });
@@ -164,30 +166,30 @@ export class TravelBudgetSimulatorBloc extends Bloc<TravelBudgetSimulatorEvent, 
   private async saveBudgetEstimated(rootBloc: AppRootBloc): Promise<void> {
     const state = this.state;
     const stored = state.type === 'loaded' ? this.#estimatesByMonths.get(state.numberOfMonths) : undefined;
-    if (state.type !== 'loaded' || stored === undefined || this.#isSaving) return;
-    this.#isSaving = true;
-    const chargeAmount = PriceRangeLevel.pick(stored.ranges.recurrentDepositsRange, state.selectedLevel);
-    const result = await this.dreams.saveOrvantaBudget(this.dream.id, {
-      estimateId: stored.ranges.estimates.id,
-      level: state.selectedLevel,
-      planConfigurationId: stored.ranges.planConfiguration.id,
-      chargeAmount,
-      desiredValue: state.totalBudget,
-      dates: stored.dates,
+    if (state.type !== 'loaded' || stored === undefined) return;
+    await this.#saving.run(async () => {
+      const chargeAmount = PriceRangeLevel.pick(stored.ranges.recurrentDepositsRange, state.selectedLevel);
+      const result = await this.dreams.saveOrvantaBudget(this.dream.id, {
+        estimateId: stored.ranges.estimates.id,
+        level: state.selectedLevel,
+        planConfigurationId: stored.ranges.planConfiguration.id,
+        chargeAmount,
+        desiredValue: state.totalBudget,
+        dates: stored.dates,
+      });
+      if (this.isClosed) return;
+      if (result.kind === 'failure') {
+        void this.analytics.logEvent(AnalyticsEvent.didFailToSaveBudgetEstimate, { reason: describeTavroApiFailure(result.failure) });
+        return;
+      }
+      void this.analytics.logEvent(AnalyticsEvent.didSaveBudgetEstimate, {
+        totalAmount: state.totalBudget.toNumber(),
+        chargeAmount: chargeAmount.toNumber(),
+        months_until_departure: state.numberOfMonths,
+        ...this.tripProperties(),
+      });
+      rootBloc.add(AppRootEvent.loadProfile());
     });
-    this.#isSaving = false;
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      void this.analytics.logEvent(AnalyticsEvent.didFailToSaveBudgetEstimate, { reason: describeTavroApiFailure(result.failure) });
-      return;
-    }
-    void this.analytics.logEvent(AnalyticsEvent.didSaveBudgetEstimate, {
-      totalAmount: state.totalBudget.toNumber(),
-      chargeAmount: chargeAmount.toNumber(),
-      months_until_departure: state.numberOfMonths,
-      ...this.tripProperties(),
-    });
-    rootBloc.add(AppRootEvent.loadProfile());
   }
 
   private passengerCount(): number | null {

@@ -38,12 +38,3 @@ export function answeredCreator(): FillProfilePropertiesCreator {
   creator.address = paulista();
   return creator;
 }
-
-/** A promise the test settles itself, to hold an answer back. */
-export function deferred<T>(): { readonly promise: Promise<T>; readonly resolve: (value: T) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}

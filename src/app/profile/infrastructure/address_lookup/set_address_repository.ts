@@ -17,6 +17,7 @@ export class SetAddressRepository implements ISetAddressRepository {
       const found = await this.dataSource.getAddressFromPostalCode(postalCode);
       return found === null ? failure(PostalCodeFailure.notFound()) : success(ViaCepAddressDto.toDomain(found));
     } catch (error) {
+      // The postal-code service is not our API: its errors carry no API code, only the lookup's general failure.
       debugLog('Postal-code lookup failed:', textForm(error));
       return failure(PostalCodeFailure.generalError());
     }

@@ -11,7 +11,8 @@ import { RecordingPushService } from '@app/_core/testing/recording_push_service'
 import { FillProfileDataIntroCubit } from '../../application/fill_profile_data_intro_cubit';
 import { fillProfileDataIntroCubitToken } from '../../application/profile_tokens';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
-import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
+import { step } from '@app/_core/testing/page_actions';
+import { renderPushedPage } from '@app/root/testing/render_signed_in';
 import { FillProfileDataIntroPage } from './fill_profile_data_intro_page';
 
 let pushService = new RecordingPushService();

@@ -23,10 +23,11 @@ import { SetBirthDateBloc } from '../../application/set_birth_date_bloc';
 import { SetPhoneNumberBloc } from '../../application/set_phone_number_bloc';
 import { referenceTokenCheckDelayMs, SetReferenceTokenBloc } from '../../application/set_reference_token_bloc';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
+import { press, step, topmost, topmostButton } from '@app/_core/testing/page_actions';
 import { fakeAddressRepository, fakeProfileRepository, paulista } from '../../application/testing/profile_holder_fakes';
 import { BirthDate } from '../../domain/value_objects/birth_date';
 import { PhoneNumber } from '../../domain/value_objects/phone_number';
-import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
+import { renderPushedPage } from '@app/root/testing/render_signed_in';
 import { EditFullNamePage } from './edit_full_name_page';
 import { SetAddressPage } from './set_address_page';
 import { SetBirthDatePage } from './set_birth_date_page';
@@ -54,16 +55,8 @@ beforeEach(() => {
   );
 });
 
-/** The field of the topmost page: the pages below stay mounted with theirs. */
-const topmost = <T,>(all: T[]): T => {
-  const last = all[all.length - 1];
-  if (last === undefined) throw new Error('Nothing found');
-  return last;
-};
 const field = (label: string) => topmost(screen.getAllByLabelText(label));
-const button = (label: string) => topmost(screen.getAllByRole('button', { name: label }));
 const type = (label: string, text: string) => step(() => fireEvent.changeText(field(label), text));
-const press = (label: string) => step(() => fireEvent.press(button(label)));
 
 describe('confirming the profile', () => {
   it('goes from the name through every step, numbered 1 to 5 of 5, and completes the profile with the name', async () => {
@@ -109,15 +102,15 @@ describe('the referral code', () => {
     jest.useFakeTimers();
     try {
       await type('Código de indicação', 'NINGUEM');
-      expect(button('Avançar')).toBeDisabled();
+      expect(topmostButton('Avançar')).toBeDisabled();
       await step(() => jest.advanceTimersByTime(referenceTokenCheckDelayMs));
       expect(screen.getByText('Código inválido')).toBeOnTheScreen();
-      expect(button('Avançar')).toBeDisabled();
+      expect(topmostButton('Avançar')).toBeDisabled();
 
       await type('Código de indicação', 'AMIGO10');
       await step(() => jest.advanceTimersByTime(referenceTokenCheckDelayMs));
       expect(screen.getByText('Código confirmado')).toBeOnTheScreen();
-      expect(button('Não tenho código')).toBeDisabled();
+      expect(topmostButton('Não tenho código')).toBeDisabled();
     } finally {
       jest.useRealTimers();
     }
@@ -135,7 +128,7 @@ describe('the birth date', () => {
     await renderPushedPage(() => <SetBirthDatePage params={{}} />);
     await type('Data de nascimento', text);
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(button('Salvar')).toBeDisabled();
+    expect(topmostButton('Salvar')).toBeDisabled();
   });
 });
 
@@ -181,6 +174,6 @@ describe('editing one field', () => {
 
     expect(addressRepository.getAddressFromPostalCode.mock.calls).toEqual([['01310-100']]);
     expect(field('Rua').props.value).toBe('Avenida Paulista');
-    expect(button('Salvar')).toBeEnabled();
+    expect(topmostButton('Salvar')).toBeEnabled();
   });
 });

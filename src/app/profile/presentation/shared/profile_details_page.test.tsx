@@ -8,9 +8,11 @@ import { profileDetailsCubitToken, setPhoneNumberBlocToken } from '../../applica
 import { ProfileDetailsCubit } from '../../application/profile_details_cubit';
 import { SetPhoneNumberBloc } from '../../application/set_phone_number_bloc';
 import { recordingAnalytics } from '@app/_core/testing/recording_analytics';
-import { deferred, fakeProfileRepository } from '../../application/testing/profile_holder_fakes';
+import { step, topmost } from '@app/_core/testing/page_actions';
+import { deferred } from '@app/_core/testing/deferred';
+import { fakeProfileRepository } from '../../application/testing/profile_holder_fakes';
 import { userProfile } from '../../infrastructure/dtos/__fixtures__/user_profile_json';
-import { renderPushedPage, step } from '@app/root/testing/render_signed_in';
+import { renderPushedPage } from '@app/root/testing/render_signed_in';
 import { ProfileDetailsPage } from './profile_details_page';
 
 const repository = fakeProfileRepository();
@@ -21,7 +23,6 @@ beforeAll(() => {
   container.registerFactory(setPhoneNumberBlocToken, (params) => new SetPhoneNumberBloc(repository, analytics, params));
 });
 
-const topmost = <T,>(all: T[]): T => all[all.length - 1] as T;
 
 describe('ProfileDetailsPage', () => {
   it('lists the signed-in profile at once, with every row but the e-mail opening its edit page', async () => {

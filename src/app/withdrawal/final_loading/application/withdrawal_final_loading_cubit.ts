@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 import type { Result } from '@app/_core/domain/result';
@@ -28,7 +29,7 @@ export interface WithdrawalOrderSource {
  */
 export class WithdrawalFinalLoadingCubit extends Cubit<WithdrawalFinalLoadingState> {
   readonly #orderKeys: OrderKeys;
-  #isSending = false;
+  readonly #sending = new RequestInFlight();
   #hasSent = false;
 
   constructor(
@@ -50,29 +51,29 @@ export class WithdrawalFinalLoadingCubit extends Cubit<WithdrawalFinalLoadingSta
 
   /** The first send, and the send again of an order not confirmed; nothing else. */
   async finishWithdrawal(): Promise<void> {
-    if (this.#isSending || (this.#hasSent && this.state.type !== 'notConfirmed')) return;
-    this.#isSending = true;
-    this.#hasSent = true;
-    this.emit({ type: 'initial' });
-    const order = this.creator.create();
-    if (order.kind === 'failure') {
-      this.#fail(TavroApiFailure.generalError());
-      return;
-    }
-    const result = await this.#orderKeys.send(withdrawalOrderContent(order.value), (key) => this.repository.finishWithdrawal(order.value, key));
-    this.#isSending = false;
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      if (result.failure.type === 'notConfirmed') this.emit({ type: 'notConfirmed' });
-      else this.#fail(result.failure);
-      return;
-    }
-    const { reasonType, amount } = order.value;
-    void this.analytics.logEvent(AnalyticsEvent.didSucceedToWithdrawal, {
-      reason: WithdrawalReasonType.wireText(reasonType),
-      amount: amount.getOrCrash().toNumber(),
+    if (this.#sending.isRunning || (this.#hasSent && this.state.type !== 'notConfirmed')) return;
+    await this.#sending.run(async () => {
+      this.#hasSent = true;
+      this.emit({ type: 'initial' });
+      const order = this.creator.create();
+      if (order.kind === 'failure') {
+        this.#fail(TavroApiFailure.generalError());
+        return;
+      }
+      const result = await this.#orderKeys.send(withdrawalOrderContent(order.value), (key) => this.repository.finishWithdrawal(order.value, key));
+      if (this.isClosed) return;
+      if (result.kind === 'failure') {
+        if (result.failure.type === 'notConfirmed') this.emit({ type: 'notConfirmed' });
+        else this.#fail(result.failure);
+        return;
+      }
+      const { reasonType, amount } = order.value;
+      void this.analytics.logEvent(AnalyticsEvent.didSucceedToWithdrawal, {
+        reason: WithdrawalReasonType.wireText(reasonType),
+        amount: amount.getOrCrash().toNumber(),
+      });
+      this.emit({ type: 'success' });
     });
-    this.emit({ type: 'success' });
   }
 
   #fail(failure: TavroApiFailure): void {

@@ -1,4 +1,5 @@
 import { Bloc } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 
 import type { Dream } from '../../../_core/domain/dream/dream';
 import type { DreamsResult } from '../../../_core/domain/interfaces/i_dreams_repository';
@@ -34,7 +35,7 @@ export interface SaveSteps<S> {
  * value under creation it does nothing; updating, it saves the dream at once, one save at a time.
  */
 export abstract class SetUpPageBloc<E extends { readonly type: string }, S extends { readonly type: string }> extends Bloc<E, S> {
-  #isSaving = false;
+  readonly #saving = new RequestInFlight();
 
   protected constructor(
     initialState: S,
@@ -86,23 +87,20 @@ export abstract class SetUpPageBloc<E extends { readonly type: string }, S exten
    * dropped.
    */
   protected async save({ request, saving, failed, finished, after }: SaveSteps<S>): Promise<void> {
-    if (this.#isSaving) return;
+    if (this.#saving.isRunning) return;
     const { dreamId, callback } = this.frame;
     const afterSave = () => (typeof after === 'function' ? (after as () => S)() : after);
     if (dreamId === null) {
       this.emitOneShot(failed, afterSave());
       return;
     }
-    this.#isSaving = true;
-    this.emit(saving);
-    try {
+    await this.#saving.run(async () => {
+      this.emit(saving);
       const result = await request(dreamId);
       if (result.kind === 'failure') this.emit(failed);
       else if (callback !== null) callback(result.value);
       else if (finished !== undefined) this.emit(finished(result.value));
-    } finally {
-      this.#isSaving = false;
-    }
+    });
     this.emit(afterSave());
   }
 }

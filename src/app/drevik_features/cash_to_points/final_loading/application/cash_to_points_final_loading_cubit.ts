@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import { KeptOrders } from '@app/_core/application/kept_orders';
 import { OrderKeys } from '@app/_core/application/order_keys';
 
@@ -16,7 +17,7 @@ import type { CashToPointsFinalLoadingState } from './cash_to_points_final_loadi
  */
 export class CashToPointsFinalLoadingCubit extends Cubit<CashToPointsFinalLoadingState> {
   readonly #orderKeys: OrderKeys;
-  #isConverting = false;
+  readonly #converting = new RequestInFlight();
   readonly #provider: string;
 
   constructor(
@@ -33,29 +34,29 @@ export class CashToPointsFinalLoadingCubit extends Cubit<CashToPointsFinalLoadin
 
   /** The page opens again on a conversion sent before and kept unconfirmed: it shows it so, unsent. */
   resumeUnconfirmed(): void {
-    if (!this.#isConverting && this.state.type === 'initial') this.emit({ type: 'notConfirmed' });
+    if (!this.#converting.isRunning && this.state.type === 'initial') this.emit({ type: 'notConfirmed' });
   }
 
   async requestPointsConversion(): Promise<void> {
-    if (this.#isConverting || this.state.type === 'success') return;
-    this.#isConverting = true;
-    this.emit({ type: 'initial' });
-    const { cashAmount, dreamId, provider } = this.properties;
-    const result = await this.#orderKeys.send(cashToPointsOrderContent(this.properties), (key) => this.repository.requestPointsConversionOf(cashAmount, dreamId, provider, key));
-    this.#isConverting = false;
-    if (result.kind === 'success') {
-      void this.analytics.logEvent(AnalyticsEvent.didConvertBalanceToPoints, {
-        amount_converted: cashAmount.toNumber(),
-        remaining_limit: result.value.remainingMonthlyLimit.toNumber(),
-        limit_available: result.value.availableAmountToConvert.toNumber(),
-        provider: this.#provider,
-      });
-      this.emit({ type: 'success', remainingPointsToConvert: result.value.remainingMonthlyLimitAsPoints });
-    } else if (result.failure.type === 'notConfirmed') {
-      this.emit({ type: 'notConfirmed' });
-    } else {
-      void this.analytics.logEvent(AnalyticsEvent.didFailConvertBalanceToPoints, { amount: cashAmount.toNumber(), provider: this.#provider });
-      this.emit({ type: 'failed', failure: result.failure });
-    }
+    if (this.state.type === 'success') return;
+    await this.#converting.run(async () => {
+      this.emit({ type: 'initial' });
+      const { cashAmount, dreamId, provider } = this.properties;
+      const result = await this.#orderKeys.send(cashToPointsOrderContent(this.properties), (key) => this.repository.requestPointsConversionOf(cashAmount, dreamId, provider, key));
+      if (result.kind === 'success') {
+        void this.analytics.logEvent(AnalyticsEvent.didConvertBalanceToPoints, {
+          amount_converted: cashAmount.toNumber(),
+          remaining_limit: result.value.remainingMonthlyLimit.toNumber(),
+          limit_available: result.value.availableAmountToConvert.toNumber(),
+          provider: this.#provider,
+        });
+        this.emit({ type: 'success', remainingPointsToConvert: result.value.remainingMonthlyLimitAsPoints });
+      } else if (result.failure.type === 'notConfirmed') {
+        this.emit({ type: 'notConfirmed' });
+      } else {
+        void this.analytics.logEvent(AnalyticsEvent.didFailConvertBalanceToPoints, { amount: cashAmount.toNumber(), provider: this.#provider });
+        this.emit({ type: 'failed', failure: result.failure });
+      }
+    });
   }
 }

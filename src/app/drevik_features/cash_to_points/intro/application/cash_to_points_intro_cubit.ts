@@ -1,6 +1,7 @@
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { Cubit } from '@app/_core/application/bloc';
+import { RequestInFlight } from '@app/_core/application/request_in_flight';
 import type { CashToPointsIntroHolder } from '@app/_core/presentation/router_helpers/push_cash_to_points_by_dream';
 
 import type { CashToPointsDetails } from '../../_core/domain/details/cash_to_points_details';
@@ -17,7 +18,7 @@ function statusOf(details: CashToPointsDetails): PointsWithdrawalStatus {
 
 /** The month's conversion figures of one dream, and whether a conversion may start. */
 export class CashToPointsIntroCubit extends Cubit<CashToPointsIntroState> implements CashToPointsIntroHolder {
-  #isFetching = false;
+  readonly #fetching = new RequestInFlight();
 
   constructor(
     private readonly repository: ICashToPointsRepository,
@@ -30,17 +31,17 @@ export class CashToPointsIntroCubit extends Cubit<CashToPointsIntroState> implem
 
   /** Does nothing while a fetch runs or once the figures are shown. */
   async loadProperties(): Promise<void> {
-    if (this.#isFetching || this.state.type === 'loaded' || this.state.type === 'noAvailableLimit') return;
-    this.#isFetching = true;
-    this.emit({ type: 'loading' });
-    const result = await this.repository.getConversionProperties(this.dreamId);
-    this.#isFetching = false;
-    if (result.kind === 'failure') {
-      this.emit({ type: 'failed', failure: result.failure });
-    } else if (result.value.monthlyConversionLimitAsPoints === 0) {
-      this.emit({ type: 'noAvailableLimit' });
-    } else {
-      this.emit({ type: 'loaded', properties: result.value, status: statusOf(result.value) });
-    }
+    if (this.state.type === 'loaded' || this.state.type === 'noAvailableLimit') return;
+    await this.#fetching.run(async () => {
+      this.emit({ type: 'loading' });
+      const result = await this.repository.getConversionProperties(this.dreamId);
+      if (result.kind === 'failure') {
+        this.emit({ type: 'failed', failure: result.failure });
+      } else if (result.value.monthlyConversionLimitAsPoints === 0) {
+        this.emit({ type: 'noAvailableLimit' });
+      } else {
+        this.emit({ type: 'loaded', properties: result.value, status: statusOf(result.value) });
+      }
+    });
   }
 }

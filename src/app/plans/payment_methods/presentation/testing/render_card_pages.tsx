@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -159,12 +159,4 @@ export async function renderCardPages(
   );
   await act(async () => router.go(location, { extra }));
   return { router, root };
-}
-
-/** The button of that name drawn last: a sheet's, over the page's own of the same name. */
-export function topmostButton(name: string) {
-  const buttons = screen.getAllByRole('button', { name });
-  const topmost = buttons[buttons.length - 1];
-  if (topmost === undefined) throw new Error(`No button "${name}"`);
-  return topmost;
 }

@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
 import { Decimal } from '@common/money';
@@ -30,7 +31,7 @@ const percentOf = (share: Decimal): number => share.times(100).toDecimalPlaces(0
  */
 export class AutomaticSavingsBloc extends Bloc<AutomaticSavingsEvent, AutomaticSavingsState> {
   /** Counts the loads started; an answer to an older one is dropped. */
-  private loads = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(
     private readonly dreamsRepository: IDreamsRepository,
@@ -48,10 +49,10 @@ export class AutomaticSavingsBloc extends Bloc<AutomaticSavingsEvent, AutomaticS
   }
 
   private async loadProperties(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.#loads.next();
     this.emit(AutomaticSavingsState.loading());
     const loaded = this.dream.planConfiguration?.planType === 'drevik' ? await this.pointsPlanState() : await this.dreamsOnlyPlanState();
-    if (load === this.loads) this.emit(loaded ?? AutomaticSavingsState.failed());
+    if (this.#loads.isLatest(load)) this.emit(loaded ?? AutomaticSavingsState.failed());
   }
 
   /** The given subscription, else the dream's own; none when it cannot be had. */

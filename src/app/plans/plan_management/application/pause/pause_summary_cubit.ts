@@ -1,6 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
+import { LatestRequest } from '@app/_core/application/latest_request';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { formatDateShort, weekDayFromDate } from '@app/_core/presentation/helpers/format_date';
 import type { IDreamsRepository } from '@app/dreams/_core/domain/interfaces/i_dreams_repository';
@@ -11,7 +12,7 @@ import { PauseSummaryState } from './pause_summary_state';
 /** "Confira como vai ficar": the server's simulation of the pause the customer chose. */
 export class PauseSummaryCubit extends Cubit<PauseSummaryState> {
   /** Counts the simulations asked for; the answer to an older one is dropped. */
-  private requests = 0;
+  readonly #requests = new LatestRequest();
 
   constructor(
     private readonly repository: IDreamsRepository,
@@ -28,10 +29,10 @@ export class PauseSummaryCubit extends Cubit<PauseSummaryState> {
       this.emit(PauseSummaryState.failed(TavroApiFailure.generalError()));
       return;
     }
-    const request = ++this.requests;
+    const request = this.#requests.next();
     this.emit(PauseSummaryState.loading());
     const result = await this.repository.getPausePlanSummary(dreamId, pauseDate);
-    if (request !== this.requests) return;
+    if (!this.#requests.isLatest(request)) return;
     if (result.kind === 'failure') {
       this.emit(PauseSummaryState.failed(result.failure));
       return;

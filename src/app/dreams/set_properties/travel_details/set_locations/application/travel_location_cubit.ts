@@ -71,6 +71,7 @@ export class TravelLocationCubit extends Cubit<TravelLocationState> {
       if (places !== null) this.#keptResults = places;
       return this.#keptResults;
     } catch (error) {
+      // The place search answers the holder straight (no repository in between): a fault is reported and shows as the search's error.
       this.crashReporting.recordError(error, { reason: 'Place search failed', fatal: false });
       debugLog('Place search failed:', textForm(error));
       if (this.isClosed || !this.isLatest(query)) return this.#keptResults;

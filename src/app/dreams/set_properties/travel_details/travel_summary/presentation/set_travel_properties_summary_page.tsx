@@ -1,9 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import type { PlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
+import { useSinglePush } from '@app/_core/navigation/use_single_push';
 import { formatMonthNameAndYearFromDate } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
@@ -31,15 +32,12 @@ function SetTravelPropertiesSummaryPage({ params }: { readonly params: SetTravel
   const missing = texts.travelDataNotInformed;
   const { passengers } = summary;
   // One creation per press: a second press while the create page is up does nothing.
-  const isCreating = useRef(false);
-  const create = () => {
-    if (isCreating.current) return;
-    isCreating.current = true;
-    const onDreamCreated = params.callback ?? (() => reloadRootAndRemoveAll());
-    void router.pushPage(createDreamPageRoute(new CreateDreamCubitParams(cubit.getValidPropertiesCreator(), onDreamCreated))).then(() => {
-      isCreating.current = false;
+  const pushOnce = useSinglePush();
+  const create = () =>
+    pushOnce(() => {
+      const onDreamCreated = params.callback ?? (() => reloadRootAndRemoveAll());
+      return router.pushPage(createDreamPageRoute(new CreateDreamCubitParams(cubit.getValidPropertiesCreator(), onDreamCreated)));
     });
-  };
   const row = (label: string, value: string | null, icon: (typeof travelRowIcons)[keyof typeof travelRowIcons]) => (
     <InfoListItem label={label} value={value ?? missing} icon={icon} padding={rowPadding} />
   );

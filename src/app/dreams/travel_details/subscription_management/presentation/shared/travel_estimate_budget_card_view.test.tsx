@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStateView } from '@app/_core/presentation/elements/testing/render_state_view';
+import { reais } from '@app/_core/testing/reais';
 
 import { Decimal } from '@common/money';
 
@@ -26,7 +27,6 @@ function card(props: Partial<TravelEstimateBudgetCardProps> = {}) {
   return { onToggle };
 }
 
-const reais = (amount: string) => `R$\u00A0${amount}`;
 
 it('a monthly deposit of R$ 100,00 with R$ 2,50 of fees reads R$ 102,50 a month, each part a month too', () => {
   card({ monthsUntilDeparture: 8 });
