@@ -1,10 +1,12 @@
+import type { Page } from 'playwright-core';
+
 import { sandboxOrigin, saveScreenshot, saveScrolledScreenshots, saveSheetScreenshot } from './support/app_page';
 import { browserTests } from './support/browser_tests';
 import { demoCustomer } from './support/demo_customer';
 import { changeDreamOnServer, createDreamOnServer, dreamOnServer } from './support/dreams_on_server';
 import { expectRoomKept } from './support/layout';
 import { pickPlace } from './support/place_field';
-import { onPath, press, shows, visible } from './support/screen';
+import { onPath, press, reais, shows, visible } from './support/screen';
 
 const ana = demoCustomer('Ana');
 const helena = demoCustomer('Helena');
@@ -14,6 +16,19 @@ const saoPaulo = { externalId: '3448439', latitude: -23.5475, longitude: -46.636
 const salvador = { externalId: '3450554', latitude: -12.97111, longitude: -38.51083, name: 'Salvador', adminName: 'Bahia', countryName: 'Brasil', countryCode: 'BR' };
 
 const browser = browserTests();
+
+/** Ana's trip below at the comfortable level: flights, a week's hotel and days out for two. */
+const tripTotal = 11_710;
+const monthlyFee = 9.9;
+const brl = (value: number) => value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+/** The monthly deposit alone and, with the fee, the monthly value, when the trip is saved for over `months`. */
+const depositOver = (months: number) => brl(tripTotal / months);
+const monthlyValueOver = (months: number) => brl(tripTotal / months + monthlyFee);
+
+/** Waits until the simulator's "Valor mensal" reads `amount`. */
+async function showsMonthlyValue(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('travel-months-selector').filter({ visible: true, hasText: reais(amount) }).first().waitFor();
+}
 
 /** "Todo dia 27": the deposit day of a plan whose first charge is today. */
 const todaysDepositDay = () => `Todo dia ${new Date().toLocaleString('pt-BR', { day: 'numeric', timeZone: 'America/Sao_Paulo' })}`;
@@ -60,6 +75,8 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
 
   await shows(page, 'Orçamento da viagem');
   await shows(page, 'Durante 4 meses');
+  await shows(page, reais(brl(tripTotal)));
+  await showsMonthlyValue(page, monthlyValueOver(4));
   await saveScreenshot(page, 'orvanta_budget_simulator');
   await page.getByTestId('travel-months-selector').click();
   await shows(page, 'Quando quer viajar?');
@@ -70,6 +87,9 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
   await press(page, 'Confirmar');
   await page.getByTestId('bottom-sheet-backdrop').waitFor({ state: 'detached' });
   await shows(page, 'Durante 5 meses');
+  // The trip costs the same; it is saved for over one month more.
+  await shows(page, reais(brl(tripTotal)));
+  await showsMonthlyValue(page, monthlyValueOver(5));
   await saveScreenshot(page, 'orvanta_budget_simulator_five_months');
 
   await press(page, 'Avançar');
@@ -77,7 +97,7 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
   await saveScreenshot(page, 'orvanta_benefits');
   // "Avançar" kept the budget on the dream, for the trip's new dates.
   const saved = await dreamOnServer(sandboxOrigin, ana.cpf, (dream) => dream['id'] === tripId);
-  expect(saved).toMatchObject({ chargeInterval: 'MONTHLY', travelDetails: { departDateFrom: expect.stringMatching(/-01T00:00:00\.000Z$/) } });
+  expect(saved).toMatchObject({ chargeInterval: 'MONTHLY', chargeAmount: tripTotal / 5, desiredValue: tripTotal, travelDetails: { departDateFrom: expect.stringMatching(/-01T00:00:00\.000Z$/) } });
   await press(page, 'Começar a guardar');
 
   await shows(page, 'Cartão de crédito');
@@ -87,6 +107,7 @@ it('a trip whose plan was switched off is planned again from its page: checked, 
   await shows(page, 'Resumo');
   await shows(page, 'Confira como vai ficar');
   await shows(page, 'Durante 5 meses');
+  await visible(page, reais(depositOver(5))).waitFor();
   await shows(page, todaysDepositDay());
   await expectRoomKept(page);
   await saveScrolledScreenshots(page, 'orvanta_summary');

@@ -54,3 +54,19 @@ export function chargesBetween(stored: StoredDream, from: Date, until: Date): nu
   }
   return count;
 }
+
+/**
+ * How many monthly deposits a plan started at `now` makes before `departure`: one now, then one on the
+ * same day and time of each later month (its last day in a shorter month). A departure on the first
+ * day of the month five months on thus gets five, whatever the day of the month it is today.
+ */
+export function monthlyDepositsBefore(departure: Date, now = new Date()): number {
+  const timeOfDay = now.getTime() % millisecondsPerDay;
+  const depositIn = (monthsOn: number) => {
+    const [year, month] = [now.getUTCFullYear(), now.getUTCMonth() + monthsOn];
+    return Date.UTC(year, month, Math.min(now.getUTCDate(), daysInMonth(year, month))) + timeOfDay;
+  };
+  let count = 0;
+  while (depositIn(count) < departure.getTime()) count += 1;
+  return count;
+}

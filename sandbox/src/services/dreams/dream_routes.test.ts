@@ -182,6 +182,21 @@ describe("a plan's deposit day", () => {
   });
 });
 
+describe('travel estimates', () => {
+  it.each([2, 5, 12, 36])('split the total over the %i months to a departure on the first day of that month', async (months) => {
+    const now = new Date();
+    const departFrom = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1));
+    const day = (days: number) => new Date(departFrom.getTime() + days * 86_400_000).toISOString();
+    const { estimates, chargeAmount } = await sandbox.json<{ estimates: { maximum: number }; chargeAmount: { maximum: number } }>('POST', `${travelPath}/estimates`, {
+      departDateFrom: departFrom.toISOString(),
+      departDateTo: day(29),
+      returnDateFrom: day(7),
+      returnDateTo: day(36),
+    });
+    expect(chargeAmount.maximum).toBe(Math.round(estimates.maximum / months));
+  });
+});
+
 describe('deposit days', () => {
   it('offers a monthly plan other days to start on, and the day it is charged on already with nothing to start', async () => {
     const { dates } = (await (await call('GET', '/dreams/dream/dream-ana-reserva/anchors-list/MONTHLY')).json()) as { dates: Record<string, string[]> };

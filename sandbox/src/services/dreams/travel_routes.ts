@@ -4,6 +4,7 @@ import type { SandboxRoutes } from '../../sandbox_context';
 import type { JsonRecord } from '../../state/stored_dream';
 import { saoPauloOffsetMs } from '../../state/statements';
 import { checkShape, isRecord, travelWindowsShape } from './body_checks';
+import { monthlyDepositsBefore } from './charge_schedule';
 import { forDream } from './dream_answers';
 import { catalogueTier } from '../../state/plans';
 
@@ -14,10 +15,10 @@ const range = (minimum: number, average: number, maximum: number) => ({ minimum,
 const scaled = (cents: { minimum: number; average: number; maximum: number }, factor: number) =>
   range(Math.round(cents.minimum * factor), Math.round(cents.average * factor), Math.round(cents.maximum * factor));
 
-/** An estimate for the trip's windows: its costs grow with the passengers and the nights. */
+/** An estimate for the trip's windows: its costs grow with the passengers and the nights, and the total is split over the monthly deposits made before departure. */
 function estimateFor(departFrom: string, returnFrom: string, passengers: number) {
   const nights = Math.max(1, Math.trunc((Date.parse(returnFrom) - Date.parse(departFrom)) / millisecondsPerDay));
-  const months = Math.max(1, Math.round((Date.parse(departFrom) - Date.now()) / millisecondsPerDay / 30));
+  const months = Math.max(1, monthlyDepositsBefore(new Date(departFrom)));
   const flightEstimate = scaled(range(120000, 160000, 225000), passengers);
   const accommodationEstimate = scaled(range(25000, 32000, 47000), nights);
   const dailyCostsEstimate = scaled(range(15000, 20000, 28000), nights * passengers);
