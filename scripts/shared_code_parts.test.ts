@@ -22,6 +22,12 @@ describe('reading an exported chunk', () => {
     ]);
   });
 
+  it('reads what a module that imports others on demand requires from its map, leaving out their addresses', () => {
+    const onDemand = '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},9,{"0":12,"1":4,"paths":{"12":"/_expo/static/js/web/page-1.js"}});';
+
+    expect(chunkModules(`${onDemand}\n`)).toEqual([{ id: 9, dependencies: [12, 4], text: onDemand }]);
+  });
+
   it.each([
     ['a statement outside every definition', `${definition(3, [])}\n__r(3);`],
     ['a definition left open', '__d(function(g,r,i,a,m,e,d){const t=1'],

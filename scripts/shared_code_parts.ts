@@ -12,8 +12,15 @@ export interface ChunkModule {
   readonly text: string;
 }
 
-// A module definition ends its last line with its id and the ids it requires.
-const definitionEnd = /\},(\d+),\[([\d,]*)\]\);$/;
+// A module definition ends its last line with its id and the ids it requires: a list, or, where it
+// imports modules on demand, a map by position that also holds the addresses of their chunks.
+const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{[^()]*\})\);$/;
+
+function requiredIds(listed: string): number[] {
+  const ids = JSON.parse(listed) as number[] | Record<string, unknown>;
+  if (Array.isArray(ids)) return ids;
+  return Object.entries(ids).flatMap(([position, id]) => (position === 'paths' ? [] : [Number(id)]));
+}
 const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
@@ -31,8 +38,7 @@ export function chunkModules(code: string): ChunkModule[] | null {
     open.push(line);
     const end = definitionEnd.exec(line);
     if (end === null) continue;
-    const listed = end[2] ?? '';
-    modules.push({ id: Number(end[1]), dependencies: listed === '' ? [] : listed.split(',').map(Number), text: open.join('\n') });
+    modules.push({ id: Number(end[1]), dependencies: requiredIds(end[2] ?? '[]'), text: open.join('\n') });
     open = [];
   }
   return open.length === 0 ? modules : null;
