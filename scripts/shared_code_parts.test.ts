@@ -22,10 +22,11 @@ describe('reading an exported chunk', () => {
     ]);
   });
 
-  it('reads what a module that imports others on demand requires from its map, leaving out their addresses', () => {
-    const onDemand = '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},9,{"0":12,"1":4,"paths":{"12":"/_expo/static/js/web/page-1.js"}});';
+  it('reads what a module that imports others on demand requires from its map, leaving out what it imports on demand', () => {
+    const onDemand =
+      '__d(function(g,r,i,a,m,e,d){r(d[3]);()=>r(d[1])(d[0],d.paths);()=>r(d[1])(d[2],d.paths)},9,{"0":12,"1":4,"2":13,"3":5,"paths":{"12":"/_expo/static/js/web/page-1.js"}});';
 
-    expect(chunkModules(`${onDemand}\n`)).toEqual([{ id: 9, dependencies: [12, 4], text: onDemand }]);
+    expect(chunkModules(`${onDemand}\n`)).toEqual([{ id: 9, dependencies: [4, 5], text: onDemand }]);
   });
 
   it.each([

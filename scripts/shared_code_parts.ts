@@ -15,11 +15,18 @@ export interface ChunkModule {
 // A module definition ends its last line with its id and the ids it requires: a list, or, where it
 // imports modules on demand, a map by position that also holds the addresses of their chunks.
 const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{[^()]*\})\);$/;
+// How a module asks for one on demand: by its position in the map, with the chunks' addresses.
+const onDemandImport = /\(d\[(\d+)\],d\.paths\)/g;
 
-function requiredIds(listed: string): number[] {
+/**
+ * The ids a module requires to run. Those it imports on demand are not among them: such a module
+ * comes with its own chunk, or, sitting in a shared part, when its import asks for that part.
+ */
+function requiredIds(listed: string, text: string): number[] {
   const ids = JSON.parse(listed) as number[] | Record<string, unknown>;
   if (Array.isArray(ids)) return ids;
-  return Object.entries(ids).flatMap(([position, id]) => (position === 'paths' ? [] : [Number(id)]));
+  const onDemand = new Set(['paths', ...[...text.matchAll(onDemandImport)].map((call) => call[1])]);
+  return Object.entries(ids).flatMap(([position, id]) => (onDemand.has(position) ? [] : [Number(id)]));
 }
 const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
 
@@ -38,7 +45,8 @@ export function chunkModules(code: string): ChunkModule[] | null {
     open.push(line);
     const end = definitionEnd.exec(line);
     if (end === null) continue;
-    modules.push({ id: Number(end[1]), dependencies: requiredIds(end[2] ?? '[]'), text: open.join('\n') });
+    const text = open.join('\n');
+    modules.push({ id: Number(end[1]), dependencies: requiredIds(end[2] ?? '[]', text), text });
     open = [];
   }
   return open.length === 0 ? modules : null;
