@@ -12,6 +12,16 @@ class FixedGreeter implements Greeter {
   }
 }
 
+/** What `ask` throws: a request for code still loading throws what it waits for. */
+function thrownBy(ask: () => unknown): unknown {
+  try {
+    ask();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
 const greeterToken = token<Greeter>('Greeter');
 const namedGreeterToken = token<Greeter, [name: string]>('NamedGreeter');
 const titledGreeterToken = token<Greeter, [title: string, name?: string]>('TitledGreeter');
@@ -108,13 +118,8 @@ describe('Container lazy factories', () => {
     container.registerLazyFactory(namedGreeterToken, load, (module) => (name) => new module.FixedGreeter(`Olá, ${name}`));
     expect(load).not.toHaveBeenCalled();
 
-    let pending: unknown;
-    try {
-      container.get(namedGreeterToken, 'Ana');
-    } catch (error) {
-      pending = error;
-    }
-    expect(pending).toBeInstanceOf(LazyFactoryLoading);
+    const pending = thrownBy(() => container.get(namedGreeterToken, 'Ana'));
+        expect(pending).toBeInstanceOf(LazyFactoryLoading);
     await (pending as PromiseLike<void>);
 
     expect(container.get(namedGreeterToken, 'Ana').greet()).toBe('Olá, Ana');
@@ -175,13 +180,8 @@ describe('Container lazy factories', () => {
 
     it('lets a page that asks for a holder wait for the holder and everything it needs, in one wait', async () => {
       const { container, answerAll } = holderChain();
-      let pending: unknown;
-      try {
-        container.get(greeterToken);
-      } catch (error) {
-        pending = error;
-      }
-      expect(pending).toBeInstanceOf(LazyFactoryLoading);
+      const pending = thrownBy(() => container.get(greeterToken));
+            expect(pending).toBeInstanceOf(LazyFactoryLoading);
       await answerAll();
       await (pending as PromiseLike<void>);
       expect(container.get(greeterToken).greet()).toBe('holder of dados');
@@ -247,13 +247,8 @@ describe('Container feature rows', () => {
     const { container, code, greetingRows, dataRows } = twoFeatures();
     expect(container.isRegistered(greeterToken)).toBe(true);
 
-    let pending: unknown;
-    try {
-      container.get(greeterToken);
-    } catch (error) {
-      pending = error;
-    }
-    expect(pending).toBeInstanceOf(LazyFactoryLoading);
+    const pending = thrownBy(() => container.get(greeterToken));
+        expect(pending).toBeInstanceOf(LazyFactoryLoading);
     let waited = false;
     void (pending as PromiseLike<void>).then(() => (waited = true));
 
