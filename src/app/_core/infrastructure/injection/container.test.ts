@@ -119,7 +119,7 @@ describe('Container lazy factories', () => {
     expect(load).not.toHaveBeenCalled();
 
     const pending = thrownBy(() => container.get(namedGreeterToken, 'Ana'));
-        expect(pending).toBeInstanceOf(LazyFactoryLoading);
+    expect(pending).toBeInstanceOf(LazyFactoryLoading);
     await (pending as PromiseLike<void>);
 
     expect(container.get(namedGreeterToken, 'Ana').greet()).toBe('Olá, Ana');
@@ -181,7 +181,7 @@ describe('Container lazy factories', () => {
     it('lets a page that asks for a holder wait for the holder and everything it needs, in one wait', async () => {
       const { container, answerAll } = holderChain();
       const pending = thrownBy(() => container.get(greeterToken));
-            expect(pending).toBeInstanceOf(LazyFactoryLoading);
+      expect(pending).toBeInstanceOf(LazyFactoryLoading);
       await answerAll();
       await (pending as PromiseLike<void>);
       expect(container.get(greeterToken).greet()).toBe('holder of dados');
@@ -248,7 +248,7 @@ describe('Container feature rows', () => {
     expect(container.isRegistered(greeterToken)).toBe(true);
 
     const pending = thrownBy(() => container.get(greeterToken));
-        expect(pending).toBeInstanceOf(LazyFactoryLoading);
+    expect(pending).toBeInstanceOf(LazyFactoryLoading);
     let waited = false;
     void (pending as PromiseLike<void>).then(() => (waited = true));
 
