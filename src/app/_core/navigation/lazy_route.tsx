@@ -13,7 +13,7 @@ type PageBuilder = (state: RouterState) => ReactElement;
 export type BuilderName<M> = { [K in keyof M]: M[K] extends PageBuilder ? K : never }[keyof M];
 
 /** How a row of a feature's module is presented and where it sends the customer instead. */
-export interface LazyRowOptions {
+interface LazyRowOptions {
   readonly redirect?: RouteRedirect;
   readonly name?: null;
   /** Read at once, as the stack needs it before the view is built. */
