@@ -22,6 +22,11 @@ describe('reading an exported chunk', () => {
     ]);
   });
 
+  it('reads what a module that imports another on demand requires as it runs, leaving out the module it imports', () => {
+    const code = '__d(function(g,r,i,a,m,e,d){r(d[2])(d[1],d.paths)},8,{"0":3,"1":40,"2":5,"paths":{"40":"/x/page-1.js"}});';
+    expect(chunkModules(code)).toEqual([{ id: 8, dependencies: [3, 5], text: code }]);
+  });
+
   it.each([
     ['a statement outside every definition', `${definition(3, [])}\n__r(3);`],
     ['a definition left open', '__d(function(g,r,i,a,m,e,d){const t=1'],

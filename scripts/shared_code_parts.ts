@@ -12,9 +12,19 @@ export interface ChunkModule {
   readonly text: string;
 }
 
-// A module definition ends its last line with its id and the ids it requires.
-const definitionEnd = /\},(\d+),\[([\d,]*)\]\);$/;
+// A module definition ends its last line with its id and the ids it requires: a list, or, for a
+// module that imports others on demand, a map that also gives the chunk of each of those.
+const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{[^;]*\})\);$/;
+
 const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/** The ids a module requires as it runs; one it imports on demand comes in its own chunk, loaded then. */
+function requiredIds(listed: string): number[] {
+  const parsed = JSON.parse(listed) as number[] | Record<string, unknown>;
+  if (Array.isArray(parsed)) return parsed;
+  const onDemand = new Set(Object.keys((parsed.paths ?? {}) as Record<string, string>).map(Number));
+  return Object.values(parsed).filter((id): id is number => typeof id === 'number' && !onDemand.has(id));
+}
 
 /**
  * The modules an exported chunk defines, in order; null when it holds anything else (it then
@@ -31,8 +41,7 @@ export function chunkModules(code: string): ChunkModule[] | null {
     open.push(line);
     const end = definitionEnd.exec(line);
     if (end === null) continue;
-    const listed = end[2] ?? '';
-    modules.push({ id: Number(end[1]), dependencies: listed === '' ? [] : listed.split(',').map(Number), text: open.join('\n') });
+    modules.push({ id: Number(end[1]), dependencies: requiredIds(end[2] ?? '[]'), text: open.join('\n') });
     open = [];
   }
   return open.length === 0 ? modules : null;
