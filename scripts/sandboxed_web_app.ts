@@ -79,8 +79,8 @@ const webExportEnvironment: Readonly<Record<string, string>> = {
 
 /**
  * Exports the Expo project in `projectDir` for the web, offline, into `outputDir` (relative to it),
- * as `npm run build:web` does: with the bundler's tree shaking, so a module's unused exports (the
- * kit's index, a font package's other faces) stay out of the bundle; then the page is prepared to
+ * as `npm run build:web` does: with the bundler's tree shaking, so a module's unused exports (a
+ * font package's other faces) stay out of the bundle; then the page is prepared to
  * load only what the first screen needs at once (see `preparedWebPage`).
  */
 export async function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}, signal?: AbortSignal): Promise<void> {

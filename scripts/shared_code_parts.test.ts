@@ -22,11 +22,14 @@ describe('reading an exported chunk', () => {
     ]);
   });
 
-  it('reads what a module that imports others on demand requires from its map, leaving out what it imports on demand', () => {
-    const onDemand =
-      '__d(function(g,r,i,a,m,e,d){r(d[3]);()=>r(d[1])(d[0],d.paths);()=>r(d[1])(d[2],d.paths)},9,{"0":12,"1":4,"2":13,"3":5,"paths":{"12":"/_expo/static/js/web/page-1.js"}});';
+  it('reads what a module that imports another on demand requires as it runs, leaving out the module it imports', () => {
+    const code = '__d(function(g,r,i,a,m,e,d){r(d[2])(d[1],d.paths)},8,{"0":3,"1":40,"2":5,"paths":{"40":"/x/page-1.js"}});';
+    expect(chunkModules(code)).toEqual([{ id: 8, dependencies: [3, 5], text: code }]);
+  });
 
-    expect(chunkModules(`${onDemand}\n`)).toEqual([{ id: 9, dependencies: [4, 5], text: onDemand }]);
+  it('leaves out as well a module imported on demand that has no chunk of its own, being shared', () => {
+    const code = '__d(function(g,r,i,a,m,e,d){r(d[0]);()=>r(d[2])(d[1],d.paths);()=>r(d[2])(d[3],d.paths)},8,{"0":3,"1":40,"2":5,"3":41,"paths":{"40":"/x/page-1.js"}});';
+    expect(chunkModules(code)).toEqual([{ id: 8, dependencies: [3, 5], text: code }]);
   });
 
   it.each([

@@ -12,23 +12,25 @@ export interface ChunkModule {
   readonly text: string;
 }
 
-// A module definition ends its last line with its id and the ids it requires: a list, or, where it
-// imports modules on demand, a map by position that also holds the addresses of their chunks.
-const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{[^()]*\})\);$/;
-// How a module asks for one on demand: by its position in the map, with the chunks' addresses.
+// A module definition ends its last line with its id and the ids it requires: a list, or, for a
+// module that imports others on demand, a map that also gives the chunk of each of those.
+const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{[^;]*\})\);$/;
+
+const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
+
+// How a module asks for another on demand: by the other's position in its map.
 const onDemandImport = /\(d\[(\d+)\],d\.paths\)/g;
 
 /**
- * The ids a module requires to run. Those it imports on demand are not among them: such a module
- * comes with its own chunk, or, sitting in a shared part, when its import asks for that part.
+ * The ids a module requires as it runs. One it imports on demand comes then: in its own chunk, or,
+ * sitting in a shared part, with that part, which its import asks for.
  */
 function requiredIds(listed: string, text: string): number[] {
-  const ids = JSON.parse(listed) as number[] | Record<string, unknown>;
-  if (Array.isArray(ids)) return ids;
-  const onDemand = new Set(['paths', ...[...text.matchAll(onDemandImport)].map((call) => call[1])]);
-  return Object.entries(ids).flatMap(([position, id]) => (onDemand.has(position) ? [] : [Number(id)]));
+  const parsed = JSON.parse(listed) as number[] | Record<string, unknown>;
+  if (Array.isArray(parsed)) return parsed;
+  const onDemand = new Set(['paths', ...Array.from(text.matchAll(onDemandImport), (call) => call[1])]);
+  return Object.entries(parsed).flatMap(([position, id]) => (onDemand.has(position) || typeof id !== 'number' ? [] : [id]));
 }
-const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
  * The modules an exported chunk defines, in order; null when it holds anything else (it then

@@ -14,7 +14,7 @@ const scriptFolder = '_expo/static/js/web';
 const sharedChunkScript = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/;
 
 /** Enough parts that a start loads little it does not run, few enough that it does not wait on many requests. */
-const maxSharedParts = 40;
+const maxSharedParts = 100;
 
 /**
  * The exported page as the app wants it loaded:

@@ -8,7 +8,7 @@ import type {
   CardPartValidity,
   CardTokenisation,
 } from '@app/_core/infrastructure/platform/card_tokenisation';
-import { palette } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
 
 const validities: Readonly<Record<CardFieldInput.ValidationState, CardPartValidity>> = {
   Valid: 'valid',

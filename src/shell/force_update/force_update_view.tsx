@@ -7,7 +7,8 @@ import { packageInfoToken } from '@app/_core/infrastructure/platform/package_inf
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { urlLauncherToken } from '@app/_core/presentation/launcher/url_launcher';
-import { TavroAsset, TavroScaffold } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 /** The app's listing in the store, where the customer installs the newer build. */
 export function storeListingUrl(packageName: string): string {

@@ -6,9 +6,11 @@ import type { RouterState } from '@app/_core/navigation/route_definition';
 import { balanceOf, dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 
 import { dreamPageRoutes, selectDreamRoutes } from './dreams_routes';
-import { rowsOf, stateOf } from './testing/route_rows';
+import { loadRows, rowsOf, stateOf } from './testing/route_rows';
 
-const rowOf = rowsOf([...selectDreamRoutes, ...dreamPageRoutes]);
+const rows = [...selectDreamRoutes, ...dreamPageRoutes];
+const rowOf = rowsOf(rows);
+beforeAll(() => loadRows(rows));
 
 function built(member: AppRoutes, fields: Partial<RouterState>) {
   const page = rowOf(member).build(stateOf(member, fields));

@@ -15,9 +15,11 @@ import { balanceRoutes } from './balance_routes';
 import { depositRoutes } from './deposit_routes';
 import { selectDreamRoutes } from './dreams_routes';
 import { retryBillingRoutes } from './payment_methods_routes';
+import { loadRows } from './testing/route_rows';
 import { withdrawalRoutes } from './withdrawal_routes';
 
 const routes = topRoutes([...balanceRoutes, ...accountStatementRoutes, ...depositRoutes, ...withdrawalRoutes, ...retryBillingRoutes, ...selectDreamRoutes]);
+beforeAll(() => loadRows(routes));
 
 /** The page a location shows, with whether it rises as a full-screen dialog. */
 function pageOf(location: string, extra?: unknown): { readonly location: string; readonly element: ReactElement; readonly fullscreenDialog: boolean } {

@@ -3,11 +3,13 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { dreamWith } from '@app/dreams/_core/domain/dream/__fixtures__/dream_fixtures';
 
 import { automaticSavingsRoutes, planManagementFlowRoutes } from './plan_management_routes';
-import { rowsOf, stateOf } from './testing/route_rows';
+import { loadRows, rowsOf, stateOf } from './testing/route_rows';
 
 const dream = dreamWith({ id: 'd1' });
 
-const rowOf = rowsOf([...planManagementFlowRoutes, ...automaticSavingsRoutes]);
+const rows = [...planManagementFlowRoutes, ...automaticSavingsRoutes];
+const rowOf = rowsOf(rows);
+beforeAll(() => loadRows(rows));
 
 const state = (member: AppRoutes, id: string, extra: unknown): RouterState =>
   stateOf(member, { location: member.buildFullPath({ params: [id] }), path: member.buildFullPath({ params: [id] }), pathParameters: { id }, extra });

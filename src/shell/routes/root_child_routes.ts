@@ -19,8 +19,10 @@ import type { RouteDefinition } from '@app/_core/navigation/route_definition';
 
 /**
  * The children of "/", in the route table's order. Each feature keeps its rows in a module of its
- * own beside this one (`<feature>_routes.tsx`, one `routeOf(AppRoutes.x, build, { redirect })` per
- * row), spread in here where they stand in the table.
+ * own beside this one (`<feature>_routes`, spread in here where they stand in the table): the
+ * signed-out flows' rows build their pages there; every other feature's rows hold their path, name,
+ * redirect and presentation, and build their pages with the builders of `<feature>_pages.tsx`,
+ * which load with the feature's first page.
  */
 export const rootChildRoutes: readonly RouteDefinition[] = [
   ...signInChildRoutes,

@@ -8,9 +8,11 @@ import { SetDreamPropertiesCreator } from '@app/dreams/_core/domain/set_properti
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 
 import { setDreamCategoryRoutes, setDreamPropertyRoutes } from './set_dream_properties_routes';
-import { dreamStateOf, rowsOf } from './testing/route_rows';
+import { dreamStateOf, loadRows, rowsOf } from './testing/route_rows';
 
-const rowOf = rowsOf([...setDreamCategoryRoutes, ...setDreamPropertyRoutes]);
+const rows = [...setDreamCategoryRoutes, ...setDreamPropertyRoutes];
+const rowOf = rowsOf(rows);
+beforeAll(() => loadRows(rows));
 
 function built(member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown): ReactElement<{ params?: Record<string, unknown> }> {
   return rowOf(member).build(dreamStateOf(member, id, query, extra)).element as ReactElement<{ params?: Record<string, unknown> }>;

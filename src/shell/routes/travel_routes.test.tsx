@@ -14,9 +14,11 @@ import { Decimal } from '@common/money';
 
 import { travelDetailsRoutes, travelFlightsRoutes } from './travel_routes';
 import { travelSetUpRoutes } from './travel_set_up_routes';
-import { dreamStateOf, rowsOf } from './testing/route_rows';
+import { dreamStateOf, loadRows, rowsOf } from './testing/route_rows';
 
-const rowOf = rowsOf([...travelSetUpRoutes, ...travelFlightsRoutes, ...travelDetailsRoutes]);
+const rows = [...travelSetUpRoutes, ...travelFlightsRoutes, ...travelDetailsRoutes];
+const rowOf = rowsOf(rows);
+beforeAll(() => loadRows(rows));
 
 function built(member: AppRoutes, id: string, query?: Record<string, string>, extra?: unknown): ReactElement<Record<string, unknown>> {
   return rowOf(member).build(dreamStateOf(member, id, query, extra)).element as ReactElement<Record<string, unknown>>;

@@ -36,6 +36,8 @@ export interface RouteDefinition {
   readonly build: (state: RouterState) => RoutePage;
   readonly redirect?: RouteRedirect;
   readonly children?: readonly RouteDefinition[];
+  /** Loads the code the row's view is built with, for a row whose code comes with its feature. */
+  readonly load?: () => Promise<void>;
 }
 
 /**

@@ -1,4 +1,6 @@
-import { palette, TavroSpin, useTavroTheme } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assertNever } from '../domain/closed_union';

@@ -1,4 +1,4 @@
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 import React from 'react';
 import { container } from '../infrastructure/injection/container';
 import { useStateHolder } from '../presentation/hooks/use_state_holder';

@@ -5,7 +5,10 @@ import type { DateTime } from '@app/_core/domain/date_time';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { formatDayAndMonthName, formatMonthNameAndYearFromDate } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, TavroText, Touchable, useScreenSize } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
+import { useScreenSize } from '@tavro_ui/components/scaffold/phone_frame';
 
 import type { TransactionItem } from '../domain/transaction_item';
 import { rowHeightOf, rowOffsets, statementLayout, statementRowsOf, type StatementRow } from './statement_rows';

@@ -13,7 +13,14 @@ import { PointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_
 import { AmountView } from '@app/root/presentation/shared/amount_text';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { MaterialIcons, palette, SpokenForm, TavroIcon, TavroScaffold, TavroSkeleton, TavroText, useScreenSize } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { SpokenForm } from '@tavro_ui/components/text/spoken_form';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { useScreenSize } from '@tavro_ui/components/scaffold/phone_frame';
 
 import { transactionDetailsBlocToken } from '../application/account_statement_tokens';
 import { TransactionDetailsEvent, type TransactionDetailsBloc } from '../application/transaction_details_bloc';

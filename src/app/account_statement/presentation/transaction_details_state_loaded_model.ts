@@ -2,7 +2,8 @@ import { assertNever } from '@app/_core/domain/closed_union';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import type { PointsProvider } from '@app/_core/plans/domain/points_agreement';
-import { TavroIcons, type IconGlyph } from '@tavro_ui/index';
+import { TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { TransactionCategory } from '../domain/transaction_enumerations';

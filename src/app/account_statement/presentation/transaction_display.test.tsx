@@ -8,7 +8,8 @@ import { reais } from '@app/_core/testing/reais';
 import { FakeAppRoot, FakeAppRootProvider } from '@app/root/testing/fake_app_root';
 import { Decimal } from '@common/money';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
-import { MaterialIcons, palette, TavroIcons } from '@tavro_ui/index';
+import { MaterialIcons, TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
 
 import { detailsOf, entryOf, liveloProvider, relatedOf } from '../application/__fixtures__/transactions';
 import type { TransactionDetails } from '../domain/transaction_details';

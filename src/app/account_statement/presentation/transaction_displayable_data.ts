@@ -1,7 +1,9 @@
 import { assertNever } from '@app/_core/domain/closed_union';
 import { decimalFromCents } from '@common/money';
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
-import { MaterialIcons, palette, TavroIcons, type IconGlyph } from '@tavro_ui/index';
+import { MaterialIcons, TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { TransactionCategory, TransactionItemStatus, TransactionItemType } from '../domain/transaction_enumerations';

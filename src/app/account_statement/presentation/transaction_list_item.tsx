@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { PointsProgrammeLogo } from '@app/plans/core/presentation/shared/points_programme_logo';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
-import { MaterialIcons, palette, TavroIcon, TavroIcons, TavroText, useScreenSize, type IconGlyph } from '@tavro_ui/index';
+import { MaterialIcons, TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { useScreenSize } from '@tavro_ui/components/scaffold/phone_frame';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import type { EntryRowContent, TransactionListRow } from './transactions_list_state_loaded_model';
 

@@ -9,7 +9,9 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
-import { TavroScaffold, TavroSkeleton, useScreenSize } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { useScreenSize } from '@tavro_ui/components/scaffold/phone_frame';
 
 import { transactionsListBlocToken } from '../application/account_statement_tokens';
 import { TransactionsListEvent, type TransactionsListBloc } from '../application/transactions_list_bloc';

@@ -1,5 +1,5 @@
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
-import type { IconGlyph } from '@tavro_ui/index';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { TransactionItem } from '../domain/transaction_item';

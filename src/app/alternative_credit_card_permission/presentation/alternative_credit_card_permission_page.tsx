@@ -5,7 +5,8 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { TavroAsset, TavroScaffold } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 /**
  * The announcement that a failed charge may fall back on the customer's other cards. It changes

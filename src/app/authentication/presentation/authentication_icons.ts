@@ -1,4 +1,4 @@
-import type { IconGlyph } from '@tavro_ui/index';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 const dot = (cx: number, cy: number): string => `M${cx - 1.3} ${cy} a1.3 1.3 0 1 0 2.6 0 a1.3 1.3 0 1 0 -2.6 0`;
 

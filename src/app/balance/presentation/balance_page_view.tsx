@@ -8,7 +8,11 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
-import { ButtonType, TavroButton, TavroScaffold, TavroSkeleton, useHasEnoughHorizontalSpace } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { useHasEnoughHorizontalSpace } from '@tavro_ui/components/form/has_enough_horizontal_space';
 
 import type { BalanceCardsFields } from '../application/balance_cards_fields';
 import type { BalanceCubit, BalanceLoaded, BalanceState } from '../application/balance_cubit';

@@ -4,12 +4,8 @@ import { Cubit } from '@app/_core/application/bloc';
 import type { IAppRemoteConfig } from '@app/_core/infrastructure/remote_config/i_app_remote_config';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { Decimal } from '@common/money';
-import {
-  currencyInputMask,
-  executeCurrencyMasking,
-  TavroCurrencyTextInputMask,
-  TextEditingController,
-} from '@tavro_ui/index';
+import { currencyInputMask, executeCurrencyMasking, TavroCurrencyTextInputMask } from '@tavro_ui/utils/masks/currency_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import type { OnDepositFlowFinished } from './deposit_amount_argument';
 

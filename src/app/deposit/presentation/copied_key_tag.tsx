@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, TavroTag } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
 
 /** The green "Chave copiada!" under a key just copied. */
 export function CopiedKeyTag(): React.JSX.Element {

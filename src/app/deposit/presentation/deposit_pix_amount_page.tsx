@@ -9,7 +9,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { MoneyFormPage } from '@app/cash_movements/presentation/shared/money_form_page';
-import { TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import type { OnDepositFlowFinished } from '../application/deposit_amount_argument';
 import { depositPixAmountCubitToken } from '../application/deposit_tokens';

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { MoneyFlowBody, MoneyFlowHeading } from '@app/cash_movements/presentation/shared/money_flow_body';
-import { ButtonType, palette, TavroButton, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** The open keys' page of a customer who holds none. */
 export function DepositPixAvailableKeysEmptyView({ onCreateKey }: { readonly onCreateKey: () => void }): React.JSX.Element {

@@ -14,7 +14,14 @@ import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/pr
 import type { DepositPixKeyDetails } from '@app/cash_movements/domain/cash_movement_records';
 import { MoneyFlowBody, MoneyFlowHeading } from '@app/cash_movements/presentation/shared/money_flow_body';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { ButtonType, MaterialIcons, palette, TavroButton, TavroGenericContent, TavroIconButton, TavroScaffold, ThemeDivider } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroGenericContent } from '@tavro_ui/components/list_items/tavro_generic_content';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import type { DepositAmountArgument } from '../application/deposit_amount_argument';
 import type { DepositPixAvailableKeysState } from '../application/deposit_pix_available_keys_cubit';

@@ -16,7 +16,14 @@ import { MoneyFlowBody, MoneyFlowHeading, SummaryRows } from '@app/cash_movement
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { Decimal } from '@common/money';
-import { ButtonType, palette, SummaryCard, TavroButton, TavroModalBottomSheet, TavroScaffold, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import type { OnDepositFlowFinished } from '../application/deposit_amount_argument';
 import type { DepositPixReviewCubit, DepositPixReviewForm } from '../application/deposit_pix_review_cubit';

@@ -1,4 +1,5 @@
-import { MaterialIcons, type IconGlyph } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 /** Home's app-bar icons, drawn in the kit's stroke style. */
 export const HomeIcons = {

@@ -12,7 +12,10 @@ import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_to
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { usePageOnTop } from '@app/_core/navigation/page_on_top';
-import { ButtonType, palette, TavroIconButton, TavroScaffold } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { HomeEvent } from '../application/home_event';
 import { showNewDreamButton, type HomeContentState } from '../application/home_state';

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import type { ModalSheetElement } from '@app/_core/presentation/router_helpers/modal_sheet_host';
-import { TavroImage, TavroModalBottomSheet } from '@tavro_ui/index';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 

@@ -2,7 +2,8 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
 import { LatestRequest } from '@app/_core/application/latest_request';
-import { TavroTextInputMask, TextEditingController } from '@tavro_ui/index';
+import { TavroTextInputMask } from '@tavro_ui/utils/masks/tavro_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { Address } from '../domain/address';
 import type { ISetAddressRepository } from '../domain/address_lookup/i_set_address_repository';

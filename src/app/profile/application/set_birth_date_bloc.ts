@@ -2,7 +2,8 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
 import type { ValueFailure } from '@app/_core/domain/value_object';
-import { TavroTextInputMask, TextEditingController } from '@tavro_ui/index';
+import { TavroTextInputMask } from '@tavro_ui/utils/masks/tavro_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import type { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import type { IUserProfileRepository } from '../domain/i_user_profile_repository';

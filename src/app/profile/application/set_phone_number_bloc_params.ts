@@ -1,4 +1,4 @@
-import type { PhoneNumberCountry } from '@tavro_ui/index';
+import type { PhoneNumberCountry } from '@tavro_ui/utils/masks/country_masks';
 
 import type { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import type { PhoneNumber } from '../domain/value_objects/phone_number';

@@ -1,7 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { FillProfilePropertiesCreator } from '../domain/fill_profile_properties_creator';
 import type { IUserProfileRepository } from '../domain/i_user_profile_repository';

@@ -11,7 +11,13 @@ import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/pr
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { deleteAccountCubitToken } from '../application/settings_tokens';
 

@@ -9,7 +9,14 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import { supportMailtoUrl } from '@tavro_ui/components/dialogs/launch_email_support';
-import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroModalBottomSheet, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { reportIncomeCubitToken } from '../application/settings_tokens';
 import { openOutside } from './open_outside';

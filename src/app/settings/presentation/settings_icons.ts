@@ -1,4 +1,4 @@
-import type { IconGlyph } from '@tavro_ui/index';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 /** The menu entries' icons, drawn in the kit's stroke style. */
 export const SettingsIcons = {

@@ -14,20 +14,18 @@ import { ProfileDetailsPage } from '@app/profile/presentation/shared/profile_det
 import { AppRootEvent } from '@app/root/application/app_root_event';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
-import {
-  ButtonType,
-  MaterialIcons,
-  palette,
-  SummaryCard,
-  TavroButton,
-  TavroIcon,
-  TavroScaffold,
-  TavroSpin,
-  TavroSwitch,
-  TavroText,
-  Touchable,
-  type IconGlyph,
-} from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
+import { TavroSwitch } from '@tavro_ui/components/controls/tavro_switch';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import type { SettingsState } from '../application/settings_cubit';
 import { settingsCubitToken } from '../application/settings_tokens';

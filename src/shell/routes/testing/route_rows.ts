@@ -19,3 +19,8 @@ export function stateOf(member: AppRoutes, fields: Partial<RouterState> = {}): R
 export function dreamStateOf(member: AppRoutes, id: string, queryParameters: Record<string, string> = {}, extra?: unknown): RouterState {
   return stateOf(member, { pathParameters: { id }, queryParameters, extra });
 }
+
+/** Loads the code of every row of `rows` and their children, so each builds its view at once. */
+export async function loadRows(rows: readonly RouteDefinition[]): Promise<void> {
+  await Promise.all(rows.map(async (row) => Promise.all([row.load?.(), loadRows(row.children ?? [])])));
+}

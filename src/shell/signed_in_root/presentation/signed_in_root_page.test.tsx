@@ -66,10 +66,10 @@ it.each([
   ['only warnings that choose nothing', withWarnings('disabled_plan', 'migration'), 'home'],
   ['a missing dream and a payment error', withWarnings('unexistent_dream', 'payment_error'), 'first-dream onboarding'],
   ['an incomplete profile and a missing dream', withWarnings('uncompleted_profile', 'unexistent_dream'), 'fill-profile intro'],
-])('opens the first screen for a profile with %s', (_case, profile, shown) => {
+])('opens the first screen for a profile with %s', async (_case, profile, shown) => {
   render(<SignedInRootPage profile={profile} />);
 
-  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
   expect(homeBlocs).toHaveLength(shown === 'home' ? 1 : 0);
 });
 

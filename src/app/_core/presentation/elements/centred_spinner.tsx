@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, TavroSpin } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
 
 /** A page body still loading: the kit's spinner in the middle. */
 export function CentredSpinner({ size }: { readonly size?: number }): React.JSX.Element {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TavroAsset, TavroImage, TavroText } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { useLocalize } from '../helpers/localize';
 import { RotatingConstelationView } from './rotating_constelation_view';

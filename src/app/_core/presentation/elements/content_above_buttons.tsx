@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScrollAboveButtons } from '@tavro_ui/index';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
 
 export interface ContentAboveButtonsProps {
   /** Centred, one piece below the other; it scrolls when the screen is short. */

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TavroImage, type TavroAsset } from '@tavro_ui/index';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import type { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 export interface CoverPictureProps {
   readonly asset: TavroAsset;

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { TavroAsset } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 import { useLocalize } from '../helpers/localize';
 import {

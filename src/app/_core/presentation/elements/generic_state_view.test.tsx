@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TavroAsset } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 import { EmptyStateView } from './empty_state_view';
 import { GenericStateView, type StateViewAction } from './generic_state_view';

@@ -1,7 +1,13 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 /** A button of a state view; shown only when both the label and the action are given. */
 export interface StateViewAction {

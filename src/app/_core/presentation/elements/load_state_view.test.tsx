@@ -6,7 +6,7 @@ import { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { TavroSpin } from '@tavro_ui/index';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
 
 import { LoadStateView } from './load_state_view';
 import { renderStateView } from './testing/render_state_view';

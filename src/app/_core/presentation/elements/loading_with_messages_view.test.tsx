@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TavroSpin } from '@tavro_ui/index';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
 
 import { LoadingWithMessagesView } from './loading_with_messages_view';
 

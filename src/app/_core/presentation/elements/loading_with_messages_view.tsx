@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, TavroSpin, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { AnimatedSwitcher, type SwitchTransition } from './animated_switcher';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TavroAsset } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 import { useLocalize } from '../helpers/localize';
 import { useReloadRootAndRemoveAll } from '../router_helpers/reload_root_and_remove_all';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { TavroAsset, TavroImage } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
 import { SpinningView } from '@tavro_ui/components/display/spinning_view';
 
 export interface RotatingConstelationViewProps {

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { useRefuseBack } from '../../navigation/refuse_back';
 import { CompletionLoadingView } from './completion_loading_view';

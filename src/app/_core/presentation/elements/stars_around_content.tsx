@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StarField, type FieldStar } from '@tavro_ui/index';
+import { StarField, type FieldStar } from '@tavro_ui/components/display/star_field';
 
 // Where the stars stand in the free space above and below the content.
 const starsAbove: readonly FieldStar[] = [

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@tavro_ui/components/images/svg';
 
-import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { StarsAroundContent } from './stars_around_content';
 

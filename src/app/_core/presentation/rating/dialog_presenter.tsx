@@ -1,4 +1,3 @@
-// Built at start with the rating prompt: each kit piece from its own file, not the kit's index.
 import { ModalBackdrop } from '@tavro_ui/components/bottom_sheets/modal_backdrop';
 import { PressShield } from '@tavro_ui/components/buttons/press_shield';
 import { useHeldFocus } from '@tavro_ui/components/bottom_sheets/use_held_focus';

@@ -1,4 +1,3 @@
-// Built at start (the rating prompt is registered then): each kit piece from its own file, not the kit's index.
 import { ButtonType } from '@tavro_ui/components/buttons/button_type';
 import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
 import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';

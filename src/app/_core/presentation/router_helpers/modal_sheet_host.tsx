@@ -5,7 +5,10 @@ import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
 import { usePageLayer } from '@app/_core/navigation/page_layers';
 
 // The sheet's code, with its slide and drag, loads when the first sheet is shown: most starts show none.
-const BottomSheetModal = lazyPage(() => import('@tavro_ui/components/bottom_sheets/bottom_sheet_modal').then((m) => m.BottomSheetModal));
+// It brings no texts: a sheet shows the kit's and those of the page that opened it, already in.
+const BottomSheetModal = lazyPage(() => import('@tavro_ui/components/bottom_sheets/bottom_sheet_modal').then((m) => m.BottomSheetModal), {
+  texts: () => Promise.resolve(),
+});
 
 export type ModalSheetElement = ReactElement<TavroModalBottomSheetProps>;
 

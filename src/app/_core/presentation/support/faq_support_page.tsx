@@ -8,7 +8,9 @@ import { launchEmailOrWhatsappSupport } from '@app/_core/presentation/launcher/l
 import { AppWebView } from '@app/_core/web_view/app_web_view';
 import { webViewCubitToken } from '@app/_core/web_view/web_view_cubit';
 import type { WebViewParams } from '@app/_core/web_view/web_view_params';
-import { ButtonType, TavroButton, TavroScaffold } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 export interface FaqSupportPageProps {
   /** The FAQ to show: the app's own or the travel plan's. */

@@ -1,7 +1,7 @@
 import { Bloc } from '@app/_core/application/bloc';
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 import type { IAuthenticationRepository } from '../../domain/i_authentication_repository';
 import { SignInCredentials } from '../../domain/sign_in_credentials';
 import { EmailAddress, Password, type NationalIdNumber } from '../../domain/value_objects/auth_value_objects';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { NationalIdCountry, TavroScaffold } from '@tavro_ui/index';
+import { NationalIdCountry } from '@tavro_ui/utils/masks/country_masks';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { FormBaseView, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { NationalIdForm } from '../../application/national_id/national_id_state';

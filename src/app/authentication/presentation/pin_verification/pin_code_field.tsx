@@ -2,7 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useNativeDriver } from '@tavro_ui/components/display/native_driver';
-import { palette, TavroText, useControllerText, useScreenSize, type TextEditingController } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { useControllerText, type TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
+import { useScreenSize } from '@tavro_ui/components/scaffold/phone_frame';
 
 export const pinCodeLength = 6;
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { TavroScaffold, TermsAndConditionsText } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TermsAndConditionsText } from '@tavro_ui/components/text/terms_and_conditions_text';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderStateView } from '@app/_core/presentation/elements/testing/render_state_view';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { PinVerificationView, type PinVerificationViewProps } from './pin_verification_view';
 

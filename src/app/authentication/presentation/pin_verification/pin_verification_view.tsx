@@ -2,18 +2,15 @@ import React, { useEffect, useId, useRef, type ReactElement } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@tavro_ui/components/display/native_driver';
-import {
-  ButtonType,
-  palette,
-  TavroButton,
-  TavroText,
-  toNativeTextStyle,
-  mergeTextStyles,
-  useTavroTheme,
-  useTextScale,
-  type TermsAndConditionsTextProps,
-  type TextEditingController,
-} from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { toNativeTextStyle, mergeTextStyles } from '@tavro_ui/theme/text_style';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
+import { useTextScale } from '@tavro_ui/components/text/text_scale';
+import type { TermsAndConditionsTextProps } from '@tavro_ui/components/text/terms_and_conditions_text';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { authenticationIcons } from '../authentication_icons';

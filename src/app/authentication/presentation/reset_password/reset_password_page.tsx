@@ -6,7 +6,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 import { ResetPasswordEvent, type ResetPasswordState } from '../../application/reset_password/reset_password_bloc';
 import type { NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
 import { offerBiometrics } from '../sign_up/account_sheets';

@@ -8,7 +8,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 import { ResetPasswordPinVerificationEvent as PinEvent, type ResetPasswordPinVerificationState } from '../../application/reset_password/reset_password_pin_verification_bloc';
 import type { SignInCredentials } from '../../domain/sign_in_credentials';
 import type { EmailAddress } from '../../domain/value_objects/auth_value_objects';

@@ -1,7 +1,9 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ClearTextFieldAction, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+import { ClearTextFieldAction } from '@tavro_ui/components/text_fields/text_field_action';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 export interface FullNameFieldProps {
   readonly controller: TextEditingController;

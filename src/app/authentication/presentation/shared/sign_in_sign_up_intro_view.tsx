@@ -1,7 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TavroImage, TavroScaffold, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 export interface SignInSignUpIntroViewProps {
   readonly title: string;

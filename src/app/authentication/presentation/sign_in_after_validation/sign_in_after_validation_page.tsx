@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { container } from '@app/_core/infrastructure/injection/container';
 import { CompletionLoadingView } from '@app/_core/presentation/elements/completion_loading_view';

@@ -3,7 +3,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 
 import { renderStateView } from '@app/_core/presentation/elements/testing/render_state_view';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { SignInPasswordState, type SignInPasswordForm } from '../../application/sign_in_password/sign_in_password_state';
 import { SignInPasswordView } from './sign_in_password_view';

@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ButtonType,
-  FormBaseView,
-  ShowAndHideTextFieldAction,
-  TavroButton,
-  TavroTextField,
-  type TextEditingController,
-} from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import { ShowAndHideTextFieldAction } from '@tavro_ui/components/text_fields/text_field_action';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { SignInPasswordForm } from '../../application/sign_in_password/sign_in_password_state';

@@ -2,7 +2,9 @@ import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ShowAndHideTextFieldAction, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+import { ShowAndHideTextFieldAction } from '@tavro_ui/components/text_fields/text_field_action';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 import type { PasswordRulesMap } from '../../application/sign_up/password_rules_form';
 import { PasswordRuleView, spokenPasswordRules } from './password_rule_view';
 

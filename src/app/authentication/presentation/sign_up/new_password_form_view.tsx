@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { FormBaseView, type TextEditingController } from '@tavro_ui/index';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 import type { PasswordRulesMap } from '../../application/sign_up/password_rules_form';
 import { CreatePasswordView } from './create_password_view';
 

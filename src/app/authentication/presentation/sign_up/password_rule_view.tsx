@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { fieldIcons } from '@tavro_ui/components/text_fields/field_icons';
-import { TavroIcon, TavroText } from '@tavro_ui/index';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { PasswordRulesMap } from '../../application/sign_up/password_rules_form';
 import { passwordRuleCounts, type PasswordRule } from '../../domain/value_objects/password_validator';

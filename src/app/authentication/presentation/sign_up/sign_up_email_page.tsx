@@ -6,7 +6,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 import { PinVerificationParams } from '../../application/pin_email_verification/pin_verification_params';
 import type { NewAccountCreator } from '../../application/sign_up/new_account_creator';
 import { SignUpEmailEvent, type SignUpEmailState } from '../../application/sign_up/sign_up_email_bloc';

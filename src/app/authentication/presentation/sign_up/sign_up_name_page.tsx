@@ -4,7 +4,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 import type { NewAccountCreator } from '../../application/sign_up/new_account_creator';
 import { SignUpNameEvent, type SignUpNameState } from '../../application/sign_up/sign_up_name_bloc';
 import { SignUpNameView } from './sign_up_name_view';

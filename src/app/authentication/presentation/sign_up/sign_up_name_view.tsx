@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { FormBaseView, type TextEditingController } from '@tavro_ui/index';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { FullNameField } from '../shared/full_name_field';
 

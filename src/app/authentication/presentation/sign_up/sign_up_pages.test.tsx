@@ -20,7 +20,7 @@ import {
 import { authenticationRepositoryToken } from '../../domain/i_authentication_repository';
 import { NationalIdNumber } from '../../domain/value_objects/auth_value_objects';
 import { localAuthServiceToken } from '../../infrastructure/local_auth_service';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 import { PinVerificationParams } from '../../application/pin_email_verification/pin_verification_params';
 import { SignInCredentials } from '../../domain/sign_in_credentials';
 import { EmailAddress, Password } from '../../domain/value_objects/auth_value_objects';

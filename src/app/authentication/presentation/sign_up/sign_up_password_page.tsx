@@ -6,7 +6,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 import type { NewAccountCreator } from '../../application/sign_up/new_account_creator';
 import { SignUpPasswordEvent, type SignUpPasswordState } from '../../application/sign_up/sign_up_password_bloc';
 import { offerBiometrics } from './account_sheets';

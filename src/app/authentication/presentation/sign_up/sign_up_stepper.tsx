@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { TavroAppBarStepper } from '@tavro_ui/index';
+import { TavroAppBarStepper } from '@tavro_ui/components/app_bar/tavro_app_bar_stepper';
 
 const signUpStepCount = 9;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
 
 /** A row with its start and end apart, a thin light line filling the space between them. */
 export function FilledRow({ start, end }: { readonly start: React.ReactNode; readonly end: React.ReactNode }): React.JSX.Element {

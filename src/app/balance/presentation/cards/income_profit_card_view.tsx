@@ -5,7 +5,10 @@ import type { Decimal } from '@common/money';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
-import { palette, SummaryCard, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import { ExpandableArea } from './expandable_area';
 import { FilledRow } from './filled_row';

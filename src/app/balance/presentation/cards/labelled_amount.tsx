@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmountView } from '@app/root/presentation/shared/amount_text';
-import { palette, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /**
  * A line of grey text with an amount in it ("Saldo à liberar: R$ 150,00", "368 pts à liberar"):

@@ -7,7 +7,11 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
-import { ButtonType, SummaryCard, TavroButton, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import type { PendingTransaction } from '../../domain/balance';
 import { ExpandableArea } from './expandable_area';

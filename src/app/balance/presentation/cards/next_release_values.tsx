@@ -6,7 +6,8 @@ import { formatDifferenceInDays } from '@app/_core/presentation/helpers/format_d
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
-import { palette, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { PendingTransaction } from '../../domain/balance';
 import { pointsText } from './balance_formats';

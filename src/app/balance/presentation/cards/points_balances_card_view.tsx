@@ -6,7 +6,12 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { pointsProviderLogo } from '@app/plans/core/presentation/shared/points_provider_logo';
 import { AmountView } from '@app/root/presentation/shared/amount_text';
-import { SummaryCard, TavroIcons, TavroImage, TavroModalBottomSheet, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import type { PointsBalance } from '../../domain/balance';

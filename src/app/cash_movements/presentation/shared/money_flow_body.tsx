@@ -1,7 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, ScrollAboveButtons, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 export interface MoneyFlowBodyProps {
   /** One piece below the other, from the start edge; it scrolls when the screen is short. */

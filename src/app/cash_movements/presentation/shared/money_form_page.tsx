@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 
-import { FormBaseView, TavroScaffold } from '@tavro_ui/index';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 export interface MoneyFormPageProps {
   /** The flow's name in the app bar. */

@@ -12,7 +12,14 @@ import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
-import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroButton, TavroIconButton, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { dreamDetailsBlocToken } from '../../_core/application/dreams_tokens';
 import type { Dream } from '../../_core/domain/dream/dream';

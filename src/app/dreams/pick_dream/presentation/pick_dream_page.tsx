@@ -9,7 +9,13 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
-import { BoxedEmoji, CardActionButton, MaterialIcons, palette, TavroIcon, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { BoxedEmoji } from '@tavro_ui/components/text/boxed_emoji';
+import { CardActionButton } from '@tavro_ui/components/buttons/card_action_button';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { pickDreamCubitToken } from '../../_core/application/dreams_tokens';
 import { DreamCategory } from '../../_core/domain/category/dream_category';

@@ -6,7 +6,9 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { AmountText } from '@app/root/presentation/shared/amount_text';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
-import { palette, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { progressColors } from '../../_core/presentation/shared/dream_progress_bar';
 import { DreamProgressSummary } from '../../_core/presentation/shared/dream_progress_summary';

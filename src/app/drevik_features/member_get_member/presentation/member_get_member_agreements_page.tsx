@@ -2,7 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { AgreementsDetails } from '../domain/agreements_details';
 

@@ -6,7 +6,10 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { referralScene } from '@tavro_ui/assets/scenes/referral_scene';
 import { ScenePicture } from '@tavro_ui/assets/scenes/scene_picture';
-import { palette, StepperListItem, TavroText, ThemeDivider, type StepperListItemStatus } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { StepperListItem, type StepperListItemStatus } from '@tavro_ui/components/list_items/stepper_list_item';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 export interface MemberGetMemberOnboardingViewProps {
   readonly hasFourDeposits: boolean;

@@ -10,7 +10,11 @@ import { useHolderListener, useHolderSelector, useHolderState, useStateHolder } 
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, MaterialIcons, TavroIconButton, TavroModalBottomSheet, TavroScaffold } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 

@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { TavroScaffold, usePageNavigation } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { usePageNavigation } from '@tavro_ui/components/scaffold/page_navigation';
 
 import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { PickPointsProviderView } from '@app/plans/core/presentation/shared/pick_points_provider_view';

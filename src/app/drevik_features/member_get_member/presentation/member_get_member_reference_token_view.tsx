@@ -2,20 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import {
-  ButtonType,
-  InfoListItem,
-  MaterialIcons,
-  palette,
-  SummaryCard,
-  TavroButton,
-  TavroIcon,
-  TavroIconButton,
-  TavroIcons,
-  TavroImage,
-  TavroText,
-  ThemeDivider,
-} from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { InfoListItem } from '@tavro_ui/components/list_items/info_list_item';
+import { MaterialIcons, TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { pointsProviderLogo } from '@app/plans/core/presentation/shared/points_provider_logo';

@@ -8,7 +8,13 @@ import { planPickerFlowParams } from '@app/plans/plan_picker/application/plan_pi
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { MainOnboardingCubit } from '../application/main_onboarding_cubit';
 import { isDreamActivated } from '../application/main_onboarding_state';

@@ -5,7 +5,10 @@ import { remoteConfigMaxDreams } from '@app/_core/constants/remote_config_max_dr
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
-import { ButtonType, FormBaseView, TavroButton, TavroScaffold } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import type { MainOnboardingCubit } from '../application/main_onboarding_cubit';
 import { OnboardingDreamCard } from './onboarding_dream_card';

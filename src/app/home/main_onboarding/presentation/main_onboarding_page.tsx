@@ -8,16 +8,14 @@ import { AppRootEvent } from '@app/root/application/app_root_event';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import {
-  ButtonType,
-  MaterialIcons,
-  palette,
-  StepperListItem,
-  TavroButton,
-  TavroIconButton,
-  TavroLogo,
-  TavroText,
-} from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { StepperListItem } from '@tavro_ui/components/list_items/stepper_list_item';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
+import { TavroLogo } from '@tavro_ui/components/images/tavro_logo';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 import { onboardingScene } from '@tavro_ui/assets/scenes/onboarding_scene';
 import { ScenePicture } from '@tavro_ui/assets/scenes/scene_picture';
 

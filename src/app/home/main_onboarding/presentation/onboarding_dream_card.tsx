@@ -8,7 +8,14 @@ import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import { buildDisplayableGoalAmountAndDateValues } from '@app/dreams/_core/presentation/shared/dream_helpers';
 import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
-import { CardActionButton, CircledCheckView, MaterialIcons, palette, TavroIcon, TavroImage, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { CardActionButton } from '@tavro_ui/components/buttons/card_action_button';
+import { CircledCheckView } from '@tavro_ui/components/display/circled_check_view';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 const planLogos: { readonly [P in TavroPlanType]: TavroAsset } = {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TavroImage, TavroText } from '@tavro_ui/index';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { AdaptableBannerProperties } from '../../domain/home_summary';
 

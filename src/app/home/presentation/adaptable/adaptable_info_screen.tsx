@@ -5,7 +5,14 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { urlLauncherToken } from '@app/_core/presentation/launcher/url_launcher';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
-import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroImage, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { AdaptableInfoScreenParams } from './adaptable_info_screen_params';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { Touchable } from '@tavro_ui/index';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import type { HomeAdaptableSection } from '../../domain/home_summary';
 import { AdaptableBannerView } from './adaptable_banner_view';

@@ -7,7 +7,11 @@ import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { buildDreamCompletionPercentageLabel } from '@app/dreams/_core/presentation/shared/dream_helpers';
 import { buildDreamTagIfNeeded } from '@app/dreams/_core/presentation/shared/dream_status_tag';
 import { AmountText } from '@app/root/presentation/shared/amount_text';
-import { palette, TavroTag, TavroText, Touchable, useTextScale } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
+import { useTextScale } from '@tavro_ui/components/text/text_scale';
 import { shownDreamName } from '@app/dreams/_core/domain/value_objects/dream_name';
 
 // Above this text scale the tile keeps only the name and balance, so they stay legible.

@@ -5,7 +5,11 @@ import type { Decimal } from '@common/money';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { AmountText } from '@app/root/presentation/shared/amount_text';
-import { MaterialIcons, palette, TavroIcon, TavroText, Touchable } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 /** The total saved in the account; the whole card opens the balance page. */
 export function GeneralBalanceComponent({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TavroSkeleton } from '@tavro_ui/index';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
 
 const boxHeights = [86, 272, 108] as const;
 

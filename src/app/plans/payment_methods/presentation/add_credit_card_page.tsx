@@ -10,7 +10,13 @@ import { useHolderListener, useHolderSelector, useStateHolder } from '@app/_core
 import { showAppModalBottomSheet, useModalSheets, type ModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroModalBottomSheet, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { AddCreditCardCubit } from '../application/add_credit_card_cubit';
 import { AddCreditCardState, getErrorMessage, type AddCreditCardForm } from '../application/add_credit_card_state';

@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { MaterialIcons, palette, TavroAsset, TavroIcon, TavroImage, TavroText } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** "Servidor seguro" with the logos of the brands taken, read out as one sentence. */
 export function BrandsSecureServer(): React.JSX.Element {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ModalSheetElement } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { palette, TavroModalBottomSheet } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
 
 import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { CardSummaryRow } from './shared/card_brand_views';

@@ -11,7 +11,17 @@ import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
 import type { AppRootBloc } from '@app/root/application/app_root_bloc';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroButton, TavroIcon, TavroScaffold, TavroSkeleton, TavroSwitchCard, TavroTag, Touchable } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { TavroSwitchCard } from '@tavro_ui/components/controls/tavro_switch_card';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import type { CreditCardsListBloc } from '../application/credit_cards_list_bloc';
 import { CreditCardsListEvent } from '../application/credit_cards_list_event';

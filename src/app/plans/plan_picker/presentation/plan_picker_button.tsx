@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ServicePickerButton } from '@tavro_ui/index';
+import { ServicePickerButton } from '@tavro_ui/components/buttons/service_picker_button';
 import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { planTypeAsset } from '@app/plans/core/presentation/shared/plan_type_asset';
 

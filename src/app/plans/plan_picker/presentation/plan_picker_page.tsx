@@ -5,7 +5,9 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { palette, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { PlanPickerCubit } from '../application/plan_picker_cubit';
 import type { PlanPickerCubitParams } from '../application/plan_picker_cubit_params';

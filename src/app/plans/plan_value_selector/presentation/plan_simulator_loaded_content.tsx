@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { ButtonType, SliderValueSetterView, TavroButton, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { SliderValueSetterView } from '@tavro_ui/components/form/slider_value_setter_view';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { PlanSimulatorBloc } from '../application/plan_simulator_bloc';
 import { PlanSimulatorEvent } from '../application/plan_simulator_event';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TavroSkeleton } from '@tavro_ui/index';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
 
 /** Stands in for the value selector while its plan loads. */
 export function PlanSimulatorLoading(): React.JSX.Element {

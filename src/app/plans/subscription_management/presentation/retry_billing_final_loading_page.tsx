@@ -12,7 +12,8 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
-import { TavroAsset, TavroScaffold } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { retryBillingFinalLoadingCubitToken } from '../application/subscription_management_tokens';
 

@@ -10,7 +10,7 @@ import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { ConfirmCreditCardEvent } from '@app/plans/payment_methods/application/confirm_credit_card_event';
 import { confirmCreditCardBlocToken } from '@app/plans/payment_methods/application/payment_methods_tokens';
 import { ConfirmCreditCardView } from '@app/plans/payment_methods/presentation/shared/confirm_credit_card_view';
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { RetryBillingSummary } from './retry_billing_summary';
 

@@ -15,7 +15,16 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { CardBrandLogo, CardNameAndDigits } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
-import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, SummaryCard, TavroButton, TavroModalBottomSheet, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { RetryBillingFinalLoadingPage } from './retry_billing_final_loading_page';
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { PointsProvider } from '@app/_core/plans/domain/points_agreement';
-import { ServicePickerButton } from '@tavro_ui/index';
+import { ServicePickerButton } from '@tavro_ui/components/buttons/service_picker_button';
 
 export interface PointsBrandPickerButtonProps {
   readonly onTap: () => void;

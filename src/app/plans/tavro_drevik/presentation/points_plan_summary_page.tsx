@@ -6,7 +6,12 @@ import { formatCurrency, formatDecimalNumber, formatNumberThousandSeparator } fr
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { PlanSummaryPage } from '@app/plans/core/presentation/shared/plan_summary_page';
-import { palette, SummaryCard, SummaryCardBody, TavroImage, TavroTag, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import type { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
 import type { PointsPlanSelectedProperties } from '../application/points_plan_selected_properties';

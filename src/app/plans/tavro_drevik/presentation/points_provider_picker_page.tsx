@@ -13,7 +13,10 @@ import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/pr
 import type { PointsAgreement, PointsProvider } from '@app/_core/plans/domain/points_agreement';
 import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { usePushServiceSwitchWarning } from '@app/plans/core/presentation/shared/service_switch_warning_page';
-import { palette, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
 import type { PointsProviderPickerBloc } from '../application/points_provider_picker_bloc';

@@ -10,7 +10,12 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { AppWebView } from '@app/_core/web_view/app_web_view';
 import { webViewCubitToken } from '@app/_core/web_view/web_view_cubit';
 import { useClosesOnBackToCard } from '@app/plans/core/presentation/shared/plan_activation_outcome_view';
-import { ButtonType, TavroAppBarStepper, TavroButton, TavroCheckbox, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { TavroAppBarStepper } from '@tavro_ui/components/app_bar/tavro_app_bar_stepper';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroCheckbox } from '@tavro_ui/components/controls/tavro_checkbox';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { PointsPlanCoordinatorCubit } from '../application/points_plan_coordinator_cubit';
 import type { PointsPlanSelectedProperties } from '../application/points_plan_selected_properties';

@@ -5,7 +5,12 @@ import { formatCurrency, formatDecimalNumber } from '@app/_core/presentation/hel
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
 import type { PointsAgreementRatio } from '@app/_core/plans/domain/points_agreement';
-import { palette, RadioGroup, TavroSkeleton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import type { PointsPlanSimulatorBloc } from '../application/points_plan_simulator_bloc';
 import { PointsPlanSimulatorEvent } from '../application/points_plan_simulator_event';

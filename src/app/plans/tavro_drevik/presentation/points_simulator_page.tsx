@@ -21,7 +21,9 @@ import type { PlanSimulatorLoaded } from '@app/plans/plan_value_selector/applica
 import { planSimulatorBlocToken } from '@app/plans/plan_value_selector/application/plan_value_selector_tokens';
 import { PlanSimulatorBody } from '@app/plans/plan_value_selector/presentation/plan_simulator_body';
 import { PlanSimulatorLoadedContent } from '@app/plans/plan_value_selector/presentation/plan_simulator_loaded_content';
-import { TavroAppBarStepper, TavroModalBottomSheet, TavroScaffold } from '@tavro_ui/index';
+import { TavroAppBarStepper } from '@tavro_ui/components/app_bar/tavro_app_bar_stepper';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import type { PointsPlanCoordinatorCubit, PointsPlanSimulatorRouterExtra } from '../application/points_plan_coordinator_cubit';
 import type { PointsPlanSimulatorBloc } from '../application/points_plan_simulator_bloc';

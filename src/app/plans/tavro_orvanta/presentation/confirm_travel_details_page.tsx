@@ -13,7 +13,12 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { EditTravelDetailsCubitParams } from '@app/dreams/travel_details/edit_details/application/edit_travel_details_cubit_params';
 import { planPickerFlowParams } from '@app/plans/plan_picker/application/plan_picker_flow_params';
-import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { ActivateOrvantaParams } from '../application/activate_orvanta_params';
 import type { ConfirmTravelDetailsCubit, ConfirmTravelDetailsState } from '../application/confirm_travel_details_cubit';

@@ -15,7 +15,12 @@ import { TravelEstimateBudgetCardView } from '@app/dreams/travel_details/subscri
 import { BillingAnchorCardView } from '@app/plans/plan_management/presentation/shared/billing_anchor_card_view';
 import { PaymentMethodCardView } from '@app/plans/plan_management/presentation/shared/payment_method_card_view';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, ScrollAboveButtons, TavroButton, TavroScaffold, TavroText, TermsAndConditionsText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TermsAndConditionsText } from '@tavro_ui/components/text/terms_and_conditions_text';
 
 import type { ActivateOrvantaPlanProperties } from '../application/activate_orvanta_plan_properties';
 import type { ConfirmTravelDetailsCubit } from '../application/confirm_travel_details_cubit';

@@ -6,7 +6,9 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { PlanSummaryPage } from '@app/plans/core/presentation/shared/plan_summary_page';
-import { palette, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { UlvanePlanCoordinatorCubit } from '../application/ulvane_plan_coordinator_cubit';
 import type { UlvanePlanSelectedProperties } from '../application/ulvane_plan_selected_properties';

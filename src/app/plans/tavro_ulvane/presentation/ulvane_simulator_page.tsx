@@ -24,7 +24,10 @@ import type { PlanSimulatorLoaded } from '@app/plans/plan_value_selector/applica
 import { planSimulatorBlocToken } from '@app/plans/plan_value_selector/application/plan_value_selector_tokens';
 import { PlanSimulatorBody } from '@app/plans/plan_value_selector/presentation/plan_simulator_body';
 import { PlanSimulatorLoadedContent } from '@app/plans/plan_value_selector/presentation/plan_simulator_loaded_content';
-import { palette, TavroAppBarStepper, TavroScaffold, TavroTag } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAppBarStepper } from '@tavro_ui/components/app_bar/tavro_app_bar_stepper';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
 
 import type { UlvanePlanCoordinatorCubit } from '../application/ulvane_plan_coordinator_cubit';
 import { UlvanePlanCoordinatorParams } from '../application/ulvane_plan_coordinator_params';

@@ -9,7 +9,11 @@ import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { showAppModalBottomSheet, useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { SignInSignUpIntroView } from '@app/authentication/presentation/shared/sign_in_sign_up_intro_view';
-import { ButtonType, TavroAsset, TavroButton, TavroImage, TavroModalBottomSheet } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
 
 import { fillProfileDataIntroCubitToken } from '../../application/profile_tokens';
 

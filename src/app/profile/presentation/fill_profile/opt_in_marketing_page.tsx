@@ -9,7 +9,13 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroSpin, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { OptInMarketingEvent } from '../../application/opt_in_marketing_bloc';
 import { optInMarketingBlocToken } from '../../application/profile_tokens';

@@ -3,7 +3,9 @@ import React, { useCallback, type ReactNode } from 'react';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useReloadRootProfile } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
-import { FormBaseView, TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import { TavroAppBarStepper } from '@tavro_ui/components/app_bar/tavro_app_bar_stepper';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import type { OnEditFinished } from '../../application/profile_edit';
 import type { StepPosition } from '../../application/profile_step_position';

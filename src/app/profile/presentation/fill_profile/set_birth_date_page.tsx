@@ -8,7 +8,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import { setBirthDateBlocToken } from '../../application/profile_tokens';
 import { SetBirthDateEvent, type SetBirthDateForm } from '../../application/set_birth_date_bloc';

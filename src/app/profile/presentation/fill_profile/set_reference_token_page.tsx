@@ -8,7 +8,10 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sheets';
-import { ButtonType, ClearTextFieldAction, TavroButton, TavroTextField } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { ClearTextFieldAction } from '@tavro_ui/components/text_fields/text_field_action';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import { setReferenceTokenBlocToken } from '../../application/profile_tokens';
 import { SetReferenceTokenEvent } from '../../application/set_reference_token_bloc';

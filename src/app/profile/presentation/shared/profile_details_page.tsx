@@ -10,7 +10,13 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
-import { MaterialIcons, palette, TavroIcon, TavroScaffold, TavroText, TextFieldPhoneNumberCountry, Touchable } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TextFieldPhoneNumberCountry } from '@tavro_ui/utils/masks/country_masks';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import { EditFullNameBlocParams } from '../../application/edit_full_name_bloc_params';
 import type { ProfileDetails, ProfileDetailsCubit } from '../../application/profile_details_cubit';

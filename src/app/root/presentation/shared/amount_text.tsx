@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 
-import { HiddenAmount, TavroText, type FontWeight } from '@tavro_ui/index';
+import { HiddenAmount } from '@tavro_ui/components/display/hidden_amount';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { FontWeight } from '@tavro_ui/theme/font_face_types';
 
 import { useHideValueAmounts } from '../../application/app_root_bloc_context';
 

@@ -2,7 +2,9 @@ import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
-import { ButtonType, MaterialIcons, TavroIconButton } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
 
 import { useAppRootBloc } from '../../application/app_root_bloc_context';
 import { AppRootEvent } from '../../application/app_root_event';

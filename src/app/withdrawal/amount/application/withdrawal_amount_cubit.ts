@@ -7,7 +7,8 @@ import { WithdrawalAmount } from '@app/cash_movements/domain/value_objects/withd
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
 import { Decimal } from '@common/money';
-import { currencyInputMask, TavroCurrencyTextInputMask, TextEditingController } from '@tavro_ui/index';
+import { currencyInputMask, TavroCurrencyTextInputMask } from '@tavro_ui/utils/masks/currency_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 export interface WithdrawalAmountForm {
   readonly type: 'initial';

@@ -10,7 +10,7 @@ import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import type { Decimal } from '@common/money';
 import { MoneyFormPage } from '@app/cash_movements/presentation/shared/money_form_page';
-import { TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import { withdrawalAmountCubitToken } from '../../application/withdrawal_tokens';
 

@@ -10,7 +10,8 @@ import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/us
 import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helpers/reload_root_and_remove_all';
 import type { OrderContent } from '@app/_core/application/kept_orders';
 import { keptWithdrawal } from '@app/cash_movements/domain/withdrawal_order_content';
-import { TavroAsset, TavroScaffold } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { withdrawalFinalLoadingCubitToken } from '../../application/withdrawal_tokens';
 import type { WithdrawalOrderSource } from '../application/withdrawal_final_loading_cubit';

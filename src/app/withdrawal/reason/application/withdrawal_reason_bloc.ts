@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import type { WithdrawalReasonType } from '@app/cash_movements/domain/withdrawal_reason_type';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 export type WithdrawalReasonEvent =
   | { readonly type: 'init' }

@@ -11,7 +11,15 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { WithdrawalReasonType } from '@app/cash_movements/domain/withdrawal_reason_type';
 import { MoneyFlowBody } from '@app/cash_movements/presentation/shared/money_flow_body';
-import { BoxedEmoji, ButtonType, palette, RadioCardButton, RadioGroup, TavroButton, TavroScaffold, TavroText, TavroTextField } from '@tavro_ui/index';
+import { BoxedEmoji } from '@tavro_ui/components/text/boxed_emoji';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { RadioCardButton } from '@tavro_ui/components/buttons/radio_card_button';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import { withdrawalReasonBlocToken } from '../../application/withdrawal_tokens';
 import { WithdrawalWarningPage } from '../../warning/presentation/withdrawal_warning_page';

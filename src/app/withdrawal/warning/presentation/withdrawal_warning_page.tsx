@@ -18,7 +18,15 @@ import { useReloadRootAndRemoveAll } from '@app/_core/presentation/router_helper
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { MoneyFlowBody, MoneyFlowHeading } from '@app/cash_movements/presentation/shared/money_flow_body';
 import type { Decimal } from '@common/money';
-import { ButtonType, FromAToBView, palette, SummaryCard, TavroAsset, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { FromAToBView } from '@tavro_ui/components/display/from_a_to_b_view';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { withdrawalWarningCubitToken } from '../../application/withdrawal_tokens';
 import type { WithdrawalWarningState } from '../application/withdrawal_warning_cubit';

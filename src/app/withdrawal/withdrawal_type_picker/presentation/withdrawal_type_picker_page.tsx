@@ -12,7 +12,12 @@ import { pushCashToPointsByDream } from '@app/_core/presentation/router_helpers/
 import { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { MoneyFlowBody } from '@app/cash_movements/presentation/shared/money_flow_body';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { ButtonWithIllustration, palette, TavroAsset, TavroScaffold, TavroText, TavroWarningCard, warningCardLooks } from '@tavro_ui/index';
+import { ButtonWithIllustration } from '@tavro_ui/components/buttons/button_with_illustration';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TavroWarningCard, warningCardLooks } from '@tavro_ui/components/cards/tavro_warning_card';
 
 import { withdrawalTypePickerCubitToken } from '../../application/withdrawal_tokens';
 import type { WithdrawalTypePickerState } from '../application/withdrawal_type_picker_cubit';

@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** After a dream is created: go on to save for it now, or (not for a trip) later. */
 export function DreamSuccessfullyCreatedPage({ onContinue, isTravel }: { readonly onContinue: () => void; readonly isTravel: boolean }): React.JSX.Element {

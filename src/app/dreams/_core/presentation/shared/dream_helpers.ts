@@ -1,5 +1,5 @@
 import { Decimal } from '@common/money';
-import { palette } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
 import { DateTime } from '@app/_core/domain/date_time';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Decimal } from '@common/money';
-import { palette } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
 
 export const progressColors = { used: palette.primary800, saved: palette.info400, missing: palette.neutral300 } as const;
 

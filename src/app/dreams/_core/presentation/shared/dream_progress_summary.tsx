@@ -6,7 +6,9 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
 import { AmountText } from '@app/root/presentation/shared/amount_text';
-import { palette, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { buildDreamCompletionPercentageLabel } from './dream_helpers';
 import { DreamProgressBar } from './dream_progress_bar';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TavroTag } from '@tavro_ui/index';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
 import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
 
 import type { AppLocalizations } from '@gen_l10n/app_localizations';

@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { CustomGradientSliderTrackShape, palette, TavroSlider, TavroText } from '@tavro_ui/index';
+import { CustomGradientSliderTrackShape } from '@tavro_ui/components/controls/slider/custom_gradient_slider_track_shape';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroSlider } from '@tavro_ui/components/controls/slider/tavro_slider';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** The slider's only stops: the lowest, middle and highest budget level. */
 export function snapToBudgetStep(fraction: number): number {

@@ -1,7 +1,8 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons, palette, TavroIcons } from '@tavro_ui/index';
+import { MaterialIcons, TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
 
 /** The icons of a trip's rows, the same wherever the trip is listed. */
 export const travelRowIcons = {

@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, TavroIcon, TavroIcons, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 function Place({ caption, label, align }: { readonly caption: string; readonly label: string | null; readonly align: 'left' | 'right' }) {
   const texts = useLocalize();

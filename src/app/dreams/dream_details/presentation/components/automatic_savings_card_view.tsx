@@ -10,7 +10,14 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { ButtonType, palette, SummaryCard, TavroButton, TavroImage, TavroSkeleton, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 import type { Dream } from '../../../_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '../../../_core/domain/recurrence/dream_billing_recurrency';

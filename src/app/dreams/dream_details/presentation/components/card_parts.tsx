@@ -2,7 +2,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmountText } from '@app/root/presentation/shared/amount_text';
-import { palette, TavroSkeleton, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** A labelled value of a card, with the divider below it; an amount is covered while amounts are hidden. */
 export function CardRow({

@@ -5,7 +5,14 @@ import type { Decimal } from '@common/money';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { AmountText } from '@app/root/presentation/shared/amount_text';
-import { ButtonType, MaterialIcons, palette, TavroButton, TavroIcon, TavroText, Touchable, useHasEnoughHorizontalSpace } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
+import { useHasEnoughHorizontalSpace } from '@tavro_ui/components/form/has_enough_horizontal_space';
 
 export interface DreamMoneyActions {
   readonly onTapBalance: () => void;

@@ -7,7 +7,13 @@ import { formatDateShort, formatMonthNameAndYearFromDate } from '@app/_core/pres
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, MaterialIcons, palette, SummaryCard, TavroButton, TavroIcon, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { DreamGoalImpossibility } from '../../../_core/presentation/shared/dream_helpers';
 import { DreamDetailsEvent } from '../../application/dream_details_event';

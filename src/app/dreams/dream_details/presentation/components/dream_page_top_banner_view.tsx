@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { BoxedEmoji, palette, Touchable } from '@tavro_ui/index';
+import { BoxedEmoji } from '@tavro_ui/components/text/boxed_emoji';
+import { palette } from '@tavro_ui/theme/palette';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import { DreamCategory } from '../../../_core/domain/category/dream_category';
 import type { Dream } from '../../../_core/domain/dream/dream';

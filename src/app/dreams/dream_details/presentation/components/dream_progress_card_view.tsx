@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { ButtonType, palette, TavroButton, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { progressColors } from '../../../_core/presentation/shared/dream_progress_bar';
 import { DreamProgressSummary } from '../../../_core/presentation/shared/dream_progress_summary';

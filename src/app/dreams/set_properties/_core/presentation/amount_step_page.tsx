@@ -3,7 +3,9 @@ import React from 'react';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
-import { TavroCurrencyTextInputMask, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+import { TavroCurrencyTextInputMask } from '@tavro_ui/utils/masks/currency_text_input_mask';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { SetUpFormPage, type SetUpStep } from './set_up_page_scaffold';
 

@@ -2,7 +2,9 @@ import React, { type ReactNode } from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { FormBaseView, TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import { TavroAppBarStepper } from '@tavro_ui/components/app_bar/tavro_app_bar_stepper';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 /** Where a set-up page stands: in a creation flow, at a step of it, or changing a dream. */
 export interface SetUpStep {

@@ -7,7 +7,13 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { BoxedEmoji, palette, RadioCardButton, RadioGroup, ScrollAboveButtons, TavroButton, TavroText } from '@tavro_ui/index';
+import { BoxedEmoji } from '@tavro_ui/components/text/boxed_emoji';
+import { palette } from '@tavro_ui/theme/palette';
+import { RadioCardButton } from '@tavro_ui/components/buttons/radio_card_button';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { DreamCategory } from '../../../_core/domain/category/dream_category';
 import { setDreamCategoryBlocToken } from '../../_core/application/set_properties_tokens';

@@ -1,7 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import type { IDreamsRepository } from '../../../_core/domain/interfaces/i_dreams_repository';
 import { DreamName } from '../../../_core/domain/value_objects/dream_name';

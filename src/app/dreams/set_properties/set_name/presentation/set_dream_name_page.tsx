@@ -4,7 +4,7 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import { DreamCategory } from '../../../_core/domain/category/dream_category';
 import { setDreamNameBlocToken } from '../../_core/application/set_properties_tokens';

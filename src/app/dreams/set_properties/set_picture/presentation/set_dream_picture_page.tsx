@@ -6,7 +6,11 @@ import { useRefuseBack } from '@app/_core/navigation/refuse_back';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { palette, RadioGroup, TavroImage, TavroText, Touchable, withOpacity } from '@tavro_ui/index';
+import { palette, withOpacity } from '@tavro_ui/theme/palette';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import { setDreamPictureBlocToken } from '../../_core/application/set_properties_tokens';
 import { SetUpFormPage } from '../../_core/presentation/set_up_page_scaffold';

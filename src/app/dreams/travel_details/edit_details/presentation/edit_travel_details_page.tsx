@@ -12,7 +12,14 @@ import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useHolderListener, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRootBloc, useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
-import { InfoListItem, MaterialIcons, palette, TavroIcon, TavroScaffold, TavroText, Touchable, type IconGlyph } from '@tavro_ui/index';
+import { InfoListItem } from '@tavro_ui/components/list_items/info_list_item';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import { travelLocationDisplayableName } from '../../../_core/domain/travel/details/travel_location';
 import { TravelSeatingClass } from '../../../_core/domain/travel/details/travel_seating_class';

@@ -6,7 +6,8 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { GenericStateView } from '@app/_core/presentation/elements/generic_state_view';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { launchEmailSupport, supportEmailAddress, TavroScaffold } from '@tavro_ui/index';
+import { launchEmailSupport, supportEmailAddress } from '@tavro_ui/components/dialogs/launch_email_support';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 /** "Solicitação por email": pausing or reactivating the travel plan goes through support, by e-mail. */
 export function TravelDetailsPauseReactivatePage({ isPausing }: { readonly isPausing: boolean }): React.JSX.Element {

@@ -18,7 +18,10 @@ import { NextTransactionsCardView } from '@app/plans/plan_management/presentatio
 import { PaymentMethodCardView } from '@app/plans/plan_management/presentation/shared/payment_method_card_view';
 import { useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
 import { HideAmountsToggle } from '@app/root/presentation/shared/hide_amounts_toggle';
-import { ButtonType, TavroButton, TavroModalBottomSheet, TavroScaffold } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { TravelDetailsPauseReactivatePage } from '../../pause_plan/presentation/travel_details_pause_reactivate_page';
 import { orvantaPlanManagementBlocToken } from '../../_core/application/travel_details_tokens';

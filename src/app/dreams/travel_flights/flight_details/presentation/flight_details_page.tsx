@@ -7,20 +7,17 @@ import { formatHourAndMinutesOfDuration } from '@app/_core/presentation/helpers/
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import {
-  MaterialIcons,
-  palette,
-  RecurringValueText,
-  SummaryCard,
-  TavroIcon,
-  TavroIcons,
-  TavroImage,
-  TavroScaffold,
-  TavroText,
-  Touchable,
-  useTavroTheme,
-  type IconGlyph,
-} from '@tavro_ui/index';
+import { MaterialIcons, TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { RecurringValueText } from '@tavro_ui/components/text/recurring_value_text';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import type { Dream } from '../../../_core/domain/dream/dream';
 import type { FlightDetails, FlightSegment, FlightSegmentLeg } from '../../../_core/domain/travel/flight/flights_lists';

@@ -16,7 +16,14 @@ import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import { AppRootEvent } from '@app/root/application/app_root_event';
 import { ActivateOrvantaParams } from '@app/plans/tavro_orvanta/application/activate_orvanta_params';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { MaterialIcons, palette, TavroIcon, TavroScaffold, TavroSkeleton, TavroText, TavroWarningCard, Touchable, warningCardLooks } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TavroWarningCard, warningCardLooks } from '@tavro_ui/components/cards/tavro_warning_card';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import type { Dream } from '../../../_core/domain/dream/dream';
 import type { FlightCategory, FlightDetails, FlightsLists } from '../../../_core/domain/travel/flight/flights_lists';

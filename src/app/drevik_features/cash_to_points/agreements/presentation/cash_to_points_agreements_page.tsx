@@ -9,7 +9,11 @@ import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/us
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { AppWebView } from '@app/_core/web_view/app_web_view';
 import { webViewCubitToken } from '@app/_core/web_view/web_view_cubit';
-import { ButtonType, TavroButton, TavroCheckbox, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroCheckbox } from '@tavro_ui/components/controls/tavro_checkbox';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { cashToPointsAgreementsCubitToken } from '../../_core/application/cash_to_points_tokens';
 import type { CashToPointsProperties } from '../../_core/domain/properties/cash_to_points_properties';

@@ -11,7 +11,13 @@ import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { useModalSheets } from '@app/_core/presentation/router_helpers/modal_sheet_host';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { CashToPointsIntroHolder } from '@app/_core/presentation/router_helpers/push_cash_to_points_by_dream';
-import { ButtonType, palette, TavroAsset, TavroButton, TavroScaffold, TavroText, usePageNavigation } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { usePageNavigation } from '@tavro_ui/components/scaffold/page_navigation';
 
 import type { CashToPointsDetails } from '../../_core/domain/details/cash_to_points_details';
 import type { PointsWithdrawalStatus } from '../../_core/domain/details/points_withdrawal_status';

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency, formatNumberThousandSeparator } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { MaterialIcons, palette, SummaryCard, TavroTag, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import type { CashToPointsDetails } from '../../_core/domain/details/cash_to_points_details';
 import type { PointsWithdrawalStatus } from '../../_core/domain/details/points_withdrawal_status';

@@ -3,7 +3,9 @@ import React from 'react';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { palette, TavroScaffold, TavroTag } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
 
 import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { PickPointsProviderView } from '@app/plans/core/presentation/shared/pick_points_provider_view';

@@ -2,7 +2,8 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Cubit } from '@app/_core/application/bloc';
 import type { Decimal } from '@common/money';
-import { currencyInputMask, executeCurrencyMasking, TavroCurrencyTextInputMask, TextEditingController } from '@tavro_ui/index';
+import { currencyInputMask, executeCurrencyMasking, TavroCurrencyTextInputMask } from '@tavro_ui/utils/masks/currency_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 

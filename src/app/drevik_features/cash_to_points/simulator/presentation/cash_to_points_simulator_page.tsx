@@ -9,7 +9,11 @@ import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { palette, TavroScaffold, TavroTag, TavroText, TavroTextField } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { SimulatorFooterView } from '@app/plans/core/presentation/shared/simulator_footer_view';

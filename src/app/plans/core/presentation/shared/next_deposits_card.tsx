@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateTime } from '@app/_core/domain/date_time';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, ShortSummaryTimeline, SummaryCard, TavroText, type TimelineItemProperties } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { ShortSummaryTimeline, type TimelineItemProperties } from '@tavro_ui/components/form/short_summary_timeline';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { nextDepositsTimelines, type NextDepositItem, type NextDepositsCardViewModel } from './next_deposits_timelines';
 

@@ -2,7 +2,9 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, ServicePickerButton, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { ServicePickerButton } from '@tavro_ui/components/buttons/service_picker_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { pointsProviderLogo } from './points_provider_logo';

@@ -10,7 +10,8 @@ import { ConfirmCreditCardEvent } from '@app/plans/payment_methods/application/c
 import { confirmCreditCardBlocToken } from '@app/plans/payment_methods/application/payment_methods_tokens';
 import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { ConfirmCreditCardView } from '@app/plans/payment_methods/presentation/shared/confirm_credit_card_view';
-import { TavroAppBarStepper, TavroScaffold } from '@tavro_ui/index';
+import { TavroAppBarStepper } from '@tavro_ui/components/app_bar/tavro_app_bar_stepper';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 

@@ -8,7 +8,16 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';
 import { CardBrandLogo, CardNameAndDigits } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
-import { ButtonType, palette, ScrollAboveButtons, spacing, SummaryCard, SummaryCardBody, TavroAppBarStepper, TavroButton, TavroScaffold, TavroText, ThemeDivider } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { spacing } from '@tavro_ui/theme/spacing';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
+import { TavroAppBarStepper } from '@tavro_ui/components/app_bar/tavro_app_bar_stepper';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import type { PlanFlowCoordinator } from '../../application/plan_flow_coordinator';
 import { NextDepositsCard } from './next_deposits_card';

@@ -1,4 +1,4 @@
-import type { TavroAsset } from '@tavro_ui/index';
+import type { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 import type { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 

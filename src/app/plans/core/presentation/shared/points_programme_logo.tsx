@@ -1,6 +1,9 @@
 import React from 'react';
 
-import { palette, TavroIcon, TavroIcons, TavroImage } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
 
 /**
  * A points programme's logo, loaded from the address its answer gives; the points glyph stands in

@@ -1,4 +1,4 @@
-import type { TavroAsset } from '@tavro_ui/index';
+import type { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 

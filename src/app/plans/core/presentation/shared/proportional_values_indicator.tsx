@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TavroText } from '@tavro_ui/index';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 export interface ProportionalValuesIndicatorProps {
   readonly leftColor: string;

@@ -1,7 +1,9 @@
 import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, RecurringValueText, useTavroTheme } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { RecurringValueText } from '@tavro_ui/components/text/recurring_value_text';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
 
 /** "R$ 6,47 / semana", read aloud as "R$ 6,47 por semana"; the period noun in lower case. */
 export function RecurringAmountText({ amountText, periodNoun }: { readonly amountText: string; readonly periodNoun: string }) {

@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroImage, TavroScaffold, TavroText, type Illustration, useScreenSize } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { Illustration } from '@tavro_ui/components/buttons/button_with_illustration';
+import { useScreenSize } from '@tavro_ui/components/scaffold/phone_frame';
 
 export interface ServiceSwitchWarningPageProps {
   readonly currentName: string;

@@ -2,7 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, TavroIconButton, TavroIcons, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
+import { TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { RecurringAmountText } from './recurring_amount_text';
 

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 export interface VerticalIndicatorLegendProps {
   readonly color: string;

@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { CardWithLogo, palette, TavroAsset, TavroText } from '@tavro_ui/index';
+import { CardWithLogo } from '@tavro_ui/components/images/card_with_logo';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { CardBrand } from '@app/_core/plans/domain/card_brand';
 import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';

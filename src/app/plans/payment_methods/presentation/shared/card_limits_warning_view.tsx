@@ -3,7 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { MaterialIcons, palette, TavroIcon, TavroText } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { PaymentCardMetadata } from '../../domain/payment_cards_data';
 

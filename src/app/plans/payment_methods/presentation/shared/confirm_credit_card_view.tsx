@@ -6,7 +6,16 @@ import { LoadStateView, type LoadedOf } from '@app/_core/presentation/elements/l
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroAsset, TavroButton, TavroIcon, TavroImage, TavroSkeleton, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { ConfirmCreditCardBloc } from '../../application/confirm_credit_card_bloc';
 import { ConfirmCreditCardEvent } from '../../application/confirm_credit_card_event';

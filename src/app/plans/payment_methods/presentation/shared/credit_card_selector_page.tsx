@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
-import { ButtonType, TavroButton, TavroScaffold } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import type { ConfirmCreditCardBloc } from '../../application/confirm_credit_card_bloc';
 import { ConfirmCreditCardEvent } from '../../application/confirm_credit_card_event';

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, ScrollAboveButtons, TavroButton } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
 
 import { NoCreditCardsMessageView } from './no_credit_cards_message_view';
 

@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { palette, TavroAsset, TavroImage, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { CardBrand } from '@app/_core/plans/domain/card_brand';
 import { CardBrandLogo } from './card_brand_views';

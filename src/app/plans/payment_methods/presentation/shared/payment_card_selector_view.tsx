@@ -2,7 +2,9 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { RadioCardButton, RadioGroup, TavroText } from '@tavro_ui/index';
+import { RadioCardButton } from '@tavro_ui/components/buttons/radio_card_button';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { CardBrand } from '@app/_core/plans/domain/card_brand';
 import type { HiddenPaymentCard } from '@app/_core/plans/domain/hidden_payment_card';

@@ -3,7 +3,8 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
 import { DateTime } from '@app/_core/domain/date_time';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { TavroTextInputMask, TextEditingController } from '@tavro_ui/index';
+import { TavroTextInputMask } from '@tavro_ui/utils/masks/tavro_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { PauseDate, pauseLengthInDays } from '../../domain/pause_date';
 import type { PausePlanParams } from '../../domain/pause_plan_params';

@@ -1,7 +1,7 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import type { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { Bloc } from '@app/_core/application/bloc';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import type { PauseReasonType } from '../../domain/pause_reason_type';
 import { reasonChoiceEvents, type ReasonChoiceEvent } from './reason_choice_event';

@@ -19,7 +19,13 @@ import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { planTypeAsset } from '@app/plans/core/presentation/shared/plan_type_asset';
 import { ProportionalValuesIndicator } from '@app/plans/core/presentation/shared/proportional_values_indicator';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
-import { ButtonType, palette, TavroButton, TavroImage, TavroModalBottomSheet, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { AutomaticSavingsBloc } from '../../application/automatic_savings/automatic_savings_bloc';
 import { AutomaticSavingsEvent } from '../../application/automatic_savings/automatic_savings_event';

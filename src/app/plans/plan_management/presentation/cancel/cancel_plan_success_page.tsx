@@ -4,7 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CoverPicture } from '@app/_core/presentation/elements/cover_picture';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** "Guarda automática desativada!": the plan is off, and can be switched on again. */
 export function CancelPlanSuccessPage({ onDone }: { readonly onDone: () => void }): React.JSX.Element {

@@ -7,7 +7,14 @@ import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { ButtonType, FromAToBView, palette, SummaryCard, SummaryCardBody, TavroButton, TavroScaffold, TavroTag, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { FromAToBView } from '@tavro_ui/components/display/from_a_to_b_view';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { cancelSummaryCubitToken } from '../../application/plan_management_tokens';
 import type { CancelPlanParams } from '../../domain/cancel_plan_params';

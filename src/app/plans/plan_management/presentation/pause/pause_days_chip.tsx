@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, TavroText, Touchable } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 /** One suggested length of the pause; the chosen one is filled. */
 export function PauseDaysChip({ label, isSelected, onTap }: { readonly label: string; readonly isSelected: boolean; readonly onTap: () => void }) {

@@ -11,7 +11,14 @@ import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { ButtonType, FromAToBView, palette, SummaryCard, SummaryCardBody, TavroButton, TavroScaffold, TavroTag, ThemeDivider } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { FromAToBView } from '@tavro_ui/components/display/from_a_to_b_view';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import { pauseSummaryCubitToken } from '../../application/plan_management_tokens';
 import type { PauseSummaryCubit } from '../../application/pause/pause_summary_cubit';

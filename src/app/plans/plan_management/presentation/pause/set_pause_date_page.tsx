@@ -6,7 +6,11 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
 import { useHolderListener, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { ClearTextFieldAction, FormBaseView, RadioGroup, TavroScaffold, TavroTextField } from '@tavro_ui/index';
+import { ClearTextFieldAction } from '@tavro_ui/components/text_fields/text_field_action';
+import { FormBaseView } from '@tavro_ui/components/form/form_base_view';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import { setPauseDateBlocToken } from '../../application/plan_management_tokens';
 import { SetPauseDateEvent } from '../../application/pause/set_pause_date_event';

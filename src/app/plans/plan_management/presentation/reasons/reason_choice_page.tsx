@@ -4,7 +4,7 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useDrawnState } from '@app/_core/presentation/hooks/use_drawn_state';
 import { useHolderListener } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import type { ReasonChoiceBloc } from '../../application/reasons/reason_choice_bloc';
 import { ReasonChoiceEvent } from '../../application/reasons/reason_choice_event';

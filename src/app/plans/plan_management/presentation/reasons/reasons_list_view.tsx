@@ -2,7 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { BoxedEmoji, ButtonType, palette, RadioCardButton, RadioGroup, ScrollAboveButtons, TavroButton, TavroText, TavroTextField, type TextEditingController } from '@tavro_ui/index';
+import { BoxedEmoji } from '@tavro_ui/components/text/boxed_emoji';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { RadioCardButton } from '@tavro_ui/components/buttons/radio_card_button';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { PauseReasonType } from '../../domain/pause_reason_type';
 

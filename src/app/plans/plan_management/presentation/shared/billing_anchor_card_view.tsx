@@ -3,7 +3,8 @@ import React from 'react';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { MaterialIcons, SummaryCard, SummaryCardBody } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
 
 import { editAction } from './edit_action';
 import { PlanCardRow } from './plan_card_row';

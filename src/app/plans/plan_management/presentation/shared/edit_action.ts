@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { MaterialIcons, type SummaryCardAction } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import type { SummaryCardAction } from '@tavro_ui/components/cards/summary_card';
 
 /** The pencil of a plan card, read aloud with the card's title; none without an edit. */
 export function editAction(texts: AppLocalizations, cardTitle: string, onEdit: (() => void) | undefined): SummaryCardAction | undefined {

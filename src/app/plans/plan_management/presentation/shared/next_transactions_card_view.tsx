@@ -8,7 +8,10 @@ import type { Decimal } from '@common/money';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { SubscriptionStatus } from '@app/dreams/_core/domain/subscription/subscription_status';
 import { NextDepositsCard } from '@app/plans/core/presentation/shared/next_deposits_card';
-import { palette, SummaryCard, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 export interface NextTransactionsCardViewProps {
   readonly status: SubscriptionStatus;

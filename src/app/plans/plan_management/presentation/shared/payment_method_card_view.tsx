@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { CardBrand } from '@app/_core/plans/domain/card_brand';
 import { CardBrandLogo } from '@app/plans/payment_methods/presentation/shared/card_brand_views';
-import { palette, SummaryCard, SummaryCardBody, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { editAction } from './edit_action';
 

@@ -1,7 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, TavroIcon, TavroText, type IconGlyph } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 /** A card row: an icon, a grey label above its value, and what stands at the right. */
 export function PlanCardRow({

@@ -5,7 +5,7 @@ import { Decimal } from '@common/money';
 import { renderOnRouter } from '@app/root/testing/render_on_router';
 import { lookupAppLocalizations } from '@gen_l10n/app_localizations';
 import { AppLocalizationsContext } from '@gen_l10n/app_localizations_context';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import type { PauseReasonType } from '../../domain/pause_reason_type';
 import { ReasonsListView } from '../reasons/reasons_list_view';

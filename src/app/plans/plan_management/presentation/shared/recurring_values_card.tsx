@@ -6,7 +6,13 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
 import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurring_amount_text';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
-import { palette, RecurringValueText, SummaryCard, SummaryCardBody, TavroTag, TavroText, ThemeDivider, useTavroTheme } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { RecurringValueText } from '@tavro_ui/components/text/recurring_value_text';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
 
 import { editAction } from './edit_action';
 

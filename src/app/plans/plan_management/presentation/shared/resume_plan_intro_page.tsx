@@ -5,7 +5,15 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
 import { planTypeAsset } from '@app/plans/core/presentation/shared/plan_type_asset';
-import { ButtonType, MaterialIcons, palette, ScrollAboveButtons, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { PlanCardRow, PlanPictureSquare } from './plan_card_row';
 

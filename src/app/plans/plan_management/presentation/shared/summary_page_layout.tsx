@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, ScrollAboveButtons, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** The pause and cancel summaries: a heading and its text, the cards, and the buttons kept at the bottom. */
 export function SummaryPageLayout({

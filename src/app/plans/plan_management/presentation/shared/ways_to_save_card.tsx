@@ -2,7 +2,11 @@ import React from 'react';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
-import { MaterialIcons, SummaryCard, SummaryCardBody, TavroAsset, TavroImage, ThemeDivider } from '@tavro_ui/index';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
 
 import { editAction } from './edit_action';
 import { PlanCardRow, PlanPictureSquare } from './plan_card_row';

@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 import type { DateTime } from '@app/_core/domain/date_time';
 import { formatDateShort } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, RadioCardButton, RadioGroup, ScrollAboveButtons, TavroButton, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { RadioCardButton } from '@tavro_ui/components/buttons/radio_card_button';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 /** A heading, what stands under it, one radio card per date ("A partir de …"), and the button once a date is chosen. */
 export function AnchorOptionList({

@@ -10,7 +10,16 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { ButtonType, InfoListItem, MaterialIcons, ScrollAboveButtons, SummaryCard, SummaryCardBody, TavroButton, TavroScaffold, TavroText, ThemeDivider, type IconGlyph } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { InfoListItem } from '@tavro_ui/components/list_items/info_list_item';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { SummaryCard, SummaryCardBody } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { ThemeDivider } from '@tavro_ui/components/display/theme_divider';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import { monthlyAnchorSummaryCubitToken } from '../../application/subscription_management_tokens';
 import { RecurrencyFinalLoadingPage } from './recurrency_final_loading_page';

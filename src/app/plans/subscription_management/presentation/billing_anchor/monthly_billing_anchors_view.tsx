@@ -9,7 +9,14 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { ButtonType, palette, RadioGroup, ScrollAboveButtons, TavroButton, TavroTag, TavroText, Touchable } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import type { SetBillingAnchorBloc } from '../../application/set_billing_anchor_bloc';
 import { SetBillingAnchorEvent } from '../../application/set_billing_anchor_event';

@@ -9,7 +9,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
-import { TavroScaffold } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { PickStartDateEvent } from '../../application/pick_start_date_bloc';
 import { pickStartDateBlocToken } from '../../application/subscription_management_tokens';

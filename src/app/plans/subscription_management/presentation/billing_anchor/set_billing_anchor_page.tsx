@@ -10,7 +10,8 @@ import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import type { Dream } from '@app/dreams/_core/domain/dream/dream';
 import type { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { TavroScaffold, TavroSkeleton } from '@tavro_ui/index';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
 
 import { SetBillingAnchorEvent } from '../../application/set_billing_anchor_event';
 import type { SetBillingAnchorState } from '../../application/set_billing_anchor_state';

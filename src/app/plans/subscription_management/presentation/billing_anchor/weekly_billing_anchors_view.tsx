@@ -7,7 +7,8 @@ import { weekDayFromDate } from '@app/_core/presentation/helpers/format_date';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
 import { DreamBillingRecurrency } from '@app/dreams/_core/domain/recurrence/dream_billing_recurrency';
-import { palette, TavroTag } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
 
 import type { SetBillingAnchorBloc } from '../../application/set_billing_anchor_bloc';
 import { SetBillingAnchorEvent } from '../../application/set_billing_anchor_event';

@@ -6,7 +6,13 @@ import { formatMonthNameAndYearFromDate } from '@app/_core/presentation/helpers/
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { OrvantaRecurrentDepositsView } from '@app/dreams/travel_details/subscription_management/presentation/shared/orvanta_recurrent_deposits_view';
-import { ButtonType, palette, SliderValueSetterView, TavroButton, TavroTag, TavroText, TavroWarningCard, warningCardLooks } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { SliderValueSetterView } from '@tavro_ui/components/form/slider_value_setter_view';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TavroWarningCard, warningCardLooks } from '@tavro_ui/components/cards/tavro_warning_card';
 
 import { fewestMonths, mostMonths, SetSimulatorMonthsState, type SetSimulatorMonthsCubit } from '../../application/set_simulator_months_cubit';
 

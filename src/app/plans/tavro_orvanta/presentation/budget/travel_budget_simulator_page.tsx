@@ -17,7 +17,17 @@ import { RecurringAmountText } from '@app/plans/core/presentation/shared/recurri
 import { SimulatorFooterView } from '@app/plans/core/presentation/shared/simulator_footer_view';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
 import type { Decimal } from '@common/money';
-import { ButtonType, MaterialIcons, palette, RecurringValueText, TavroButton, TavroIcon, TavroScaffold, TavroText, TavroWarningCard, Touchable, useTavroTheme, warningCardLooks } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { palette } from '@tavro_ui/theme/palette';
+import { RecurringValueText } from '@tavro_ui/components/text/recurring_value_text';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TavroWarningCard, warningCardLooks } from '@tavro_ui/components/cards/tavro_warning_card';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
 
 import type { ConfirmTravelDetailsCubit } from '../../application/confirm_travel_details_cubit';
 import { travelBudgetSimulatorBlocToken } from '../../application/orvanta_plan_tokens';

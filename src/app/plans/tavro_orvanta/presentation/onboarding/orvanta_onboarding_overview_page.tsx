@@ -10,7 +10,13 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { ScenePicture } from '@tavro_ui/assets/scenes/scene_picture';
 import { travelScene } from '@tavro_ui/assets/scenes/travel_scene';
 import { useNativeDriver } from '@tavro_ui/components/display/native_driver';
-import { ButtonType, palette, TavroAsset, TavroButton, TavroImage, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { ActivateOrvantaParams } from '../../application/activate_orvanta_params';
 import type { OrvantaOnboardingAnimation, OrvantaOnboardingOverviewCubit } from '../../application/onboarding/orvanta_onboarding_overview_cubit';

@@ -5,7 +5,10 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { TravelDetails } from '@app/dreams/_core/domain/travel/details/travel_details';
 import { TravelSeatingClass } from '@app/dreams/_core/domain/travel/details/travel_seating_class';
 import { TravelOriginDestinationView } from '@app/dreams/_core/presentation/shared/travel_origin_destination_view';
-import { palette, SummaryCard, TavroTag, TavroText } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { FormattedTravelDetails } from '../../domain/formatted_travel_details';
 

@@ -11,7 +11,12 @@ import { PixKeyType } from '@app/cash_movements/domain/pix_key_type';
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { MoneyFlowBody, MoneyFlowHeading } from '@app/cash_movements/presentation/shared/money_flow_body';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, RadioCardButton, RadioGroup, TavroButton, TavroScaffold, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { RadioCardButton } from '@tavro_ui/components/buttons/radio_card_button';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { signedInCpf } from '../../../application/signed_in_customer';
 import { withdrawalPixKeyTypeCubitToken } from '../../../application/withdrawal_tokens';

@@ -5,7 +5,7 @@ import { PixKeyValueRandom } from '@app/cash_movements/domain/value_objects/pix_
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { isValidPhoneNumber } from '@app/profile/domain/value_objects/phone_number';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { TextEditingController } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 export interface WithdrawalPixKeyValueForm {
   readonly type: 'initial';

@@ -9,7 +9,8 @@ import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/pla
 import { PixKeyType } from '@app/cash_movements/domain/pix_key_type';
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { MoneyFormPage } from '@app/cash_movements/presentation/shared/money_form_page';
-import { ClearTextFieldAction, TavroTextField } from '@tavro_ui/index';
+import { ClearTextFieldAction } from '@tavro_ui/components/text_fields/text_field_action';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import { withdrawalPixKeyValueCubitToken } from '../../../application/withdrawal_tokens';
 import type { WithdrawalPixKeyValueCubit, WithdrawalPixKeyValueForm } from '../application/withdrawal_pix_key_value_cubit';

@@ -16,7 +16,12 @@ import { showRetrySheet } from '@app/_core/presentation/router_helpers/shared_sh
 import type { WithdrawalPropertiesCreator } from '@app/cash_movements/domain/withdrawal_properties';
 import { MoneyFlowBody, MoneyFlowHeading, SummaryRows } from '@app/cash_movements/presentation/shared/money_flow_body';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { ButtonType, SummaryCard, TavroButton, TavroImage, TavroModalBottomSheet, TavroScaffold } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroModalBottomSheet } from '@tavro_ui/components/bottom_sheets/tavro_modal_bottom_sheet';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
 
 import { signedInName } from '../../../application/signed_in_customer';
 import { withdrawalPixReviewCubitToken } from '../../../application/withdrawal_tokens';

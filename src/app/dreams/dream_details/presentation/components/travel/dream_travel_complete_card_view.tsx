@@ -6,7 +6,9 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { getPlatformPageRoute } from '@app/_core/presentation/router_helpers/platform_page';
-import { ButtonType, SummaryCard, TavroButton } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
 
 import type { Dream } from '../../../../_core/domain/dream/dream';
 import { DreamDetailsEvent } from '../../../application/dream_details_event';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { useHideValueAmounts } from '@app/root/application/app_root_bloc_context';
-import { TavroSkeleton } from '@tavro_ui/index';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
 
 import type { Dream } from '../../../../_core/domain/dream/dream';
 import { getDepositFee } from '../../../../_core/presentation/shared/dream_helpers';

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { formatMonthNameAndYearFromDate } from '@app/_core/presentation/helpers/format_date';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, SummaryCard, TavroButton } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
 
 import type { Dream } from '../../../../_core/domain/dream/dream';
 import { travelLocationDisplayableName } from '../../../../_core/domain/travel/details/travel_location';

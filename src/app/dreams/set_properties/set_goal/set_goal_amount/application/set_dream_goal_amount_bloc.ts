@@ -3,7 +3,8 @@ import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { buildLocation } from '@app/_core/navigation/location';
 import type { Decimal } from '@common/money';
-import { currencyInputMask, executeCurrencyMasking, TextEditingController } from '@tavro_ui/index';
+import { currencyInputMask, executeCurrencyMasking } from '@tavro_ui/utils/masks/currency_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { SetDreamPropertiesCreator } from '../../../../_core/domain/set_properties/set_dream_properties_creator';
 import { SetDreamPropertyExtraRouter } from '../../../../_core/domain/set_properties/set_dream_property_extra_router';

@@ -1,7 +1,8 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import { DateTime } from '@app/_core/domain/date_time';
-import { TavroTextInputMask, TextEditingController } from '@tavro_ui/index';
+import { TavroTextInputMask } from '@tavro_ui/utils/masks/tavro_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import type { IDreamsRepository } from '../../../../_core/domain/interfaces/i_dreams_repository';
 import { SetDreamPropertiesCreator } from '../../../../_core/domain/set_properties/set_dream_properties_creator';

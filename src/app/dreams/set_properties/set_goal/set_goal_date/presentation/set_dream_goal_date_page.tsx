@@ -6,7 +6,7 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import type { AppLocalizations } from '@gen_l10n/app_localizations';
-import { TavroTextField } from '@tavro_ui/index';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
 
 import {
   PastDreamGoalDateFailure,

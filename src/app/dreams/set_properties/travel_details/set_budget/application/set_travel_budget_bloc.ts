@@ -1,7 +1,8 @@
 import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import type { Decimal } from '@common/money';
-import { currencyInputMask, executeCurrencyMasking, TextEditingController } from '@tavro_ui/index';
+import { currencyInputMask, executeCurrencyMasking } from '@tavro_ui/utils/masks/currency_text_input_mask';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import type { IDreamsRepository } from '../../../../_core/domain/interfaces/i_dreams_repository';
 import { DreamGoalAmount, minimumDreamGoalAmount } from '../../../../_core/domain/value_objects/dream_goal_amount';

@@ -2,7 +2,8 @@ import type { Analytics } from '@app/_core/analytics/analytics';
 import { AnalyticsEvent } from '@app/_core/analytics/analytics_event';
 import type { IValueObject } from '@app/_core/domain/value_object';
 import { AppRoutes } from '@app/_core/navigation/app_routes';
-import { TextEditingController, TavroTextInputMask } from '@tavro_ui/index';
+import { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
+import { TavroTextInputMask } from '@tavro_ui/utils/masks/tavro_text_input_mask';
 
 import type { SetDreamPropertiesCreator } from '../../../../_core/domain/set_properties/set_dream_properties_creator';
 import type { SetUpFrame } from '../../../_core/application/set_up_frame';

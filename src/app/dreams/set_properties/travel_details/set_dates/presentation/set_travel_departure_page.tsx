@@ -8,7 +8,8 @@ import { formatDateShort, formatMonthNameAndYearFromDate } from '@app/_core/pres
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { palette, TavroTag } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
 
 import { travelCalendarDay } from '../../../../_core/domain/value_objects/travel_window';
 import { setTravelDepartureBlocToken } from '../../../_core/application/set_properties_tokens';

@@ -2,7 +2,12 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, SliderValueSetterView, TavroButton, TavroTextField, type TavroTextInputMask, type TextEditingController } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { SliderValueSetterView } from '@tavro_ui/components/form/slider_value_setter_view';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import type { TavroTextInputMask } from '@tavro_ui/utils/masks/tavro_text_input_mask';
+import type { TextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 export interface TravelDateSliderProps {
   readonly valueText: string;

@@ -3,7 +3,12 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { ButtonType, palette, RadioGroup, TavroButton, TavroRadioButton, TavroText } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroRadioButton } from '@tavro_ui/components/buttons/tavro_radio_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import type { TravelLocation } from '../../../../_core/domain/travel/details/travel_location';
 import { DestinationsAvailableCubit } from '../application/destinations_available_cubit';

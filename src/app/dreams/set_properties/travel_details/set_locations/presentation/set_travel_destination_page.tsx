@@ -6,7 +6,8 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFirstEvents } from '@app/_core/presentation/hooks/use_first_events';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { BottomSheetModal, TavroWarningCard, warningCardLooks } from '@tavro_ui/index';
+import { BottomSheetModal } from '@tavro_ui/components/bottom_sheets/bottom_sheet_modal';
+import { TavroWarningCard, warningCardLooks } from '@tavro_ui/components/cards/tavro_warning_card';
 
 import type { TravelLocation } from '../../../../_core/domain/travel/details/travel_location';
 import { setTravelDestinationBlocToken, travelLocationCubitToken } from '../../../_core/application/set_properties_tokens';

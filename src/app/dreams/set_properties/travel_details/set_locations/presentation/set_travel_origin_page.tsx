@@ -6,7 +6,8 @@ import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useHolderSelector, useHolderState, useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
 import { useAppRootBloc } from '@app/root/application/app_root_bloc_context';
-import { palette, TavroTag } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroTag } from '@tavro_ui/components/display/tavro_tag';
 
 import { setTravelOriginBlocToken, travelLocationCubitToken } from '../../../_core/application/set_properties_tokens';
 import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';

@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { LatestRequest } from '@app/_core/application/latest_request';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useHolderListener, useHolderState } from '@app/_core/presentation/hooks/use_state_holder';
-import { palette, TavroSpin, TavroText, TavroTextField, Touchable, useTextEditingController } from '@tavro_ui/index';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroSpin } from '@tavro_ui/components/display/tavro_spin';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { TavroTextField } from '@tavro_ui/components/text_fields/tavro_text_field';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
+import { useTextEditingController } from '@tavro_ui/components/text_fields/text_editing_controller';
 
 import { travelLocationDisplayableName, type TravelLocation } from '../../../../_core/domain/travel/details/travel_location';
 import type { TravelLocationCubit } from '../application/travel_location_cubit';

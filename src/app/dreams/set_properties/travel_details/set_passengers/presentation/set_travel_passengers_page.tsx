@@ -6,7 +6,13 @@ import { useAppRouter } from '@app/_core/navigation/app_router_context';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { ButtonType, MaterialIcons, minimumTouchTarget, palette, TavroIconButton, TavroText, type IconGlyph } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { MaterialIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { minimumTouchTarget } from '@tavro_ui/components/buttons/touch_target';
+import { palette } from '@tavro_ui/theme/palette';
+import { TavroIconButton } from '@tavro_ui/components/buttons/tavro_icon_button';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { IconGlyph } from '@tavro_ui/assets/icons/icon_glyph';
 
 import { setTravelPassengersBlocToken } from '../../../_core/application/set_properties_tokens';
 import { SetUpFormPage } from '../../../_core/presentation/set_up_page_scaffold';

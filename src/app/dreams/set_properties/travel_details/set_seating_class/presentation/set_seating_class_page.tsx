@@ -4,7 +4,9 @@ import { container } from '@app/_core/infrastructure/injection/container';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { useFormState } from '@app/_core/presentation/hooks/use_form_state';
 import { useStateHolder } from '@app/_core/presentation/hooks/use_state_holder';
-import { RadioCardButton, RadioGroup, TavroText } from '@tavro_ui/index';
+import { RadioCardButton } from '@tavro_ui/components/buttons/radio_card_button';
+import { RadioGroup } from '@tavro_ui/components/buttons/radio_group';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
 
 import { TravelSeatingClass } from '../../../../_core/domain/travel/details/travel_seating_class';
 import { setSeatingClassBlocToken } from '../../../_core/application/set_properties_tokens';

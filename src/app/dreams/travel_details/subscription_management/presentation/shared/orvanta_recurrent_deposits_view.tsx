@@ -5,7 +5,12 @@ import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import { VerticalIndicatorLegend } from '@app/plans/core/presentation/shared/vertical_indicator_legend';
 import type { Decimal } from '@common/money';
-import { HiddenAmount, palette, RecurringValueText, TavroText, useTavroTheme, type TavroTextStyle } from '@tavro_ui/index';
+import { HiddenAmount } from '@tavro_ui/components/display/hidden_amount';
+import { palette } from '@tavro_ui/theme/palette';
+import { RecurringValueText } from '@tavro_ui/components/text/recurring_value_text';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { useTavroTheme } from '@tavro_ui/theme/tavro_theme_provider';
+import type { TavroTextStyle } from '@tavro_ui/theme/text_style';
 
 import { DreamBillingRecurrency } from '../../../../_core/domain/recurrence/dream_billing_recurrency';
 

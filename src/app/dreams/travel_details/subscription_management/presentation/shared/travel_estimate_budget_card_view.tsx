@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@app/_core/presentation/helpers/format_number';
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
 import type { Decimal } from '@common/money';
-import { BoxedEmoji, HiddenAmount, palette, SummaryCard, TavroIcon, TavroIcons, TavroSkeleton, TavroText, Touchable } from '@tavro_ui/index';
+import { BoxedEmoji } from '@tavro_ui/components/text/boxed_emoji';
+import { HiddenAmount } from '@tavro_ui/components/display/hidden_amount';
+import { palette } from '@tavro_ui/theme/palette';
+import { SummaryCard } from '@tavro_ui/components/cards/summary_card';
+import { TavroIcon } from '@tavro_ui/components/images/tavro_icon';
+import { TavroIcons } from '@tavro_ui/assets/icons/tavro_icons';
+import { TavroSkeleton } from '@tavro_ui/components/display/tavro_skeleton';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import { Touchable } from '@tavro_ui/components/buttons/touchable';
 
 import type { DreamBillingRecurrency } from '../../../../_core/domain/recurrence/dream_billing_recurrency';
 import type { TravelBudgetEstimated } from '../../../../_core/domain/travel/budget/travel_budget_estimated';

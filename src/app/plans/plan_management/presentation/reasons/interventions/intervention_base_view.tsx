@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalize } from '@app/_core/presentation/helpers/localize';
-import { ButtonType, palette, ScrollAboveButtons, TavroButton, TavroImage, TavroScaffold, TavroText, type TavroAsset } from '@tavro_ui/index';
+import { ButtonType } from '@tavro_ui/components/buttons/button_type';
+import { palette } from '@tavro_ui/theme/palette';
+import { ScrollAboveButtons } from '@tavro_ui/components/scaffold/scroll_above_buttons';
+import { TavroButton } from '@tavro_ui/components/buttons/tavro_button';
+import { TavroImage } from '@tavro_ui/components/images/tavro_image';
+import { TavroScaffold } from '@tavro_ui/components/scaffold/tavro_scaffold';
+import { TavroText } from '@tavro_ui/components/text/tavro_text';
+import type { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 export interface InterventionBaseViewProps {
   /** "Pausar guarda" or "Desativar guarda". */

@@ -17,7 +17,7 @@ import { PointsPlanCoordinatorCubitParams } from '@app/plans/tavro_drevik/applic
 import { pointsPlanCoordinatorFor } from '@app/plans/tavro_drevik/application/points_plan_coordinator_for';
 import { pointsPlanSimulatorExtraForDream } from '@app/plans/tavro_drevik/application/points_plan_simulator_extra_for_dream';
 import { ulvaneSimulatorExtraForDream } from '@app/plans/tavro_ulvane/application/ulvane_simulator_extra_for_dream';
-import { TavroAsset } from '@tavro_ui/index';
+import { TavroAsset } from '@tavro_ui/assets/tavro_asset';
 
 import type { ReasonIntervention } from '../../../application/reasons/reason_intervention';
 import { PausePlanParams } from '../../../domain/pause_plan_params';

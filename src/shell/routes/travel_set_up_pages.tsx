@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
-import { routeOf, type RouteBuilder, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
+import type { RouterState } from '@app/_core/navigation/route_definition';
 import { SetDreamPropertiesFlowType } from '@app/dreams/_core/domain/set_properties/set_dream_properties_flow_type';
 import { SetDreamPropertyExtraRouter } from '@app/dreams/_core/domain/set_properties/set_dream_property_extra_router';
 import { SetUpQuery } from '@app/dreams/set_properties/_core/application/set_up_query';
@@ -17,8 +16,6 @@ import {
 } from '@app/dreams/set_properties/travel_details/set_locations/application/set_travel_location_bloc_params';
 import { SetTravelPassengersBlocParams } from '@app/dreams/set_properties/travel_details/set_passengers/application/set_travel_passengers_bloc_params';
 import { SetSeatingClassBlocParams } from '@app/dreams/set_properties/travel_details/set_seating_class/application/set_seating_class_bloc_params';
-
-import { setUpRedirect } from './set_up_redirect';
 
 const SetTravelDestinationPage = lazyPage(() =>
   import('@app/dreams/set_properties/travel_details/set_locations/presentation/set_travel_destination_page').then((m) => m.SetTravelDestinationPage),
@@ -55,29 +52,33 @@ function datesOf({ queryParameters: query }: RouterState) {
   return { currentDeparture, currentReturn: SetUpQuery.travelReturn(query.returnFrom, query.returnTo, currentDeparture) };
 }
 
-const createsATrip = (id: string | null) => SetDreamPropertiesFlowType.fromId(id) === 'creatingDream';
+/* Rows "travel/:id/destination" to "travel/:id/passengers": the trip's set-up pages, creating or changing a travel dream. */
 
-/** A trip row: a path without a dream lets the customer pick one first; a creation without its argument goes home. */
-function tripRow(member: AppRoutes, build: RouteBuilder): RouteDefinition {
-  return routeOf(member, build, { redirect: setUpRedirect(createsATrip) });
+export function setTravelDestination(state: RouterState) {
+  return <SetTravelDestinationPage params={new SetTravelDestinationBlocParams(openedWith(state))} />;
 }
 
-/** Rows "travel/:id/destination" to "travel/:id/passengers": the trip's set-up pages, creating or changing a travel dream. */
-export const travelSetUpRoutes: readonly RouteDefinition[] = [
-  tripRow(AppRoutes.setTravelDestination, (state) => <SetTravelDestinationPage params={new SetTravelDestinationBlocParams(openedWith(state))} />),
-  tripRow(AppRoutes.setTravelOrigin, (state) => <SetTravelOriginPage params={new SetTravelOriginBlocParams(openedWith(state))} />),
-  tripRow(AppRoutes.setTravelDeparture, (state) => (
-    <SetTravelDeparturePage params={new SetTravelDepartureBlocParams({ ...openedWith(state), ...datesOf(state) })} />
-  )),
-  tripRow(AppRoutes.setTravelReturn, (state) => <SetTravelReturnPage params={new SetTravelReturnBlocParams({ ...openedWith(state), ...datesOf(state) })} />),
-  tripRow(AppRoutes.setTravelBudget, (state) => (
-    <SetTravelBudgetPage params={new SetTravelBudgetBlocParams({ ...openedWith(state), currentAmountText: state.queryParameters.amount ?? null })} />
-  )),
-  tripRow(AppRoutes.setTravelSeatingClass, (state) => (
-    <SetSeatingClassPage params={new SetSeatingClassBlocParams({ ...openedWith(state), currentClass: SetUpQuery.seatingClass(state.queryParameters.class) })} />
-  )),
-  tripRow(AppRoutes.setTravelPassengers, (state) => {
-    const { adults, children, infants } = state.queryParameters;
-    return <SetTravelPassengersPage params={new SetTravelPassengersBlocParams({ ...openedWith(state), currentPassengers: SetUpQuery.passengers(adults, children, infants) })} />;
-  }),
-];
+export function setTravelOrigin(state: RouterState) {
+  return <SetTravelOriginPage params={new SetTravelOriginBlocParams(openedWith(state))} />;
+}
+
+export function setTravelDeparture(state: RouterState) {
+  return <SetTravelDeparturePage params={new SetTravelDepartureBlocParams({ ...openedWith(state), ...datesOf(state) })} />;
+}
+
+export function setTravelReturn(state: RouterState) {
+  return <SetTravelReturnPage params={new SetTravelReturnBlocParams({ ...openedWith(state), ...datesOf(state) })} />;
+}
+
+export function setTravelBudget(state: RouterState) {
+  return <SetTravelBudgetPage params={new SetTravelBudgetBlocParams({ ...openedWith(state), currentAmountText: state.queryParameters.amount ?? null })} />;
+}
+
+export function setTravelSeatingClass(state: RouterState) {
+  return <SetSeatingClassPage params={new SetSeatingClassBlocParams({ ...openedWith(state), currentClass: SetUpQuery.seatingClass(state.queryParameters.class) })} />;
+}
+
+export function setTravelPassengers(state: RouterState) {
+  const { adults, children, infants } = state.queryParameters;
+  return <SetTravelPassengersPage params={new SetTravelPassengersBlocParams({ ...openedWith(state), currentPassengers: SetUpQuery.passengers(adults, children, infants) })} />;
+}

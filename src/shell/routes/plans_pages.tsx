@@ -1,21 +1,21 @@
 import React, { useMemo, type ComponentType } from 'react';
 
 import { FailedRouterPage } from '@app/_core/navigation/failed_router_page';
-import { AppRoutes } from '@app/_core/navigation/app_routes';
 import { lazyPage } from '@app/_core/navigation/lazy_page';
-import { routeOf, type RouteDefinition, type RouterState } from '@app/_core/navigation/route_definition';
+import type { RouterState } from '@app/_core/navigation/route_definition';
 import { isRouteArgument } from '@app/_core/navigation/route_argument';
-import { argumentIsNot, idIsSelect, isPair, redirectToDreamPickerWhen } from '@app/_core/navigation/route_redirects';
-import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
+
+import { isPair } from '@app/_core/navigation/route_redirects';
 import type { Decimal } from '@common/money';
 import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { TavroPlanType } from '@app/_core/plans/domain/tavro_plan_type';
-import type { PlanPickerCubitParams } from '@app/plans/plan_picker/application/plan_picker_cubit_params';
 import type { PointsPlanCoordinatorCubit, PointsPlanSimulatorRouterExtra } from '@app/plans/tavro_drevik/application/points_plan_coordinator_cubit';
 import type { PointsPlanSelectedProperties } from '@app/plans/tavro_drevik/application/points_plan_selected_properties';
 import type { UlvanePlanCoordinatorCubit } from '@app/plans/tavro_ulvane/application/ulvane_plan_coordinator_cubit';
 import type { UlvanePlanSelectedProperties } from '@app/plans/tavro_ulvane/application/ulvane_plan_selected_properties';
 import type { UlvanePlanSimulatorRouterExtra } from '@app/plans/tavro_ulvane/application/ulvane_plan_simulator_router_extra';
+
+import { isPlanPickerParams, isPointsPlanCoordinator } from './row_arguments';
 
 const PlanPickerPage = lazyPage(() => import('@app/plans/plan_picker/presentation/plan_picker_page').then((m) => m.PlanPickerPage));
 const PointsProviderPickerPage = lazyPage(() =>
@@ -50,8 +50,6 @@ const PointsPlanSummaryPage = lazyPage(() =>
   import('@app/plans/tavro_drevik/presentation/points_plan_summary_page').then((m) => m.PointsPlanSummaryPage),
 );
 
-const isPlanPickerParams = (extra: unknown) => isRouteArgument<PlanPickerCubitParams>(extra, 'planPicker');
-const isPointsPlanCoordinator = (extra: unknown) => isRouteArgument<PointsPlanCoordinatorCubit>(extra, 'pointsPlanCoordinator');
 
 /** The edition a plan path names; none for an empty or unknown id. */
 function editionOf(planId: string | undefined): TavroPlanType | null {
@@ -64,7 +62,7 @@ function editionOf(planId: string | undefined): TavroPlanType | null {
 }
 
 /** The simulator of the edition in the path, with the argument that edition needs. */
-function planSimulatorPage({ pathParameters, queryParameters, extra }: RouterState): React.ReactElement {
+export function planSimulator({ pathParameters, queryParameters, extra }: RouterState): React.ReactElement {
   const valueText = queryParameters.value === undefined || queryParameters.value === '' ? null : queryParameters.value;
   switch (editionOf(pathParameters.planId)) {
     case 'ulvane':
@@ -77,7 +75,7 @@ function planSimulatorPage({ pathParameters, queryParameters, extra }: RouterSta
 }
 
 /** The summary of the edition in the path, with the flow's choices and coordinator. */
-function confirmPlanPage({ pathParameters, extra }: RouterState): React.ReactElement {
+export function confirmPlan({ pathParameters, extra }: RouterState): React.ReactElement {
   if (!isPair(extra)) return <FailedRouterPage />;
   const [selected, coordinator] = extra;
   switch (editionOf(pathParameters.planId)) {
@@ -99,26 +97,15 @@ function confirmPlanPage({ pathParameters, extra }: RouterState): React.ReactEle
 }
 
 /** The programme picker of the points flow, its programme preselected unless the dream's plan was cancelled. */
-function pointsProviderPickerPage({ queryParameters, extra }: RouterState): React.ReactElement {
+export function pointsProviderPicker({ queryParameters, extra }: RouterState): React.ReactElement {
   if (!isPointsPlanCoordinator(extra)) return <FailedRouterPage />;
   const provider = queryParameters.provider;
   const currentProvider = provider === undefined || provider === '' || extra.dream.subscriptionStatus === 'canceled' ? null : PointsProviderType.fromId(provider);
   return <PointsProviderPickerPage coordinator={extra} currentProvider={currentProvider} />;
 }
 
-/** The plan picker of a dream, the points programme picker, and the plan simulator and summary, reached by path only. */
-export const plansRoutes: readonly RouteDefinition[] = [
-  routeOf(
-    AppRoutes.planPicker,
-    ({ path, extra }) =>
-      isPlanPickerParams(extra)
-        ? getPlatformPage(<PlanPickerPage params={extra} />, path, { fullscreenDialog: extra.isFullScreen })
-        : <FailedRouterPage />,
-    { redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isPlanPickerParams)]) },
-  ),
-  routeOf(AppRoutes.pointsProviderPicker, pointsProviderPickerPage, {
-    redirect: redirectToDreamPickerWhen([idIsSelect, argumentIsNot(isPointsPlanCoordinator)]),
-  }),
-  routeOf(AppRoutes.planSimulator, planSimulatorPage, { name: null }),
-  routeOf(AppRoutes.confirmPlan, confirmPlanPage, { name: null }),
-];
+/* The plan picker of a dream, the points programme picker, and the plan simulator and summary, reached by path only. */
+
+export function planPicker({ extra }: RouterState): React.ReactElement {
+  return isPlanPickerParams(extra) ? <PlanPickerPage params={extra} /> : <FailedRouterPage />;
+}
