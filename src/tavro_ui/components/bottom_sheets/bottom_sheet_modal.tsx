@@ -30,7 +30,7 @@ const dismissDistance = 100;
  */
 export function BottomSheetModal({ visible, title, isDismissible, onDismiss, children }: BottomSheetModalProps) {
   const motion = useSheetMotion(visible);
-  const touchStartY = useRef(0);
+  const pressStartY = useRef(0);
   const { layer: sheet, hold: holdFocus, release: giveFocusBack } = useHeldFocus();
 
   useEffect(() => {
@@ -40,7 +40,7 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
   const dismissIfAllowed = () => {
     if (isDismissible) onDismiss();
   };
-  const draggedBy = ({ nativeEvent }: GestureResponderEvent) => nativeEvent.pageY - touchStartY.current;
+  const draggedBy = ({ nativeEvent }: GestureResponderEvent) => nativeEvent.pageY - pressStartY.current;
   const releaseDrag = (event: GestureResponderEvent) => {
     if (draggedBy(event) > dismissDistance) {
       onDismiss();
@@ -71,8 +71,10 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
           // Sliding away, it is gone for screen readers already.
           aria-hidden={!visible}
           style={styles.sheet}
-          onTouchStart={({ nativeEvent }) => {
-            touchStartY.current = nativeEvent.pageY;
+          // Notes where each press starts, finger or mouse, and leaves it to whatever was pressed.
+          onStartShouldSetResponderCapture={({ nativeEvent }) => {
+            pressStartY.current = nativeEvent.pageY;
+            return false;
           }}
           // Only a downward drag is the sheet's; taps and scrolling stay with its content.
           onMoveShouldSetResponder={(event) => isDismissible && draggedBy(event) > dragSlop}

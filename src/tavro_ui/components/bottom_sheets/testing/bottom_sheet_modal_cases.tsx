@@ -30,7 +30,7 @@ export function renderPresented(isDismissible: boolean) {
 /** Puts a finger on the sheet and moves it `distance` down, if the sheet takes the drag; `release` lets go. */
 export function startDrag(distance: number) {
   const sheet = screen.getByTestId('bottom-sheet');
-  fireEvent(sheet, 'touchStart', { nativeEvent: { pageY: 300 } });
+  fireEvent(sheet, 'startShouldSetResponderCapture', { nativeEvent: { pageY: 300 } });
   const move = { nativeEvent: { pageY: 300 + distance } };
   const claimed: boolean = sheet.props.onMoveShouldSetResponder(move);
   if (claimed) fireEvent(sheet, 'responderMove', move);
