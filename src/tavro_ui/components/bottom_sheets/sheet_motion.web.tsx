@@ -55,17 +55,17 @@ const springEasing = 'cubic-bezier(0.3, 1.35, 0.6, 1)';
 const springDurationMs = 450;
 
 /**
- * How one layer moves, by the property it moves: rising, it comes from `risenFrom` (keyframes to
- * the layer's own style, so a sheet shown again while it slides away starts from below again);
- * under the finger it follows at once. Keyframes and transitions are the browser's style
- * properties, which React Native's style type does not know; they are made once, in a style
- * sheet, as the browser build requires.
+ * How one layer moves, by the property it moves. Rising, it runs keyframes from `risingFrom` to
+ * its own style, which start over whenever it rises again, even from midway down; under the
+ * finger it follows at once; let go, it springs back; going, it slides. Keyframes and transitions
+ * are the browser's style properties, which React Native's style type does not know; they are
+ * made once, in a style sheet, as the browser build requires.
  */
-function layerMoves(property: 'transform' | 'opacity', risenFrom: ViewStyle) {
+function layerMoves(property: 'transform' | 'opacity', risingFrom: ViewStyle) {
   const transition = (durationMs: number, easing: string) =>
     ({ transitionProperty: property, transitionDuration: `${durationMs}ms`, transitionTimingFunction: easing }) as ViewStyle;
   return StyleSheet.create<Record<Move, ViewStyle>>({
-    rise: { animationKeyframes: [{ '0%': risenFrom }], animationDuration: `${slideDurationMs}ms`, animationTimingFunction: slideEasing } as ViewStyle,
+    rise: { animationKeyframes: [{ '0%': risingFrom }], animationDuration: `${slideDurationMs}ms`, animationTimingFunction: slideEasing } as ViewStyle,
     follow: {},
     spring: transition(springDurationMs, springEasing),
     slide: transition(slideDurationMs, slideEasing),
