@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { noBrowserFocusRing } from '../../theme/no_browser_focus_ring';
 import { palette, withOpacity } from '../../theme/palette';
 import { PressShield } from '../buttons/press_shield';
-import { useNativeDriver } from '../display/native_driver';
 import { ModalBackdrop } from './modal_backdrop';
+import { SlidingShade, SlidingSheet, useSheetMotion } from './sheet_motion';
 import { useHeldFocus } from './use_held_focus';
 
 export interface BottomSheetModalProps {
@@ -19,8 +19,6 @@ export interface BottomSheetModalProps {
   readonly children: ReactNode;
 }
 
-/** How long the sheet takes to slide up or down; its backdrop fades in or out meanwhile. */
-const slideDurationMs = 250;
 const dragSlop = 4;
 const dismissDistance = 100;
 
@@ -31,47 +29,29 @@ const dismissDistance = 100;
  * press that closed it does not reach the page behind.
  */
 export function BottomSheetModal({ visible, title, isDismissible, onDismiss, children }: BottomSheetModalProps) {
-  const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(height)).current;
-  // Where the sheet slides from and to; a resize does not slide it again.
-  const offscreen = useRef(height);
-  offscreen.current = height;
-  const touchStartY = useRef(0);
-  const [hasRisen, setHasRisen] = useState(false);
-  // Still up while it slides away, so that it keeps taking the presses meant for it.
-  const [isUp, setIsUp] = useState(visible);
+  const motion = useSheetMotion(visible);
+  const pressStartY = useRef(0);
   const { layer: sheet, hold: holdFocus, release: giveFocusBack } = useHeldFocus();
 
   useEffect(() => {
-    if (visible) {
-      offset.setValue(offscreen.current);
-      setIsUp(true);
-    }
-    setHasRisen(false);
-    const slide = Animated.timing(offset, { toValue: visible ? 0 : offscreen.current, duration: slideDurationMs, useNativeDriver });
-    slide.start(({ finished }) => {
-      setHasRisen(finished && visible);
-      if (finished && !visible) setIsUp(false);
-    });
     if (!visible) giveFocusBack();
-    return () => slide.stop();
-  }, [visible, offset, giveFocusBack]);
+  }, [visible, giveFocusBack]);
 
   const dismissIfAllowed = () => {
     if (isDismissible) onDismiss();
   };
-  const draggedBy = ({ nativeEvent }: GestureResponderEvent) => nativeEvent.pageY - touchStartY.current;
+  const draggedBy = ({ nativeEvent }: GestureResponderEvent) => nativeEvent.pageY - pressStartY.current;
   const releaseDrag = (event: GestureResponderEvent) => {
     if (draggedBy(event) > dismissDistance) {
       onDismiss();
     } else {
-      Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+      motion.springBack();
     }
   };
 
   return (
     <Modal
-      visible={visible || isUp}
+      visible={visible || motion.isUp}
       transparent
       // It fades in as it rises; going, its shade fades as it slides down, and the layer then goes at once.
       animationType={visible ? 'fade' : 'none'}
@@ -81,27 +61,30 @@ export function BottomSheetModal({ visible, title, isDismissible, onDismiss, chi
       aria-label={title}
     >
       <View style={styles.screen}>
-        <Animated.View style={[styles.shade, { opacity: offset.interpolate({ inputRange: [0, Math.max(height, 1)], outputRange: [1, 0], extrapolate: 'clamp' }) }]} />
+        <SlidingShade motion={motion} style={styles.shade} />
         <ModalBackdrop testID="bottom-sheet-backdrop" onTap={dismissIfAllowed} />
-        <Animated.View
+        <SlidingSheet
+          motion={motion}
           ref={sheet}
           testID="bottom-sheet"
           accessibilityViewIsModal
           // Sliding away, it is gone for screen readers already.
           aria-hidden={!visible}
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-          onTouchStart={({ nativeEvent }) => {
-            touchStartY.current = nativeEvent.pageY;
+          style={styles.sheet}
+          // Notes where each press starts, finger or mouse, and leaves it to whatever was pressed.
+          onStartShouldSetResponderCapture={({ nativeEvent }) => {
+            pressStartY.current = nativeEvent.pageY;
+            return false;
           }}
           // Only a downward drag is the sheet's; taps and scrolling stay with its content.
           onMoveShouldSetResponder={(event) => isDismissible && draggedBy(event) > dragSlop}
-          onResponderMove={(event) => offset.setValue(Math.max(draggedBy(event), 0))}
+          onResponderMove={(event) => motion.follow(Math.max(draggedBy(event), 0))}
           onResponderRelease={releaseDrag}
-          onResponderTerminate={() => offset.setValue(0)}
+          onResponderTerminate={() => motion.follow(0)}
         >
           {children}
-        </Animated.View>
-        <PressShield isRaised={!hasRisen} />
+        </SlidingSheet>
+        <PressShield isRaised={!motion.hasRisen} />
       </View>
     </Modal>
   );
