@@ -10,6 +10,8 @@ import { AppIntroPage } from '@app/authentication/presentation/app_intro/app_int
 import { earlyHomeSummary } from '@app/home/application/early_home_summary';
 import { homeBlocToken } from '@app/home/application/home_tokens';
 import { homeRepositoryToken } from '@app/home/domain/i_home_repository';
+import { balanceDataSourceToken } from '@app/balance/infrastructure/datasource/i_balance_data_source';
+import { dreamsRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
 import { userProfileRepositoryToken } from '@app/profile/domain/i_user_profile_repository';
 import { loadHomeStartTexts } from '@gen_l10n/app_texts';
 import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
@@ -40,7 +42,10 @@ const introHighlightColor = '#80CAFF';
 export function preloadFirstScreen(c: Container = container): void {
   const accessToken = c.get(sessionProviderToken).accessToken;
   const signedIn = accessToken !== null && accessToken !== '';
-  if (signedIn) earlyHomeSummary.start(async () => (await c.load(homeRepositoryToken), c.get(homeRepositoryToken).getHomeSummary()));
+  // The summary's data sources belong to the dreams and the balance: their rows are asked for with
+  // home's, not once home's have arrived.
+  const summaryCode = () => c.load(homeRepositoryToken, dreamsRemoteDataSourceToken, balanceDataSourceToken);
+  if (signedIn) earlyHomeSummary.start(async () => (await summaryCode(), c.get(homeRepositoryToken).getHomeSummary()));
   const loads = signedIn
     ? [loadHttpConnection(), c.load(userProfileRepositoryToken), loadSignedInRootPage(), c.load(homeBlocToken), loadHomeStartTexts()]
     : [c.load(appIntroBlocToken)];
