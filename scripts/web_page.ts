@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { sharedCodeManifestId, type SharedCodeManifest } from '../src/app/_core/infrastructure/injection/shared_code_manifest';
+import { sharedCodeManifestId, sharedPartInName, type SharedCodeManifest } from '../src/app/_core/infrastructure/injection/shared_code_manifest';
 import { chunkModules, splitSharedCode, type ChunkModule } from './shared_code_parts';
 
 /** Where the web export puts the kit's fonts, below its output folder. */
@@ -37,6 +37,11 @@ export function preparedWebPage(html: string, fontPaths: readonly string[], mani
   return page.replace('</head>', `${head.map((line) => `  ${line}\n`).join('')}</head>`);
 }
 
+/** A part's last statement: it tells the app's loader that its modules are defined. */
+function partInCall(index: number): string {
+  return `globalThis.${sharedPartInName}&&globalThis.${sharedPartInName}(${index});`;
+}
+
 /**
  * Cuts the shared chunk `sharedName` of the export in `outputDir` into parts (see
  * shared_code_parts.ts), writes them beside it in its stead and gives the manifest that lists
@@ -57,7 +62,7 @@ async function splitSharedChunk(outputDir: string, sharedName: string): Promise<
   const { parts, chunkParts } = splitSharedCode(sharedModules, chunks, maxSharedParts);
   const written = await Promise.all(
     parts.map(async (part, index) => {
-      const code = `${part.modules.map((module) => module.text).join('\n')}\n`;
+      const code = `${part.modules.map((module) => module.text).join('\n')}\n${partInCall(index)}\n`;
       const name = `__common-${index}-${createHash('md5').update(code).digest('hex')}.js`;
       await writeFile(join(folder, name), code);
       return { path: `/${scriptFolder}/${name}`, needs: part.needs, modules: part.modules.map((module) => module.id) };

@@ -16,7 +16,7 @@ const manifest: SharedCodeManifest = {
 };
 
 type Loader = (path: string) => Promise<void>;
-const host = globalThis as { __loadBundleAsync?: Loader; document?: unknown };
+const host = globalThis as { __loadBundleAsync?: Loader; __tavroSharedPartIn?: (part: number) => void; document?: unknown };
 
 async function loaderOverPage(load?: Loader): Promise<{ loaded: string[]; code: typeof WebLoader }> {
   const loaded: string[] = [];
@@ -33,6 +33,7 @@ async function loaderOverPage(load?: Loader): Promise<{ loaded: string[]; code: 
 
 afterEach(() => {
   delete host.__loadBundleAsync;
+  delete host.__tavroSharedPartIn;
   delete host.document;
 });
 
@@ -69,18 +70,25 @@ it('fails as the import failed once every part is in', async () => {
   await expect(code.loadWithSharedCode(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
 });
 
-it('runs an import only once no part load is under way: a module must not run before the parts it needs', async () => {
+it('holds an import while a part that is in waits for a part it needs, and not while parts are only asked for', async () => {
   const finishes: Array<() => void> = [];
   const { code } = await loaderOverPage(() => new Promise<void>((resolve) => finishes.push(resolve)));
+  // The home chunk asks for part 0 and the part 2 it needs.
   const chunk = host.__loadBundleAsync?.('/js/home_bloc-1.js');
-  const importing = jest.fn().mockResolvedValue('module');
+  await expect(code.loadWithSharedCode(() => Promise.resolve('at once'))).resolves.toBe('at once');
 
+  // Part 0's script has run, so its modules are defined; part 2's have not arrived.
+  host.__tavroSharedPartIn?.(0);
+  const importing = jest.fn().mockResolvedValue('module');
   const loaded = code.loadWithSharedCode(importing);
   await flush();
   expect(importing).not.toHaveBeenCalled();
-  finishes.splice(0).forEach((finish) => finish());
+  finishes[0]?.();
   await flush();
-  finishes.forEach((finish) => finish());
+  expect(importing).not.toHaveBeenCalled();
+  finishes[1]?.();
+  await flush();
+  finishes.slice(2).forEach((finish) => finish());
   await chunk;
 
   await expect(loaded).resolves.toBe('module');

@@ -1,4 +1,4 @@
-import { sharedCodeManifestId, type SharedCodeManifest } from './shared_code_manifest';
+import { sharedCodeManifestId, sharedPartInName, type SharedCodeManifest } from './shared_code_manifest';
 
 /*
  * The web build puts the modules that lazily loaded chunks share into parts loaded apart. The
@@ -15,6 +15,7 @@ const loaderName = '__loadBundleAsync';
 
 interface LoaderHost {
   [loaderName]?: LoadBundle;
+  [sharedPartInName]?: (part: number) => void;
 }
 
 const host = globalThis as LoaderHost;
@@ -94,22 +95,31 @@ function partOfMissingModule(code: SharedCodeManifest, error: unknown): number |
   return part === -1 ? null : part;
 }
 
-/**
- * Resolves once no part load is under way. A module whose part is in but whose needs are still
- * loading would fail if it ran now, and the bundler's runtime keeps that failure for good.
- */
-async function partLoadsSettled(): Promise<void> {
-  while (unsettled.size > 0) await Promise.all([...unsettled]);
+/** Whether a part is in while a part it needs, directly or not, is not. */
+function somePartLacksItsNeeds(code: SharedCodeManifest): boolean {
+  for (const part of partsIn) for (const need of withNeeds(code, [part])) if (!partsIn.has(need)) return true;
+  return false;
 }
 
 /**
- * Runs `load`, a dynamic `import()`, once no part load is under way. A module that sits in a
+ * Resolves once no part that is in waits for a part it needs: a module of such a part would fail
+ * if it ran now, and the bundler's runtime keeps that failure for good. Parts that are only asked
+ * for hold nothing up, so the loads a start makes together go out together.
+ */
+async function partsComplete(): Promise<void> {
+  const code = sharedCode();
+  if (code === null) return;
+  while (unsettled.size > 0 && somePartLacksItsNeeds(code)) await Promise.race([...unsettled]);
+}
+
+/**
+ * Runs `load`, a dynamic `import()`, once no part that is in waits for the parts it needs. A module that sits in a
  * shared part has no chunk of its own to load, so its import fails until its part is in: then that
  * part is loaded (every part when the module is not named), and `load` runs again. A module the
  * start-up's own code holds needs nothing more.
  */
 export async function loadWithSharedCode<T>(load: () => Promise<T>): Promise<T> {
-  await partLoadsSettled();
+  await partsComplete();
   try {
     return await load();
   } catch (error) {
@@ -117,7 +127,7 @@ export async function loadWithSharedCode<T>(load: () => Promise<T>): Promise<T> 
     if (code === null || partsIn.size === code.parts.length) throw error;
     const part = partOfMissingModule(code, error);
     await loadParts(code, part === null || partsIn.has(part) ? everyPart(code) : [part]);
-    await partLoadsSettled();
+    await partsComplete();
     return load();
   }
 }
@@ -131,5 +141,6 @@ export function installSharedCodeLoading(): void {
   const load = host[loaderName];
   if (load === undefined || original !== undefined) return;
   original = load;
+  host[sharedPartInName] = (part) => void partsIn.add(part);
   host[loaderName] = (path) => loadPartsOfChunk(path).then(() => load(path));
 }

@@ -5,6 +5,12 @@
  */
 export const sharedCodeManifestId = 'tavro-shared-code';
 
+/**
+ * The global each part calls with its index as its last statement, once its modules are defined:
+ * the loader knows which parts are in from that moment, not from its load's settling later.
+ */
+export const sharedPartInName = '__tavroSharedPartIn';
+
 export interface SharedCodeManifest {
   /** Each part's address, the other parts its modules require (by index), and the module ids it defines. */
   readonly parts: readonly { readonly path: string; readonly needs: readonly number[]; readonly modules: readonly number[] }[];
