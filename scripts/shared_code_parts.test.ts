@@ -27,6 +27,11 @@ describe('reading an exported chunk', () => {
     expect(chunkModules(code)).toEqual([{ id: 8, dependencies: [3, 5], text: code }]);
   });
 
+  it('leaves out as well a module imported on demand that has no chunk of its own, being shared', () => {
+    const code = '__d(function(g,r,i,a,m,e,d){r(d[0]);()=>r(d[2])(d[1],d.paths);()=>r(d[2])(d[3],d.paths)},8,{"0":3,"1":40,"2":5,"3":41,"paths":{"40":"/x/page-1.js"}});';
+    expect(chunkModules(code)).toEqual([{ id: 8, dependencies: [3, 5], text: code }]);
+  });
+
   it.each([
     ['a statement outside every definition', `${definition(3, [])}\n__r(3);`],
     ['a definition left open', '__d(function(g,r,i,a,m,e,d){const t=1'],

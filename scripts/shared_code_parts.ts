@@ -18,12 +18,18 @@ const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{[^;]*\})\);$/;
 
 const trailerLine = /^\/\/# (sourceMappingURL|debugId)=/;
 
-/** The ids a module requires as it runs; one it imports on demand comes in its own chunk, loaded then. */
-function requiredIds(listed: string): number[] {
+// How a module asks for another on demand: by the other's position in its map.
+const onDemandImport = /\(d\[(\d+)\],d\.paths\)/g;
+
+/**
+ * The ids a module requires as it runs. One it imports on demand comes then: in its own chunk, or,
+ * sitting in a shared part, with that part, which its import asks for.
+ */
+function requiredIds(listed: string, text: string): number[] {
   const parsed = JSON.parse(listed) as number[] | Record<string, unknown>;
   if (Array.isArray(parsed)) return parsed;
-  const onDemand = new Set(Object.keys((parsed.paths ?? {}) as Record<string, string>).map(Number));
-  return Object.values(parsed).filter((id): id is number => typeof id === 'number' && !onDemand.has(id));
+  const onDemand = new Set(['paths', ...Array.from(text.matchAll(onDemandImport), (call) => call[1])]);
+  return Object.entries(parsed).flatMap(([position, id]) => (onDemand.has(position) || typeof id !== 'number' ? [] : [id]));
 }
 
 /**
@@ -41,7 +47,8 @@ export function chunkModules(code: string): ChunkModule[] | null {
     open.push(line);
     const end = definitionEnd.exec(line);
     if (end === null) continue;
-    modules.push({ id: Number(end[1]), dependencies: requiredIds(end[2] ?? '[]'), text: open.join('\n') });
+    const text = open.join('\n');
+    modules.push({ id: Number(end[1]), dependencies: requiredIds(end[2] ?? '[]', text), text });
     open = [];
   }
   return open.length === 0 ? modules : null;

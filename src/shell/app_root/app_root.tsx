@@ -10,6 +10,9 @@ import { AppIntroPage } from '@app/authentication/presentation/app_intro/app_int
 import { earlyHomeSummary } from '@app/home/application/early_home_summary';
 import { homeBlocToken } from '@app/home/application/home_tokens';
 import { homeRepositoryToken } from '@app/home/domain/i_home_repository';
+import { balanceDataSourceToken } from '@app/balance/infrastructure/datasource/i_balance_data_source';
+import { dreamsRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
+import { userProfileRepositoryToken } from '@app/profile/domain/i_user_profile_repository';
 import { loadHomeStartTexts } from '@gen_l10n/app_texts';
 import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
 import { useHolderSelector } from '@app/_core/presentation/hooks/use_state_holder';
@@ -31,17 +34,20 @@ const introHighlightColor = '#80CAFF';
 
 /**
  * Starts loading the code of the screen the start leads to while the app root is being drawn: with
- * a session held, the HTTP client for the profile's request, then the signed-in root with home,
- * home's holder and the texts home shows (the profile most often leads there), and home's summary is
- * asked for beside the profile; else the intro's holder. A load that fails here is tried again when
- * it is needed.
+ * a session held, the HTTP client and the profile's code for the profile's request, then the
+ * signed-in root with home, home's holder and the texts home shows (the profile most often leads
+ * there), and home's summary is asked for beside the profile; else the intro's holder. A load that
+ * fails here is tried again when it is needed.
  */
 export function preloadFirstScreen(c: Container = container): void {
   const accessToken = c.get(sessionProviderToken).accessToken;
   const signedIn = accessToken !== null && accessToken !== '';
-  if (signedIn) earlyHomeSummary.start(async () => (await c.load(homeRepositoryToken), c.get(homeRepositoryToken).getHomeSummary()));
+  // The summary's data sources belong to the dreams and the balance: their rows are asked for with
+  // home's, not once home's have arrived.
+  const summaryCode = () => c.load(homeRepositoryToken, dreamsRemoteDataSourceToken, balanceDataSourceToken);
+  if (signedIn) earlyHomeSummary.start(async () => (await summaryCode(), c.get(homeRepositoryToken).getHomeSummary()));
   const loads = signedIn
-    ? [loadHttpConnection(), loadSignedInRootPage(), c.load(homeBlocToken), loadHomeStartTexts()]
+    ? [loadHttpConnection(), c.load(userProfileRepositoryToken), loadSignedInRootPage(), c.load(homeBlocToken), loadHomeStartTexts()]
     : [c.load(appIntroBlocToken)];
   for (const load of loads) load.catch((error: unknown) => debugLog('The first screen did not preload:', String(error)));
 }

@@ -92,6 +92,7 @@ describe('code loaded on first need', () => {
     const recorder = new Container();
     const lazyTokens = lazyTokensOf(recorder);
     await configureInjection(sandboxServices(), recorder);
+    await recorder.loadAll();
     expect(lazyTokens.length).toBeGreaterThan(100);
 
     const waitingOnMore: string[] = [];

@@ -31,12 +31,13 @@ describe('AppRootBloc init', () => {
   });
 
   it.each([null, ''])('without an access token (%j) shows the intro and asks for no profile', async (accessToken) => {
-    const { states, send, getProfile } = await setUp({ accessToken });
+    const { states, send, getProfile, loadProfileRepository } = await setUp({ accessToken });
 
     await send(AppRootEvent.init());
 
     expect(states).toEqual([AppRootState.appIntro()]);
     expect(getProfile).not.toHaveBeenCalled();
+    expect(loadProfileRepository).not.toHaveBeenCalled();
   });
 
   it('with a token and a profile answer is signed in', async () => {
@@ -80,6 +81,18 @@ describe('AppRootBloc loadProfile', () => {
     await send(AppRootEvent.loadProfile());
 
     expect(states.slice(-2)).toEqual([AppRootState.loading(), signedIn()]);
+  });
+
+  it("shows the error when the profile's code does not download, and its retry downloads it again", async () => {
+    const { bloc, states, send, loadProfileRepository } = await setUp();
+    loadProfileRepository.mockRejectedValueOnce(new Error('offline'));
+
+    await send(AppRootEvent.loadProfile());
+    expect(bloc.state).toEqual(AppRootState.error(TavroApiFailure.generalError()));
+    await send(AppRootEvent.loadProfile());
+
+    expect(states.slice(-2)).toEqual([AppRootState.loading(), signedIn()]);
+    expect(loadProfileRepository).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { Bloc } from '@app/_core/application/bloc';
 import type { KeptOrders } from '@app/_core/application/kept_orders';
 import { LatestRequest } from '@app/_core/application/latest_request';
+import { failure, type Result } from '@app/_core/domain/result';
+import { TavroApiFailure } from '@app/_core/infrastructure/error/tavro_api_failure';
 import { textForm } from '@app/_core/infrastructure/error/text_form';
 import { debugLog } from '@app/_core/infrastructure/helpers/debug_log';
 import { token } from '@app/_core/infrastructure/injection/container';
@@ -35,10 +37,13 @@ export interface AppRootEnvironment {
 export class AppRootBloc extends Bloc<AppRootEvent, AppRootState> {
   /** Bumped by every profile load and sign-out, so an answer that was overtaken is dropped. */
   readonly #profileLoads = new LatestRequest();
+  /** Once in, kept: a reload asks for the profile at once. */
+  #profileRepository: IUserProfileRepository | null = null;
 
+  /** `profileRepository` gives the profile repository, its code loaded on first need: a signed-out start never loads it. */
   constructor(
     private readonly sessionProvider: SessionProvider,
-    private readonly profileRepository: IUserProfileRepository,
+    private readonly profileRepository: () => Promise<IUserProfileRepository>,
     private readonly authenticationRepository: IAuthenticationRepository,
     private readonly crashReporting: CrashReporting,
     private readonly analytics: Analytics,
@@ -67,7 +72,7 @@ export class AppRootBloc extends Bloc<AppRootEvent, AppRootState> {
     const load = this.#profileLoads.next();
     this.emit(AppRootState.loading());
     const hideValueAmounts = this.keyValueStore.box(localBoxName).getBoolean(hideValueAmountsKey) === true;
-    const result = await this.profileRepository.getProfile();
+    const result = await this.profile();
     if (!this.#profileLoads.isLatest(load)) return;
     if (result.kind === 'success') {
       this.emit(AppRootState.signedIn(result.value, hideValueAmounts));
@@ -80,6 +85,19 @@ export class AppRootBloc extends Bloc<AppRootEvent, AppRootState> {
     } else {
       this.emit(AppRootState.error(result.failure));
     }
+  }
+
+  /** The profile's answer; the profile's code failing to load is a failure like any other, tried again on retry. */
+  private async profile(): Promise<Result<TavroApiFailure, UserProfile>> {
+    if (this.#profileRepository === null) {
+      try {
+        this.#profileRepository = await this.profileRepository();
+      } catch (error) {
+        debugLog("AppRootBloc: the profile's code did not load:", textForm(error));
+        return failure(TavroApiFailure.generalError());
+      }
+    }
+    return this.#profileRepository.getProfile();
   }
 
   private toggleHideValueAmounts(): void {

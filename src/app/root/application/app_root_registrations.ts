@@ -27,7 +27,7 @@ export function appRootRegistrations(services: PlatformServices): Registration[]
           () =>
             new AppRootBloc(
               c.get(sessionProviderToken),
-              c.get(userProfileRepositoryToken),
+              async () => (await c.load(userProfileRepositoryToken), c.get(userProfileRepositoryToken)),
               c.get(authenticationRepositoryToken),
               c.get(crashReportingToken),
               c.get(analyticsToken),

@@ -1,5 +1,5 @@
 import { flush } from '@app/_core/testing/flush';
-import { Container, LazyFactoryLoading, token, UnregisteredTokenError } from './container';
+import { Container, LazyFactoryLoading, token, UnregisteredTokenError, type Registration } from './container';
 
 interface Greeter {
   greet(): string;
@@ -10,6 +10,16 @@ class FixedGreeter implements Greeter {
   greet(): string {
     return this.text;
   }
+}
+
+/** What `ask` throws: a request for code still loading throws what it waits for. */
+function thrownBy(ask: () => unknown): unknown {
+  try {
+    ask();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
 }
 
 const greeterToken = token<Greeter>('Greeter');
@@ -108,12 +118,7 @@ describe('Container lazy factories', () => {
     container.registerLazyFactory(namedGreeterToken, load, (module) => (name) => new module.FixedGreeter(`Olá, ${name}`));
     expect(load).not.toHaveBeenCalled();
 
-    let pending: unknown;
-    try {
-      container.get(namedGreeterToken, 'Ana');
-    } catch (error) {
-      pending = error;
-    }
+    const pending = thrownBy(() => container.get(namedGreeterToken, 'Ana'));
     expect(pending).toBeInstanceOf(LazyFactoryLoading);
     await (pending as PromiseLike<void>);
 
@@ -175,12 +180,7 @@ describe('Container lazy factories', () => {
 
     it('lets a page that asks for a holder wait for the holder and everything it needs, in one wait', async () => {
       const { container, answerAll } = holderChain();
-      let pending: unknown;
-      try {
-        container.get(greeterToken);
-      } catch (error) {
-        pending = error;
-      }
+      const pending = thrownBy(() => container.get(greeterToken));
       expect(pending).toBeInstanceOf(LazyFactoryLoading);
       await answerAll();
       await (pending as PromiseLike<void>);
@@ -196,5 +196,106 @@ describe('Container lazy factories', () => {
     await expect(container.load(greeterToken)).rejects.toThrow('offline');
     await container.load(greeterToken);
     expect(container.get(greeterToken).greet()).toBe('ok');
+  });
+});
+
+describe('Container feature rows', () => {
+  const greeterModule = { FixedGreeter };
+  const dataSourceToken = token<Greeter>('DataSource');
+
+  /** A loader answered when the test says, counting its calls; `fail` makes its next answer a failed download. */
+  function heldLoad<T>(value: T) {
+    const answers: { resolve: (v: T) => void; reject: (e: Error) => void }[] = [];
+    const load = jest.fn(() => new Promise<T>((resolve, reject) => answers.push({ resolve, reject })));
+    const answer = async (outcome: 'arrives' | 'fails' = 'arrives') => {
+      const next = answers.shift();
+      if (outcome === 'arrives') next?.resolve(value);
+      else next?.reject(new Error('offline'));
+      await flush();
+    };
+    return { load, answer };
+  }
+
+  /**
+   * Two features listed by their keys: the greeting's holder, whose builder needs the data
+   * source of the other feature; every download held until the test answers it.
+   */
+  function twoFeatures() {
+    const container = new Container();
+    const code = { holder: heldLoad(greeterModule), dataSource: heldLoad(greeterModule) };
+    const greetingRows = heldLoad<Registration[]>([
+      {
+        order: 2,
+        register: (c) =>
+          c.registerLazyFactory(
+            greeterToken,
+            code.holder.load,
+            (m) => () => new m.FixedGreeter(`oi de ${c.get(dataSourceToken).greet()}`),
+            [dataSourceToken],
+          ),
+      },
+    ]);
+    const dataRows = heldLoad<Registration[]>([
+      { order: 1, register: (c) => c.registerLazyFactory(dataSourceToken, code.dataSource.load, (m) => () => new m.FixedGreeter('dados')) },
+    ]);
+    container.registerFeatureRows({ provides: ['Greeter'], load: greetingRows.load });
+    container.registerFeatureRows({ provides: ['DataSource'], load: dataRows.load });
+    return { container, code, greetingRows, dataRows };
+  }
+
+  it('lets a page that asks for a feature’s holder wait for the rows, then the code, of it and of what it needs in other features', async () => {
+    const { container, code, greetingRows, dataRows } = twoFeatures();
+    expect(container.isRegistered(greeterToken)).toBe(true);
+
+    const pending = thrownBy(() => container.get(greeterToken));
+    expect(pending).toBeInstanceOf(LazyFactoryLoading);
+    let waited = false;
+    void (pending as PromiseLike<void>).then(() => (waited = true));
+
+    await greetingRows.answer();
+    // The holder's rows name what it needs: its code and the other feature's rows are asked for together.
+    expect([code.holder.load, dataRows.load, code.dataSource.load].map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+    await code.holder.answer();
+    await dataRows.answer();
+    expect(waited).toBe(false);
+    await code.dataSource.answer();
+
+    expect(waited).toBe(true);
+    expect(container.get(greeterToken).greet()).toBe('oi de dados');
+    await container.load(greeterToken);
+    expect([greetingRows, dataRows, code.holder, code.dataSource].map(({ load }) => load.mock.calls.length)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('downloads failed rows again the next time they are needed', async () => {
+    const { container, code, greetingRows, dataRows } = twoFeatures();
+    const failed = expect(container.load(greeterToken)).rejects.toThrow('offline');
+    await greetingRows.answer('fails');
+    await failed;
+
+    const again = container.load(greeterToken);
+    for (const held of [greetingRows, code.holder, dataRows, code.dataSource]) await held.answer();
+    await again;
+
+    expect(container.get(greeterToken).greet()).toBe('oi de dados');
+    expect(greetingRows.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads every feature’s rows and code with loadAll', async () => {
+    const container = new Container();
+    container.registerFeatureRows({
+      provides: ['Greeter'],
+      load: async () => [{ order: 1, register: (c) => c.registerLazyFactory(greeterToken, async () => greeterModule, (m) => () => new m.FixedGreeter('oi')) }],
+    });
+    await container.loadAll();
+    expect(container.get(greeterToken).greet()).toBe('oi');
+  });
+
+  it.each([
+    ['listed twice', (c: Container) => c.registerFeatureRows({ provides: ['Greeter'], load: async () => [] })],
+    ['registered at start', (c: Container) => c.registerSingleton(greeterToken, new FixedGreeter('oi'))],
+  ])('refuses a key that a feature lists and that is also %s', (_case, registerAgain) => {
+    const container = new Container();
+    container.registerFeatureRows({ provides: ['Greeter'], load: async () => [] });
+    expect(() => registerAgain(container)).toThrow('Greeter is already registered');
   });
 });

@@ -81,7 +81,8 @@ export class LazyFactoryLoading extends Error {
 /** What names a registration, whatever it builds. */
 type TokenKey = Pick<Token<unknown>, 'typeName' | 'instanceName'>;
 
-function keyOf(t: TokenKey): string {
+/** How the container names a registration: its type name, and its instance name in quotes where it has one. */
+export function keyOf(t: TokenKey): string {
   return t.instanceName === undefined ? t.typeName : `${t.typeName} "${t.instanceName}"`;
 }
 
@@ -95,6 +96,8 @@ export class UnregisteredTokenError extends Error {
 /** Maps each token to the way its object is made. Filled once at start, read-only afterwards. */
 export class Container {
   readonly #entries = new Map<string, Entry>();
+  /** The keys of the features' rows, listed at start, each with its feature's rows. */
+  readonly #listed = new Map<string, ListedRows>();
 
   /** Every request runs `build` with the requester's arguments and returns a new object. */
   registerFactory<T, A extends unknown[]>(t: Token<T, A>, build: (...args: NoInfer<A>) => T): void {
@@ -132,7 +135,10 @@ export class Container {
   get<T, A extends unknown[]>(t: Token<T, A>, ...args: A): T {
     const key = keyOf(t);
     const entry = this.#entries.get(key);
-    if (entry === undefined) throw new UnregisteredTokenError(key);
+    if (entry === undefined) {
+      if (this.#listed.get(key)?.isIn !== false) throw new UnregisteredTokenError(key);
+      throw new LazyFactoryLoading(key, this.#loadWithNeeds(t, new Set()).then(() => undefined));
+    }
     switch (entry.kind) {
       case 'factory':
         return entry.build(...args) as T;
@@ -146,36 +152,109 @@ export class Container {
     }
   }
 
-  /** Loads the code of the lazy factories among `tokens`, with what they need; the others are ready already. */
+  /**
+   * Lists a feature's rows without loading them: `get` of a key they provide waits for them (under
+   * a page's Suspense boundary) and `load` loads them first. A key is provided once only.
+   */
+  registerFeatureRows(rows: FeatureRows): void {
+    const listed = new ListedRows(rows, this);
+    for (const key of rows.provides) {
+      if (this.#entries.has(key) || this.#listed.has(key)) throw new Error(`${key} is already registered`);
+      this.#listed.set(key, listed);
+    }
+  }
+
+  /**
+   * Loads the code of the lazy factories among `tokens`, with what they need, and first the rows
+   * of the features that provide them; the others are ready already.
+   */
   async load(...tokens: readonly TokenKey[]): Promise<void> {
     const asked = new Set<string>();
     await Promise.all(tokens.map((t) => this.#loadWithNeeds(t, asked)));
   }
 
-  /** Loads the code of every lazy factory: for tests, which ask for holders outside pages. */
+  /** Loads every feature's rows and the code of every lazy factory: for tests, which ask for holders outside pages. */
   async loadAll(): Promise<void> {
+    await Promise.all([...new Set(this.#listed.values())].map((rows) => rows.load()));
     await Promise.all([...this.#entries.values()].map((entry) => (entry.kind === 'lazy' ? entry.code.load() : undefined)));
   }
 
   isRegistered<T, A extends unknown[]>(t: Token<T, A>): boolean {
-    return this.#entries.has(keyOf(t));
+    const key = keyOf(t);
+    return this.#entries.has(key) || this.#listed.has(key);
   }
 
   /** The code of `t` and of everything it needs, all asked for at once; `asked` keeps each to one ask. */
   async #loadWithNeeds(t: TokenKey, asked: Set<string>): Promise<void> {
     const key = keyOf(t);
-    const entry = this.#entries.get(key);
-    if (entry?.kind !== 'lazy' || asked.has(key)) return;
+    if (asked.has(key)) return;
     asked.add(key);
+    const rows = this.#listed.get(key);
+    // Rows already in are not waited for, so the code loads begin at once.
+    if (rows?.isIn === false) await rows.load();
+    const entry = this.#entries.get(key);
+    if (entry?.kind !== 'lazy') return;
     await Promise.all([entry.code.load(), ...entry.needs.map((need) => this.#loadWithNeeds(need, asked))]);
   }
 
   #add<T, A extends unknown[]>(t: Token<T, A>, entry: Entry): void {
     const key = keyOf(t);
-    // Registrations are never replaced: a second one is a wiring mistake.
-    if (this.#entries.has(key)) throw new Error(`${key} is already registered`);
+    // Registrations are never replaced: a second one is a wiring mistake, and so is one of a key
+    // that a feature's rows provide, made before those rows come in.
+    if (this.#entries.has(key) || this.#listed.get(key)?.isDownloaded === false) throw new Error(`${key} is already registered`);
     this.#entries.set(key, entry);
   }
+}
+
+/**
+ * A feature's rows, known to the container before they load: the keys they provide (as `keyOf`
+ * names them) and the module that registers them, loaded the first time one of those keys is
+ * needed. The start-up then carries neither the rows nor what they import.
+ */
+export interface FeatureRows {
+  readonly provides: readonly string[];
+  readonly load: () => Promise<readonly Registration[]>;
+}
+
+/** A feature's rows: downloaded on first need, then registered in their order, one after another. */
+class ListedRows {
+  #loading: Promise<void> | null = null;
+  #stage: 'listed' | 'registering' | 'in' = 'listed';
+
+  constructor(
+    private readonly rows: FeatureRows,
+    private readonly container: Container,
+  ) {}
+
+  get isDownloaded(): boolean {
+    return this.#stage !== 'listed';
+  }
+
+  get isIn(): boolean {
+    return this.#stage === 'in';
+  }
+
+  load(): Promise<void> {
+    this.#loading ??= loadWithSharedCode(this.rows.load).then(
+      async (registrations) => {
+        this.#stage = 'registering';
+        for (const registration of [...registrations].sort(byOrder)) await registration.register(this.container);
+        this.#stage = 'in';
+        announceCodeArrival();
+      },
+      (error: unknown) => {
+        // A failed download may succeed the next time a key is needed.
+        this.#loading = null;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+}
+
+/** Registrations in the app's registration order. */
+export function byOrder(a: Registration, b: Registration): number {
+  return a.order - b.order;
 }
 
 /** The app's one container, filled by `configureInjection`. */

@@ -59,7 +59,7 @@ export const paymentMethodsRegistrations: Registration[] = [
         creditCardsListBlocToken,
         () => import('../application/credit_cards_list_bloc'),
         (m) => () => new m.CreditCardsListBloc(c.get(paymentMethodsRepositoryToken), c.get(userProfileRepositoryToken)),
-        [paymentMethodsRepositoryToken],
+        [paymentMethodsRepositoryToken, userProfileRepositoryToken],
       ),
   },
 ];

@@ -65,10 +65,12 @@ export async function setUpAppRootBloc({
   const box = await keyValueStore.openBox(localBoxName);
   const pushService = new RecordingPushService();
   const keptOrders = KeptOrders.inStore(keyValueStore, () => accessTokenSubject(sessionProvider.accessToken));
+  // Stands for loading the profile's code, which a signed-out start never does.
+  const loadProfileRepository = jest.fn(async () => new UserProfileRepositoryImpl(dataSource));
 
   const bloc = new AppRootBloc(
     sessionProvider,
-    new UserProfileRepositoryImpl(dataSource),
+    loadProfileRepository,
     authenticationRepository,
     crashReporting,
     analytics,
@@ -80,5 +82,5 @@ export async function setUpAppRootBloc({
     bloc.add(event);
     await bloc.whenIdle();
   };
-  return { bloc, states, send, getProfile, signOut, sessionProvider, crashReporting, analyticsClient, box, pushService, keptOrders };
+  return { bloc, states, send, getProfile, loadProfileRepository, signOut, sessionProvider, crashReporting, analyticsClient, box, pushService, keptOrders };
 }
