@@ -13,7 +13,7 @@ export class CodeLoadFailed extends Error {
 
 type CodeLoadState<T> =
   | { readonly type: 'idle' }
-  | { readonly type: 'loading'; readonly arriving: Promise<T>; readonly settled: Promise<void> }
+  | { readonly type: 'loading'; readonly arriving: Promise<T>; readonly settled: Promise<undefined> }
   | { readonly type: 'in'; readonly code: T }
   | { readonly type: 'failed'; readonly error: unknown };
 
@@ -38,6 +38,10 @@ export class CodeLoad<T> {
   /** The code once it is in; null before. */
   get code(): T | null {
     return this.#state.type === 'in' ? this.#state.code : null;
+  }
+
+  get isIn(): boolean {
+    return this.#state.type === 'in';
   }
 
   /** Starts the download unless the code is in or on its way; a failed one is tried again. */
@@ -92,10 +96,14 @@ export class CodeLoad<T> {
         throw error;
       },
     );
-    const loading = { type: 'loading', arriving, settled: arriving.then(noop, noop) } as const;
+    const loading = { type: 'loading', arriving, settled: whenSettled(arriving) } as const;
     this.#state = loading;
     return loading;
   }
 }
 
-function noop(): void {}
+/** Resolves once `download` has ended, whether it succeeded or failed: for views to wait on. */
+export function whenSettled(download: Promise<unknown>): Promise<undefined> {
+  const ended = () => undefined;
+  return download.then(ended, ended);
+}
