@@ -98,8 +98,8 @@ describe('lazily loaded pages', () => {
     expect({ page: pageLoad.mock.calls.length, holder: holderLoad.mock.calls.length }).toEqual(afterRetry);
   });
 
-  it('leave the connection error for the page below with the back button', async () => {
-    const { row } = greetingPageOver({ page: 1, holder: 0 });
+  it('leave the connection error for the page below with the back button, and download again when opened again', async () => {
+    const { row, pageLoad } = greetingPageOver({ page: 1, holder: 0 });
     const router = await renderRoutes([row], { location: '/' });
     await act(async () => void router.push('/member-get-member'));
     expect(await screen.findByText('Tentar novamente')).toBeOnTheScreen();
@@ -107,6 +107,10 @@ describe('lazily loaded pages', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
     expect(screen.queryByText('Tentar novamente')).toBeNull();
     expect(router.entries.map((entry) => entry.location)).toEqual(['/']);
+
+    await act(async () => void router.push('/member-get-member'));
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(pageLoad).toHaveBeenCalledTimes(2);
   });
 
   it('let any other error of a page go on up', () => {

@@ -57,6 +57,12 @@ export function LoadingBoundary({ fallback, children }: { readonly fallback: Rea
 class CodeLoadFailureBoundary extends Component<{ readonly children: ReactNode }, { readonly error: unknown }> {
   override state: { readonly error: unknown } = { error: null };
 
+  constructor(props: { readonly children: ReactNode }) {
+    super(props);
+    // A page opened anew (a sheet shown) is the customer asking again for code that failed before.
+    retryFailedCodeLoads();
+  }
+
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
