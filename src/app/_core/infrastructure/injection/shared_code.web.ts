@@ -119,7 +119,8 @@ export async function loadWithSharedCode<T>(load: () => Promise<T>): Promise<T> 
   } catch (error) {
     const code = sharedCode();
     const missing = missingModuleOf(error);
-    // A failed download (the customer offline) is no missing module: every part would fail alike.
+    // A failed download (the customer offline) is no missing module: loading every part for it
+    // would only send dozens more downloads to fail.
     if (code === null || missing === null || partsIn.size === code.parts.length) throw error;
     const part = partOfModule(code, missing);
     await loadParts(code, part === null || partsIn.has(part) ? everyPart(code) : [part]);
