@@ -1,8 +1,10 @@
-import React, { Suspense, lazy, useEffect, useReducer, type ComponentType } from 'react';
+import React, { Component, Suspense, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { announceCodeArrival, onCodeArrival } from '@app/_core/infrastructure/injection/code_arrivals';
+import { onCodeArrival } from '@app/_core/infrastructure/injection/code_arrivals';
+import { CodeLoad, CodeLoadFailed, retryFailedCodeLoads } from '@app/_core/infrastructure/injection/code_load';
 import { loadWithSharedCode } from '@app/_core/infrastructure/injection/shared_code';
+import { CodeLoadFailedPage } from '@app/_core/presentation/elements/code_load_failed_page';
 import { loadFeatureTexts } from '@gen_l10n/app_texts';
 import { lightTheme } from '@tavro_ui/theme/light_theme';
 
@@ -16,11 +18,15 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { texts = loadFeatureTexts }: { readonly texts?: () => Promise<void> } = {},
 ): ComponentType<P> {
-  return lazy(async () => {
+  const code = new CodeLoad(async () => {
     const [page] = await Promise.all([loadWithSharedCode(load), texts()]);
-    announceCodeArrival();
-    return { default: page };
+    return page;
   });
+  function LazyPage(props: P) {
+    const Page = code.read();
+    return <Page {...props} />;
+  }
+  return LazyPage;
 }
 
 /** What a page shows while its code, or its state holder's, is still loading: the empty page. */
@@ -34,10 +40,44 @@ export function PageLoading() {
  * every frame of a running animation (a spinner, a skeleton) and starts over each time, making the
  * page's state holder anew on every attempt.
  */
-export function LoadingBoundary({ fallback, children }: { readonly fallback: React.ReactNode; readonly children: React.ReactNode }) {
+export function LoadingBoundary({ fallback, children }: { readonly fallback: ReactNode; readonly children: ReactNode }) {
   const [, redraw] = useReducer((draws: number) => draws + 1, 0);
   useEffect(() => onCodeArrival(redraw), []);
-  return <Suspense fallback={fallback}>{children}</Suspense>;
+  return (
+    <CodeLoadFailureBoundary>
+      <Suspense fallback={fallback}>{children}</Suspense>
+    </CodeLoadFailureBoundary>
+  );
+}
+
+/**
+ * Shows the connection error in place of content whose code could not be downloaded; its retry
+ * downloads every failed code again. Any other error goes on up.
+ */
+class CodeLoadFailureBoundary extends Component<{ readonly children: ReactNode }, { readonly error: unknown }> {
+  override state: { readonly error: unknown } = { error: null };
+
+  constructor(props: { readonly children: ReactNode }) {
+    super(props);
+    // A page opened anew (a sheet shown) is the customer asking again for code that failed before.
+    retryFailedCodeLoads();
+  }
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  #retry = () => {
+    retryFailedCodeLoads();
+    this.setState({ error: null });
+  };
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof CodeLoadFailed)) throw error;
+    return <CodeLoadFailedPage onRetry={this.#retry} />;
+  }
 }
 
 /** Holds its page back, on the empty page, until the code it needs has loaded. */

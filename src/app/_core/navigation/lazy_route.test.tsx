@@ -1,13 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { AppRoutes } from './app_routes';
-import { AppRouterView } from './app_router_view';
 import { RouteCode } from './lazy_route';
 import type { RouterState } from './route_definition';
-import { routerOver } from './router_over';
-import { testTopRoutes } from './testing/test_route_table';
+import { renderRoutes } from './testing/render_routes';
 
 /** A feature's builders module: each page shows where it was opened. */
 const builders = {
@@ -27,19 +25,16 @@ function downloads() {
   return { load, settle: (index: number) => settles[index] as { resolve: () => void; reject: () => void } };
 }
 
-function renderRows(code: RouteCode<typeof builders>) {
+async function renderRows(code: RouteCode<typeof builders>) {
   const rows = [code.row(AppRoutes.memberGetMember, 'memberGetMember'), code.row(AppRoutes.transactionsPage, 'transactionsPage')];
-  const router = routerOver({ routes: testTopRoutes(rows), topLevelRedirect: () => null });
-  render(<AppRouterView router={router} />);
+  const router = await renderRoutes(rows, { location: '/member-get-member' });
   return { router, rows };
 }
 
 describe("a row whose builder comes with its feature's module", () => {
   it("shows the empty page until the module is in, then the page; the feature's other rows use the module loaded once", async () => {
     const { load, settle } = downloads();
-    const { router, rows } = renderRows(new RouteCode(load));
-
-    await act(async () => router.go('/member-get-member'));
+    const { router, rows } = await renderRows(new RouteCode(load));
     expect(screen.queryByText('referral /member-get-member')).toBeNull();
 
     await act(async () => settle(0).resolve());
@@ -53,15 +48,16 @@ describe("a row whose builder comes with its feature's module", () => {
       .toMatchObject({ props: { children: 'statement all' } });
   });
 
-  it('tries a failed download again, and shows the page once one succeeds', async () => {
+  it('shows the connection error for a failed download, downloads again only when the customer retries, then shows the page', async () => {
     const { load, settle } = downloads();
-    const { router } = renderRows(new RouteCode(load));
+    await renderRows(new RouteCode(load));
 
-    await act(async () => router.go('/member-get-member'));
     await act(async () => settle(0).reject());
-    expect(screen.queryByText('referral /member-get-member')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Tentar novamente')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
 
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(load).toHaveBeenCalledTimes(2);
     await act(async () => settle(1).resolve());
     expect(await screen.findByText('referral /member-get-member')).toBeOnTheScreen();
   });

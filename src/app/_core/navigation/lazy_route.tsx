@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { announceCodeArrival } from '@app/_core/infrastructure/injection/code_arrivals';
+import { CodeLoad } from '@app/_core/infrastructure/injection/code_load';
 import { loadWithSharedCode } from '@app/_core/infrastructure/injection/shared_code';
 import { getPlatformPage } from '@app/_core/presentation/router_helpers/platform_page';
 
@@ -21,39 +21,35 @@ interface LazyRowOptions {
 }
 
 /** Draws the view once its module is in; until then it holds the page back (see `PageSuspense`). */
-function LoadingRowPage({ code, view }: { readonly code: Pick<RouteCode<unknown>, 'module' | 'load'>; readonly view: () => ReactElement }) {
-  if (code.module === null) throw code.load();
+function LoadingRowPage({ code, view }: { readonly code: Pick<RouteCode<unknown>, 'read'>; readonly view: () => ReactElement }) {
+  code.read();
   return view();
 }
 
 /**
  * The module of a feature's page builders: loaded the first time one of its rows is shown, then
- * kept. A failed download is tried again the next time a page needs it.
+ * kept. A failed download is tried again when the customer asks for it (see `CodeLoad`).
  */
 export class RouteCode<M> {
-  #module: M | null = null;
-  #loading: Promise<void> | null = null;
+  readonly #code: CodeLoad<M>;
 
   /** `loadModule` is a dynamic `import()` of the module. */
-  constructor(private readonly loadModule: () => Promise<M>) {}
+  constructor(loadModule: () => Promise<M>) {
+    this.#code = new CodeLoad(() => loadWithSharedCode(loadModule));
+  }
 
   /** The module once it is in; null before. */
   get module(): M | null {
-    return this.#module;
+    return this.#code.code;
   }
 
-  load(): Promise<void> {
-    this.#loading ??= loadWithSharedCode(this.loadModule).then(
-      (module) => {
-        this.#module = module;
-        announceCodeArrival();
-      },
-      (error: unknown) => {
-        this.#loading = null;
-        throw error;
-      },
-    );
-    return this.#loading;
+  async load(): Promise<void> {
+    await this.#code.load();
+  }
+
+  /** For a view being drawn: the module, or the wait for it, or its failed download (see `CodeLoad.read`). */
+  read(): M {
+    return this.#code.read();
   }
 
   /**
@@ -66,8 +62,8 @@ export class RouteCode<M> {
       name: name === null ? null : member.name,
       build: (state) => {
         let built: ReactElement | null = null;
-        const view = () => (built ??= (this.#module?.[builder] as PageBuilder)(state));
-        const element = this.#module === null ? <LoadingRowPage code={this} view={view} /> : view();
+        const view = () => (built ??= (this.module?.[builder] as PageBuilder)(state));
+        const element = this.module === null ? <LoadingRowPage code={this} view={view} /> : view();
         return getPlatformPage(element, state.path, { fullscreenDialog: fullscreenDialog?.(state) ?? false });
       },
       redirect,

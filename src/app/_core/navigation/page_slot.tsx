@@ -25,7 +25,7 @@ export function createPageSlot<P extends object>(fallback: ComponentType<P>): Pa
   let current: ComponentType<P> = fallback;
   // Read at render, so a page set after the route table was made is still the one shown.
   function SlotPage(props: P) {
-    if (current === fallback && fills !== null && fills.module === null) throw fills.load();
+    if (current === fallback && fills !== null && fills.module === null) fills.read();
     const Current = current;
     return <Current {...props} />;
   }

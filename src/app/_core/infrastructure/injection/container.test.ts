@@ -1,4 +1,5 @@
 import { flush } from '@app/_core/testing/flush';
+import { CodeLoadFailed, retryFailedCodeLoads } from './code_load';
 import { Container, LazyFactoryLoading, token, UnregisteredTokenError, type Registration } from './container';
 
 interface Greeter {
@@ -279,6 +280,41 @@ describe('Container feature rows', () => {
     expect(container.get(greeterToken).greet()).toBe('oi de dados');
     expect(greetingRows.load).toHaveBeenCalledTimes(2);
   });
+
+  it.each(['greetingRows', 'holder', 'dataRows', 'dataSource'] as const)(
+    'keeps a page that asks for the holder on the failure when the download of %s fails, until the customer retries',
+    async (failing) => {
+      const { container, code, greetingRows, dataRows } = twoFeatures();
+      const downloads = { greetingRows, holder: code.holder, dataRows, dataSource: code.dataSource };
+      const answerAll = async (outcome: (name: keyof typeof downloads) => 'arrives' | 'fails') => {
+        for (const [name, held] of Object.entries(downloads)) await held.answer(outcome(name as keyof typeof downloads));
+      };
+      const callsOf = () => Object.values(downloads).map(({ load }) => load.mock.calls.length);
+
+      const waiting = thrownBy(() => container.get(greeterToken)) as PromiseLike<void>;
+      await answerAll((name) => (name === failing ? 'fails' : 'arrives'));
+      await waiting;
+      const callsAfterFailure = callsOf();
+      for (let ask = 0; ask < 3; ask++) expect(thrownBy(() => container.get(greeterToken))).toBeInstanceOf(CodeLoadFailed);
+      await flush();
+      expect(callsOf()).toEqual(callsAfterFailure);
+
+      retryFailedCodeLoads();
+      const again = thrownBy(() => container.get(greeterToken));
+      expect(again).toBeInstanceOf(LazyFactoryLoading);
+      await answerAll(() => 'arrives');
+      await answerAll(() => 'arrives');
+      await (again as PromiseLike<void>);
+      expect(container.get(greeterToken).greet()).toBe('oi de dados');
+      expect(Object.fromEntries(Object.entries(downloads).map(([name, { load }]) => [name, load.mock.calls.length]))).toEqual({
+        greetingRows: 1,
+        holder: 1,
+        dataRows: 1,
+        dataSource: 1,
+        [failing]: 2,
+      });
+    },
+  );
 
   it('loads every feature’s rows and code with loadAll', async () => {
     const container = new Container();

@@ -1,4 +1,4 @@
-import { announceCodeArrival } from './code_arrivals';
+import { CodeLoad, whenSettled } from './code_load';
 import { loadWithSharedCode } from './shared_code';
 
 /**
@@ -24,42 +24,13 @@ type Build = (...args: unknown[]) => unknown;
 type Entry =
   | { readonly kind: 'factory'; readonly build: Build }
   | { readonly kind: 'singleton'; readonly instance: unknown }
-  | { readonly kind: 'lazy'; readonly code: LazyCode; readonly needs: readonly TokenKey[] };
-
-/** The code of a lazy factory: loaded on first need, then kept. */
-class LazyCode {
-  #build: Build | null = null;
-  #loading: Promise<void> | null = null;
-
-  constructor(
-    private readonly loadModule: () => Promise<unknown>,
-    private readonly buildFrom: (module: unknown) => Build,
-  ) {}
-
-  get build(): Build | null {
-    return this.#build;
-  }
-
-  load(): Promise<void> {
-    this.#loading ??= loadWithSharedCode(this.loadModule).then(
-      (module) => {
-        this.#build = this.buildFrom(module);
-        announceCodeArrival();
-      },
-      (error: unknown) => {
-        // A failed download may succeed the next time it is needed.
-        this.#loading = null;
-        throw error;
-      },
-    );
-    return this.#loading;
-  }
-}
+  | { readonly kind: 'lazy'; readonly code: CodeLoad<Build>; readonly needs: readonly TokenKey[] };
 
 /**
  * Thrown by `get` for a lazy factory whose code is still loading. It is a thenable, so a page that
  * asks for its holder while rendering waits under its Suspense boundary and renders again once the
- * code is there; anywhere else, `await container.load(token)` first.
+ * download has ended (with the code in, or `CodeLoadFailed` thrown by the next `get`); anywhere
+ * else, `await container.load(token)` first.
  */
 export class LazyFactoryLoading extends Error {
   constructor(
@@ -117,7 +88,8 @@ export class Container {
     build: (module: M) => (...args: NoInfer<A>) => T,
     needs: readonly TokenKey[] = [],
   ): void {
-    this.#add(t, { kind: 'lazy', code: new LazyCode(load, build as (module: unknown) => Build), needs });
+    const code = new CodeLoad(async () => (build as (module: unknown) => Build)(await loadWithSharedCode(load)));
+    this.#add(t, { kind: 'lazy', code, needs });
   }
 
   registerSingleton<T>(t: Token<T>, instance: T): void {
@@ -132,12 +104,17 @@ export class Container {
     this.registerSingleton(t, instance);
   }
 
+  /**
+   * The object `t` names. For code loaded on first need: while it loads, throws `LazyFactoryLoading`
+   * to wait on; once its download has failed, `CodeLoadFailed` until it is asked for again.
+   */
   get<T, A extends unknown[]>(t: Token<T, A>, ...args: A): T {
     const key = keyOf(t);
     const entry = this.#entries.get(key);
     if (entry === undefined) {
-      if (this.#listed.get(key)?.isIn !== false) throw new UnregisteredTokenError(key);
-      throw new LazyFactoryLoading(key, this.#loadWithNeeds(t, new Set()).then(() => undefined));
+      const rows = this.#listed.get(key);
+      if (rows === undefined || rows.isIn) throw new UnregisteredTokenError(key);
+      throw this.#waitFor(t, rows.code);
     }
     switch (entry.kind) {
       case 'factory':
@@ -145,8 +122,8 @@ export class Container {
       case 'singleton':
         return entry.instance as T;
       case 'lazy': {
-        const build = entry.code.build;
-        if (build === null) throw new LazyFactoryLoading(key, this.#loadWithNeeds(t, new Set()).then(() => undefined));
+        const build = entry.code.code;
+        if (build === null) throw this.#waitFor(t, entry.code);
         return build(...args) as T;
       }
     }
@@ -184,6 +161,12 @@ export class Container {
     return this.#entries.has(key) || this.#listed.has(key);
   }
 
+  /** What `get` throws for `t` whose `code` is not in: its failure, or the wait for it and what it needs. */
+  #waitFor(t: TokenKey, code: CodeLoad<unknown>): Error {
+    code.throwIfFailed();
+    return new LazyFactoryLoading(keyOf(t), whenSettled(this.#loadWithNeeds(t, new Set())));
+  }
+
   /** The code of `t` and of everything it needs, all asked for at once; `asked` keeps each to one ask. */
   async #loadWithNeeds(t: TokenKey, asked: Set<string>): Promise<void> {
     const key = keyOf(t);
@@ -218,37 +201,27 @@ export interface FeatureRows {
 
 /** A feature's rows: downloaded on first need, then registered in their order, one after another. */
 class ListedRows {
-  #loading: Promise<void> | null = null;
-  #stage: 'listed' | 'registering' | 'in' = 'listed';
+  #isDownloaded = false;
+  readonly code: CodeLoad<void>;
 
-  constructor(
-    private readonly rows: FeatureRows,
-    private readonly container: Container,
-  ) {}
+  constructor(rows: FeatureRows, container: Container) {
+    this.code = new CodeLoad(async () => {
+      const registrations = await loadWithSharedCode(rows.load);
+      this.#isDownloaded = true;
+      for (const registration of [...registrations].sort(byOrder)) await registration.register(container);
+    });
+  }
 
   get isDownloaded(): boolean {
-    return this.#stage !== 'listed';
+    return this.#isDownloaded;
   }
 
   get isIn(): boolean {
-    return this.#stage === 'in';
+    return this.code.isIn;
   }
 
-  load(): Promise<void> {
-    this.#loading ??= loadWithSharedCode(this.rows.load).then(
-      async (registrations) => {
-        this.#stage = 'registering';
-        for (const registration of [...registrations].sort(byOrder)) await registration.register(this.container);
-        this.#stage = 'in';
-        announceCodeArrival();
-      },
-      (error: unknown) => {
-        // A failed download may succeed the next time a key is needed.
-        this.#loading = null;
-        throw error;
-      },
-    );
-    return this.#loading;
+  async load(): Promise<void> {
+    await this.code.load();
   }
 }
 

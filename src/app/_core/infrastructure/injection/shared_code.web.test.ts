@@ -63,6 +63,15 @@ it('loads the part of a module found missing, and runs the import again', async 
   expect(loaded).toEqual(['/js/__common-1-b.js']);
 });
 
+it('fails as a failed download failed, loading no part for it', async () => {
+  const { loaded, code } = await loaderOverPage();
+  const load = jest.fn().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+
+  await expect(code.loadWithSharedCode(load)).rejects.toThrow('Failed to fetch');
+  expect(loaded).toEqual([]);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 it('fails as the import failed once every part is in', async () => {
   const { code } = await loaderOverPage();
   await code.loadWithSharedCode(jest.fn().mockRejectedValueOnce(new Error('Requiring unknown module "99".')).mockResolvedValueOnce('ok'));

@@ -87,11 +87,15 @@ function loadPartsOfChunk(path: string): Promise<void> {
   return loadParts(code, code.chunks[fileName(path)] ?? everyPart(code));
 }
 
-/** The part that defines the module the bundler's runtime found missing in `error`, if the page names it. */
-function partOfMissingModule(code: SharedCodeManifest, error: unknown): number | null {
+/** The module the bundler's runtime found missing in `error`; null for any other failure, such as a failed download. */
+function missingModuleOf(error: unknown): number | null {
   const missing = /Requiring unknown module "(\d+)"/.exec(error instanceof Error ? error.message : String(error));
-  if (missing === null) return null;
-  const part = code.parts.findIndex((candidate) => candidate.modules.includes(Number(missing[1])));
+  return missing === null ? null : Number(missing[1]);
+}
+
+/** The part that defines `module`, if the page names it. */
+function partOfModule(code: SharedCodeManifest, module: number): number | null {
+  const part = code.parts.findIndex((candidate) => candidate.modules.includes(module));
   return part === -1 ? null : part;
 }
 
@@ -124,8 +128,11 @@ export async function loadWithSharedCode<T>(load: () => Promise<T>): Promise<T> 
     return await load();
   } catch (error) {
     const code = sharedCode();
-    if (code === null || partsIn.size === code.parts.length) throw error;
-    const part = partOfMissingModule(code, error);
+    const missing = missingModuleOf(error);
+    // A failed download (the customer offline) is no missing module: loading every part for it
+    // would only send dozens more downloads to fail.
+    if (code === null || missing === null || partsIn.size === code.parts.length) throw error;
+    const part = partOfModule(code, missing);
     await loadParts(code, part === null || partsIn.has(part) ? everyPart(code) : [part]);
     await partsComplete();
     return load();
