@@ -117,10 +117,10 @@ async function partsComplete(): Promise<void> {
 }
 
 /**
- * Runs `load`, a dynamic `import()`, once no part that is in waits for the parts it needs. A module that sits in a
- * shared part has no chunk of its own to load, so its import fails until its part is in: then that
- * part is loaded (every part when the module is not named), and `load` runs again. A module the
- * start-up's own code holds needs nothing more.
+ * Runs `load`, a dynamic `import()`, once no part that is in waits for the parts it needs. A
+ * module that sits in a shared part has no chunk of its own to load, so its import fails until its
+ * part is in: then that part is loaded (every part when the module is not named), and `load` runs
+ * again. A module the start-up's own code holds needs nothing more.
  */
 export async function loadWithSharedCode<T>(load: () => Promise<T>): Promise<T> {
   await partsComplete();
