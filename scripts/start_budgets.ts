@@ -13,10 +13,10 @@ export function budgetOver(measured: number): number {
 }
 
 /** JavaScript the browser asks for before the intro's first text, KB (1,024 bytes) as served. */
-export const introJsBudgetKB = budgetOver(842);
+export const introJsBudgetKB = budgetOver(752);
 
 /** JavaScript the browser asks for before home's first text, started with a stored session, KB as served. */
-export const signedInHomeJsBudgetKB = budgetOver(1277);
+export const signedInHomeJsBudgetKB = budgetOver(1009);
 
 /** The android bundle (Hermes bytecode) of a release export, in MB of 10^6 bytes. */
-export const androidBundleBudgetMB = budgetOver(456) / 100;
+export const androidBundleBudgetMB = budgetOver(463) / 100;
