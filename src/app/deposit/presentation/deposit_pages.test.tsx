@@ -57,11 +57,17 @@ const rows = [
 const openKeys = () => renderMoneyFlow(rows, { location: '/deposit/available-pix-keys', extra: dream });
 
 const inHours = (hours: number) => DateTime.now().add({ hours });
-const keyOf = (key: string, dreamName: string, amount: string, expiresInHours: number): DepositPixKeyDetails => ({
+/** Halfway to the coming local midnight: still today at whatever hour the test runs. */
+const laterToday = () => {
+  const now = DateTime.now();
+  const midnight = now.toLocal().startOfDay().add({ days: 1 });
+  return now.add({ milliseconds: (midnight.millisecondsSinceEpoch - now.millisecondsSinceEpoch) / 2 });
+};
+const keyOf = (key: string, dreamName: string, amount: string, expirationDate: DateTime): DepositPixKeyDetails => ({
   key,
   dreamName,
   amount: new Decimal(amount),
-  expirationDate: inHours(expiresInHours),
+  expirationDate,
 });
 
 const answer = (result: unknown) => step(() => repository.answers.answer(result));
@@ -69,7 +75,7 @@ const answer = (result: unknown) => step(() => repository.answers.answer(result)
 describe('the open keys', () => {
   it('list the keys newest first, with dream, amount and time left, and mark the copied one', async () => {
     await openKeys();
-    await answer(success([keyOf('KEY-OLD', 'Reserva', '50', 80), keyOf('KEY-NEW', 'Casa nova', '150.25', 2)]));
+    await answer(success([keyOf('KEY-OLD', 'Reserva', '50', inHours(80)), keyOf('KEY-NEW', 'Casa nova', '150.25', laterToday())]));
     expect(screen.getByText('Chaves PIX disponíveis')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Sonho: /).map((label) => label.props.children)).toEqual(['Sonho: Casa nova', 'Sonho: Reserva']);
     expect(screen.getByText(reais('150,25'))).toBeOnTheScreen();
@@ -101,7 +107,7 @@ describe('the open keys', () => {
 describe('a new key', () => {
   async function reviewOf(amountText: string) {
     const flow = await openKeys();
-    await answer(success([keyOf('KEY-OLD', 'Reserva', '50', 80)]));
+    await answer(success([keyOf('KEY-OLD', 'Reserva', '50', inHours(80))]));
     await press('Gerar outra chave');
     await step(() => fireEvent.changeText(topmost(screen.getAllByLabelText('Valor do depósito')), amountText));
     await press('Avançar');
@@ -142,7 +148,7 @@ describe('a new key', () => {
 
   it('opens on "R$ 0,00" with no error, the button off, until the customer types', async () => {
     await openKeys();
-    await answer(success([keyOf('KEY-OLD', 'Reserva', '50', 80)]));
+    await answer(success([keyOf('KEY-OLD', 'Reserva', '50', inHours(80))]));
     await press('Gerar outra chave');
 
     expect(topmost(screen.getAllByLabelText('Valor do depósito')).props.value).toBe('R$ 0,00');
