@@ -11,7 +11,7 @@ import { earlyHomeSummary } from '@app/home/application/early_home_summary';
 import { homeBlocToken } from '@app/home/application/home_tokens';
 import { homeRepositoryToken } from '@app/home/domain/i_home_repository';
 import { balanceDataSourceToken } from '@app/balance/infrastructure/datasource/i_balance_data_source';
-import { dreamsRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
+import { dreamsListRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_list_remote_data_source';
 import { userProfileRepositoryToken } from '@app/profile/domain/i_user_profile_repository';
 import { loadHomeStartTexts } from '@gen_l10n/app_texts';
 import { LoadingBoundary, lazyPage } from '@app/_core/navigation/lazy_page';
@@ -44,7 +44,7 @@ export function preloadFirstScreen(c: Container = container): void {
   const signedIn = accessToken !== null && accessToken !== '';
   // The summary's data sources belong to the dreams and the balance: their rows are asked for with
   // home's, not once home's have arrived.
-  const summaryCode = () => c.load(homeRepositoryToken, dreamsRemoteDataSourceToken, balanceDataSourceToken);
+  const summaryCode = () => c.load(homeRepositoryToken, dreamsListRemoteDataSourceToken, balanceDataSourceToken);
   if (signedIn) earlyHomeSummary.start(async () => (await summaryCode(), c.get(homeRepositoryToken).getHomeSummary()));
   const loads = signedIn
     ? [loadHttpConnection(), c.load(userProfileRepositoryToken), loadSignedInRootPage(), c.load(homeBlocToken), loadHomeStartTexts()]

@@ -23,7 +23,7 @@ export const featureRows: readonly FeatureRows[] = [
     load: () => import('@app/settings/infrastructure/settings_registrations').then((m) => m.settingsRegistrations),
   },
   {
-    provides: ['IDreamsRemoteDataSource', 'IDreamsRepository', 'PickDreamCubit', 'DreamDetailsBloc'],
+    provides: ['IDreamsListRemoteDataSource', 'IDreamsRemoteDataSource', 'IDreamsRepository', 'PickDreamCubit', 'DreamDetailsBloc'],
     load: () => import('@app/dreams/_core/infrastructure/dreams_registrations').then((m) => m.dreamsRegistrations),
   },
   {

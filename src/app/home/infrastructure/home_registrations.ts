@@ -5,7 +5,7 @@ import { pushNotificationHelperToken } from '@app/_core/infrastructure/push_noti
 import { apiClientToken } from '@app/_core/networking/dio_client';
 import { appRatingToken } from '@app/_core/presentation/rating/app_rating';
 import { balanceDataSourceToken } from '@app/balance/infrastructure/datasource/i_balance_data_source';
-import { dreamsRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
+import { dreamsListRemoteDataSourceToken } from '@app/dreams/_core/infrastructure/datasource/i_dreams_list_remote_data_source';
 import { analyticsToken } from '@app/_core/analytics/analytics';
 
 import { homeBlocToken, mainOnboardingCubitToken } from '../application/home_tokens';
@@ -32,11 +32,11 @@ export const homeRegistrations: Registration[] = [
         (m) => () =>
           new m.HomeRemoteDataSource(
             c.get(apiClientToken('TavroApiClient')),
-            c.get(dreamsRemoteDataSourceToken),
+            c.get(dreamsListRemoteDataSourceToken),
             c.get(packageInfoToken),
             c.get(balanceDataSourceToken),
           ),
-        [dreamsRemoteDataSourceToken, balanceDataSourceToken],
+        [dreamsListRemoteDataSourceToken, balanceDataSourceToken],
       ),
   },
   {

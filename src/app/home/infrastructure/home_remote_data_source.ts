@@ -4,7 +4,7 @@ import { TavroApiException } from '@app/_core/infrastructure/error/tavro_api_exc
 import type { PackageInfo } from '@app/_core/infrastructure/platform/package_info';
 import type { IDioClient } from '@app/_core/networking/dio_client';
 import type { IBalanceDataSource } from '@app/balance/infrastructure/datasource/i_balance_data_source';
-import type { IDreamsRemoteDataSource } from '@app/dreams/_core/infrastructure/datasource/i_dreams_remote_data_source';
+import type { IDreamsListRemoteDataSource } from '@app/dreams/_core/infrastructure/datasource/i_dreams_list_remote_data_source';
 
 import { GetAdaptableSectionRequest } from '../networking/get_adaptable_section_request';
 import { AdaptableSectionDto } from './dto/adaptable_section_dto';
@@ -27,7 +27,7 @@ const causeless = () => TavroApiException.generic();
 export class HomeRemoteDataSource implements IHomeRemoteDataSource {
   constructor(
     private readonly mainApiClient: IDioClient,
-    private readonly dreamsDataSource: IDreamsRemoteDataSource,
+    private readonly dreamsDataSource: IDreamsListRemoteDataSource,
     private readonly packageInfo: PackageInfo,
     private readonly balanceDataSource: IBalanceDataSource,
   ) {}

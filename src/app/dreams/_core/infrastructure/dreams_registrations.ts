@@ -6,10 +6,20 @@ import { pointsPlanCoordinatorCubitToken } from '@app/plans/tavro_drevik/applica
 import { dreamDetailsBlocToken, pickDreamCubitToken } from '../application/dreams_tokens';
 
 import { dreamsRepositoryToken } from '../domain/interfaces/i_dreams_repository';
+import { dreamsListRemoteDataSourceToken } from './datasource/i_dreams_list_remote_data_source';
 import { dreamsRemoteDataSourceToken } from './datasource/i_dreams_remote_data_source';
 
 /** A fresh data source and repository for every holder that asks, and the dream screens' holders. */
 export const dreamsRegistrations: Registration[] = [
+  {
+    order: 26,
+    register: (c) =>
+      c.registerLazyFactory(
+        dreamsListRemoteDataSourceToken,
+        () => import('./datasource/dreams_list_remote_data_source'),
+        (m) => () => new m.DreamsListRemoteDataSource(c.get(apiClientToken('DreamsApiClient'))),
+      ),
+  },
   {
     order: 26,
     register: (c) =>

@@ -1,7 +1,7 @@
 import { DreamsApiClient, TavroApiClient, TransactionsApiClient } from '@app/_core/networking/api_clients';
 import { fakeCrashReporting, withSignedInApiSandbox, type SignedInApiSandbox } from '@app/_core/networking/testing/api_sandbox';
 import { BalanceDataSource } from '@app/balance/infrastructure/datasource/balance_data_source';
-import { DreamsRemoteDataSourceImpl } from '@app/dreams/_core/infrastructure/datasource/dreams_remote_data_source_impl';
+import { DreamsListRemoteDataSource } from '@app/dreams/_core/infrastructure/datasource/dreams_list_remote_data_source';
 
 import { HomeRemoteDataSource } from '../home_remote_data_source';
 
@@ -23,7 +23,7 @@ export function withHomeSandbox(): HomeSandbox {
     homeDataSource: (buildNumber = '105') =>
       new HomeRemoteDataSource(
         new TavroApiClient(fakeCrashReporting()),
-        new DreamsRemoteDataSourceImpl(new DreamsApiClient(fakeCrashReporting()), new TavroApiClient(fakeCrashReporting())),
+        new DreamsListRemoteDataSource(new DreamsApiClient(fakeCrashReporting())),
         { appName: 'Tavro', packageName: 'br.com.tavro', version: '3.4.0', buildNumber },
         balanceDataSource(),
       ),

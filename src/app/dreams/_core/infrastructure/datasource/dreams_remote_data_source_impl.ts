@@ -1,8 +1,6 @@
 import type { DateTime } from '@app/_core/domain/date_time';
 import type { OrderKey } from '@app/_core/domain/order_key';
 import type { IDioClient } from '@app/_core/networking/dio_client';
-import { guardedCall } from '@app/_core/networking/guarded_call';
-import type { IRequestHandler } from '@app/_core/networking/request_handler';
 import { PointsProviderType } from '@app/_core/plans/domain/points_provider_type';
 import { TravelBudgetEstimateDto } from '@app/plans/core/infrastructure/travel_budget_estimate_dto';
 
@@ -26,7 +24,6 @@ import { CancelDreamPlanRequest } from '../../networking/requests/cancel_dream_p
 import { GetBillingAnchorsRequest } from '../../networking/requests/get_billing_anchors_request';
 import { GetDreamExtraDetailsRequest } from '../../networking/requests/get_dream_extra_details_request';
 import { GetDreamRequest } from '../../networking/requests/get_dream_request';
-import { GetDreamsListRequest } from '../../networking/requests/get_dreams_list_request';
 import { GetFlightsListsRequest } from '../../networking/requests/get_flights_lists_request';
 import { GetPausePlanSummaryRequest } from '../../networking/requests/get_pause_plan_summary_request';
 import { GetSubscriptionRequest } from '../../networking/requests/get_subscription_request';
@@ -41,8 +38,9 @@ import { PausePlanSummaryDto } from '../dto/pause_plan/pause_plan_summary_dto';
 import { DreamExtraDetailsDto } from '../dto/subscription/dream_extra_details_dto';
 import { SubscriptionDto } from '../dto/subscription/subscription_dto';
 import { asJsonObject } from '@app/_core/infrastructure/json/json_readers';
-import { listAnswer, objectAnswer, objectAnswerWith } from '@app/_core/infrastructure/json/answer_shape';
+import { objectAnswer, objectAnswerWith } from '@app/_core/infrastructure/json/answer_shape';
 import { monthlyAnchorsAnswer, weeklyAnchorsAnswer } from './billing_anchors_answer';
+import { DreamsListRemoteDataSource } from './dreams_list_remote_data_source';
 import type { IDreamsRemoteDataSource } from './i_dreams_remote_data_source';
 import { newDreamRequest } from './new_dream_request';
 
@@ -51,14 +49,12 @@ const readDream = (answer: unknown) => DreamDto.fromJson(objectAnswer(answer));
 /** The pause simulation's "endsAt": the date-time as held, with a blank between date and time. */
 const endsAtText = (date: DateTime) => date.toIsoString().replace('T', ' ');
 
-export class DreamsRemoteDataSourceImpl implements IDreamsRemoteDataSource {
+export class DreamsRemoteDataSourceImpl extends DreamsListRemoteDataSource implements IDreamsRemoteDataSource {
   constructor(
-    private readonly dreamsApiClient: IDioClient,
+    dreamsApiClient: IDioClient,
     private readonly mainApiClient: IDioClient,
-  ) {}
-
-  private call<T>(buildRequest: () => IRequestHandler, read: (answer: unknown) => T, client = this.dreamsApiClient): Promise<T> {
-    return guardedCall(client, buildRequest, read, 'Dreams data source');
+  ) {
+    super(dreamsApiClient);
   }
 
   private updateDream(dreamId: string, changes: () => DreamChanges): Promise<DreamDto> {
@@ -67,13 +63,6 @@ export class DreamsRemoteDataSourceImpl implements IDreamsRemoteDataSource {
 
   private updateTravelDetails(dreamId: string, changes: () => TravelDetailsChanges): Promise<DreamDto> {
     return this.call(() => new UpdateTravelDetailsRequest(dreamId, changes()), readDream);
-  }
-
-  getDreams(): Promise<readonly DreamDto[]> {
-    return this.call(
-      () => new GetDreamsListRequest(),
-      (answer) => listAnswer(answer).map((element) => DreamDto.fromJson(asJsonObject(element, 'dream'))),
-    );
   }
 
   getDream(dreamId: string): Promise<DreamDto> {

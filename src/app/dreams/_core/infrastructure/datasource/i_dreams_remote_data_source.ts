@@ -21,14 +21,14 @@ import type { FlightsListsDto } from '../dto/flight/flights_lists_dto';
 import type { PausePlanSummaryDto } from '../dto/pause_plan/pause_plan_summary_dto';
 import type { DreamExtraDetailsDto } from '../dto/subscription/dream_extra_details_dto';
 import type { SubscriptionDto } from '../dto/subscription/subscription_dto';
+import type { IDreamsListRemoteDataSource } from './i_dreams_list_remote_data_source';
 
 /**
  * One operation per dreams endpoint. Returns transfer objects; throws only `TavroApiException`
  * (−2 for an answer of the wrong shape, −3 for a body that cannot be built, −1 for anything else
  * that goes wrong here). Value objects are read with `getOrCrash`: callers validate them first.
  */
-export interface IDreamsRemoteDataSource {
-  getDreams(): Promise<readonly DreamDto[]>;
+export interface IDreamsRemoteDataSource extends IDreamsListRemoteDataSource {
   getDream(dreamId: string): Promise<DreamDto>;
   getDreamExtraDetails(dreamId: string, hasEstimate: boolean, hasSubscription: boolean): Promise<DreamExtraDetailsDto>;
   getSubscription(dreamId: string): Promise<SubscriptionDto>;
