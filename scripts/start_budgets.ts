@@ -16,7 +16,7 @@ export function budgetOver(measured: number): number {
 export const introJsBudgetKB = budgetOver(752);
 
 /** JavaScript the browser asks for before home's first text, started with a stored session, KB as served. */
-export const signedInHomeJsBudgetKB = budgetOver(993);
+export const signedInHomeJsBudgetKB = budgetOver(956);
 
 /** The android bundle (Hermes bytecode) of a release export, in MB of 10^6 bytes. */
 export const androidBundleBudgetMB = budgetOver(463) / 100;

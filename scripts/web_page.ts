@@ -13,8 +13,13 @@ const scriptFolder = '_expo/static/js/web';
 
 const sharedChunkScript = /<script src="([^"]*\/(__common-[0-9a-f]+\.js))" defer><\/script>/;
 
-/** Enough parts that a start loads little it does not run, few enough that it does not wait on many requests. */
-const maxSharedParts = 100;
+/**
+ * Enough parts that a start loads little it does not run, few enough that it does not wait on many
+ * requests. Cutting the shared code by who needs it gives about 230 parts, of which the signed-in
+ * start asks for some 60; merging them down to 100 added 40 KB of other screens' code to that start
+ * and no fewer requests.
+ */
+const maxSharedParts = 250;
 
 /**
  * The exported page as the app wants it loaded:
