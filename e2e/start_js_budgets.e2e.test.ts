@@ -4,7 +4,7 @@ import { firstTextTime, openFresh, resourcesRequestedBefore } from '../bench/pag
 import { launchChromium } from '../scripts/chromium';
 import { introJsBudgetKB, signedInHomeJsBudgetKB } from '../scripts/start_budgets';
 import { storedSessionItems } from '../scripts/stored_session';
-import { sandboxOrigin } from './support/app_page';
+import { sandbox, sandboxOrigin } from './support/app_page';
 
 /**
  * The JavaScript the browser asks for before a start's first text is drawn, in KB as served, held
@@ -17,6 +17,9 @@ beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser.close());
+// The demo data and the remote settings as they start: a test file before this one may have left
+// the build refused (the update screen) or a service answering otherwise.
+beforeEach(() => sandbox.reset());
 
 const starts = [
   { start: "the intro's first text, signed out", firstText: 'nós acreditamos', budgetKB: introJsBudgetKB, signedIn: false },
